@@ -1,0 +1,4 @@
+import { Text, View } from 'react-native';
+export default function App() {
+  return <View><Text>Tarvex</Text></View>;
+}

@@ -1,0 +1,66 @@
+import { openObjectStore, type StoredObject } from '../../platform/objectStore';
+
+export interface LanguageRecord {
+  language: string;
+}
+
+export interface ColorSchemeRecord {
+  brand: string;
+  brandDark: string;
+}
+
+const schemas = {
+  lang: ['language'],
+  colorScheme: ['brand', 'brandDark'],
+} as const;
+
+type SchemaName = keyof typeof schemas;
+
+const store = openObjectStore();
+
+function pick(schema: SchemaName, source: object): StoredObject {
+  const record = source as Record<string, unknown>;
+  const object: StoredObject = {};
+  for (const property of schemas[schema]) {
+    const value = record[property];
+    if (typeof value !== 'string') {
+      throw new TypeError(`${schema}.${property} must be a text`);
+    }
+    object[property] = value;
+  }
+  return object;
+}
+
+// Each schema holds one object: a save deletes the old ones and adds the new one in one write.
+function replace(schema: SchemaName, source: object): void {
+  const object = pick(schema, source);
+  store.write((tx) => {
+    tx.deleteAll(schema);
+    tx.insert(schema, object);
+  });
+}
+
+function readOne(schema: SchemaName): StoredObject | null {
+  return store.readAll(schema)[0] ?? null;
+}
+
+export function getLanguage(): LanguageRecord | null {
+  return readOne('lang') as LanguageRecord | null;
+}
+
+export function saveLanguage(language: string): void {
+  replace('lang', { language });
+}
+
+export function getColorScheme(): ColorSchemeRecord | null {
+  return readOne('colorScheme') as ColorSchemeRecord | null;
+}
+
+export function saveColorScheme(scheme: ColorSchemeRecord): void {
+  replace('colorScheme', scheme);
+}
+
+/** Number of stored objects of a schema; the one-object rule is checked with it. */
+export function countObjects(schema: SchemaName): number {
+  return store.readAll(schema).length;
+}

@@ -1,0 +1,37 @@
+import { settings } from '../../platform/settings';
+
+function originOf(address: string): string | null {
+  try {
+    return new globalThis.URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+const apiOrigin = originOf(settings.apiHost);
+
+/** True for addresses on the ministry server itself, the only origin that gets the Basic credential. */
+export function isApiAddress(address: string): boolean {
+  return apiOrigin !== null && originOf(address) === apiOrigin;
+}
+
+/** The `Authorization` header for `address`: present only for the API host's own origin. */
+export function basicAuthorizationFor(address: string): { Authorization?: string } {
+  return isApiAddress(address) ? { Authorization: `Basic ${settings.basicCredential}` } : {};
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Whether a picture or file may be fetched at all: HTTPS anywhere, plain HTTP only on
+ * this machine's loopback (the local stand-in server).
+ */
+export function isLoadableAddress(address: string): boolean {
+  try {
+    const url = new globalThis.URL(address);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,3 @@
+export { en } from './en';
+export { ar } from './ar';
+export type { TranslationTable } from './types';

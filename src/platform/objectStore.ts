@@ -1,0 +1,34 @@
+import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+
+export type StoredObject = Record<string, string>;
+
+/** A synchronous store of small records grouped by schema name. */
+export interface ObjectStore {
+  readAll(schema: string): StoredObject[];
+  /** Runs `work` as one write: either all of its changes are kept or none. */
+  write(work: (tx: ObjectStoreWriter) => void): void;
+}
+
+export interface ObjectStoreWriter {
+  deleteAll(schema: string): void;
+  insert(schema: string, object: StoredObject): void;
+}
+
+export function openObjectStore(): ObjectStore {
+  const db: SQLiteDatabase = openDatabaseSync('tarvex-objects.db');
+  db.execSync('CREATE TABLE IF NOT EXISTS objects (schema TEXT NOT NULL, body TEXT NOT NULL)');
+  return {
+    readAll: (schema) =>
+      db
+        .getAllSync<{ body: string }>('SELECT body FROM objects WHERE schema = ? ORDER BY rowid', schema)
+        .map((row) => JSON.parse(row.body) as StoredObject),
+    write: (work) =>
+      db.withTransactionSync(() =>
+        work({
+          deleteAll: (schema) => db.runSync('DELETE FROM objects WHERE schema = ?', schema),
+          insert: (schema, object) =>
+            db.runSync('INSERT INTO objects (schema, body) VALUES (?, ?)', schema, JSON.stringify(object)),
+        }),
+      ),
+  };
+}
