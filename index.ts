@@ -1,6 +1,13 @@
 import { AppRegistry } from 'react-native';
-import App from './src/app/App';
-AppRegistry.registerComponent('Tarvex', () => App);
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('Tarvex', { rootTag: document.getElementById('root') });
-}
+import { registerRootComponent } from 'expo';
+import { applyDirection } from './src/platform/direction';
+import { keepSplashVisible } from './src/platform/splash';
+import './src/app/translations/translator';
+import { appName } from './src/app/appName';
+import { AppRoot } from './src/app/root/AppRoot';
+
+keepSplashVisible();
+applyDirection();
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+// The Expo host starts the component registered as "main" (and mounts it on web).
+registerRootComponent(AppRoot);

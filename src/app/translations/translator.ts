@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { getLanguage } from '../database/objectDatabase';
 import { readDeviceLocaleIdentifier } from '../../platform/deviceLocale';
 import { ar, en } from './index';
@@ -21,7 +21,7 @@ export function isArabic(): boolean {
   return getUserPreferableLocale().startsWith('ar');
 }
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 i18n.init({
   resources: { en: { translation: en }, ar: { translation: ar } },
   lng: getUserPreferableLocale(),

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSettings } from '../../src/platform/settings';
+import { settingsForStandIn, type WebPlatform } from '../../server/src/appSettings';
+import { startStandIn } from '../../server/src/standIn';
+import { startWebHost } from '../../server/src/webHost';
+import { launchChromium } from './chromium';
+import { assertWebBuild, distDir } from './distDir';
+import { standInClient, type StandInClient } from './standInClient';
+
+export interface OpenAppOptions {
+  platform?: WebPlatform;
+  /** Applied to the stand-in before the page loads (see POST /__control/scenario). */
+  scenario?: object;
+  viewport?: { width: number; height: number };
+  /** The browser's language, which the app takes as the device language. */
+  locale?: string;
+}
+
+export interface OpenApp {
+  page: Page;
+  standIn: StandInClient;
+  /** Uncaught errors of the page, to assert none happened. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+const PHONE = { width: 390, height: 844 };
+
+/** A fresh stand-in, web host and browser for one journey; close() ends all three. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  assertWebBuild();
+  const server = await startStandIn({ port: 0 });
+  const cleanups: (() => Promise<void>)[] = [() => server.close()];
+  const close = async (): Promise<void> => {
+    for (const cleanup of cleanups.splice(0).reverse()) await cleanup().catch(() => undefined);
+  };
+  try {
+    const standIn = standInClient(server.url);
+    if (options.scenario !== undefined) await standIn.scenario(options.scenario);
+
+    const settings: AppSettings = settingsForStandIn(server, options.platform ?? 'android');
+    const webHost = await startWebHost({ dir: distDir, port: 0, host: '127.0.0.1', settings });
+    cleanups.push(() => webHost.close());
+
+    const browser = await launchChromium();
+    cleanups.push(() => browser.close());
+    const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: options.locale ?? 'en-US' });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(webHost.url, { waitUntil: 'load' });
+
+    return { page, standIn, pageErrors, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,29 @@
+import type { LoggedRequest } from '../../server/src/requestLog';
+
+/** The control API of a running stand-in, as journeys use it. */
+export interface StandInClient {
+  url: string;
+  reset(): Promise<void>;
+  scenario(scenario: object): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+async function control(url: string, method: 'GET' | 'POST', name: string, body?: object): Promise<unknown> {
+  const answer = await fetch(`${url}/__control/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`stand-in ${name} refused (${answer.status}): ${text}`);
+  return JSON.parse(text);
+}
+
+export function standInClient(url: string): StandInClient {
+  return {
+    url,
+    reset: async () => void (await control(url, 'POST', 'reset')),
+    scenario: async (scenario) => void (await control(url, 'POST', 'scenario', scenario)),
+    requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
+  };
+}

@@ -1,0 +1,9 @@
+import { join } from 'node:path';
+
+import { exportWeb } from './support/exportWeb';
+import { repoRoot } from './support/repoRoot';
+
+exportWeb(join(repoRoot, 'dist')).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,44 @@
+// npm start: builds the web app, then serves it on APP_PORT (8081) against a stand-in of the
+// ministry server on STAND_IN_PORT (8082) until stopped. TARVEX_WEB_PLATFORM=ios plays the iOS paths.
+import { join } from 'node:path';
+
+import { settingsForStandIn, webPlatformOf } from '../server/src/appSettings';
+import { startStandIn } from '../server/src/standIn';
+import { startWebHost } from '../server/src/webHost';
+import { exportWeb } from './support/exportWeb';
+import { repoRoot } from './support/repoRoot';
+
+async function main(): Promise<void> {
+  const dist = join(repoRoot, 'dist');
+  await exportWeb(dist);
+
+  const standIn = await startStandIn({ port: Number(process.env.STAND_IN_PORT ?? 8082), host: '127.0.0.1' });
+  const webPlatform = webPlatformOf(process.env.TARVEX_WEB_PLATFORM);
+  const webHost = await startWebHost({
+    dir: dist,
+    port: Number(process.env.APP_PORT ?? 8081),
+    host: '127.0.0.1',
+    settings: settingsForStandIn(standIn, webPlatform),
+  }).catch(async (error: unknown) => {
+    await standIn.close();
+    throw error;
+  });
+
+  console.info(`Stand-in server: ${standIn.url} (control API under /__control/)`);
+  console.info(`App (${webPlatform}):     ${webHost.url}`);
+  console.info('Ctrl+C stops both.');
+
+  const stop = (): void => {
+    Promise.all([webHost.close(), standIn.close()]).then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,92 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { hasBasicCredential } from './auth';
+import type { StandInState } from './control';
+import { FaultRaised } from './faults';
+import { flatHeaders, parseForm, queryRecord, readBody } from './incoming';
+import type { Method, RequestContext, Route, SignedInContext } from './route';
+import type { Router } from './router';
+import { sendError, sendFault, sendReply } from './respond';
+
+class MalformedBody extends Error {}
+
+function contextOf(
+  route: Route,
+  params: Record<string, string>,
+  url: URL,
+  headers: Record<string, string>,
+  rawBody: Buffer,
+  state: StandInState,
+): RequestContext {
+  const body = rawBody.toString('utf8');
+  return {
+    method: route.method as Method,
+    path: url.pathname,
+    params,
+    query: url.searchParams,
+    headers,
+    body,
+    rawBody,
+    form: () => parseForm(body),
+    json: () => {
+      try {
+        return JSON.parse(body) as unknown;
+      } catch {
+        throw new MalformedBody('the body is not JSON');
+      }
+    },
+    fixture: (name) => state.fixtures.read(name),
+    sessions: state.sessions,
+  };
+}
+
+function signIn(ctx: RequestContext, state: StandInState): SignedInContext | undefined {
+  const token = ctx.headers['x-access-token'];
+  const userId = state.sessions.userOf(token);
+  return userId === undefined ? undefined : { ...ctx, userId, token };
+}
+
+/** One request of the app: logged, checked against its route's auth, answered by the route. */
+export async function handleAppRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  router: Router,
+  state: StandInState,
+  basicCredential: string,
+): Promise<void> {
+  const headers = flatHeaders(req);
+  const rawBody = await readBody(req);
+  const method = req.method ?? 'GET';
+  state.log.add({
+    method,
+    path: url.pathname,
+    url: url.pathname + url.search,
+    query: queryRecord(url.searchParams),
+    headers,
+    body: rawBody.toString('utf8'),
+  });
+
+  const match = router.match(method, url.pathname);
+  if (match.kind === 'none') return sendError(res, 404, `no endpoint ${url.pathname}`);
+  if (match.kind === 'wrongMethod') return sendError(res, 405, `${method} is not served on ${url.pathname}`);
+
+  const { route } = match;
+  if (route.auth !== 'none' && !hasBasicCredential(headers.authorization, basicCredential)) {
+    return sendError(res, 401, 'Unauthorized: missing or wrong Basic credential');
+  }
+  let ctx = contextOf(route, match.params, url, headers, rawBody, state);
+  if (route.auth === 'token') {
+    const signedIn = signIn(ctx, state);
+    if (signedIn === undefined) return sendError(res, 401, 'Unauthorized: missing or unknown x-access-token');
+    ctx = signedIn;
+  }
+
+  try {
+    sendReply(res, await route.handle(ctx));
+  } catch (error) {
+    if (error instanceof FaultRaised) return sendFault(res, error.fault);
+    if (error instanceof MalformedBody) return sendError(res, 400, error.message);
+    throw error;
+  }
+}

@@ -1,0 +1,62 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { handleAppRequest } from './appRequest';
+import { DEFAULT_BASIC_CREDENTIAL } from './auth';
+import { answerPreflight, setCorsHeaders } from './cors';
+import { CONTROL_PREFIX, handleControl, type StandInState } from './control';
+import { FixtureStore } from './fixtureStore';
+import { BodyTooLarge } from './incoming';
+import { listen, type Listening } from './listen';
+import { RequestLog } from './requestLog';
+import type { Route } from './route';
+import { sendError } from './respond';
+import { Router } from './router';
+import { appRoutes } from './routes';
+import { Sessions } from './sessions';
+
+export { DEFAULT_BASIC_CREDENTIAL };
+
+export interface StandInOptions {
+  /** 0 takes a free port. */
+  port?: number;
+  host?: '127.0.0.1';
+  /** Defaults to env TARVEX_BASIC_CREDENTIAL, else `DEFAULT_BASIC_CREDENTIAL`. */
+  basicCredential?: string;
+  /** Replaces the app's endpoints; for the server's own tests. */
+  routes?: readonly Route[];
+}
+
+export interface StandIn extends Listening {
+  basicCredential: string;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const basicCredential =
+    options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
+  const router = new Router(options.routes ?? appRoutes);
+  const state: StandInState = { fixtures: new FixtureStore(), log: new RequestLog(), sessions: new Sessions() };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') return answerPreflight(req, res);
+    setCorsHeaders(req, res);
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url.pathname, state);
+    return handleAppRequest(req, res, url, router, state, basicCredential);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLarge) return sendError(res, 413, error.message);
+      console.error('stand-in:', error);
+      sendError(res, 500, 'Stand-in error');
+    });
+  });
+
+  const listening = await listen(server, options.port ?? 0, host);
+  return { ...listening, basicCredential };
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Tarvex', displayName: 'Tarvex' } as const;

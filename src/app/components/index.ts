@@ -1,0 +1,15 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppText, type AppTextProps } from './AppText';
+export { Avatar, type AvatarProps } from './Avatar';
+export { BackgroundView, type BackgroundViewProps } from './BackgroundView';
+export { DescriptionAccordion, type AccordionSection, type DescriptionAccordionProps } from './DescriptionAccordion';
+export { type Drawable } from './drawable';
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { Glyph, type GlyphProps } from './Glyph';
+export { type GlyphSet } from './glyphNames';
+export { LabelledValue, type LabelledValueProps } from './LabelledValue';
+export { NoDataView, type NoDataViewProps } from './NoDataView';
+export { PickList, type PickListProps } from './PickList';
+export { Separator } from './Separator';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { TitledCard, type TitledCardProps } from './TitledCard';

@@ -1,0 +1,139 @@
+import { isWeb } from '../../platform/os';
+import type { ApiResponse } from './apiResponse';
+import { buildBody, type BodyRecord } from './body';
+import { buildHeaders, jsonHeaders, multipartHeaders, type Headers } from './headers';
+import { never, showRestartDialog } from './networkFailure';
+
+export type Method = 'get' | 'post' | 'GET' | 'POST' | string;
+
+interface Send {
+  method: Method;
+  address: string;
+  headers: Headers;
+  body?: string | FormData;
+  sameOrigin: boolean;
+  alertOnFailure: boolean;
+}
+
+async function send<T>({ method, address, headers, body, sameOrigin, alertOnFailure }: Send): Promise<ApiResponse<T>> {
+  try {
+    const response = await fetch(address, {
+      method: method.toUpperCase(),
+      headers,
+      body,
+      ...(sameOrigin ? { credentials: 'same-origin' as const } : {}),
+    });
+    // The body decides, whatever the HTTP status: a JSON error answer resolves like any other.
+    return (await response.json()) as ApiResponse<T>;
+  } catch (failure) {
+    if (!alertOnFailure) throw failure;
+    showRestartDialog();
+    return never();
+  }
+}
+
+export function apiRequest<T = unknown>(method: Method, address: string, alertOnFailure = true) {
+  return send<T>({ method, address, headers: buildHeaders(null, address), sameOrigin: true, alertOnFailure });
+}
+
+export function apiRequestWithToken<T = unknown>(
+  method: Method,
+  address: string,
+  token?: string | null,
+  alertOnFailure = true,
+) {
+  return send<T>({ method, address, headers: buildHeaders(token, address), sameOrigin: true, alertOnFailure });
+}
+
+export function apiRequestWithBody<T = unknown>(
+  method: Method,
+  address: string,
+  body?: BodyRecord | null,
+  token?: string | null,
+  alertOnFailure = true,
+) {
+  return send<T>({
+    method,
+    address,
+    headers: buildHeaders(token, address),
+    body: buildBody(body),
+    sameOrigin: true,
+    alertOnFailure,
+  });
+}
+
+export function apiRequestWithBodyAndToken<T = unknown>(
+  method: Method,
+  address: string,
+  body: BodyRecord | null | undefined,
+  token: string | null | undefined,
+  alertOnFailure = true,
+) {
+  return apiRequestWithBody<T>(method, address, body, token, alertOnFailure);
+}
+
+export function apiRequestWithJSONBody<T = unknown>(
+  method: Method,
+  address: string,
+  body: unknown,
+  token?: string | null,
+  alertOnFailure = true,
+) {
+  return send<T>({
+    method,
+    address,
+    headers: jsonHeaders(address, token, true),
+    body: JSON.stringify(body),
+    sameOrigin: true,
+    alertOnFailure,
+  });
+}
+
+export function apiRequestWithJson<T = unknown>(
+  method: Method,
+  address: string,
+  body: unknown,
+  token: string | null | undefined,
+  alertOnFailure = true,
+) {
+  return send<T>({
+    method,
+    address,
+    headers: jsonHeaders(address, token, false),
+    body: JSON.stringify(body),
+    sameOrigin: true,
+    alertOnFailure,
+  });
+}
+
+/** A multipart field: text, or a picked file ({uri, type, name}) as the HTTP client sends files. */
+export type FormField = string | number | boolean | { uri: string; type?: string; name?: string } | Blob;
+
+function toFormData(fields: Record<string, FormField>): FormData {
+  const data = new FormData();
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    data.append(key, (typeof value === 'object' ? value : String(value)) as string | Blob);
+  }
+  return data;
+}
+
+export function formApiRequest<T = unknown>(
+  method: Method,
+  address: string,
+  token: string | null | undefined,
+  fields?: Record<string, FormField> | null,
+  alertOnFailure = true,
+) {
+  const headers = multipartHeaders(address, token);
+  // A browser only adds the boundary when it sets the multipart type itself.
+  if (isWeb) delete headers['Content-Type'];
+  return send<T>({
+    method,
+    address,
+    headers,
+    body: fields ? toFormData(fields) : undefined,
+    sameOrigin: false,
+    alertOnFailure,
+  });
+}

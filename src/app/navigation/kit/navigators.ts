@@ -1,0 +1,30 @@
+import { createDrawerRouter } from './routers/createDrawerRouter';
+import { createStackRouter } from './routers/createStackRouter';
+import { createSwitchRouter } from './routers/createSwitchRouter';
+import { createTabRouter } from './routers/createTabRouter';
+import type { Navigator, NavigatorOptions, RouteConfigMap } from './types';
+import { createBottomTabView, type BottomTabNavigatorOptions } from './views/BottomTabView';
+import { createDrawerView, type DrawerNavigatorOptions } from './views/DrawerView';
+import { createStackView } from './views/StackView';
+import { createSwitchView } from './views/SwitchView';
+import { createTopTabView, type TopTabNavigatorOptions } from './views/TopTabView';
+
+export function createSwitchNavigator(config: RouteConfigMap, options: NavigatorOptions = {}): Navigator {
+  return { router: createSwitchRouter(config, options), View: createSwitchView(config, options) };
+}
+
+export function createStackNavigator(config: RouteConfigMap, options: NavigatorOptions = {}): Navigator {
+  return { router: createStackRouter(config, options), View: createStackView(config, options) };
+}
+
+export function createDrawerNavigator(config: RouteConfigMap, options: DrawerNavigatorOptions): Navigator {
+  return { router: createDrawerRouter(config, options), View: createDrawerView(config, options) };
+}
+
+export function createBottomTabNavigator(config: RouteConfigMap, options: BottomTabNavigatorOptions = {}): Navigator {
+  return { router: createTabRouter(config, options), View: createBottomTabView(config, options) };
+}
+
+export function createTopTabNavigator(config: RouteConfigMap, options: TopTabNavigatorOptions = {}): Navigator {
+  return { router: createTabRouter(config, options), View: createTopTabView(config, options) };
+}

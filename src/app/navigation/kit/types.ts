@@ -1,0 +1,128 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { NavigationAction } from './actions';
+
+export type Params = Readonly<Record<string, unknown>>;
+
+/**
+ * One entry of a navigator's `routes`. A route that is itself a navigator carries
+ * its own `index` and `routes` (and `isDrawerOpen` for a drawer).
+ */
+export interface NavigationRoute {
+  readonly routeName: string;
+  readonly key: string;
+  readonly params?: Params;
+  readonly index?: number;
+  readonly routes?: readonly NavigationRoute[];
+  readonly isDrawerOpen?: boolean;
+}
+
+/** The state of one navigator: the root record, or a navigator route of its parent. */
+export interface NavigationState {
+  readonly index: number;
+  readonly routes: readonly NavigationRoute[];
+  readonly key?: string;
+  readonly routeName?: string;
+  readonly params?: Params;
+  readonly isDrawerOpen?: boolean;
+}
+
+export type NavigatorRoute = NavigationRoute & NavigationState;
+
+export interface Router {
+  /** The route names this navigator holds directly, in table order. */
+  readonly routeNames: readonly string[];
+  /** The router of each route whose screen is a navigator, null for a plain screen. */
+  readonly childRouters: Readonly<Record<string, Router | null>>;
+  getInitialState(): NavigationState;
+  /** The state that follows `action`, or null when this navigator does not handle it. */
+  getStateForAction(action: NavigationAction, state: NavigationState): NavigationState | null;
+}
+
+export type FocusEventName = 'willFocus' | 'didFocus' | 'willBlur' | 'didBlur';
+
+export interface FocusEvent {
+  readonly type: FocusEventName;
+  readonly route: NavigationRoute;
+}
+
+export type FocusListener = (event: FocusEvent) => void;
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface HeaderButtonProps {
+  tintColor?: string;
+}
+
+export interface TabBarItemProps {
+  focused: boolean;
+  tintColor: string;
+}
+
+/** Options a route's screen is drawn with; each navigator view reads the fields it knows. */
+export interface NavigationOptions {
+  /** Text shown in the header, already translated. */
+  title?: string;
+  headerShown?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTitleStyle?: StyleProp<TextStyle>;
+  headerTintColor?: string;
+  /** Replaces the back arrow; null draws nothing there. */
+  headerLeft?: ((props: HeaderButtonProps) => ReactNode) | null;
+  headerRight?: ((props: HeaderButtonProps) => ReactNode) | null;
+  headerBackVisible?: boolean;
+  /** The header floats over the screen instead of taking room above it. */
+  headerTransparent?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Whether the back-swipe may leave the screen. */
+  gesturesEnabled?: boolean;
+  tabBarLabel?: string | ((props: TabBarItemProps) => ReactNode);
+  tabBarIcon?: (props: TabBarItemProps) => ReactNode;
+}
+
+export interface NavigationProp {
+  readonly state: NavigationRoute;
+  navigate(routeName: string, params?: Params): void;
+  goBack(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  toggleDrawer(): void;
+  getParam<T = unknown>(name: string, fallback?: T): T;
+  setParams(params: Params): void;
+  /** Options that override the route table's for this route, e.g. a title from params. */
+  setOptions(options: NavigationOptions): void;
+  addListener(event: FocusEventName, listener: FocusListener): Subscription;
+  isFocused(): boolean;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface ScreenProps {
+  navigation: NavigationProp;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+export type OptionsSource = NavigationOptions | ((context: { navigation: NavigationProp }) => NavigationOptions);
+
+/** A navigator: its pure router and the view that draws its state. */
+export interface Navigator {
+  readonly router: Router;
+  readonly View: ScreenComponent;
+}
+
+export interface RouteConfigEntry {
+  screen: ScreenComponent | Navigator;
+  navigationOptions?: OptionsSource;
+}
+
+export type RouteConfigMap = Readonly<Record<string, ScreenComponent | Navigator | RouteConfigEntry>>;
+
+export interface RouterOptions {
+  initialRouteName?: string;
+}
+
+export interface NavigatorOptions extends RouterOptions {
+  defaultNavigationOptions?: OptionsSource;
+}

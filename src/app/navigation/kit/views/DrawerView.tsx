@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Animated, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isRTL } from '../../../../platform/direction';
+import { isWeb } from '../../../../platform/os';
+import { closeDrawer } from '../actions';
+import type { NavigatorOptions, RouteConfigMap, ScreenComponent, ScreenProps } from '../types';
+import { useDescriptors } from './descriptors';
+import { useNavigationBinding } from './NavigationContext';
+import { SceneView } from './SceneView';
+
+export type DrawerSide = 'left' | 'right';
+
+export interface DrawerNavigatorOptions extends NavigatorOptions {
+  /** Drawn in the panel; receives the drawer's own navigation object. */
+  contentComponent: ScreenComponent;
+  drawerPosition?: DrawerSide;
+  drawerWidth?: number;
+  drawerBackgroundColor?: string;
+}
+
+// Phones swap left and right styles in a right-to-left layout; the drawer's side is meant
+// as a side of the screen, so it is swapped back there.
+const swapsSides = isRTL() && I18nManager.getConstants().doLeftAndRightSwapInRTL === true;
+
+function anchorOf(side: DrawerSide) {
+  const styleSide = swapsSides ? (side === 'left' ? 'right' : 'left') : side;
+  return styleSide === 'left' ? { left: 0 } : { right: 0 };
+}
+
+/** The active screen, with the panel sliding over it from the drawer's side while it is open. */
+export function createDrawerView(config: RouteConfigMap, options: DrawerNavigatorOptions) {
+  const side = options.drawerPosition ?? 'left';
+  const Content = options.contentComponent;
+
+  return function DrawerView({ navigation }: ScreenProps) {
+    const { dispatch } = useNavigationBinding();
+    const { index = 0, routes = [], isDrawerOpen = false } = navigation.state;
+    const active = routes[index];
+    const [descriptor] = useDescriptors(active ? [active] : [], config, options.defaultNavigationOptions);
+    const windowSize = useWindowDimensions();
+    const width = options.drawerWidth ?? Math.min(windowSize.width - 56, 300);
+
+    const [progress] = useState(() => new Animated.Value(isDrawerOpen ? 1 : 0));
+    // The panel stays drawn while it slides shut, then leaves the screen.
+    const [settledShut, setSettledShut] = useState(!isDrawerOpen);
+    const [wasOpen, setWasOpen] = useState(isDrawerOpen);
+    if (wasOpen !== isDrawerOpen) {
+      setWasOpen(isDrawerOpen);
+      if (isDrawerOpen) setSettledShut(false);
+    }
+
+    useEffect(() => {
+      Animated.timing(progress, { toValue: isDrawerOpen ? 1 : 0, duration: 220, useNativeDriver: !isWeb }).start(
+        ({ finished }) => {
+          if (finished && !isDrawerOpen) setSettledShut(true);
+        },
+      );
+    }, [isDrawerOpen, progress]);
+
+    const shown = isDrawerOpen || !settledShut;
+    const hidden = side === 'left' ? -width : width;
+    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
+
+    return (
+      <View style={styles.fill}>
+        {descriptor && <SceneView key={descriptor.route.key} descriptor={descriptor} />}
+        {isDrawerOpen && (
+          <Pressable
+            testID="drawer-backdrop"
+            accessibilityRole="button"
+            onPress={() => dispatch(closeDrawer())}
+            style={StyleSheet.absoluteFill}
+          >
+            <Animated.View style={[styles.backdrop, { opacity: progress }]} />
+          </Pressable>
+        )}
+        <Animated.View
+          testID={`drawer-panel-${side}`}
+          accessibilityViewIsModal={isDrawerOpen}
+          style={[
+            styles.panel,
+            anchorOf(side),
+            { width, backgroundColor: options.drawerBackgroundColor ?? '#ffffff', transform: [{ translateX }] },
+            !shown && styles.hidden,
+          ]}
+        >
+          <Content navigation={navigation} />
+        </Animated.View>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, elevation: 16, zIndex: 2 },
+});

@@ -1,0 +1,22 @@
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { isWeb } from '../../platform/os';
+import { SystemAlertHost } from '../../platform/SystemAlertHost';
+import { fontAssets } from '../theme/fonts';
+import { store } from '../store/store';
+import { LocaleRoot } from './LocaleRoot';
+
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // Phones keep the splash up until the font is there; the web draws with a fallback meanwhile.
+  if (!fontsLoaded && !fontError && !isWeb) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <LocaleRoot />
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,23 @@
+// Every feature registers its reducer map and its root worker here, one line each,
+// in the order the store and the root worker join them.
+import { authReducers, profileReducers } from '../../auth/reducers';
+import { authSagas } from '../../auth/sagas';
+import { chatReducers } from '../../chat/reducers';
+import { chatSagas } from '../../chat/sagas';
+import { servicesReducers } from '../../services/reducers';
+import { servicesSagas } from '../../services/sagas';
+import { alertReducers } from '../alert/reducers';
+import { routerReducers } from './routerReducers';
+import { sideMenuReducers } from './sideMenu';
+
+export const featureReducers = {
+  ...routerReducers,
+  ...authReducers,
+  ...servicesReducers,
+  ...profileReducers,
+  ...chatReducers,
+  ...alertReducers,
+  ...sideMenuReducers,
+};
+
+export const featureSagas = [authSagas, servicesSagas, chatSagas];

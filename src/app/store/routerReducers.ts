@@ -1,0 +1,3 @@
+import { navReducer } from '../navigation';
+
+export const routerReducers = { nav: navReducer };

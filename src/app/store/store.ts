@@ -1,0 +1,21 @@
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { navigationMiddleware } from '../navigation';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export function makeStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    rootReducer,
+    {} as never,
+    applyMiddleware(navigationMiddleware as Middleware<object, RootState>, sagaMiddleware),
+  );
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export const store = makeStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

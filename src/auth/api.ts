@@ -1,0 +1,25 @@
+import type { ApiResponse } from '../app/http/apiResponse';
+import { PUBLIC_API_URL, URL } from '../app/http/constants';
+import { apiRequestWithBody } from '../app/http/request';
+import type { LoginRows, SignInRecord } from './types';
+
+export type LoginAnswer = ApiResponse<LoginRows>;
+
+export const signIn = (record: SignInRecord) =>
+  apiRequestWithBody<LoginRows>('POST', `${URL}login`, {
+    EmailId: record.email,
+    Password: record.password,
+    DeviceToken: record.deviceToken,
+    DeviceType: record.deviceType,
+  }) as Promise<LoginAnswer>;
+
+export interface SignUpBody {
+  EmailId?: string;
+  Password?: string;
+  FirstName?: string;
+  SecondName?: string;
+  LastName?: string;
+  Mobile?: string;
+}
+
+export const signUp = (body: SignUpBody) => apiRequestWithBody('POST', `${PUBLIC_API_URL}addpublicaccount`, { ...body });

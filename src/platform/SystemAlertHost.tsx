@@ -1,0 +1,4 @@
+/** On phones the system draws its own alerts. */
+export function SystemAlertHost(): null {
+  return null;
+}

@@ -1,0 +1,73 @@
+// Secrets on web are encrypted with AES-GCM under a key that cannot be exported
+// from the browser's crypto store; the key and the sealed texts live in IndexedDB.
+const DB_NAME = 'tarvex-secure';
+const STORE = 'items';
+const KEY_ID = '__key__';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return openDb().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const tx = db.transaction(STORE, mode);
+        const request = work(tx.objectStore(STORE));
+        tx.oncomplete = () => {
+          db.close();
+          resolve(request.result as T);
+        };
+        tx.onerror = () => {
+          db.close();
+          reject(tx.error);
+        };
+      }),
+  );
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function getKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const existing = await run<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID));
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await run('readwrite', (store) => store.put(key, KEY_ID));
+    return key;
+  })();
+  return keyPromise;
+}
+
+const itemId = (key: string) => `item:${key}`;
+
+export const secureStorage = {
+  async getItem(key: string): Promise<string | null> {
+    const sealed = await run<Sealed | undefined>('readonly', (store) => store.get(itemId(key)));
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await getKey(), sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+    await run('readwrite', (store) => store.put({ iv, data } satisfies Sealed, itemId(key)));
+  },
+  async removeItem(key: string): Promise<void> {
+    await run('readwrite', (store) => store.delete(itemId(key)));
+  },
+};
