@@ -15,6 +15,11 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, which the app takes as the device language. */
   locale?: string;
+  /**
+   * Runs on the app's origin before the journey's first real load, to leave what a device
+   * would have stored (flags, a sign-in record); the stand-in is then reset and the page reloaded.
+   */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface OpenApp {
@@ -37,7 +42,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   };
   try {
     const standIn = standInClient(server.url);
-    if (options.scenario !== undefined) await standIn.scenario(options.scenario);
+    const applyScenario = async () => {
+      if (options.scenario !== undefined) await standIn.scenario(options.scenario);
+    };
+    await applyScenario();
 
     const settings: AppSettings = settingsForStandIn(server, options.platform ?? 'android');
     const webHost = await startWebHost({ dir: distDir, port: 0, host: '127.0.0.1', settings });
@@ -46,10 +54,17 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     const browser = await launchChromium();
     cleanups.push(() => browser.close());
     const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: options.locale ?? 'en-US' });
+    await context.grantPermissions(['notifications'], { origin: webHost.url });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(webHost.url, { waitUntil: 'load' });
+    if (options.prepare) {
+      await options.prepare(page);
+      await standIn.reset();
+      await applyScenario();
+      await page.reload({ waitUntil: 'load' });
+    }
 
     return { page, standIn, pageErrors, close };
   } catch (error) {

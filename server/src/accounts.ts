@@ -109,8 +109,18 @@ const seeds: Seed[] = [
   },
 ];
 
+export function fullNameOf(names: Pick<Account, 'FirstName' | 'SecondName' | 'LastName'>): string {
+  return `${names.FirstName} ${names.SecondName} ${names.LastName}`;
+}
+
+/** E-mails are compared without regard to case: phone keyboards capitalise the first letter. */
+export function findAccountByEmail(accounts: readonly Account[], email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return accounts.find((account) => account.EmailId.toLowerCase() === wanted);
+}
+
 export const seedAccounts: Account[] = seeds.map((seed) => ({
   ...seed,
   Password: DEMO_PASSWORD,
-  FullName: `${seed.FirstName} ${seed.SecondName} ${seed.LastName}`,
+  FullName: fullNameOf(seed),
 }));

@@ -1,4 +1,6 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedChats, type ChatEntry } from './chats';
+import { seedCountries, type Country } from './countries';
 
 /** The answer of GET /getmobileappstatus. */
 export interface AppStatus {
@@ -13,6 +15,10 @@ export interface AppStatus {
 export interface Fixtures {
   status: AppStatus;
   accounts: Account[];
+  /** Forced answers of POST /api/login by e-mail (any case), whatever the password. */
+  loginOverrides: Record<string, unknown>;
+  countries: Country[];
+  chats: ChatEntry[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -20,6 +26,9 @@ export type FixtureName = keyof Fixtures;
 const seed: Fixtures = {
   status: { status: 'Available', version: '1.3.2' },
   accounts: seedAccounts,
+  loginOverrides: {},
+  countries: seedCountries,
+  chats: seedChats,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

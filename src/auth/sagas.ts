@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
 import { callError, callSuccess } from '../app/alert/effects';
-import { navigate } from '../app/navigation';
+import { navigate } from '../app/navigation/kit';
 import type { Action } from '../app/store/action';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { Translator } from '../app/translations/translator';

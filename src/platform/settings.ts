@@ -1,35 +1,5 @@
-import Constants from 'expo-constants';
+import { readBuildSettings, type AppSettings } from './buildSettings';
 
-export type PlatformFlavour = 'android' | 'ios';
-
-export interface AppSettings {
-  /** Origin of the ministry server: API, chat, images, files and web site. */
-  apiHost: string;
-  paymentGatewayHost: string;
-  ppPaymentGatewayHost: string;
-  /** Base64 "user:password" sent after "Basic " to the API host. */
-  basicCredential: string;
-  happinessKey: string;
-  happinessContact: string;
-  happinessHost: string;
-  /** Only read by the web build: which phone platform it behaves as. */
-  webPlatform: PlatformFlavour;
-}
-
-const defaults: AppSettings = {
-  apiHost: '',
-  paymentGatewayHost: '',
-  ppPaymentGatewayHost: '',
-  basicCredential: '',
-  happinessKey: '',
-  happinessContact: '',
-  happinessHost: '',
-  webPlatform: 'android',
-};
-
-export function readBuildSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
-  return { ...defaults, ...extra.settings };
-}
+export type { AppSettings, PlatformFlavour } from './buildSettings';
 
 export const settings: AppSettings = readBuildSettings();

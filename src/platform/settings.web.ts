@@ -1,6 +1,6 @@
-import { readBuildSettings, type AppSettings } from './settings';
+import { readBuildSettings, type AppSettings } from './buildSettings';
 
-export type { AppSettings, PlatformFlavour } from './settings';
+export type { AppSettings, PlatformFlavour } from './buildSettings';
 
 declare global {
   // Written into index.html by the server that hosts the web build, so that one
@@ -9,4 +9,3 @@ declare global {
 }
 
 export const settings: AppSettings = { ...readBuildSettings(), ...globalThis.__TARVEX_SETTINGS__ };
-export { readBuildSettings };

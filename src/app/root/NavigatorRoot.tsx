@@ -1,20 +1,37 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { onBackButton } from '../../platform/backButton';
+import { AlertDialog } from '../alert/AlertDialog';
 import { RootNavigator } from '../navigation';
+import { checkPermission, PushNotificationListener } from '../push/PushNotificationListener';
 import type { RootState } from '../store/rootReducer';
-import { Translator } from '../translations/translator';
+import { setLocale } from '../translations/translator';
 import { createBackHandler } from './backHandler';
 
-/** Draws the root navigator from `nav`; it keeps no navigation state of its own. */
+/** Draws the root navigator from `nav` and the alert dialog above it; it keeps no navigation state. */
 export function NavigatorRoot() {
   const nav = useSelector((state: RootState) => state.nav);
   const language = useSelector((state: RootState) => state.language);
+  const alert = useSelector((state: RootState) => state.alert);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  Translator.locale = language;
+  const [push] = useState(() => new PushNotificationListener());
+  setLocale(language);
 
-  useEffect(() => onBackButton(createBackHandler(() => store.getState().nav, dispatch)), [store, dispatch]);
+  useEffect(() => {
+    void checkPermission();
+    void push.createNotificationListeners();
+    const removeBackHandler = onBackButton(createBackHandler(() => store.getState().nav, dispatch));
+    return () => {
+      removeBackHandler();
+      push.remove();
+    };
+  }, [push, store, dispatch]);
 
-  return <RootNavigator state={nav} dispatch={dispatch} />;
+  return (
+    <>
+      <RootNavigator state={nav} dispatch={dispatch} />
+      <AlertDialog alert={alert} nav={nav} dispatch={dispatch} />
+    </>
+  );
 }

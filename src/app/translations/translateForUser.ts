@@ -1,7 +1,7 @@
-import { getUserPreferableLocale, Translator, type Placeholders } from './translator';
+import { getUserPreferableLocale, setLocale, Translator, type Placeholders } from './translator';
 
 /** Sets the translator to the user's preferred locale, then translates `key`. */
 export function translateForUser(key: string, placeholders?: Placeholders): string {
-  Translator.locale = getUserPreferableLocale();
+  setLocale(getUserPreferableLocale());
   return Translator.t(key, placeholders);
 }

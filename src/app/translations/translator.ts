@@ -47,3 +47,8 @@ export const Translator = {
     return i18n.t(key, placeholders);
   },
 };
+
+/** Sets the translator's current locale (callable from render, unlike an assignment). */
+export function setLocale(locale: string): void {
+  Translator.locale = locale;
+}

@@ -18,8 +18,9 @@ export type SetParamsAction = { type: typeof SET_PARAMS; key: string; params: Pa
 
 export type NavigationAction = NavigateAction | BackAction | DrawerAction | SetParamsAction;
 
-export function navigate(routeName: string, params?: Params): NavigateAction {
-  return params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
+// Callers may pass any record (an interface of theirs, too); the state keeps it as Params.
+export function navigate(routeName: string, params?: object): NavigateAction {
+  return params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params: params as Params };
 }
 
 export function back(key?: string): BackAction {
@@ -30,8 +31,8 @@ export const openDrawer = (): DrawerAction => ({ type: OPEN_DRAWER });
 export const closeDrawer = (): DrawerAction => ({ type: CLOSE_DRAWER });
 export const toggleDrawer = (): DrawerAction => ({ type: TOGGLE_DRAWER });
 
-export function setParams(key: string, params: Params): SetParamsAction {
-  return { type: SET_PARAMS, key, params };
+export function setParams(key: string, params: object): SetParamsAction {
+  return { type: SET_PARAMS, key, params: params as Params };
 }
 
 const isRecord = (value: unknown): value is Params => typeof value === 'object' && value !== null;

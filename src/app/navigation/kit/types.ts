@@ -84,13 +84,13 @@ export interface NavigationOptions {
 
 export interface NavigationProp {
   readonly state: NavigationRoute;
-  navigate(routeName: string, params?: Params): void;
+  navigate(routeName: string, params?: object): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;
   toggleDrawer(): void;
   getParam<T = unknown>(name: string, fallback?: T): T;
-  setParams(params: Params): void;
+  setParams(params: object): void;
   /** Options that override the route table's for this route, e.g. a title from params. */
   setOptions(options: NavigationOptions): void;
   addListener(event: FocusEventName, listener: FocusListener): Subscription;

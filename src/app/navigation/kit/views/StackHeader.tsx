@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: '#ffffff' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   bar: { height: OS === 'ios' ? 44 : 56, flexDirection: 'row', alignItems: 'center' },
-  side: { minWidth: 56, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  side: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  titleBox: { flex: 1, justifyContent: 'center', alignItems: OS === 'ios' ? 'center' : 'flex-start' },
+  titleBox: { flex: 1, marginHorizontal: 16, justifyContent: 'center', alignItems: OS === 'ios' ? 'center' : 'flex-start' },
   title: { fontSize: 18 },
 });

@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isRTL } from '../../../../platform/direction';
 import { isWeb } from '../../../../platform/os';
 import { navigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
 import { SceneView } from './SceneView';
+import { swipeTarget } from './swipeTarget';
 import { renderTabLabel } from './tabLabel';
 import { useVisitedRoutes } from './useVisitedRoutes';
 
@@ -32,17 +32,6 @@ export interface TopTabNavigatorOptions extends NavigatorOptions {
   swipeEnabled?: boolean;
   animationEnabled?: boolean;
   tabBarOptions?: TopTabBarOptions;
-}
-
-const SWIPE_DISTANCE = 60;
-const rightToLeft = isRTL();
-
-/** The tab a horizontal swipe leads to, or null; in a right-to-left layout the tabs run the other way. */
-export function swipeTarget(index: number, count: number, dx: number): number | null {
-  if (Math.abs(dx) < SWIPE_DISTANCE) return null;
-  const towardsNext = rightToLeft ? dx > 0 : dx < 0;
-  const target = index + (towardsNext ? 1 : -1);
-  return target >= 0 && target < count ? target : null;
 }
 
 /** Tabs under (or, with tabBarPosition "bottom", over) a bar of labels; the active one is underlined. */

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
-import { createNavigationObject } from '../navigationObject';
+import { useMemo, useState } from 'react';
 import { isNavigator, normalizeRouteConfig } from '../routeConfig';
 import type {
   NavigationOptions,
@@ -9,6 +8,7 @@ import type {
   RouteConfigMap,
   ScreenComponent,
 } from '../types';
+import { navigationFor, type NavigationOwner } from './navigationCache';
 import { useNavigationBinding } from './NavigationContext';
 
 export interface Descriptor {
@@ -35,10 +35,7 @@ export function resolveOptions(
   return { ...resolve(defaults, navigation), ...resolve(entry?.navigationOptions, navigation), ...own };
 }
 
-/**
- * One descriptor per route of a navigator's state. Navigation objects are kept while their
- * route record stays the same, so screens can depend on them in effects.
- */
+/** One descriptor per route of a navigator's state. */
 export function useDescriptors(
   routes: readonly NavigationRoute[],
   config: RouteConfigMap,
@@ -46,22 +43,18 @@ export function useDescriptors(
 ): Descriptor[] {
   const binding = useNavigationBinding();
   const [ownOptions, setOwnOptions] = useState<Readonly<Record<string, NavigationOptions>>>({});
-  // A new binding (another dispatch) makes new navigation objects.
-  const cache = useMemo(() => new WeakMap<NavigationRoute, NavigationProp>(), [binding]);
-
-  const optionsSetter = useCallback(
-    (key: string) => (options: NavigationOptions) =>
-      setOwnOptions((all) => (sameOptions(all[key], options) ? all : { ...all, [key]: { ...all[key], ...options } })),
-    [],
+  const owner = useMemo<NavigationOwner>(
+    () => ({
+      binding,
+      setOptionsFor: (key) => (options) =>
+        setOwnOptions((all) => (sameOptions(all[key], options) ? all : { ...all, [key]: { ...all[key], ...options } })),
+    }),
+    [binding],
   );
 
   const entries = normalizeRouteConfig(config);
   return routes.map((route) => {
-    let navigation = cache.get(route);
-    if (!navigation) {
-      navigation = createNavigationObject(route, binding, optionsSetter(route.key));
-      cache.set(route, navigation);
-    }
+    const navigation = navigationFor(owner, route);
     const screen = entries[route.routeName].screen;
     return {
       route,
@@ -74,5 +67,8 @@ export function useDescriptors(
 }
 
 function sameOptions(current: NavigationOptions | undefined, update: NavigationOptions): boolean {
-  return current !== undefined && Object.entries(update).every(([name, value]) => Object.is(current[name as keyof NavigationOptions], value));
+  return (
+    current !== undefined &&
+    Object.entries(update).every(([name, value]) => Object.is(current[name as keyof NavigationOptions], value))
+  );
 }

@@ -1,0 +1,47 @@
+import type { ViewStyle } from 'react-native';
+import type { NavigationProp } from './kit';
+import { HeaderGlyphButton } from './HeaderGlyphButton';
+import { hamburger, tintWhite } from './headerStyles';
+import { RouteNames } from './routeNames';
+
+// The drawer's own copy of `hamburger`: the margin without the centring.
+const drawerHamburger: ViewStyle = { marginHorizontal: 15 };
+
+export function menuButton(navigation: NavigationProp, color: string) {
+  return (
+    <HeaderGlyphButton
+      testID="header-menu"
+      glyph="md-menu"
+      size={30}
+      color={color}
+      style={drawerHamburger}
+      onPress={() => navigation.openDrawer()}
+    />
+  );
+}
+
+export function homeButton(navigation: NavigationProp, color: string) {
+  return (
+    <HeaderGlyphButton
+      testID="header-home"
+      glyph="md-home"
+      size={25}
+      color={color}
+      style={drawerHamburger}
+      onPress={() => navigation.navigate(RouteNames.HOME)}
+    />
+  );
+}
+
+export function dashboardButton(navigation: NavigationProp) {
+  return (
+    <HeaderGlyphButton
+      testID="header-dashboard"
+      glyph="ios-apps"
+      size={25}
+      color={tintWhite}
+      style={hamburger}
+      onPress={() => navigation.navigate(RouteNames.DASHBOARD)}
+    />
+  );
+}

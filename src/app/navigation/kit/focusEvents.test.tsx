@@ -1,0 +1,81 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+import { asNavigationAction, back, navigate, type NavigationAction } from './actions';
+import { createNavigationMiddleware } from './navigationMiddleware';
+import { createNavigatorContainer } from './NavigatorContainer';
+import { createStackNavigator, createSwitchNavigator } from './navigators';
+import type { FocusEventName, NavigationState, ScreenProps } from './types';
+
+const log: string[] = [];
+const EVENTS: FocusEventName[] = ['willFocus', 'didFocus', 'willBlur', 'didBlur'];
+
+/** Writes every focus event of its route to `log`, subscribing when it mounts. */
+function Probe({ navigation }: ScreenProps) {
+  useEffect(() => {
+    const subscriptions = EVENTS.map((event) =>
+      navigation.addListener(event, ({ type, route }) => log.push(`${route.routeName}:${type}`)),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [navigation]);
+  return null;
+}
+
+const tree = createSwitchNavigator({
+  Start: Probe,
+  Main: createStackNavigator({ List: Probe, Detail: Probe }, { defaultNavigationOptions: { headerShown: false } }),
+});
+
+type State = { nav: NavigationState };
+const reducer: Reducer<State, { type: string }, Partial<State>> = (state, action) => {
+  const nav = state?.nav ?? tree.router.getInitialState();
+  const navigation = asNavigationAction(action);
+  return { nav: (navigation && tree.router.getStateForAction(navigation, nav)) ?? nav };
+};
+
+const Container = createNavigatorContainer(tree, 'focus-test');
+
+function Connected({ store }: { store: Store<State> }) {
+  const nav = useSyncExternalStore(store.subscribe, () => store.getState().nav);
+  return <Container state={nav} dispatch={store.dispatch} />;
+}
+
+async function start() {
+  const store = createStore(reducer, applyMiddleware(createNavigationMiddleware('focus-test', (state: State) => state.nav)));
+  await render(<Connected store={store} />);
+  const dispatch = async (action: NavigationAction | { type: string }) => {
+    log.length = 0;
+    await act(async () => {
+      store.dispatch(action);
+    });
+    return [...log];
+  };
+  return { dispatch };
+}
+
+beforeEach(() => {
+  log.length = 0;
+});
+
+test('the first screen hears its focus once it has mounted', async () => {
+  await start();
+  expect(log).toEqual(['Start:willFocus', 'Start:didFocus']);
+});
+
+test('each change of the deepest route blurs the old screen and focuses the new one', async () => {
+  const { dispatch } = await start();
+  expect(await dispatch(navigate('List'))).toEqual(['Start:willBlur', 'Start:didBlur', 'List:willFocus', 'List:didFocus']);
+  expect(await dispatch(navigate('Detail'))).toEqual(['List:willBlur', 'List:didBlur', 'Detail:willFocus', 'Detail:didFocus']);
+  // The list stayed mounted under the detail page: back focuses it again at once.
+  expect(await dispatch(back())).toEqual(['Detail:willBlur', 'Detail:didBlur', 'List:willFocus', 'List:didFocus']);
+});
+
+test.each([
+  ['an action of no navigator', { type: 'SOMETHING_ELSE' }],
+  ['a name no navigator holds', navigate('Nowhere')],
+  ['back with nothing to pop', back()],
+])('%s fires no event', async (_, action) => {
+  const { dispatch } = await start();
+  await dispatch(navigate('List'));
+  expect(await dispatch(action)).toEqual([]);
+});

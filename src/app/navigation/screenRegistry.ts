@@ -1,0 +1,94 @@
+// The screen drawn for each screen route of the tree. A feature replaces its placeholder
+// here by importing its screen: one line per screen. The navigator routes (stacks, drawer,
+// tabs) are built by the route tables, not listed here.
+import type { ScreenComponent } from './kit';
+import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { DefaultComponent } from '../startup/DefaultComponent';
+import { InfoPage } from '../startup/InfoPage';
+import { AlertDialogRoute } from '../alert/AlertDialogRoute';
+import { ChangeLanguage } from '../../tutorial/screens/ChangeLanguage';
+import { Tutorial } from '../../tutorial/screens/Tutorial';
+
+export const screens = {
+  // Root switch and its stacks
+  DefaultComponent,
+  Tutorial,
+  ChangeLanguage,
+  InfoPage,
+  PrevieForm: PlaceholderScreen,
+  WebPayment: PlaceholderScreen,
+  PayStatus: PlaceholderScreen,
+  PayLink: PlaceholderScreen,
+  // Shared stack
+  Alert: AlertDialogRoute,
+  Chat: PlaceholderScreen,
+  Answer: PlaceholderScreen,
+  PublicProfile: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  OfficePublic: PlaceholderScreen,
+  Web: PlaceholderScreen,
+  Details: PlaceholderScreen,
+  DetailsAddLawyerOffice: PlaceholderScreen,
+  WrongRole: PlaceholderScreen,
+  CardProfile: PlaceholderScreen,
+  UnderConstruction: PlaceholderScreen,
+  Happiness: PlaceholderScreen,
+  // Service routes
+  ServicePage: PlaceholderScreen,
+  Description: PlaceholderScreen,
+  PPService: PlaceholderScreen,
+  UpdateService: PlaceholderScreen,
+  AddOfficeDelegates: PlaceholderScreen,
+  AddOfficeConsultant: PlaceholderScreen,
+  LawyerRegistration: PlaceholderScreen,
+  Searchforlegalvacancies: PlaceholderScreen,
+  vacanciesDetails: PlaceholderScreen,
+  cvDetails: PlaceholderScreen,
+  DetailsPP: PlaceholderScreen,
+  DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
+  DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,
+  LawyerAtYourHelpDetails: PlaceholderScreen,
+  LawyerDelegateDetails: PlaceholderScreen,
+  DetailsLawyerRegestration: PlaceholderScreen,
+  PublicUserFullProfile: PlaceholderScreen,
+  // Drawer stack
+  Dashboard: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Calendar: PlaceholderScreen,
+  OfficeProfile: PlaceholderScreen,
+  OfficeDashboard: PlaceholderScreen,
+  About: PlaceholderScreen,
+  Quide: PlaceholderScreen,
+  FAQ: PlaceholderScreen,
+  PaymentHistory: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  SettingsPage: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  Map: PlaceholderScreen,
+  // Bottom tabs
+  Home: PlaceholderScreen,
+  // Top tabs of FullProfile
+  User: PlaceholderScreen,
+  Address: PlaceholderScreen,
+  Academics: PlaceholderScreen,
+  // Top tabs of Search
+  SearchLawyers: PlaceholderScreen,
+  SearchOffice: PlaceholderScreen,
+  // Top tabs of TabOfficeApplication
+  Trainee: PlaceholderScreen,
+  Lawyer: PlaceholderScreen,
+  Working: PlaceholderScreen,
+  // Top tabs of AllServices
+  LawyerServices: PlaceholderScreen,
+  PPServices: PlaceholderScreen,
+  // Top tabs of Chats
+  ChatsConsulting: PlaceholderScreen,
+  ChatsEmployee: PlaceholderScreen,
+} satisfies Readonly<Record<string, ScreenComponent>>;
+
+export type ScreenRouteName = keyof typeof screens;
+
+/** The drawer's content component. */
+export const DrawerContent: ScreenComponent = PlaceholderDrawerContent;

@@ -1,0 +1,46 @@
+import { Translator } from '../translations/translator';
+import { brandHeader, noHeader } from './headerVariants';
+import type { OptionsSource, RouteConfigEntry, ScreenComponent } from './kit';
+import { screens } from './screenRegistry';
+
+/** Brand header whose title is translated each time the header is drawn. */
+function branded(screen: ScreenComponent, titleKey?: string): RouteConfigEntry {
+  const navigationOptions: OptionsSource = () => brandHeader(titleKey === undefined ? undefined : Translator.t(titleKey));
+  return { screen, navigationOptions };
+}
+
+export const services = {
+  ServicePage: branded(screens.ServicePage),
+  Description: branded(screens.Description),
+};
+
+export const ppServices = {
+  PPService: branded(screens.PPService),
+};
+
+export const vrdServices = {
+  UpdateService: { screen: screens.UpdateService, navigationOptions: noHeader },
+  AddOfficeDelegates: branded(screens.AddOfficeDelegates),
+  AddOfficeConsultant: branded(screens.AddOfficeConsultant),
+  LawyerRegistration: branded(screens.LawyerRegistration),
+  Searchforlegalvacancies: branded(screens.Searchforlegalvacancies, 'SEARCH_VACANCY'),
+  vacanciesDetails: branded(screens.vacanciesDetails, 'SEARCH_VACANCY'),
+  cvDetails: branded(screens.cvDetails, 'SEARCH_VACANCY'),
+};
+
+export const details = {
+  DetailsPP: branded(screens.DetailsPP),
+  DetailsInquaryAboutTheCaseParties: branded(screens.DetailsInquaryAboutTheCaseParties),
+  DetailsInquaryAboutTheCaseSessions: branded(screens.DetailsInquaryAboutTheCaseSessions),
+  LawyerAtYourHelpDetails: branded(screens.LawyerAtYourHelpDetails),
+  LawyerDelegateDetails: branded(screens.LawyerDelegateDetails),
+  DetailsLawyerRegestration: branded(screens.DetailsLawyerRegestration),
+};
+
+export const serviceRoutes = {
+  ...services,
+  ...ppServices,
+  ...vrdServices,
+  ...details,
+  PublicUserFullProfile: branded(screens.PublicUserFullProfile),
+};

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { Spinner } from '../components';
+import { navigate } from '../navigation/kit';
+import { checkStatus } from './statusCheck';
+import { isFirstOpen } from './firstOpen';
+
+/** The first screen of every run: asks the status endpoint, then routes. The splash stays up. */
+export function DefaultComponent() {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    let live = true;
+    checkStatus().then((outcome) => {
+      if (!live) return;
+      if (outcome.next === 'info') dispatch(navigate('InfoPage', outcome.params));
+      else void isFirstOpen({ dispatch, openRoute: (routeName) => dispatch(navigate(routeName)) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  return <Spinner brand />;
+}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { hideSplash } from '../../platform/splash';
+import { restartApp } from '../../platform/restart';
+import { AppButton, AppText } from '../components';
+import { Theme } from '../theme/theme';
+import { translateForUser } from '../translations/translateForUser';
+import type { ScreenProps } from '../navigation/kit';
+
+/** Why the app cannot be used now, in both languages; passing troubles offer a restart. */
+export function InfoPage({ navigation }: ScreenProps) {
+  useEffect(() => hideSplash(), []);
+  const reload = translateForUser('RELOAD');
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <AppText style={styles.text} testID="info-status-ar">
+          {navigation.getParam<string>('statusAr', '')}
+        </AppText>
+        <AppText style={styles.text} testID="info-status-en">
+          {navigation.getParam<string>('statusEn', '')}
+        </AppText>
+      </View>
+      {navigation.getParam<boolean>('isReload', false) ? (
+        <AppButton isBrand title={reload} onPress={() => void restartApp()} containerStyle={styles.reload} testID="info-reload" />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Theme.COLOR.WHITE,
+    borderLeftWidth: 0.5,
+    borderLeftColor: Theme.COLOR.GREY,
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 21 },
+  text: { fontSize: 21, textAlign: 'center', marginVertical: 20 },
+  reload: { marginBottom: 20, marginHorizontal: 20 },
+});

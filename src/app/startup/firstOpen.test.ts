@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import * as Updates from 'expo-updates';
+import { I18nManager } from 'react-native';
+import { isFirstOpen } from './firstOpen';
+
+jest.mock('../translations/translator', () => ({
+  ...jest.requireActual('../translations/translator'),
+  getDeviceLanguage: jest.fn(() => 'en_GB'),
+}));
+const { getDeviceLanguage } = jest.requireMock('../translations/translator') as { getDeviceLanguage: jest.Mock };
+
+async function run(stored: Record<string, string>, { rtl = false, device = 'en_GB' as string | null } = {}) {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('profile');
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === 'profile') await SecureStore.setItemAsync(key, value);
+    else await AsyncStorage.setItem(key, value);
+  }
+  getDeviceLanguage.mockReturnValue(device ?? undefined);
+  Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
+  const dispatch = jest.fn();
+  const openRoute = jest.fn();
+  await isFirstOpen({ dispatch, openRoute });
+  return { dispatched: dispatch.mock.calls.map(([a]) => a), route: openRoute.mock.calls[0][0] };
+}
+
+describe('first-open routing', () => {
+  beforeEach(() => {
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  });
+
+  test.each([
+    ['nothing stored', {}, 'ChangeLanguage'],
+    ['only the language flag', { isShowedChangeLang: 'true' }, 'Tutorial'],
+    ['both flags', { isShowedChangeLang: 'true', isShowedTutorial: 'true' }, 'App'],
+    ['only the tutorial flag', { isShowedTutorial: 'true' }, 'App'],
+  ])('%s opens %s', async (_case, stored, route) => {
+    expect((await run(stored)).route).toBe(route);
+  });
+
+  test('a stored sign-in is replayed and the first route still opens', async () => {
+    const { dispatched, route } = await run({ profile: '{"email":"a@b.c"}' });
+    expect(dispatched[0]).toEqual({ type: 'SIGN_IN_BY_STORAGE', data: '{"email":"a@b.c"}' });
+    expect(route).toBe('ChangeLanguage');
+  });
+
+  test('the device locale goes into the store unchanged when nothing is stored', async () => {
+    const { dispatched } = await run({}, { device: 'en_GB' });
+    expect(dispatched).toContainEqual({ type: 'CHANGE_LANGUAGE', data: 'en_GB' });
+    expect(I18nManager.forceRTL).toHaveBeenCalledWith(false);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['stored Arabic on a left-to-right run restarts', { lang: 'ar' }, false, 'en_US', true],
+    ['stored Arabic on a right-to-left run goes on', { lang: 'ar' }, true, 'en_US', false],
+    ['stored English on a right-to-left run keeps the direction', { lang: 'en' }, true, 'en_US', false],
+    ['an Arabic device on a left-to-right run restarts once', {}, false, 'ar_AE', true],
+    ['a device without a locale counts as Arabic', {}, true, null, false],
+    ['an English device on a right-to-left run restarts', {}, true, 'en_US', true],
+  ])('%s', async (_case, stored: Record<string, string>, rtl, device: string | null, restarts) => {
+    await run(stored, { rtl, device });
+    expect((Updates.reloadAsync as jest.Mock).mock.calls.length > 0).toBe(restarts);
+  });
+
+  test('stored English forces nothing', async () => {
+    await run({ lang: 'en' }, { rtl: true });
+    expect(I18nManager.forceRTL).not.toHaveBeenCalled();
+  });
+});

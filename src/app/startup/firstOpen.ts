@@ -1,0 +1,44 @@
+import { isRTL, setLayoutDirection } from '../../platform/direction';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { restartApp } from '../../platform/restart';
+import { changeLangugae, signInByStorage } from '../../auth/actions';
+import { readStoredSignIn } from '../../auth/storedSignIn';
+import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
+import type { Action } from '../store/action';
+import { LANG_KEY } from '../translations/changeLenguage';
+import { getDeviceLanguage } from '../translations/translator';
+
+export interface FirstOpenDeps {
+  dispatch: (action: Action) => unknown;
+  openRoute: (routeName: 'App' | 'Tutorial' | 'ChangeLanguage') => void;
+}
+
+/** Forces the direction for `rightToLeft` and restarts when this run is laid out the other way. */
+async function applyDirection(rightToLeft: boolean): Promise<void> {
+  setLayoutDirection(rightToLeft);
+  if (isRTL() !== rightToLeft) await restartApp();
+}
+
+/** Replays a stored sign-in, opens the first route and applies the interface language. */
+export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promise<void> {
+  const tutorialShown = await keyValueStore.getItem(IS_SHOWED_TUTORIAL);
+  const languageChosen = await keyValueStore.getItem(IS_SHOWED_CHANGE_LANG);
+  const storedSignIn = await readStoredSignIn();
+
+  if (storedSignIn) dispatch(signInByStorage(storedSignIn));
+
+  if (tutorialShown) openRoute('App');
+  else if (languageChosen) openRoute('Tutorial');
+  else openRoute('ChangeLanguage');
+
+  const stored = await keyValueStore.getItem(LANG_KEY);
+  if (stored) {
+    dispatch(changeLangugae(stored));
+    // A stored English leaves the direction as it is.
+    if (stored === 'ar') await applyDirection(true);
+    return;
+  }
+  const device = getDeviceLanguage() || 'ar';
+  dispatch(changeLangugae(device));
+  await applyDirection(device.startsWith('ar'));
+}

@@ -1,0 +1,84 @@
+import * as Notifications from 'expo-notifications';
+
+export interface PushMessage {
+  title?: string | null;
+  body?: string | null;
+}
+
+export type PushData = Record<string, unknown>;
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  badge?: number;
+  channelId?: string;
+  smallIcon?: string;
+}
+
+export type Unsubscribe = () => void;
+
+// Foreground notifications are handed to the app's listener, which shows its own local one.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+});
+
+export async function hasPushPermission(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).granted;
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+export async function getDevicePushToken(): Promise<string | null> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' ? token.data : null;
+}
+
+export async function createChannel(id: string, name: string, description: string): Promise<void> {
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    description,
+    importance: Notifications.AndroidImportance.MAX,
+  });
+}
+
+const contentOf = (notification: Notifications.Notification) => notification.request.content;
+const isDataOnly = (notification: Notifications.Notification) => !contentOf(notification).title && !contentOf(notification).body;
+
+export function onForegroundNotification(handler: (message: PushMessage) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (!isDataOnly(notification)) handler(contentOf(notification));
+  });
+  return () => subscription.remove();
+}
+
+export function onDataMessage(handler: (data: PushData) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    if (isDataOnly(notification)) handler(contentOf(notification).data ?? {});
+  });
+  return () => subscription.remove();
+}
+
+export function onNotificationOpened(handler: (message: PushMessage) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    handler(contentOf(response.notification)),
+  );
+  return () => subscription.remove();
+}
+
+/** The notification whose tap started the app, if any. */
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? contentOf(response.notification) : null;
+}
+
+/** Shows a notification now; one with the same id replaces the one shown before. */
+export async function presentLocalNotification({ id, title, body, badge, channelId }: LocalNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: id,
+    content: { title, body, ...(badge !== undefined ? { badge } : {}) },
+    trigger: channelId ? { channelId } : null,
+  });
+}
