@@ -55,6 +55,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     cleanups.push(() => browser.close());
     const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: options.locale ?? 'en-US' });
     await context.grantPermissions(['notifications'], { origin: webHost.url });
+    // tsx keeps function names with an `__name` helper, which functions sent to page.evaluate carry along.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hasBasicCredential } from './auth';
 import type { StandInState } from './control';
 import { FaultRaised } from './faults';
-import { flatHeaders, parseForm, queryRecord, readBody } from './incoming';
+import { flatHeaders, parseForm, readBody } from './incoming';
+import { entryOf } from './requestLog';
 import type { Method, RequestContext, Route, SignedInContext } from './route';
 import type { Router } from './router';
 import { sendError, sendFault, sendReply } from './respond';
@@ -58,14 +59,7 @@ export async function handleAppRequest(
   const headers = flatHeaders(req);
   const rawBody = await readBody(req);
   const method = req.method ?? 'GET';
-  state.log.add({
-    method,
-    path: url.pathname,
-    url: url.pathname + url.search,
-    query: queryRecord(url.searchParams),
-    headers,
-    body: rawBody.toString('utf8'),
-  });
+  state.log.add(entryOf(method, url, headers, rawBody.toString('utf8')));
 
   const match = router.match(method, url.pathname);
   if (match.kind === 'none') return sendError(res, 404, `no endpoint ${url.pathname}`);

@@ -24,8 +24,8 @@ export interface ChatEntry extends ChatRecord {
 export const DEFAULT_AVATAR_URL = '/images/avatars/default.png';
 
 /**
- * A stable hash for the chat of two parties, named in the order of the chat type (public-lawyer:
- * consultant first), so both sides' lists name the same chat.
+ * A stable hash for the chat of two parties, so both sides' lists name the same chat. `first` is
+ * the consultant in a public-lawyer chat and the non-employee in the other two.
  */
 export function chatHashOf(chatType: ChatType, first: number | string, second: number | string): string {
   return createHash('sha256').update(`${chatType}:${first}:${second}`).digest('hex').slice(0, 32);

@@ -4,6 +4,7 @@ import type { FixtureStore } from './fixtureStore';
 import { ScenarioError } from './fixtureStore';
 import { readBody } from './incoming';
 import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { parsePushOrder, type PushHub } from './push';
 import type { RequestLog } from './requestLog';
 import { sendError, sendJson } from './respond';
 import type { Sessions } from './sessions';
@@ -14,6 +15,7 @@ export interface StandInState {
   fixtures: FixtureStore;
   log: RequestLog;
   sessions: Sessions;
+  push: PushHub;
 }
 
 function fromLoopback(req: IncomingMessage): boolean {
@@ -21,15 +23,45 @@ function fromLoopback(req: IncomingMessage): boolean {
   return isLoopbackAddress(req.socket.remoteAddress) && (origin === undefined || isLoopbackOrigin(origin));
 }
 
-function parseJson(text: string): unknown {
+/** A control call whose body is wrong: answered 400 with the message. */
+class BadControlCall extends Error {}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
   try {
-    return JSON.parse(text);
-  } catch {
-    throw new ScenarioError('the body is not JSON');
+    return JSON.parse((await readBody(req)).toString('utf8'));
+  } catch (error) {
+    if (error instanceof SyntaxError) throw new BadControlCall('the body is not JSON');
+    throw error;
   }
 }
 
-/** The test-only API: reset, scenario and the request log. No Basic credential, loopback callers only. */
+async function answerControl(req: IncomingMessage, res: ServerResponse, action: string, state: StandInState): Promise<void> {
+  switch (action) {
+    case 'POST reset':
+      state.fixtures.reset();
+      state.log.clear();
+      state.sessions.clear();
+      state.push.forgetTokens();
+      sendJson(res, 200, { ok: true });
+      return;
+    case 'POST scenario':
+      sendJson(res, 200, { ok: true, applied: state.fixtures.applyScenario(await readJson(req)) });
+      return;
+    case 'POST push': {
+      const order = parsePushOrder(await readJson(req));
+      if (typeof order === 'string') throw new BadControlCall(order);
+      sendJson(res, 200, { ok: true, delivered: state.push.deliver(order) });
+      return;
+    }
+    case 'GET requests':
+      sendJson(res, 200, state.log.list());
+      return;
+    default:
+      sendError(res, 404, `no control call ${action}`);
+  }
+}
+
+/** The test-only API: reset, scenario, the request log and push. No Basic credential, loopback callers only. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -40,27 +72,10 @@ export async function handleControl(
     sendError(res, 403, 'control calls are taken from loopback only');
     return;
   }
-  const action = `${req.method} ${path.slice(CONTROL_PREFIX.length)}`;
-  switch (action) {
-    case 'POST reset':
-      state.fixtures.reset();
-      state.log.clear();
-      state.sessions.clear();
-      sendJson(res, 200, { ok: true });
-      return;
-    case 'POST scenario':
-      try {
-        const applied = state.fixtures.applyScenario(parseJson((await readBody(req)).toString('utf8')));
-        sendJson(res, 200, { ok: true, applied });
-      } catch (error) {
-        if (!(error instanceof ScenarioError)) throw error;
-        sendError(res, 400, error.message);
-      }
-      return;
-    case 'GET requests':
-      sendJson(res, 200, state.log.list());
-      return;
-    default:
-      sendError(res, 404, `no control call ${action}`);
+  try {
+    await answerControl(req, res, `${req.method} ${path.slice(CONTROL_PREFIX.length)}`, state);
+  } catch (error) {
+    if (!(error instanceof ScenarioError || error instanceof BadControlCall)) throw error;
+    sendError(res, 400, error.message);
   }
 }

@@ -38,3 +38,9 @@ export function queryRecord(query: URLSearchParams): Record<string, string> {
 export function parseForm(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body).entries());
 }
+
+/** A form field's value; the app sends an empty or missing value as the text "null". */
+export function formValue(form: Record<string, string>, name: string): string | undefined {
+  const value = form[name];
+  return value === undefined || value === '' || value === 'null' ? undefined : value;
+}

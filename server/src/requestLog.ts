@@ -1,3 +1,5 @@
+import { queryRecord } from './incoming';
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -7,6 +9,10 @@ export interface LoggedRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   body: string;
+}
+
+export function entryOf(method: string, url: URL, headers: Record<string, string>, body: string): LoggedRequest {
+  return { method, path: url.pathname, url: url.pathname + url.search, query: queryRecord(url.searchParams), headers, body };
 }
 
 export class RequestLog {

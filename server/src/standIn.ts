@@ -7,6 +7,8 @@ import { CONTROL_PREFIX, handleControl, type StandInState } from './control';
 import { FixtureStore } from './fixtureStore';
 import { BodyTooLarge } from './incoming';
 import { listen, type Listening } from './listen';
+import { PushHub } from './push';
+import { handlePush, PUSH_PREFIX } from './pushRequest';
 import { RequestLog } from './requestLog';
 import type { Route } from './route';
 import { sendError } from './respond';
@@ -35,13 +37,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const basicCredential =
     options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
   const router = new Router(options.routes ?? appRoutes);
-  const state: StandInState = { fixtures: new FixtureStore(), log: new RequestLog(), sessions: new Sessions() };
+  const state: StandInState = {
+    fixtures: new FixtureStore(),
+    log: new RequestLog(),
+    sessions: new Sessions(),
+    push: new PushHub(),
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     setCorsHeaders(req, res);
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url.pathname, state);
+    // Event streams stay open, so push is answered apart from the JSON routes.
+    if (url.pathname.startsWith(PUSH_PREFIX)) return handlePush(req, res, url, state);
     return handleAppRequest(req, res, url, router, state, basicCredential);
   }
 
@@ -58,5 +67,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   const listening = await listen(server, options.port ?? 0, host);
-  return { ...listening, basicCredential };
+  const close = (): Promise<void> => {
+    state.push.closeStreams();
+    return listening.close();
+  };
+  return { ...listening, close, basicCredential };
 }

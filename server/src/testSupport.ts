@@ -1,5 +1,8 @@
 import { request } from 'node:http';
 
+import { DEMO_PASSWORD } from './accounts';
+import { DEFAULT_BASIC_CREDENTIAL } from './auth';
+
 export interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -28,4 +31,38 @@ export function rawRequest(
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+export const BASIC = `Basic ${DEFAULT_BASIC_CREDENTIAL}`;
+
+/** A form body as the app writes it: RFC 3986 percent-encoding, empty values as "null". */
+export function formBody(fields: Record<string, string>): string {
+  const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return Object.entries(fields)
+    .map(([name, value]) => `${encode(name)}=${encode(value === '' ? 'null' : value)}`)
+    .join('&');
+}
+
+export function postForm(baseUrl: string, path: string, fields: Record<string, string>): Promise<RawAnswer> {
+  return rawRequest(baseUrl, path, {
+    method: 'POST',
+    headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: formBody(fields),
+  });
+}
+
+export function postJson(baseUrl: string, path: string, body: unknown, token: string): Promise<RawAnswer> {
+  return rawRequest(baseUrl, path, {
+    method: 'POST',
+    headers: { authorization: BASIC, 'content-type': 'application/json', 'x-access-token': token },
+    body: JSON.stringify(body),
+  });
+}
+
+export function signInAs(baseUrl: string, email: string, password = DEMO_PASSWORD, deviceToken = ''): Promise<RawAnswer> {
+  return postForm(baseUrl, '/api/login', { EmailId: email, Password: password, DeviceToken: deviceToken, DeviceType: '1' });
+}
+
+export function control(baseUrl: string, name: string, body?: unknown): Promise<RawAnswer> {
+  return rawRequest(baseUrl, `/__control/${name}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 }

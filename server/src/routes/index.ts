@@ -1,5 +1,9 @@
 import type { Route } from '../route';
+import { chatRoutes } from './chat';
+import { countryRoutes } from './countries';
+import { signInRoutes } from './signIn';
+import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
 
 /** Every endpoint of the stand-in; each area adds its list here. */
-export const appRoutes: readonly Route[] = [...statusRoutes];
+export const appRoutes: readonly Route[] = [...statusRoutes, ...signInRoutes, ...signUpRoutes, ...countryRoutes, ...chatRoutes];

@@ -1,0 +1,166 @@
+import * as SecureStore from 'expo-secure-store';
+import { SubmissionError } from 'redux-form';
+import { deepestRouteName } from '../app/navigation/kit';
+import { makeStore, type AppStore } from '../app/store/store';
+import { OS } from '../platform/os';
+import { startTestStandIn, type TestStandIn } from '../testing/standIn';
+import { settle, waitForState } from '../testing/storeHelpers';
+import { DEMO_PASSWORD } from '../../server/src/accounts';
+import { signIn, signInByStorage, signOut, signUp } from './actions';
+
+let standIn: TestStandIn;
+let store: AppStore;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+// Ends what the previous test's workers still have in flight before the next one counts requests.
+afterEach(async () => {
+  store.dispatch(signOut());
+  await settle(100);
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await SecureStore.deleteItemAsync('profile');
+  store = makeStore();
+});
+
+const storedRecord = async () => JSON.parse((await SecureStore.getItemAsync('profile')) ?? 'null');
+const record = (email: string, password = DEMO_PASSWORD) =>
+  JSON.stringify({ email, password, deviceToken: '', deviceType: OS === 'ios' ? 2 : 1 });
+const appRequests = async () => (await standIn.requests()).map((r) => `${r.method} ${r.path} ${r.body}`);
+
+describe('sign-in from the form', () => {
+  test('a lawyer is signed in, stored and the follow-up requests go out in order', async () => {
+    await signIn({ email: 'lawyer4@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+    await waitForState(store, (state) => state.chats !== undefined && !state.isGettingChats);
+    await settle();
+
+    const state = store.getState();
+    expect(state.profile).toMatchObject({ RoleId: [4], UserId: 401 });
+    expect(typeof state.token).toBe('string');
+    expect(state.isConsultant).toBe(false);
+    expect(state.isSignIning).toBe(false);
+    expect(deepestRouteName(state.nav)).toBe('Home');
+    expect(await storedRecord()).toEqual(JSON.parse(record('lawyer4@tarvex.test')));
+    expect(await appRequests()).toEqual([
+      `POST /api/login EmailId=lawyer4%40tarvex.test&Password=Passw0rd!&DeviceToken=null&DeviceType=${OS === 'ios' ? 2 : 1}`,
+      'POST /chat/getClientsList {"chatType":"public-lawyer"}',
+      'GET /mainapi/getallcountries ',
+      'POST /chat/getClientsList {"chatType":"public-lawyer"}',
+      'POST /chat/getConsultantsList {"chatType":"lawyer-employee"}',
+    ]);
+    const signedIn = (await standIn.requests()).filter((r) => r.path.startsWith('/chat/'));
+    expect(signedIn.every((r) => r.headers['x-access-token'] === state.token)).toBe(true);
+  });
+
+  test.each([
+    ['an online consultant', 'consultant4@tarvex.test', true, ['/chat/getClientsList', '/chat/getConsultantsList']],
+    ['a public user', 'public5@tarvex.test', false, ['/chat/getConsultantsList', '/chat/getConsultantsList']],
+  ])('%s: consultant flag and the list requests', async (_case, email, consultant, listPaths) => {
+    await signIn({ email, password: DEMO_PASSWORD }, store.dispatch);
+    await waitForState(store, (state) => !state.isGettingChats && state.profile !== null);
+    await settle();
+    expect(store.getState().isConsultant).toBe(consultant);
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths.slice(-2)).toEqual(listPaths);
+    expect(paths.includes('/mainapi/getallcountries')).toBe(email !== 'public5@tarvex.test');
+  });
+
+  test('a refused login shows the server message, ends the submit and stores nothing', async () => {
+    await signIn({ email: 'lawyer4@tarvex.test', password: 'wrong-pass' }, store.dispatch);
+    const state = store.getState();
+    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: 'Invalid e-mail or password' });
+    expect(state.profile).toBeNull();
+    expect(state.isSignIning).toBe(false);
+    expect(await storedRecord()).toBeNull();
+  });
+
+  test('an account the app does not serve opens WrongRole and stays signed out', async () => {
+    await signIn({ email: 'staff2@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+    expect(deepestRouteName(store.getState().nav)).toBe('WrongRole');
+    expect(store.getState().profile).toBeNull();
+    expect(await storedRecord()).toBeNull();
+  });
+
+  test.each([
+    ['empty e-mail, short password', { email: '', password: 'abcd' }, { email: 'Field is required', password: 'Min password is 5' }],
+    ['31 letters', { email: 'a@b.c', password: 'x'.repeat(31) }, { password: 'Max length the string can not is more 30 symbols' }],
+  ])('%s fails the submit with field messages and sends nothing', async (_case, values, errors) => {
+    const submit = signIn(values, store.dispatch);
+    await expect(submit).rejects.toBeInstanceOf(SubmissionError);
+    await expect(submit).rejects.toMatchObject({ errors });
+    expect(await standIn.requests()).toEqual([]);
+  });
+});
+
+describe('restoring the sign-in at launch', () => {
+  test('the stored record is replayed and stored again', async () => {
+    store.dispatch(signInByStorage(record('lawyer3@tarvex.test')));
+    await waitForState(store, (state) => state.profile !== null && !state.isSignIning);
+    expect(store.getState().profile).toMatchObject({ RoleId: [3] });
+    expect(await storedRecord()).toMatchObject({ email: 'lawyer3@tarvex.test' });
+  });
+
+  test.each([
+    [401, null],
+    [403, null],
+    [500, 'lawyer4@tarvex.test'],
+  ])('a login refused with %i: record kept only when the refusal may pass', async (code, kept) => {
+    await SecureStore.setItemAsync('profile', record('lawyer4@tarvex.test'));
+    await standIn.scenario({ loginOverrides: { 'lawyer4@tarvex.test': { code, message: 'No' } } });
+    store.dispatch(signInByStorage(record('lawyer4@tarvex.test')));
+    await waitForState(store, (state) => state.alert.isShow);
+    await settle();
+    expect(store.getState().alert.subtitle).toBe('No');
+    expect((await storedRecord())?.email ?? null).toBe(kept);
+  });
+
+  test('a form sign-in cancels a restore still running: one account ends signed in', async () => {
+    const release = standIn.hold();
+    store.dispatch(signInByStorage(record('lawyer3@tarvex.test')));
+    const submit = signIn({ email: 'lawyer4@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+    release();
+    await submit;
+    await settle(200);
+    expect(store.getState().profile).toMatchObject({ UserId: 401 });
+    expect(await storedRecord()).toMatchObject({ email: 'lawyer4@tarvex.test' });
+  });
+
+  test('answers that arrive after SIGN_OUT do not sign the previous user back in', async () => {
+    const release = standIn.hold();
+    store.dispatch(signInByStorage(record('lawyer4@tarvex.test')));
+    await settle();
+    store.dispatch(signOut());
+    release();
+    await settle(300);
+    const state = store.getState();
+    expect(state.profile).toBeNull();
+    expect(state.token).toBeNull();
+    expect(state.chats).toEqual([]);
+  });
+});
+
+describe('sign-up', () => {
+  test('a new public account: success alert, then signed in as role 5', async () => {
+    await signUp(
+      { firstName: 'Nour', secondName: 'Ali', lastName: 'Salem', mobile: '0501234567', email: 'nour@tarvex.test', password: 'Secret1' },
+      store.dispatch,
+    );
+    expect(store.getState().alert).toMatchObject({ isShow: true, isError: false });
+    await waitForState(store, (state) => state.profile !== null);
+    expect(store.getState().profile).toMatchObject({ RoleId: [5] });
+    expect(await storedRecord()).toMatchObject({ email: 'nour@tarvex.test' });
+  });
+
+  test.each([
+    ['a mobile with a blank', '050 123', { mobile: 'Use digits' }],
+    ['a mobile with a plus', '+97150', { mobile: 'Use digits' }],
+    ['an empty mobile', '', { mobile: 'Field is required' }],
+  ])('%s is refused before any request', async (_case, mobile, errors) => {
+    const values = { firstName: 'A', secondName: 'B', lastName: 'C', mobile, email: 'x@y.z', password: 'Secret1' };
+    await expect(signUp(values, store.dispatch)).rejects.toMatchObject({ errors });
+    expect(await standIn.requests()).toEqual([]);
+  });
+});
