@@ -47,7 +47,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     };
     await applyScenario();
 
-    const settings: AppSettings = settingsForStandIn(server, options.platform ?? 'android');
+    const settings: AppSettings = { ...settingsForStandIn(server, options.platform ?? 'android'), exposeStore: true };
     const webHost = await startWebHost({ dir: distDir, port: 0, host: '127.0.0.1', settings });
     cleanups.push(() => webHost.close());
 

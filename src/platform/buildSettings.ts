@@ -14,6 +14,8 @@ export interface AppSettings {
   happinessHost: string;
   /** Only read by the web build: which phone platform it behaves as. */
   webPlatform: PlatformFlavour;
+  /** Web build only, for browser journeys: the store is reachable as globalThis.__TARVEX_STORE__. */
+  exposeStore?: boolean;
 }
 
 const defaults: AppSettings = {

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { navigationMiddleware } from '../navigation';
+import { exposeStore } from './exposeStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -16,6 +17,7 @@ export function makeStore() {
 }
 
 export const store = makeStore();
+exposeStore(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,2 @@
+/** Phones never expose the store. */
+export function exposeStore(_store: unknown): void {}
