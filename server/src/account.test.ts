@@ -117,14 +117,14 @@ describe('POST /mainapi/addpublicaccount', () => {
     });
   }
 
-  const incomplete: { name: string; fields: Record<string, string>; missing: string }[] = [
-    { name: 'without Mobile', fields: { ...newcomer, Mobile: undefined as unknown as string }, missing: 'Mobile' },
+  const without = (field: string) => Object.fromEntries(Object.entries(newcomer).filter(([name]) => name !== field));
+  const incomplete = [
+    { name: 'without Mobile', fields: without('Mobile'), missing: 'Mobile' },
     { name: 'with an empty FirstName (sent as "null")', fields: { ...newcomer, FirstName: '' }, missing: 'FirstName' },
   ];
   for (const { name, fields, missing } of incomplete) {
     test(`${name} → 400 naming the field, and no account`, async () => {
-      const present = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-      const { status, body } = await signUp(present);
+      const { status, body } = await signUp(fields);
       assert.equal(status, 400);
       assert.equal(body.code, 400);
       assert.match(body.message, new RegExp(missing));

@@ -11,10 +11,10 @@ export interface EventStream {
   close(): void;
 }
 
-export function openEventStream(baseUrl: string, path: string): Promise<EventStream> {
+export function openEventStream(baseUrl: string, path: string, headers: Record<string, string> = {}): Promise<EventStream> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, headers: { accept: 'text/event-stream' } }, (res) => {
+    const req = request({ hostname, port, path, headers: { accept: 'text/event-stream', ...headers } }, (res) => {
       const messages: unknown[] = [];
       const waiting: ((message: unknown) => void)[] = [];
       let buffer = '';

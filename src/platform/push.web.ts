@@ -73,8 +73,10 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
   return null;
 }
 
-export async function presentLocalNotification({ id, title, body }: LocalNotification): Promise<void> {
+export async function presentLocalNotification({ id, title, body, badge }: LocalNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   // The same tag replaces the notification shown before.
   new Notification(title, { body, tag: id });
+  const badging = navigator as Navigator & { setAppBadge?: (count: number) => Promise<void> };
+  if (badge !== undefined) await badging.setAppBadge?.(badge).catch(() => undefined);
 }

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+
+type Received = (notification: object) => void;
+
+function load(os: 'ios' | 'android') {
+  let listener: typeof import('./PushNotificationListener') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/os', () => ({ OS: os, isWeb: false }));
+    listener = require('./PushNotificationListener');
+  });
+  return listener!;
+}
+
+const notification = (title: string | null, body: string | null, data: object = {}) => ({
+  request: { content: { title, body, data } },
+});
+
+function received(): Received[] {
+  return (Notifications.addNotificationReceivedListener as jest.Mock).mock.calls.map(([handler]) => handler);
+}
+
+const shown = () => (Notifications.scheduleNotificationAsync as jest.Mock).mock.calls.map(([request]) => request);
+
+describe('push notifications', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('Android: a channel, and every message shown under the one id with "test" for what is missing', async () => {
+    const { PushNotificationListener } = load('android');
+    const listener = new PushNotificationListener();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'tarvexChanel',
+      expect.objectContaining({ name: 'tarvexChanel', description: 'My apps test channel' }),
+    );
+    await listener.createNotificationListeners();
+    const [onNotification, onData] = received();
+    onNotification(notification(null, 'Hearing moved'));
+    onData(notification(null, null, { Text: 'Application 12' }));
+    await Promise.resolve();
+
+    expect(shown()).toEqual([
+      { identifier: 'notificationId', content: { title: 'test', body: 'Hearing moved' }, trigger: { channelId: 'tarvexChanel' } },
+      { identifier: 'notificationId', content: { title: 'Application 12', body: 'test' }, trigger: { channelId: 'tarvexChanel' } },
+    ]);
+  });
+
+  test('iOS: no channel, badge 2', async () => {
+    const { PushNotificationListener } = load('ios');
+    const listener = new PushNotificationListener();
+    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    listener.showAlert('Title', '');
+    expect(shown()).toEqual([{ identifier: 'notificationId', content: { title: 'Title', body: 'test', badge: 2 }, trigger: null }]);
+  });
+
+  test('the notification that started the app is shown again', async () => {
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce({ notification: notification('Paid', 'Receipt 7') });
+    const { PushNotificationListener } = load('android');
+    await new PushNotificationListener().createNotificationListeners();
+    expect(shown()[0].content).toEqual({ title: 'Paid', body: 'Receipt 7' });
+  });
+
+  test('the token is asked once, then the stored one is written again', async () => {
+    const { checkPermission } = load('android');
+    await checkPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('device-token-1');
+    (Notifications.getDevicePushTokenAsync as jest.Mock).mockClear();
+    await checkPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('device-token-1');
+  });
+
+  test('a refused permission caches no token', async () => {
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { checkPermission } = load('android');
+    await checkPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(debug).toHaveBeenCalledWith('permission rejected');
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+  });
+});
