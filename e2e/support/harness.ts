@@ -20,6 +20,8 @@ export interface OpenAppOptions {
    * would have stored (flags, a sign-in record); the stand-in is then reset and the page reloaded.
    */
   prepare?: (page: Page) => Promise<void>;
+  /** Run in every document before the app's own scripts, such as stubs of browser APIs. */
+  initScripts?: (() => void)[];
 }
 
 export interface OpenApp {
@@ -57,6 +59,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     await context.grantPermissions(['notifications'], { origin: webHost.url });
     // tsx keeps function names with an `__name` helper, which functions sent to page.evaluate carry along.
     await context.addInitScript('globalThis.__name = (fn) => fn;');
+    for (const script of options.initScripts ?? []) await context.addInitScript(script);
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,3 +1,4 @@
+import type { PushMessage } from '../../server/src/push';
 import type { LoggedRequest } from '../../server/src/requestLog';
 
 /** The control API of a running stand-in, as journeys use it. */
@@ -6,6 +7,8 @@ export interface StandInClient {
   reset(): Promise<void>;
   scenario(scenario: object): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** Sends a push to the open pages (to one device token when given); resolves to how many got it. */
+  push(message: PushMessage & { token?: string }): Promise<number>;
 }
 
 async function control(url: string, method: 'GET' | 'POST', name: string, body?: object): Promise<unknown> {
@@ -25,5 +28,6 @@ export function standInClient(url: string): StandInClient {
     reset: async () => void (await control(url, 'POST', 'reset')),
     scenario: async (scenario) => void (await control(url, 'POST', 'scenario', scenario)),
     requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
+    push: async (message) => ((await control(url, 'POST', 'push', message)) as { delivered: number }).delivered,
   };
 }

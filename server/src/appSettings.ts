@@ -1,16 +1,9 @@
-export type WebPlatform = 'android' | 'ios';
+import type { AppSettings, PlatformFlavour } from '../../src/platform/buildSettings';
+
+export type WebPlatform = PlatformFlavour;
 
 /** What the web build reads from `globalThis.__TARVEX_SETTINGS__`. */
-export interface WebAppSettings {
-  apiHost: string;
-  paymentGatewayHost: string;
-  ppPaymentGatewayHost: string;
-  basicCredential: string;
-  happinessKey: string;
-  happinessContact: string;
-  happinessHost: string;
-  webPlatform: WebPlatform;
-}
+export type WebAppSettings = AppSettings;
 
 export function webPlatformOf(value: string | undefined): WebPlatform {
   return value === 'ios' ? 'ios' : 'android';

@@ -1,6 +1,14 @@
 import { seedAccounts, type Account } from './accounts';
 import { seedChats, type ChatEntry } from './chats';
 import { seedCountries, type Country } from './countries';
+import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
+import type { StoredLawyer } from './lawyers';
+import { seedLawyers } from './lawyerSeed';
+import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
+import type { StoredOffice, StoredOfficePerson } from './offices';
+import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
+import { seedPublicUserPictures } from './publicUsers';
+import type { StoredUpload } from './uploads';
 
 /** The answer of GET /getmobileappstatus. */
 export interface AppStatus {
@@ -19,6 +27,21 @@ export interface Fixtures {
   loginOverrides: Record<string, unknown>;
   countries: Country[];
   chats: ChatEntry[];
+  /** The rows of the lawyer search, in register order. */
+  lawyerRegister: RegisteredLawyer[];
+  /** The rows of the office search, in register order. */
+  officeRegister: RegisteredOffice[];
+  /** Full lawyer records, looked up by any of their ids. */
+  lawyers: StoredLawyer[];
+  /** Photo paths of public accounts by UserId. */
+  publicUserPictures: Record<string, string>;
+  offices: StoredOffice[];
+  officeDelegates: StoredOfficePerson[];
+  officeConsultants: StoredOfficePerson[];
+  /** Temporary ids handed out by GET /mainapi/gettempid. */
+  tempIds: string[];
+  /** Uploaded files by their name under /uploads. */
+  uploads: Record<string, StoredUpload>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -29,6 +52,15 @@ const seed: Fixtures = {
   loginOverrides: {},
   countries: seedCountries,
   chats: seedChats,
+  lawyerRegister: seedLawyerRegister,
+  officeRegister: seedOfficeRegister,
+  lawyers: seedLawyers,
+  publicUserPictures: seedPublicUserPictures,
+  offices: seedOffices,
+  officeDelegates: seedOfficeDelegates,
+  officeConsultants: seedOfficeConsultants,
+  tempIds: [],
+  uploads: {},
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

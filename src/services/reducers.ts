@@ -1,9 +1,64 @@
 import type { PickListItem } from '../app/pickList';
 import type { Action } from '../app/store/action';
-import { COMPLETE_FETCH_COUNTRIES } from './actions';
+import type { PickedFile } from '../platform/documentPicker';
+import {
+  ADD_ATTACHMENT,
+  COMPLETE_FETCH_ATTACMENT_MASTERS,
+  COMPLETE_FETCH_COUNTRIES,
+  DELETE_ATTACHMENT,
+  DROP_ATTACHMENT,
+  UPLOAD_REQUIRED_ATTACHMENT,
+  type AttachmentItem,
+  type AttachmentMaster,
+} from './actions';
 
 export function nationality(state: PickListItem[] = [], action: Action): PickListItem[] {
   return action.type === COMPLETE_FETCH_COUNTRIES ? (action.data as PickListItem[]) : state;
 }
 
-export const servicesReducers = { nationality };
+let lastStamp = 0;
+
+/** The time now in milliseconds, moved on where needed so that no two entries share a stamp. */
+function newStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+function requiredEntry(row: AttachmentMaster): AttachmentItem {
+  return {
+    myId: row.AttachmentMasterId || row.id || row.CreatedDate,
+    fileName: row.Name,
+    Name: row.Name,
+    Name_ar: row.Name_ar,
+    fileName_ar: row.Name_ar,
+    isRequired: true,
+    date: row.CreatedDate,
+    isAdd: false,
+    ...row,
+  };
+}
+
+export function attachments(state: AttachmentItem[] = [], action: Action): AttachmentItem[] {
+  switch (action.type) {
+    case COMPLETE_FETCH_ATTACMENT_MASTERS:
+      return Array.isArray(action.data) ? (action.data as AttachmentMaster[]).map(requiredEntry) : [];
+    case ADD_ATTACHMENT: {
+      const stamp = newStamp();
+      return [...state, { ...(action.data as PickedFile), date: stamp, myId: stamp }];
+    }
+    case DELETE_ATTACHMENT: {
+      const { date } = action.data as AttachmentItem;
+      return state.filter((entry) => entry.date !== date);
+    }
+    case UPLOAD_REQUIRED_ATTACHMENT: {
+      const picked = action.data as AttachmentItem;
+      return state.map((entry) => (entry.myId === picked.myId ? { ...picked, isAdd: true } : entry));
+    }
+    case DROP_ATTACHMENT:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const servicesReducers = { nationality, attachments };

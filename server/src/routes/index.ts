@@ -1,9 +1,23 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
+import { officeLookupRoutes } from './officeLookups';
+import { profileRoutes } from './profiles';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
+import { uploadRoutes } from './uploads';
 
 /** Every endpoint of the stand-in; each area adds its list here. */
-export const appRoutes: readonly Route[] = [...statusRoutes, ...signInRoutes, ...signUpRoutes, ...countryRoutes, ...chatRoutes];
+export const appRoutes: readonly Route[] = [
+  ...statusRoutes,
+  ...signInRoutes,
+  ...signUpRoutes,
+  ...countryRoutes,
+  ...chatRoutes,
+  ...searchRoutes,
+  ...profileRoutes,
+  ...officeLookupRoutes,
+  ...uploadRoutes,
+];

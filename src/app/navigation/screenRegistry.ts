@@ -2,13 +2,20 @@
 // here by importing its screen: one line per screen. The navigator routes (stacks, drawer,
 // tabs) are built by the route tables, not listed here.
 import type { ScreenComponent } from './kit';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
+import { DrawerContent as MenuDrawerContent } from '../drawer/DrawerContent';
+import { MapPage } from '../drawer/MapPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DefaultComponent } from '../startup/DefaultComponent';
 import { InfoPage } from '../startup/InfoPage';
 import { AlertDialogRoute } from '../alert/AlertDialogRoute';
 import { ChangeLanguage } from '../../tutorial/screens/ChangeLanguage';
 import { Tutorial } from '../../tutorial/screens/Tutorial';
+import { SearchLawyers } from '../../search/screens/SearchLawyers';
+import { SearchOffice } from '../../search/screens/SearchOffice';
+import { SignIn } from '../../auth/screens/SignIn';
+import { SignUp } from '../../auth/screens/SignUp';
+import { WrongRole } from '../../auth/screens/WrongRole';
+import { SettingsPage } from '../settings/SettingsPage';
 
 export const screens = {
   // Root switch and its stacks
@@ -30,7 +37,7 @@ export const screens = {
   Web: PlaceholderScreen,
   Details: PlaceholderScreen,
   DetailsAddLawyerOffice: PlaceholderScreen,
-  WrongRole: PlaceholderScreen,
+  WrongRole,
   CardProfile: PlaceholderScreen,
   UnderConstruction: PlaceholderScreen,
   Happiness: PlaceholderScreen,
@@ -63,10 +70,10 @@ export const screens = {
   FAQ: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  SettingsPage: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  Map: PlaceholderScreen,
+  SettingsPage,
+  SignIn,
+  SignUp,
+  Map: MapPage,
   // Bottom tabs
   Home: PlaceholderScreen,
   // Top tabs of FullProfile
@@ -74,8 +81,8 @@ export const screens = {
   Address: PlaceholderScreen,
   Academics: PlaceholderScreen,
   // Top tabs of Search
-  SearchLawyers: PlaceholderScreen,
-  SearchOffice: PlaceholderScreen,
+  SearchLawyers,
+  SearchOffice,
   // Top tabs of TabOfficeApplication
   Trainee: PlaceholderScreen,
   Lawyer: PlaceholderScreen,
@@ -91,4 +98,4 @@ export const screens = {
 export type ScreenRouteName = keyof typeof screens;
 
 /** The drawer's content component. */
-export const DrawerContent: ScreenComponent = PlaceholderDrawerContent;
+export const DrawerContent: ScreenComponent = MenuDrawerContent;

@@ -4,6 +4,8 @@ import { authReducers, profileReducers } from '../../auth/reducers';
 import { authSagas } from '../../auth/sagas';
 import { chatReducers } from '../../chat/reducers';
 import { chatSagas } from '../../chat/sagas';
+import { searchReducers } from '../../search/reducers';
+import { searchSagas } from '../../search/sagas';
 import { servicesReducers } from '../../services/reducers';
 import { servicesSagas } from '../../services/sagas';
 import { alertReducers } from '../alert/reducers';
@@ -15,9 +17,10 @@ export const featureReducers = {
   ...authReducers,
   ...servicesReducers,
   ...profileReducers,
+  ...searchReducers,
   ...chatReducers,
   ...alertReducers,
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, chatSagas];
+export const featureSagas = [authSagas, servicesSagas, searchSagas, chatSagas];

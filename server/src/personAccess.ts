@@ -1,0 +1,33 @@
+import type { StoredLawyer } from './lawyers';
+import type { StoredOffice, StoredOfficePerson } from './offices';
+import { reply, type Reply } from './route';
+
+/** Who a private person record belongs to: an account, and the offices the person works or trains at. */
+export interface PersonLinks {
+  userId: number | null;
+  officeIds: (number | null)[];
+}
+
+export const linksOfLawyer = ({ record }: StoredLawyer): PersonLinks => ({
+  userId: record.UserId,
+  officeIds: [record.WorkingOfficeId, record.TrainingOfficeId],
+});
+
+export const linksOfOfficePerson = ({ record }: StoredOfficePerson): PersonLinks => ({ userId: null, officeIds: [record.OfficeId] });
+
+export const linksOfPublicUser = (userId: number): PersonLinks => ({ userId, officeIds: [] });
+
+/**
+ * The one rule for private person records: a signed-in user reads his own, and an office owner
+ * also reads the people of his office (its lawyers, trainees, delegates and consultants).
+ */
+export function mayReadPerson(offices: readonly StoredOffice[], viewerUserId: number, person: PersonLinks): boolean {
+  if (person.userId !== null && person.userId === viewerUserId) return true;
+  return offices.some((office) => office.ownerUserId === viewerUserId && person.officeIds.includes(office.record.OfficeId));
+}
+
+export const NOT_YOUR_RECORD = 'You may not read this record';
+
+export function notYourRecord(): Reply {
+  return reply(403, { code: 403, message: NOT_YOUR_RECORD });
+}

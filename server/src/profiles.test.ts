@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { seedLawyerRegister } from './lawyerRegister';
+import { seedOfficeRegister } from './officeRegister';
+import { NOT_YOUR_RECORD } from './personAccess';
+import { startStandIn, type StandIn } from './standIn';
+import { BASIC, control, postForm, rawRequest, signInAs } from './testSupport';
+
+let standIn: StandIn;
+before(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+after(() => standIn.close());
+beforeEach(() => control(standIn.url, 'reset'));
+
+const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+
+async function get(path: string, token?: string, headers: Record<string, string> = { authorization: BASIC }) {
+  const answer = await rawRequest(standIn.url, path, { headers: token === undefined ? headers : { ...headers, 'x-access-token': token } });
+  return { status: answer.status, body: JSON.parse(answer.body) };
+}
+
+describe('own records', () => {
+  const cases = [
+    { email: 'lawyer3@tarvex.test', path: '/api/getlawyerbyid/301', name: 'Omar Said Mansour', academics: 1 },
+    { email: 'lawyer4@tarvex.test', path: '/api/getlivelawyerbyid/401', name: 'Layla Karim Azar', academics: 2 },
+    { email: 'consultant4@tarvex.test', path: '/api/getlivelawyerbyid/402', name: 'Yusuf Hani Saleh', academics: 1 },
+  ];
+  for (const { email, path, name, academics } of cases) {
+    test(`${email} reads ${path}: the full record, its academic rows and attachments`, async () => {
+      const { status, body } = await get(path, await tokenOf(email));
+      assert.equal(status, 200);
+      assert.equal(body.code, 200);
+      const [row] = body.rows;
+      assert.equal(row.FullName_en, name);
+      assert.match(row.FullName, /^[\u0600-\u06FF ]+$/);
+      assert.match(row.ImageUrl, /^\/images\/lawyer\d+\.jpg$/);
+      assert.equal(typeof row.EmiratesId, 'string');
+      assert.equal(body.acadamic.length, academics);
+      assert.ok(Array.isArray(body.attachments));
+      for (const academic of body.acadamic) assert.equal(academic.LawyerId, row.LawyerId);
+    });
+  }
+
+  test('a public user reads his record; so does a new sign-up at once', async () => {
+    const { body } = await get('/api/getpublicuserbyid/501', await tokenOf('public5@tarvex.test'));
+    assert.deepEqual(body.rows, [
+      { Id: 501, FirstName: 'Mona', SecondName: 'Fadi', LastName: 'Issa', Mobile: '0500000501', EmailId: 'public5@tarvex.test', ImageUrl: '/images/public501.jpg' },
+    ]);
+
+    await postForm(standIn.url, '/mainapi/addpublicaccount', {
+      EmailId: 'nour@tarvex.test', Password: 'Secret1', FirstName: 'Nour', SecondName: 'Ali', LastName: 'Salem', Mobile: '0501234567',
+    });
+    const signedIn = JSON.parse((await signInAs(standIn.url, 'nour@tarvex.test', 'Secret1')).body);
+    const own = await get(`/api/getpublicuserbyid/${signedIn.rows.UserId}`, signedIn.token);
+    assert.equal(own.body.rows[0].FirstName, 'Nour');
+    assert.equal(own.body.rows[0].ImageUrl, '');
+  });
+
+  test('a lawyer account without a lawyer record gets an empty answer for its own id', async () => {
+    await control(standIn.url, 'scenario', { lawyers: [] });
+    const { status, body } = await get('/api/getlawyerbyid/301', await tokenOf('lawyer3@tarvex.test'));
+    assert.equal(status, 200);
+    assert.deepEqual(body.rows, []);
+  });
+});
+
+describe("another user's private records are refused with 403", () => {
+  const cases = [
+    ['lawyer3@tarvex.test', '/api/getlawyerbyid/401'],
+    ['lawyer3@tarvex.test', '/api/getlivelawyerbyid/402'],
+    ['public5@tarvex.test', '/api/getlawyerbyid/301'],
+    ['lawyer4@tarvex.test', '/api/getpublicuserbyid/501'],
+    // A lawyer of the office who does not own it.
+    ['consultant4@tarvex.test', '/api/getlivelawyerbyid/401'],
+    ['consultant4@tarvex.test', '/api/getofficedelegatesbyid/7101'],
+    // The office owner, for people of another office.
+    ['lawyer4@tarvex.test', '/api/getlawyerbyid/301'],
+    ['lawyer4@tarvex.test', '/api/getofficedelegatesbyid/7103'],
+    ['lawyer4@tarvex.test', '/api/getaddofficeconsultantsbyid/7202'],
+    // An id that names nothing is refused the same way.
+    ['lawyer4@tarvex.test', '/api/getlawyerbyid/999999'],
+  ];
+  for (const [email, path] of cases) {
+    test(`${email} → ${path}`, async () => {
+      assert.deepEqual(await get(path, await tokenOf(email)), { status: 403, body: { code: 403, message: NOT_YOUR_RECORD } });
+    });
+  }
+
+  test('without a token the private lookups answer 401', async () => {
+    for (const path of ['/api/getlawyerbyid/301', '/api/getpublicuserbyid/501', '/api/getofficedelegatesbyid/7101']) {
+      assert.equal((await get(path)).status, 401, path);
+    }
+  });
+});
+
+describe('the people of an office, for its owner (lawyer4)', () => {
+  const cases = [
+    { path: '/api/getlivelawyerbyid/402', key: 'LawyerId', id: 402 },
+    { path: '/api/getlivelawyerbyid/9402', key: 'LawyerId', id: 402 },
+    { path: '/api/getlawyerbyid/421', key: 'LawyerId', id: 421 },
+    { path: '/api/getofficedelegatesbyid/7101', key: 'Id', id: 7101 },
+    { path: '/api/getaddofficeconsultantsbyid/7201', key: 'Id', id: 7201 },
+  ];
+  for (const { path, key, id } of cases) {
+    test(`${path} gives the person with ${key} ${id}`, async () => {
+      const { status, body } = await get(path, await tokenOf('lawyer4@tarvex.test'));
+      assert.equal(status, 200);
+      assert.equal(body.rows[0][key], id);
+      assert.ok(Array.isArray(body.acadamic) && Array.isArray(body.attachments));
+    });
+  }
+
+  test('the trainee has no live registration, and her academic rows carry what the app rebuilds', async () => {
+    const token = await tokenOf('lawyer4@tarvex.test');
+    assert.equal((await get('/api/getlivelawyerbyid/421', token)).status, 403);
+    const { body } = await get('/api/getlawyerbyid/421', token);
+    assert.equal(body.acadamic.length, 3);
+    for (const field of ['LawAcademicInfoId', 'GraduationDate', 'UniversityName', 'UniversityCountry', 'CreatedDate', 'Type_en', 'Type_ar', 'RegistrationId', 'AcademicQualification']) {
+      assert.ok(body.acadamic[0][field] !== undefined && body.acadamic[0][field] !== '', field);
+    }
+  });
+});
+
+describe('public lookups (Basic only)', () => {
+  test('every lawyer of the search register opens a public card under its LawyerId', async () => {
+    for (const { LawyerId, FullName_ar } of seedLawyerRegister) {
+      const { body } = await get(`/mainapi/getlivelawyerbyid/${LawyerId}`);
+      assert.equal(body.rows[0].LawyerId, LawyerId);
+      assert.equal(body.rows[0].FullName, FullName_ar);
+    }
+  });
+
+  test('the public card leaves out identity, birth date and address', async () => {
+    const { body } = await get('/mainapi/getlivelawyerbyid/401');
+    const card = body.rows[0];
+    for (const field of ['EmiratesId', 'Dob', 'Street', 'UserId', 'Gender']) assert.equal(card[field], undefined, field);
+    for (const field of ['RegId', 'WorkingStatus', 'LawyerTypeName', 'MobileNumber', 'EmailId']) assert.notEqual(card[field], undefined, field);
+    assert.equal(body.acadamic, undefined);
+  });
+
+  test('a trainee or an unknown lawyer has no public card', async () => {
+    for (const id of [421, 999999]) assert.deepEqual((await get(`/mainapi/getlivelawyerbyid/${id}`)).body, { code: 200, rows: [] });
+  });
+
+  test('every office of the search register is found under its OfficeId, without its owner', async () => {
+    for (const { OfficeId, WorkPlace } of seedOfficeRegister) {
+      const [office] = (await get(`/mainapi/getofficebyofficeid/${OfficeId}`)).body.rows;
+      assert.equal(office.OfficeId, OfficeId);
+      assert.equal(office.WorkPlace, WorkPlace);
+      assert.equal(office.ownerUserId, undefined);
+    }
+    assert.deepEqual((await get('/mainapi/getofficebyofficeid/999999')).body.rows, []);
+  });
+
+  test('without the Basic credential they answer 401', async () => {
+    for (const path of ['/mainapi/getlivelawyerbyid/401', '/mainapi/getofficebyofficeid/7001']) {
+      assert.equal((await get(path, undefined, {})).status, 401, path);
+    }
+  });
+});

@@ -1,0 +1,57 @@
+import { contentTypeOf } from '../contentTypes';
+import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from '../multipart';
+import { readSeedPicture } from '../pictures';
+import { reply, Reply, route, type RequestContext } from '../route';
+import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
+
+const badRequest = (message: string) => reply(400, { code: 400, message });
+const notFound = () => reply(404, { code: 404, message: 'No such file' });
+
+export const FILE_TOO_LARGE = 'The file is larger than 15 MB';
+
+function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
+  const boundary = boundaryOf(ctx.headers['content-type']);
+  if (boundary === undefined) return badRequest('Expected a multipart/form-data body with a boundary');
+  try {
+    return parseMultipart(ctx.rawBody, boundary);
+  } catch (error) {
+    if (error instanceof MultipartError) return badRequest(`Malformed multipart body: ${error.message}`);
+    throw error;
+  }
+}
+
+/** Fields "tempId" (a temporary id this server issued) and "file"; answers the stored file's path. */
+function uploadFile(ctx: RequestContext): unknown {
+  const uploads = ctx.fixture('uploads');
+  const parts = partsOf(ctx);
+  if (parts instanceof Reply) return parts;
+  const tempId = parts.find((part) => part.name === 'tempId' && part.filename === undefined)?.data.toString('utf8');
+  const file = parts.find((part) => part.name === 'file');
+  if (file === undefined) return badRequest('The field "file" is missing');
+  if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, { code: 413, message: FILE_TOO_LARGE });
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return badRequest('Unknown tempId');
+  const name = storedNameOf(file);
+  uploads[name] = { tempId, contentType: contentTypeOf(name), base64: file.data.toString('base64') };
+  return { code: 200, message: 'File uploaded', path: `/uploads/${name}` };
+}
+
+function storedFile(ctx: RequestContext): unknown {
+  const uploads = ctx.fixture('uploads');
+  if (!Object.hasOwn(uploads, ctx.params.name)) return notFound();
+  const stored = uploads[ctx.params.name];
+  return new Reply(200, Buffer.from(stored.base64, 'base64'), stored.contentType);
+}
+
+async function seedPicture(ctx: RequestContext): Promise<unknown> {
+  const picture = await readSeedPicture(ctx.params.name);
+  return picture === undefined ? notFound() : new Reply(200, picture, contentTypeOf(ctx.params.name));
+}
+
+export const uploadRoutes = [
+  route({ method: 'GET', path: '/mainapi/gettempid', auth: 'basic', handle: (ctx) => ({ code: 200, tempId: issueTempId(ctx.fixture('tempIds')) }) }),
+  route({ method: 'POST', path: '/api/editprofileuploadfile', auth: 'token', handle: uploadFile }),
+  route({ method: 'POST', path: '/mainapi/profileuploadfile', auth: 'basic', handle: uploadFile }),
+  // Pictures load in image views, which send no credential.
+  route({ method: 'GET', path: '/uploads/:name', auth: 'none', handle: storedFile }),
+  route({ method: 'GET', path: '/images/:name', auth: 'none', handle: seedPicture }),
+];

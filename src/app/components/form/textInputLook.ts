@@ -1,0 +1,17 @@
+import { StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { getFontFamily } from '../../theme/fonts';
+import { Translator } from '../../translations/translator';
+
+/** Typed text runs from the right in Arabic, whatever the layout direction. */
+export function inputTextAlign(): TextStyle['textAlign'] {
+  return Translator.locale.startsWith('ar') ? 'right' : 'left';
+}
+
+/** An empty keyboard kind leaves the platform's default keyboard. */
+export function keyboardOf(type: KeyboardTypeOptions | '' | null | undefined): KeyboardTypeOptions | undefined {
+  return type || undefined;
+}
+
+export const textInputLook = StyleSheet.create({
+  input: { ...getFontFamily(), fontSize: 14, borderBottomWidth: 1 },
+});

@@ -1,0 +1,32 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { change } from 'redux-form';
+import { SITE_URL } from '../../app/http/constants';
+import { makeStore } from '../../app/store/store';
+import { openUrl } from '../../platform/openUrl';
+import { renderScreen } from './screenFixture';
+import { WrongRole } from './WrongRole';
+
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+
+describe('WrongRole', () => {
+  test('the text names the website and a press on it opens the website', async () => {
+    await renderScreen((navigation) => <WrongRole navigation={navigation} />);
+    expect(screen.getByTestId('wrong-role-text')).toHaveTextContent(
+      `Mobile app is not intended for this user. To continue, please return to the website (${SITE_URL})`,
+    );
+
+    await userEvent.setup().press(screen.getByTestId('wrong-role-text'));
+
+    expect(openUrl).toHaveBeenCalledWith(SITE_URL);
+  });
+
+  test('the sign-in form that led here is dropped with its password', async () => {
+    const store = makeStore();
+    store.dispatch({ ...change('SignIn', 'password', 'Passw0rd!') });
+    expect(store.getState().form.SignIn?.values).toEqual({ password: 'Passw0rd!' });
+
+    await renderScreen((navigation) => <WrongRole navigation={navigation} />, store);
+
+    expect(store.getState().form.SignIn).toBeUndefined();
+  });
+});

@@ -1,0 +1,63 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { ReactNode } from 'react';
+import { OS } from './os';
+import { PanelDatePicker, type HeldDateInputProps } from './datePickerPanel';
+
+/** A calendar date as the picker reports it: four-digit year, two-digit month (January "01") and day. */
+export interface PickedDate {
+  year: string;
+  month: string;
+  day: string;
+}
+
+export interface DatePickerProps {
+  /** The date last picked in this field; the picker opens on it, else on today. */
+  date: PickedDate | null;
+  /** Called with each date the user settles on; never for a dismissed picker. */
+  onPick: (date: PickedDate) => void;
+  /** Draws the field that opens the picker, given the opener. */
+  children: (open: () => void) => ReactNode;
+  testID?: string;
+}
+
+const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+function toPickedDate(date: Date): PickedDate {
+  return { year: pad(date.getFullYear(), 4), month: pad(date.getMonth() + 1, 2), day: pad(date.getDate(), 2) };
+}
+
+function toDate(date: PickedDate | null): Date {
+  return date ? new Date(Number(date.year), Number(date.month) - 1, Number(date.day)) : new Date();
+}
+
+/**
+ * The platform date picker, without bounds. Android: the system dialog, which reports a
+ * confirmed date at once. iOS: a date wheel in a panel; closing the panel reports the wheel's
+ * date, and a wheel never turned in this field reports nothing.
+ */
+export function DatePicker(props: DatePickerProps) {
+  return OS === 'ios' ? <PanelDatePicker {...props} DateInput={DateWheel} /> : <DialogDatePicker {...props} />;
+}
+
+function DialogDatePicker({ date, onPick, children }: DatePickerProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: toDate(date),
+      mode: 'date',
+      onValueChange: (_event, picked) => onPick(toPickedDate(picked)),
+      onDismiss: () => undefined,
+    });
+  return <>{children(open)}</>;
+}
+
+function DateWheel({ held, setHeld, testID }: HeldDateInputProps) {
+  return (
+    <DateTimePicker
+      value={toDate(held)}
+      mode="date"
+      display="spinner"
+      onValueChange={(_event, picked) => setHeld(toPickedDate(picked))}
+      testID={testID}
+    />
+  );
+}

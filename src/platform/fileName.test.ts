@@ -1,0 +1,51 @@
+import { localFileNameFor, safeFileName } from './fileName';
+
+describe('safeFileName', () => {
+  test.each([
+    ['report.pdf', 'report.pdf'],
+    ['تقرير الحالة.docx', 'تقرير الحالة.docx'],
+    ['../../etc/passwd', 'attachment.etcpasswd'],
+    ['..\\..\\boot.ini', 'attachment.boot.ini'],
+    ['a/b.pdf', 'ab.pdf'],
+    ['bad\u0000na\u001fme\u007f.pdf', 'badname.pdf'],
+    ['what?<>:"|*.png', 'what.png'],
+    ['', 'attachment'],
+    ['.', 'attachment'],
+    ['..', 'attachment'],
+    ['   ', 'attachment'],
+    ['/', 'attachment'],
+    ['.pdf', 'attachment.pdf'],
+    ['.hidden', 'attachment.hidden'],
+    ['report.pdf. . ', 'report.pdf'],
+    ['no-extension', 'no-extension'],
+  ])('%j becomes %j', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  test('a long name is cut in its base, the extension kept', () => {
+    const safe = safeFileName(`${'ع'.repeat(300)}.pdf`);
+    expect(safe).toBe(`${'ع'.repeat(100)}.pdf`);
+  });
+
+  test('an over-long "extension" is not taken for one', () => {
+    expect(safeFileName(`a.${'x'.repeat(300)}`)).toHaveLength(100);
+  });
+});
+
+describe('localFileNameFor', () => {
+  test.each([
+    [17, '/files/applications/report.pdf', { folder: '17', fileName: 'report.pdf' }],
+    [18, 'files\\report.pdf', { folder: '18', fileName: 'report.pdf' }],
+    [19, '/files/', { folder: '19', fileName: 'attachment' }],
+    ['../x', '/files/..', { folder: 'attachment.x', fileName: 'attachment' }],
+  ])('attachment %j at %j', (key, filePath, expected) => {
+    expect(localFileNameFor(key, filePath)).toEqual(expected);
+  });
+
+  test('two attachments whose paths end alike get separate places', () => {
+    const first = localFileNameFor(1, '/a/report.pdf');
+    const second = localFileNameFor(2, '/b/report.pdf');
+    expect(first.fileName).toBe(second.fileName);
+    expect(first.folder).not.toBe(second.folder);
+  });
+});

@@ -1,0 +1,31 @@
+import { IMAGE_URL } from '../app/http/constants';
+import type { RecordId } from './types';
+
+/** Absent, null, the empty text or 0: a field the server left empty. */
+export const isEmptyValue = (value: unknown): value is undefined | null | '' | 0 =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/**
+ * The row with `ImageUrl` turned from the server path into the full image address, or into
+ * `missing` when the row has no path: null for the own profile, "" for the person maps.
+ */
+export function withImageAddress<R extends { ImageUrl?: string | null }>(row: R, missing: null | ''): R {
+  return { ...row, ImageUrl: isEmptyValue(row.ImageUrl) ? missing : `${IMAGE_URL}${row.ImageUrl}` };
+}
+
+interface PersonIds {
+  Id?: RecordId | null;
+  LawyerId?: RecordId | null;
+  RegistrationId?: RecordId | null;
+}
+
+const firstPresent = (...ids: (RecordId | null | undefined)[]) => ids.find((id) => !isEmptyValue(id)) as RecordId | undefined;
+
+/** A person's key in `publicFullProfile`: the first of `Id`, `LawyerId`, `RegistrationId` that is there. */
+export const personKeyOf = (row: PersonIds): RecordId | undefined => firstPresent(row.Id, row.LawyerId, row.RegistrationId);
+
+/**
+ * A person's key in `publicProfileAcademic`: `RegistrationId`, else `LawyerId`. A delegate or
+ * consultant known by `Id` alone is kept under `Id`, the key his record is stored under.
+ */
+export const academicKeyOf = (row: PersonIds): RecordId | undefined => firstPresent(row.RegistrationId, row.LawyerId, row.Id);

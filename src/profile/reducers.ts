@@ -1,0 +1,160 @@
+import type { Action } from '../app/store/action';
+import {
+  COMPLETE_FETCH_FULL_PROFILE,
+  COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC,
+  COMPLETE_FETCH_FULL_PUBLIC_PROFILE,
+  COMPLETE_FETCH_PUBLIC_FULL_PROFILE,
+  COMPLETE_SAVE_AVATAR,
+  DROP_FUTEARE_PHOTO,
+  FAIL_FETCH_FULL_PROFILE,
+  FETCH_FULL_PROFILE,
+  FETCH_FULL_PUBLIC_PROFILE,
+  SAVE_AVATAR,
+  SAVE_FUTEARE_PHOTO,
+  SAVE_TEMP_ID,
+} from './actions';
+import { academicKeyOf, isEmptyValue, personKeyOf, withImageAddress } from './imageUrl';
+import type { AcademicRecord, LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, RecordId, TempId } from './types';
+
+/** Records stored by the key the screens look them up under. */
+export type RecordMap<T> = Record<string, T>;
+
+const answerOf = (action: Action) => (action.data ?? {}) as ProfileAnswer<LawyerRecord>;
+const firstRowOf = <Row>(answer: ProfileAnswer<Row>): Row | undefined => (Array.isArray(answer.rows) ? answer.rows[0] : undefined);
+
+/** A new map with one entry set; a row without a key leaves the map as it was. */
+function withEntry<T>(map: RecordMap<T>, key: RecordId | null | undefined, entry: T): RecordMap<T> {
+  return isEmptyValue(key) ? map : { ...map, [String(key)]: entry };
+}
+
+export function isFethingFullProfile(state = false, action: Action): boolean {
+  switch (action.type) {
+    case FETCH_FULL_PROFILE:
+      return true;
+    case COMPLETE_FETCH_FULL_PROFILE:
+    case FAIL_FETCH_FULL_PROFILE:
+      return false;
+    default:
+      return state;
+  }
+}
+
+export function fullProfile(state: ProfileRecord | null = null, action: Action): ProfileRecord | null {
+  if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
+  const row = firstRowOf<ProfileRecord>(answerOf(action));
+  // An answer without a record keeps the record held; before the first one, screens get an empty record.
+  if (row === undefined || row === null) return state ?? { ImageUrl: null };
+  return withImageAddress(row, null);
+}
+
+export function profileAcademic(state: AcademicRecord[] | null = null, action: Action): AcademicRecord[] | null {
+  if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
+  const { acadamic } = answerOf(action);
+  return Array.isArray(acadamic) ? acadamic : state;
+}
+
+export function profileAttachments(state: unknown = null, action: Action): unknown {
+  if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
+  return answerOf(action).attachments ?? state;
+}
+
+export function avatar(state: string | null = null, action: Action): string | null {
+  return action.type === COMPLETE_SAVE_AVATAR ? (action.data as string) : state;
+}
+
+export function tempId(state: TempId | null = null, action: Action): TempId | null {
+  switch (action.type) {
+    case SAVE_TEMP_ID:
+      return action.data as TempId;
+    case COMPLETE_SAVE_AVATAR:
+      return (action.tempId as TempId | undefined) ?? state;
+    default:
+      return state;
+  }
+}
+
+export function featurePhoto(state: string | null = null, action: Action): string | null {
+  switch (action.type) {
+    case SAVE_FUTEARE_PHOTO:
+      return action.data as string;
+    case DROP_FUTEARE_PHOTO:
+      return null;
+    default:
+      return state;
+  }
+}
+
+export function isSendingPhoto(state = false, action: Action): boolean {
+  switch (action.type) {
+    case SAVE_AVATAR:
+      return true;
+    case DROP_FUTEARE_PHOTO:
+    case COMPLETE_SAVE_AVATAR:
+      return false;
+    default:
+      return state;
+  }
+}
+
+export function isFethingFullPublicProfile(state = false, action: Action): boolean {
+  switch (action.type) {
+    case FETCH_FULL_PUBLIC_PROFILE:
+      return true;
+    case COMPLETE_FETCH_FULL_PUBLIC_PROFILE:
+      return false;
+    default:
+      return state;
+  }
+}
+
+export function fullPublicProfile(state: RecordMap<LawyerRecord> = {}, action: Action): RecordMap<LawyerRecord> {
+  if (action.type !== COMPLETE_FETCH_FULL_PUBLIC_PROFILE) return state;
+  const row = firstRowOf(answerOf(action));
+  return row ? withEntry(state, row.LawyerId, withImageAddress(row, '')) : state;
+}
+
+/** The office card's record, or an empty list when the answer had none. */
+export function publicOffice(state: OfficeRecord | [] | null = null, action: Action): OfficeRecord | [] | null {
+  if (action.type !== COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC) return state;
+  return firstRowOf((action.data ?? {}) as ProfileAnswer<OfficeRecord>) ?? [];
+}
+
+export function publicFullProfile(state: RecordMap<LawyerRecord> = {}, action: Action): RecordMap<LawyerRecord> {
+  if (action.type !== COMPLETE_FETCH_PUBLIC_FULL_PROFILE) return state;
+  const row = firstRowOf(answerOf(action));
+  return row ? withEntry(state, personKeyOf(row), withImageAddress(row, '')) : state;
+}
+
+export function publicProfileAcademic(
+  state: RecordMap<AcademicRecord[] | undefined> = {},
+  action: Action,
+): RecordMap<AcademicRecord[] | undefined> {
+  if (action.type !== COMPLETE_FETCH_PUBLIC_FULL_PROFILE) return state;
+  const answer = answerOf(action);
+  const row = firstRowOf(answer);
+  return row ? withEntry(state, academicKeyOf(row), answer.acadamic) : state;
+}
+
+export function publicProfileAttachments(state: RecordMap<unknown> = {}, action: Action): RecordMap<unknown> {
+  if (action.type !== COMPLETE_FETCH_PUBLIC_FULL_PROFILE) return state;
+  const answer = answerOf(action);
+  const row = firstRowOf(answer);
+  return row ? withEntry(state, row.LawyerId, answer.attachments) : state;
+}
+
+export const fullProfileReducers = {
+  isFethingFullProfile,
+  fullProfile,
+  profileAttachments,
+  profileAcademic,
+  avatar,
+  tempId,
+  featurePhoto,
+  isSendingPhoto,
+  fullPublicProfile,
+  isFethingFullPublicProfile,
+  publicOffice,
+  publicProfileAcademic,
+  publicProfileAttachments,
+  publicFullProfile,
+};

@@ -1,0 +1,32 @@
+import { StyleSheet, TextInput } from 'react-native';
+import { textInputLook } from '../../app/components/form/textInputLook';
+import { Theme } from '../../app/theme/theme';
+import { isArabic } from '../../app/translations/translator';
+
+export interface SearchTextInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Already translated. */
+  placeholder: string;
+  testID: string;
+}
+
+/** A one-line input of a search form, underlined, its text aligned by the language. */
+export function SearchTextInput({ value, onChangeText, placeholder, testID }: SearchTextInputProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={Theme.COLOR.GREY_DARK}
+      selectionColor={Theme.COLOR.BRAND}
+      autoCorrect={false}
+      style={[textInputLook.input, styles.input, { textAlign: isArabic() ? 'right' : 'left' }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderBottomColor: Theme.COLOR.GREY, marginHorizontal: 15, marginVertical: 10, paddingVertical: 8 },
+});
