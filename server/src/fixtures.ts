@@ -8,6 +8,7 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedPublicUserPictures } from './publicUsers';
+import { seedFiles, type StoredFile } from './storedFiles';
 import type { StoredUpload } from './uploads';
 
 /** The answer of GET /getmobileappstatus. */
@@ -42,6 +43,8 @@ export interface Fixtures {
   tempIds: string[];
   /** Uploaded files by their name under /uploads. */
   uploads: Record<string, StoredUpload>;
+  /** Attachment files served under /files by their name; a name left out answers 404. */
+  files: Record<string, StoredFile>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -61,6 +64,7 @@ const seed: Fixtures = {
   officeConsultants: seedOfficeConsultants,
   tempIds: [],
   uploads: {},
+  files: seedFiles,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -44,13 +44,20 @@ describe('sign-in from the form', () => {
     expect(state.isSignIning).toBe(false);
     expect(deepestRouteName(state.nav)).toBe('Home');
     expect(await storedRecord()).toEqual(JSON.parse(record('lawyer4@tarvex.test')));
-    expect(await appRequests()).toEqual([
+    // The login comes first; the lookups it starts run side by side and may arrive in any order.
+    const [login, ...followUps] = await appRequests();
+    expect(login).toBe(
       `POST /api/login EmailId=lawyer4%40tarvex.test&Password=Passw0rd!&DeviceToken=null&DeviceType=${OS === 'ios' ? 2 : 1}`,
-      'POST /chat/getClientsList {"chatType":"public-lawyer"}',
-      'GET /mainapi/getallcountries ',
-      'POST /chat/getClientsList {"chatType":"public-lawyer"}',
-      'POST /chat/getConsultantsList {"chatType":"lawyer-employee"}',
-    ]);
+    );
+    expect(followUps.sort()).toEqual(
+      [
+        'GET /api/getlivelawyerbyid/401 ',
+        'POST /chat/getClientsList {"chatType":"public-lawyer"}',
+        'GET /mainapi/getallcountries ',
+        'POST /chat/getClientsList {"chatType":"public-lawyer"}',
+        'POST /chat/getConsultantsList {"chatType":"lawyer-employee"}',
+      ].sort(),
+    );
     const signedIn = (await standIn.requests()).filter((r) => r.path.startsWith('/chat/'));
     expect(signedIn.every((r) => r.headers['x-access-token'] === state.token)).toBe(true);
   });

@@ -56,6 +56,7 @@ function DateWheel({ held, setHeld, testID }: HeldDateInputProps) {
       value={toDate(held)}
       mode="date"
       display="spinner"
+      themeVariant="light"
       onValueChange={(_event, picked) => setHeld(toPickedDate(picked))}
       testID={testID}
     />

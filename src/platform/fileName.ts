@@ -5,7 +5,6 @@ const MAX_EXTENSION_LENGTH = 16;
 
 // Path separators, control characters and the characters other file systems refuse: the file
 // may be handed to another app or saved by the browser onto any disk.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[/\\\u0000-\u001f\u007f-\u009f<>:"|?*]/g;
 
 function splitExtension(name: string): [base: string, extension: string] {

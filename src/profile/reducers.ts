@@ -43,19 +43,25 @@ export function fullProfile(state: ProfileRecord | null = null, action: Action):
   if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
   const row = firstRowOf<ProfileRecord>(answerOf(action));
   // An answer without a record keeps the record held; before the first one, screens get an empty record.
-  if (row === undefined || row === null) return state ?? { ImageUrl: null };
+  if (!row) return state ?? { ImageUrl: null };
   return withImageAddress(row, null);
 }
 
+/** Whether a completion leaves the own record's slices alone: it has no record, and one is held. */
+const keepsHeld = (answer: ProfileAnswer<unknown>, held: unknown) => !firstRowOf(answer) && held !== null;
+
 export function profileAcademic(state: AcademicRecord[] | null = null, action: Action): AcademicRecord[] | null {
   if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
-  const { acadamic } = answerOf(action);
-  return Array.isArray(acadamic) ? acadamic : state;
+  const answer = answerOf(action);
+  if (keepsHeld(answer, state)) return state;
+  return Array.isArray(answer.acadamic) ? answer.acadamic : state;
 }
 
 export function profileAttachments(state: unknown = null, action: Action): unknown {
   if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
-  return answerOf(action).attachments ?? state;
+  const answer = answerOf(action);
+  if (keepsHeld(answer, state)) return state;
+  return answer.attachments ?? state;
 }
 
 export function avatar(state: string | null = null, action: Action): string | null {

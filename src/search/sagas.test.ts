@@ -1,6 +1,6 @@
 import { signOut } from '../auth/actions';
 import { makeStore, type AppStore } from '../app/store/store';
-import { startTestStandIn, type RecordedRequest, type TestStandIn } from '../testing/standIn';
+import { startTestStandIn, type TestStandIn } from '../testing/standIn';
 import { settle, waitForState } from '../testing/storeHelpers';
 import { searchLawyer, searchOffice } from './actions';
 import type { LawyerSearchRequest, OfficeSearchRequest } from './types';
@@ -21,9 +21,7 @@ beforeEach(async () => {
   store = makeStore();
 });
 
-/** The log also keeps the path with its query as sent. */
-type LoggedRequest = RecordedRequest & { url: string };
-const sent = async () => (await standIn.requests()) as LoggedRequest[];
+const sent = () => standIn.requests();
 
 const lawyerIds = () => store.getState().lawyers?.map((row) => row.LawyerId);
 

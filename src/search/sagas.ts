@@ -58,7 +58,7 @@ export function* searchOfficeWorker(action: SearchOfficeAction): Generator {
   let rows: OfficeSearchRow[] = [];
   try {
     const answer = (yield call(searchOffices, { data: JSON.stringify(officeFilter(action.data)) })) as ApiResponse<OfficeSearchRow[]>;
-    if (!((answer.code ?? 0) >= 400) && Array.isArray(answer.rows)) rows = answer.rows.slice(0, MAX_OFFICE_ROWS);
+    if ((answer.code ?? 0) < 400 && Array.isArray(answer.rows)) rows = answer.rows.slice(0, MAX_OFFICE_ROWS);
   } catch {
     // An answer that cannot be read stores no offices.
   }

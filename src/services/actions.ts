@@ -8,6 +8,17 @@ export const COMPLETE_FETCH_COUNTRIES = 'COMPLETE_FETCH_COUNTRIES';
 export const fetchCountries = (): Action => ({ type: FETCH_COUNTRIES });
 export const completeFetchCountries = (data: PickListItem[]): Action => ({ type: COMPLETE_FETCH_COUNTRIES, data });
 
+export const SEND_SERVICE = 'SEND_SERVICE';
+export const COMPLETE_SEND_SERVICE = 'COMPLETE_SEND_SERVICE';
+export const SET_BAR_NUMBER = 'SET_BAR_NUMBER';
+
+/** Brackets a submission: the sending flag goes on and the bar starts at 0. */
+export const sendService = (): Action => ({ type: SEND_SERVICE });
+/** Ends a submission: the sending flag goes off and the bar reads 100. */
+export const completeSendService = (): Action => ({ type: COMPLETE_SEND_SERVICE });
+/** The upload progress, a whole percent. */
+export const setBarNumber = (percent: number): Action => ({ type: SET_BAR_NUMBER, data: percent });
+
 export const COMPLETE_FETCH_ATTACMENT_MASTERS = 'COMPLETE_FETCH_ATTACMENT_MASTERS';
 export const ADD_ATTACHMENT = 'ADD_ATTACHMENT';
 export const DELETE_ATTACHMENT = 'DELETE_ATTACHMENT';

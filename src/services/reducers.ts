@@ -5,12 +5,31 @@ import {
   ADD_ATTACHMENT,
   COMPLETE_FETCH_ATTACMENT_MASTERS,
   COMPLETE_FETCH_COUNTRIES,
+  COMPLETE_SEND_SERVICE,
   DELETE_ATTACHMENT,
   DROP_ATTACHMENT,
+  SEND_SERVICE,
+  SET_BAR_NUMBER,
   UPLOAD_REQUIRED_ATTACHMENT,
   type AttachmentItem,
   type AttachmentMaster,
 } from './actions';
+
+export function isSendigService(state = false, action: Action): boolean {
+  switch (action.type) {
+    case SEND_SERVICE:
+      return true;
+    case COMPLETE_SEND_SERVICE:
+      return false;
+    default:
+      return state;
+  }
+}
+
+/** Kept between uploads: only "SET_BAR_NUMBER" changes it. */
+export function bar(state = 0, action: Action): number {
+  return action.type === SET_BAR_NUMBER ? (action.data as number) : state;
+}
 
 export function nationality(state: PickListItem[] = [], action: Action): PickListItem[] {
   return action.type === COMPLETE_FETCH_COUNTRIES ? (action.data as PickListItem[]) : state;
@@ -61,4 +80,4 @@ export function attachments(state: AttachmentItem[] = [], action: Action): Attac
   }
 }
 
-export const servicesReducers = { nationality, attachments };
+export const servicesReducers = { isSendigService, attachments, bar, nationality };

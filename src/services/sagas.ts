@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import type { ApiResponse } from '../app/http/apiResponse';
-import { completeFetchCountries, FETCH_COUNTRIES } from './actions';
+import { COMPLETE_SEND_SERVICE, completeFetchCountries, FETCH_COUNTRIES, SEND_SERVICE, setBarNumber } from './actions';
 import { getAllCountries, type CountryRow } from './api';
 
 export function* fetchCountriesWorker(): Generator {
@@ -14,6 +14,19 @@ export function* fetchCountriesWorker(): Generator {
   }
 }
 
+export function* perfomSendServie(): Generator {
+  yield put(setBarNumber(0));
+}
+
+export function* perfomCompleteSendServie(): Generator {
+  yield put(setBarNumber(100));
+}
+
+export const watchSendServie = () => takeLatestPerSession(SEND_SERVICE, perfomSendServie);
+export const watchCompleteSendServie = () => takeLatestPerSession(COMPLETE_SEND_SERVICE, perfomCompleteSendServie);
+
 export function* servicesSagas(): Generator {
   yield takeLatestPerSession(FETCH_COUNTRIES, fetchCountriesWorker);
+  yield watchSendServie();
+  yield watchCompleteSendServie();
 }

@@ -8,6 +8,8 @@ const TEST_CREDENTIAL = 'dGVzdDp0ZXN0';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** Path and query as sent. */
+  url: string;
   headers: Record<string, string>;
   body: string;
 }

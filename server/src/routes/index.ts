@@ -1,6 +1,7 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
+import { fileRoutes } from './files';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
 import { searchRoutes } from './search';
@@ -20,4 +21,5 @@ export const appRoutes: readonly Route[] = [
   ...profileRoutes,
   ...officeLookupRoutes,
   ...uploadRoutes,
+  ...fileRoutes,
 ];

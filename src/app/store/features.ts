@@ -4,6 +4,8 @@ import { authReducers, profileReducers } from '../../auth/reducers';
 import { authSagas } from '../../auth/sagas';
 import { chatReducers } from '../../chat/reducers';
 import { chatSagas } from '../../chat/sagas';
+import { fullProfileReducers } from '../../profile/reducers';
+import { fullProfileSagas } from '../../profile/sagas';
 import { searchReducers } from '../../search/reducers';
 import { searchSagas } from '../../search/sagas';
 import { servicesReducers } from '../../services/reducers';
@@ -17,10 +19,11 @@ export const featureReducers = {
   ...authReducers,
   ...servicesReducers,
   ...profileReducers,
+  ...fullProfileReducers,
   ...searchReducers,
   ...chatReducers,
   ...alertReducers,
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, searchSagas, chatSagas];
+export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, searchSagas, chatSagas];

@@ -30,18 +30,29 @@ export function EditableAttachmentList({ attachments, uploadRequiredAttachment, 
           style={[styles.row, index < attachments.length - 1 && styles.divided]}
           testID={`attachment-row-${index}`}
         >
-            <AppText style={styles.title} numberOfLines={2} testID={`attachment-title-${index}`}>
-              {titleOf(entry)}
-            </AppText>
-            {entry.isRequired ? (
-              <Pressable onPress={() => uploadRequiredAttachment(entry)} accessibilityRole="button" hitSlop={10} testID={`attachment-edit-${index}`}>
-                <Glyph set="solid" name="edit" size={15} color={entry.isAdd ? Theme.COLOR.GREEN : Theme.COLOR.BRAND} testID={`attachment-edit-glyph-${index}`} />
-              </Pressable>
-            ) : (
-              <Pressable onPress={() => deleteFile(entry)} accessibilityRole="button" hitSlop={10} testID={`attachment-delete-${index}`}>
-                <Image source={deletePicture} style={styles.deletePicture} />
-              </Pressable>
-            )}
+          <AppText style={styles.title} numberOfLines={2} testID={`attachment-title-${index}`}>
+            {titleOf(entry)}
+          </AppText>
+          {entry.isRequired ? (
+            <Pressable
+              onPress={() => uploadRequiredAttachment(entry)}
+              accessibilityRole="button"
+              hitSlop={10}
+              testID={`attachment-edit-${index}`}
+            >
+              <Glyph
+                set="solid"
+                name="edit"
+                size={15}
+                color={entry.isAdd ? Theme.COLOR.GREEN : Theme.COLOR.BRAND}
+                testID={`attachment-edit-glyph-${index}`}
+              />
+            </Pressable>
+          ) : (
+            <Pressable onPress={() => deleteFile(entry)} accessibilityRole="button" hitSlop={10} testID={`attachment-delete-${index}`}>
+              <Image source={deletePicture} style={styles.deletePicture} />
+            </Pressable>
+          )}
         </View>
       ))}
     </View>

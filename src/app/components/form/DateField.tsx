@@ -20,7 +20,7 @@ export interface DateFieldProps {
 /** A choice field that opens the platform date picker and shows the picked date as DD/MM/YYYY. */
 export function DateField({ onDateChanged, placeholder, value, fieldName, isRequired = false, testID }: DateFieldProps) {
   const [picked, setPicked] = useState<PickedDate | null>(null);
-  const id = testID ?? `${fieldName}-date`;
+  const id = testID ?? `${fieldName ?? 'field'}-date`;
   const pick = (date: PickedDate) => {
     setPicked(date);
     onDateChanged?.(reportedDate(date));

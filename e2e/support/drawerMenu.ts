@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+import { openDrawerOn, type Side } from './drawer';
+
+const ENTRY = '[data-testid^="drawer-heading-"], [data-testid^="drawer-row-"], [data-testid="drawer-sign-out"]';
+
+/** Opens the drawer and presses the row that opens `routeName`. */
+export async function openFromDrawer(page: Page, routeName: string, side: Side = 'left'): Promise<void> {
+  await openDrawerOn(page, side);
+  await page.getByTestId(`drawer-panel-${side}`).getByTestId(`drawer-row-${routeName}`).click();
+}
+
+/** The test ids of the drawer's headings and rows, top to bottom. */
+export function drawerEntries(page: Page, side: Side = 'left'): Promise<string[]> {
+  return page
+    .getByTestId(`drawer-panel-${side}`)
+    .locator(ENTRY)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+}

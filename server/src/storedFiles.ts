@@ -1,0 +1,44 @@
+/** A file served under GET /files/:name. */
+export interface StoredFile {
+  contentType: string;
+  /** Base64 of the file's bytes, so that a scenario can send its own. */
+  base64: string;
+  /** Application attachments: served only with a signed-in `x-access-token` beside the Basic credential. */
+  private: boolean;
+}
+
+/** A one-page PDF showing `text`, its cross-reference offsets counted as it is written. */
+function onePagePdf(text: string): Buffer {
+  const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xrefOffset = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+// An 8 by 8 chequer of the brand colour and white.
+const CHEQUER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGklEQVR42mPYPy/t////mCQDVlEgyTAodQAAb12YATEP+/4AAAAASUVORK5CYII=';
+
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+export const seedFiles: Record<string, StoredFile> = {
+  'report.pdf': { contentType: 'application/pdf', base64: onePagePdf('Stand-in court report').toString('base64'), private: true },
+  // Named and typed as a Word document; its bytes are plain text, which is all a download needs.
+  'contract.docx': { contentType: DOCX, base64: Buffer.from('Stand-in contract\n').toString('base64'), private: true },
+  'stamp.png': { contentType: 'image/png', base64: CHEQUER_PNG, private: false },
+};

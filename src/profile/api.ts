@@ -1,0 +1,41 @@
+import { PUBLIC_API_URL, URL } from '../app/http/constants';
+import { apiRequestWithToken } from '../app/http/request';
+import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RecordId } from './types';
+
+type Token = string | null | undefined;
+
+// Ids are appended to the path as the server sent them.
+const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken('GET', address, token) as Promise<ProfileAnswer<Row>>;
+
+export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${id}`, token);
+
+export const getLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlawyerbyid/${id}`, token);
+
+export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${id}`, token);
+
+/** The signed-in user's own record by role; for a role without a profile nothing is asked and the result is null. */
+export function getFullProfileById(id: RecordId, role: number | undefined, token: Token): Promise<ProfileAnswer<ProfileRecord>> | null {
+  switch (role) {
+    case 3:
+      return getLawyerById(id, token);
+    case 4:
+      return getLiveLawyerById(id, token);
+    case 5:
+      return getPublicUserById(id, token);
+    default:
+      return null;
+  }
+}
+
+export const getOfficeDelegatesById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getofficedelegatesbyid/${id}`, token);
+
+export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
+  lookup<LawyerRecord>(`${URL}getaddofficeconsultantsbyid/${id}`, token);
+
+/** The office of an application's details (token first, as its callers pass it). */
+export const getOfficeById = (token: Token, officeId: RecordId) =>
+  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`, token);
+
+export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`);
+
+export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${lawyerId}`);
