@@ -20,8 +20,13 @@ interface SignedIn {
   token?: string;
 }
 
+// Push delivery and the full-profile lookup with its picture (started by the sign-in, but the
+// profile feature's own requests) are left out: this journey follows the restore's requests.
+const isRestoreRequest = (path: string) =>
+  !path.startsWith('/push/') && !path.startsWith('/images/') && !path.startsWith('/api/getlivelawyerbyid/');
+
 const appRequests = async (open: OpenApp) =>
-  (await open.standIn.requests()).filter((request) => !request.path.startsWith('/push/'));
+  (await open.standIn.requests()).filter((request) => isRestoreRequest(request.path));
 
 // The restore worker awaits the login and the consultant probe, then starts the country list
 // and the two chat lists without waiting: those three are issued in that order but run side by
@@ -50,7 +55,7 @@ test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are
       page.on('framenavigated', (frame) => frame === page.mainFrame() && issued.splice(0));
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
-        if (request.resourceType() === 'fetch' && !pathname.startsWith('/push/')) issued.push(pathname);
+        if (request.resourceType() === 'fetch' && isRestoreRequest(pathname)) issued.push(pathname);
       });
     },
   });

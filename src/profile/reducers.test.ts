@@ -13,7 +13,7 @@ import {
   saveTempId,
 } from './actions';
 import { fullProfileReducers } from './reducers';
-import type { ProfileAnswer } from './types';
+import type { OfficeRecord, ProfileAnswer } from './types';
 
 type Slices = typeof fullProfileReducers;
 type State = { [K in keyof Slices]: ReturnType<Slices[K]> };
@@ -147,7 +147,7 @@ describe('person maps', () => {
   });
 });
 
-test.each<[string, ProfileAnswer, unknown]>([
+test.each<[string, ProfileAnswer<OfficeRecord>, unknown]>([
   ['the first row', { rows: [{ OfficeId: 7001, WorkPlace: 'Azar' }] }, { OfficeId: 7001, WorkPlace: 'Azar' }],
   ['an empty list without a row', { rows: [] }, []],
 ])('publicOffice: %s', (_case, answer, expected) => {

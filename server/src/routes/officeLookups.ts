@@ -1,8 +1,8 @@
 import type { FixtureName } from '../fixtures';
 import { findOffice, findOfficePerson, type StoredOfficePerson } from '../offices';
 import { linksOfOfficePerson } from '../personAccess';
+import { idParam, privateAnswer } from '../privateLookup';
 import { route, type RequestContext, type SignedInContext } from '../route';
-import { idParam, privateAnswer } from './profiles';
 
 const personAnswerOf = ({ record, acadamic, attachments }: StoredOfficePerson) => ({ rows: [record], acadamic, attachments });
 

@@ -1,30 +1,12 @@
 import { findLawyer, publicCardOf, type StoredLawyer } from '../lawyers';
-import { linksOfLawyer, linksOfPublicUser, mayReadPerson, notYourRecord, type PersonLinks } from '../personAccess';
+import { linksOfLawyer, linksOfPublicUser } from '../personAccess';
+import { idParam, privateAnswer } from '../privateLookup';
 import { publicUserOf } from '../publicUsers';
 import { route, type RequestContext, type SignedInContext } from '../route';
 
-/** The path's id as a number; the app appends ids as they are. */
-export const idParam = (ctx: RequestContext): number => Number(ctx.params.id);
+const lawyerAnswerOf = ({ record, acadamic, attachments }: StoredLawyer) => ({ rows: [record], acadamic, attachments });
 
-const noRecord = { code: 200, message: 'No record found', rows: [], acadamic: [], attachments: [] };
-
-/**
- * A private record by id. An id that names no record is refused like another user's record,
- * so the answers do not tell which ids exist; only one's own id may come back empty.
- */
-export function privateAnswer<T>(
-  ctx: SignedInContext,
-  found: T | undefined,
-  linksOf: (found: T) => PersonLinks,
-  answerOf: (found: T) => object,
-): unknown {
-  if (found === undefined) return idParam(ctx) === ctx.userId ? noRecord : notYourRecord();
-  if (!mayReadPerson(ctx.fixture('offices'), ctx.userId, linksOf(found))) return notYourRecord();
-  return { code: 200, ...answerOf(found) };
-}
-
-export const lawyerAnswerOf = ({ record, acadamic, attachments }: StoredLawyer) => ({ rows: [record], acadamic, attachments });
-
+/** A lawyer by his account, lawyer or registration id; the live lookup knows practising lawyers only. */
 function lawyerLookup(ctx: SignedInContext, liveOnly: boolean): unknown {
   const found = findLawyer(ctx.fixture('lawyers'), idParam(ctx));
   return privateAnswer(ctx, found && (!liveOnly || found.isLive) ? found : undefined, linksOfLawyer, lawyerAnswerOf);
@@ -40,9 +22,12 @@ function publicLawyerCard(ctx: RequestContext): unknown {
 function publicUser(ctx: SignedInContext): unknown {
   const id = idParam(ctx);
   const account = ctx.fixture('accounts').find((known) => known.UserId === id && known.RoleId === 5);
-  return privateAnswer(ctx, account, () => linksOfPublicUser(id), (found) => ({
-    rows: [publicUserOf(found, ctx.fixture('publicUserPictures'))],
-  }));
+  return privateAnswer(
+    ctx,
+    account,
+    () => linksOfPublicUser(id),
+    (found) => ({ rows: [publicUserOf(found, ctx.fixture('publicUserPictures'))] }),
+  );
 }
 
 export const profileRoutes = [

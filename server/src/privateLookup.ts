@@ -1,0 +1,23 @@
+import { mayReadPerson, notYourRecord, type PersonLinks } from './personAccess';
+import type { RequestContext, SignedInContext } from './route';
+
+/** The path's id as a number; the app appends ids as they are. */
+export const idParam = (ctx: RequestContext): number => Number(ctx.params.id);
+
+const noRecord = { code: 200, message: 'No record found', rows: [], acadamic: [], attachments: [] };
+
+/**
+ * Answers a private person lookup through the access rule. An id that names no record is
+ * refused like another user's record, so the answers do not tell which ids exist; only the
+ * user's own id may come back empty.
+ */
+export function privateAnswer<T>(
+  ctx: SignedInContext,
+  found: T | undefined,
+  linksOf: (found: T) => PersonLinks,
+  answerOf: (found: T) => object,
+): unknown {
+  if (found === undefined) return idParam(ctx) === ctx.userId ? noRecord : notYourRecord();
+  if (!mayReadPerson(ctx.fixture('offices'), ctx.userId, linksOf(found))) return notYourRecord();
+  return { code: 200, ...answerOf(found) };
+}
