@@ -4,9 +4,13 @@ import { seedCountries, type Country } from './countries';
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
 import type { StoredLawyer } from './lawyers';
 import { seedLawyers } from './lawyerSeed';
+import { seedMarketplaceDetails, type MarketplaceDetails } from './marketplace';
+import type { OfficeApplicationRow } from './officeApplications';
+import { seedApplicantLawyers, seedJoiningApplications, seedLeavingApplications, seedTrainingApplications } from './officeApplicationSeed';
 import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
+import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
 import { seedPublicUserPictures } from './publicUsers';
 import { seedFiles, type StoredFile } from './storedFiles';
 import type { StoredUpload } from './uploads';
@@ -39,12 +43,24 @@ export interface Fixtures {
   offices: StoredOffice[];
   officeDelegates: StoredOfficePerson[];
   officeConsultants: StoredOfficePerson[];
+  /** Applications to train at an office. */
+  trainingApplications: OfficeApplicationRow[];
+  /** Applications of lawyers who choose an office as their working office. */
+  joiningApplications: OfficeApplicationRow[];
+  /** Applications of lawyers who leave their working office. */
+  leavingApplications: OfficeApplicationRow[];
+  /** Stages of the business processes by `MarketPlaceId/BusinessProcessId`. */
+  marketplaceDetails: Record<string, MarketplaceDetails>;
   /** Temporary ids handed out by GET /mainapi/gettempid. */
   tempIds: string[];
   /** Uploaded files by their name under /uploads. */
   uploads: Record<string, StoredUpload>;
   /** Attachment files served under /files by their name; a name left out answers 404. */
   files: Record<string, StoredFile>;
+  /** The documents GET /api/getlawyerattachmentmasters lists. */
+  lawyerAttachmentMasters: AttachmentMaster[];
+  /** Every profile edit accepted, oldest first; a fault here refuses both edits. */
+  profileEdits: ProfileEdit[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -57,14 +73,20 @@ const seed: Fixtures = {
   chats: seedChats,
   lawyerRegister: seedLawyerRegister,
   officeRegister: seedOfficeRegister,
-  lawyers: seedLawyers,
+  lawyers: [...seedLawyers, ...seedApplicantLawyers],
   publicUserPictures: seedPublicUserPictures,
   offices: seedOffices,
   officeDelegates: seedOfficeDelegates,
   officeConsultants: seedOfficeConsultants,
+  trainingApplications: seedTrainingApplications,
+  joiningApplications: seedJoiningApplications,
+  leavingApplications: seedLeavingApplications,
+  marketplaceDetails: seedMarketplaceDetails,
   tempIds: [],
   uploads: {},
   files: seedFiles,
+  lawyerAttachmentMasters: seedLawyerAttachmentMasters,
+  profileEdits: [],
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../app/http/apiResponse';
-import { PUBLIC_API_URL } from '../app/http/constants';
+import { PUBLIC_API_URL, URL } from '../app/http/constants';
 import { apiRequest, apiRequestWithToken } from '../app/http/request';
 
 export interface CountryRow {
@@ -16,3 +16,30 @@ export const getAllCountries = () => apiRequest<CountryRow[]>('get', `${PUBLIC_A
 
 /** A new temporary id from the public base; no token is sent. */
 export const getPublicTempid = () => apiRequestWithToken('GET', `${PUBLIC_API_URL}gettempid`) as Promise<TempIdAnswer>;
+
+/** One stage of a service's process. */
+export interface MarketplaceStage {
+  /** The status an application takes at this stage. */
+  MarketPlaceId?: number | string | null;
+  OrderId?: number;
+  [field: string]: unknown;
+}
+
+export interface MarketplaceDetails extends ApiResponse<MarketplaceStage[]> {
+  nextRows?: MarketplaceStage | null;
+  prevRows?: MarketplaceStage | null;
+  businessprocess?: unknown;
+}
+
+export interface MarketplaceQuery {
+  MarketPlaceId: number | string;
+  BusinessProcessId: number | string;
+}
+
+/** The stages around `MarketPlaceId` of a business process. */
+export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: string | null) =>
+  apiRequestWithToken(
+    'GET',
+    `${URL}getmarketplacedetailsbyid/${encodeURIComponent(MarketPlaceId)}/${encodeURIComponent(BusinessProcessId)}`,
+    token,
+  ) as Promise<MarketplaceDetails>;

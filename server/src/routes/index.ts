@@ -1,7 +1,9 @@
 import type { Route } from '../route';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
+import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
+import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
 import { searchRoutes } from './search';
@@ -19,7 +21,9 @@ export const appRoutes: readonly Route[] = [
   ...chatRoutes,
   ...searchRoutes,
   ...profileRoutes,
+  ...editProfileRoutes,
   ...officeLookupRoutes,
+  ...officeRoutes,
   ...uploadRoutes,
   ...fileRoutes,
 ];

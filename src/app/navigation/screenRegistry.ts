@@ -16,6 +16,16 @@ import { SignIn } from '../../auth/screens/SignIn';
 import { SignUp } from '../../auth/screens/SignUp';
 import { WrongRole } from '../../auth/screens/WrongRole';
 import { SettingsPage } from '../settings/SettingsPage';
+import { EditProfile } from '../../profile/edit/screens/EditProfile';
+import { AcademicsTab, AddressTab, PersonalTab } from '../../profile/screens/FullProfileTabs';
+import { Profile } from '../../profile/screens/Profile';
+import { PublicProfile } from '../../profile/screens/PublicProfile';
+import { PublicUserFullProfile } from '../../profile/screens/PublicUserFullProfile';
+import { CardProfile } from '../../profile/card/CardProfile';
+import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
+import { OfficeProfile } from '../../office/screens/OfficeProfile';
+import { OfficePublic } from '../../office/screens/OfficePublic';
+import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
 
 export const screens = {
   // Root switch and its stacks
@@ -31,14 +41,14 @@ export const screens = {
   Alert: AlertDialogRoute,
   Chat: PlaceholderScreen,
   Answer: PlaceholderScreen,
-  PublicProfile: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
-  OfficePublic: PlaceholderScreen,
+  PublicProfile,
+  EditProfile,
+  OfficePublic,
   Web: PlaceholderScreen,
   Details: PlaceholderScreen,
   DetailsAddLawyerOffice: PlaceholderScreen,
   WrongRole,
-  CardProfile: PlaceholderScreen,
+  CardProfile,
   UnderConstruction: PlaceholderScreen,
   Happiness: PlaceholderScreen,
   // Service routes
@@ -58,13 +68,13 @@ export const screens = {
   LawyerAtYourHelpDetails: PlaceholderScreen,
   LawyerDelegateDetails: PlaceholderScreen,
   DetailsLawyerRegestration: PlaceholderScreen,
-  PublicUserFullProfile: PlaceholderScreen,
+  PublicUserFullProfile,
   // Drawer stack
   Dashboard: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile,
   Calendar: PlaceholderScreen,
-  OfficeProfile: PlaceholderScreen,
-  OfficeDashboard: PlaceholderScreen,
+  OfficeProfile,
+  OfficeDashboard,
   About: PlaceholderScreen,
   Quide: PlaceholderScreen,
   FAQ: PlaceholderScreen,
@@ -77,16 +87,16 @@ export const screens = {
   // Bottom tabs
   Home: PlaceholderScreen,
   // Top tabs of FullProfile
-  User: PlaceholderScreen,
-  Address: PlaceholderScreen,
-  Academics: PlaceholderScreen,
+  User: PersonalTab,
+  Address: AddressTab,
+  Academics: AcademicsTab,
   // Top tabs of Search
   SearchLawyers,
   SearchOffice,
   // Top tabs of TabOfficeApplication
-  Trainee: PlaceholderScreen,
-  Lawyer: PlaceholderScreen,
-  Working: PlaceholderScreen,
+  Trainee,
+  Lawyer,
+  Working,
   // Top tabs of AllServices
   LawyerServices: PlaceholderScreen,
   PPServices: PlaceholderScreen,

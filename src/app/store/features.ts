@@ -4,6 +4,10 @@ import { authReducers, profileReducers } from '../../auth/reducers';
 import { authSagas } from '../../auth/sagas';
 import { chatReducers } from '../../chat/reducers';
 import { chatSagas } from '../../chat/sagas';
+import { officeReducers } from '../../office/reducers';
+import { officeSagas } from '../../office/sagas';
+import { editProfileReducers } from '../../profile/edit/reducers';
+import { editProfileSagas } from '../../profile/edit/sagas';
 import { fullProfileReducers } from '../../profile/reducers';
 import { fullProfileSagas } from '../../profile/sagas';
 import { searchReducers } from '../../search/reducers';
@@ -20,10 +24,12 @@ export const featureReducers = {
   ...servicesReducers,
   ...profileReducers,
   ...fullProfileReducers,
+  ...editProfileReducers,
   ...searchReducers,
   ...chatReducers,
+  ...officeReducers,
   ...alertReducers,
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, searchSagas, chatSagas];
+export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas];

@@ -1,17 +1,22 @@
 import { back, closeDrawer, navigate, openDrawer, setParams, toggleDrawer, type NavigationAction } from './actions';
 import type { FocusHub } from './focusHub';
-import type { NavigationOptions, NavigationProp, NavigationRoute } from './types';
+import type { NavigationOptions, NavigationProp, NavigationRoute, Params } from './types';
 
 export interface NavigationBinding {
   dispatch: (action: NavigationAction) => unknown;
   hub: FocusHub;
 }
 
-/** The navigation object a screen (or a nested navigator's view) receives for its route. */
+/**
+ * The navigation object a screen (or a nested navigator's view) receives for its route.
+ * `inherited` are the params of the navigator route that holds it, read by `getParam` where
+ * the route has none of its own: a top tab reads the params given to its tab navigator.
+ */
 export function createNavigationObject(
   route: NavigationRoute,
   { dispatch, hub }: NavigationBinding,
   setOptions: (options: NavigationOptions) => void = () => {},
+  inherited?: Params,
 ): NavigationProp {
   const send = (action: NavigationAction) => {
     dispatch(action);
@@ -25,7 +30,8 @@ export function createNavigationObject(
     closeDrawer: () => send(closeDrawer()),
     toggleDrawer: () => send(toggleDrawer()),
     getParam<T>(name: string, fallback?: T): T {
-      const value = route.params?.[name];
+      const own = route.params?.[name];
+      const value = own === undefined ? inherited?.[name] : own;
       return (value === undefined ? fallback : value) as T;
     },
     setParams: (params) => send(setParams(route.key, params)),

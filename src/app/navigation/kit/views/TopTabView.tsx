@@ -43,7 +43,8 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
   return function TopTabView({ navigation }: ScreenProps) {
     const { dispatch } = useNavigationBinding();
     const { index = 0, routes = [] } = navigation.state;
-    const descriptors = useDescriptors(routes, config, options.defaultNavigationOptions);
+    // The tabs are parts of one page: each reads the params given to the tab navigator's route.
+    const descriptors = useDescriptors(routes, config, options.defaultNavigationOptions, navigation.state.params);
     const visited = useVisitedRoutes(routes[index]?.key);
     const [position] = useState(() => new Animated.Value(index));
 

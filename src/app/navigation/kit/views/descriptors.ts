@@ -5,6 +5,7 @@ import type {
   NavigationProp,
   NavigationRoute,
   OptionsSource,
+  Params,
   RouteConfigMap,
   ScreenComponent,
 } from '../types';
@@ -35,11 +36,12 @@ export function resolveOptions(
   return { ...resolve(defaults, navigation), ...resolve(entry?.navigationOptions, navigation), ...own };
 }
 
-/** One descriptor per route of a navigator's state. */
+/** One descriptor per route of a navigator's state; `inherited` are params its screens fall back on. */
 export function useDescriptors(
   routes: readonly NavigationRoute[],
   config: RouteConfigMap,
   defaults: OptionsSource | undefined,
+  inherited?: Params,
 ): Descriptor[] {
   const binding = useNavigationBinding();
   const [ownOptions, setOwnOptions] = useState<Readonly<Record<string, NavigationOptions>>>({});
@@ -54,7 +56,7 @@ export function useDescriptors(
 
   const entries = normalizeRouteConfig(config);
   return routes.map((route) => {
-    const navigation = navigationFor(owner, route);
+    const navigation = navigationFor(owner, route, inherited);
     const screen = entries[route.routeName].screen;
     return {
       route,

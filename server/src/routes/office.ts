@@ -1,0 +1,161 @@
+import { ACCEPT, DECISION_STATUSES, isDecided, REJECT, type ApplicationKind, type OfficeApplicationRow } from '../officeApplications';
+import type { FixtureName } from '../fixtures';
+import { stageKey, TRAINING_PROCESS_ID } from '../marketplace';
+import type { StoredOffice } from '../offices';
+import { idParam } from '../privateLookup';
+import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
+
+/** A text in the language of the request's `lang` header. */
+const inLanguage = (ctx: RequestContext, en: string, ar: string) => (ctx.headers.lang?.toLowerCase().startsWith('ar') ? ar : en);
+
+export const NOT_YOUR_OFFICE = 'This office is not yours';
+
+/**
+ * The office of the path's user id (or lawyer id): only that user may ask, and gets null when he
+ * owns no office. Anyone else's id is refused.
+ */
+function ownOffice(ctx: SignedInContext): StoredOffice | null | Reply {
+  const id = idParam(ctx);
+  const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId);
+  if (account === undefined || (account.UserId !== id && account.LawyerId !== id)) {
+    return reply(403, { code: 403, message: NOT_YOUR_OFFICE });
+  }
+  return ctx.fixture('offices').find((office) => office.ownerUserId === ctx.userId) ?? null;
+}
+
+/** Pictures of the lists go out as full addresses on this server; the app uses them as given. */
+function pictureAddress(ctx: RequestContext, path: string): string {
+  const host = ctx.headers.host;
+  return path === '' || /^https?:/.test(path) || host === undefined ? path : `http://${host}${path}`;
+}
+
+type RowsOf = (ctx: SignedInContext, office: StoredOffice) => unknown[];
+
+/** A read of the owner's office: its rows, none when he has no office. */
+const officeRead = (rowsOf: RowsOf) => (ctx: SignedInContext) => {
+  const office = ownOffice(ctx);
+  if (office instanceof Reply) return office;
+  return { code: 200, rows: office === null ? [] : rowsOf(ctx, office) };
+};
+
+const theOffice: RowsOf = (_ctx, office) => [office.record];
+
+const lawyersOf: RowsOf = (ctx, office) =>
+  ctx
+    .fixture('lawyers')
+    .filter(({ record }) => record.WorkingOfficeId === office.record.OfficeId)
+    .map(({ record }) => ({
+      LawyerId: record.LawyerId,
+      FullName: record.FullName,
+      FullName_ar: record.FullName_ar,
+      FullName_en: record.FullName_en,
+      ImageUrl: pictureAddress(ctx, record.ImageUrl),
+      EmailId: record.EmailId,
+      CreatedDate: record.RegDate,
+    }));
+
+// Delegates and consultants are known by `Id` alone, the id the dashboard opens them with.
+const peopleOf =
+  (fixture: Extract<FixtureName, 'officeDelegates' | 'officeConsultants'>): RowsOf =>
+  (ctx, office) =>
+    ctx
+      .fixture(fixture)
+      .filter(({ record }) => record.OfficeId === office.record.OfficeId)
+      .map(({ record }) => ({
+        Id: record.Id,
+        FullName: record.FullName,
+        FullName_ar: record.FullName_ar,
+        FullName_en: record.FullName_en,
+        ImageUrl: pictureAddress(ctx, record.ImageUrl),
+        EmailId: record.EmailId,
+        CreatedDate: record.CreatedDate,
+      }));
+
+const APPLICATIONS: Record<ApplicationKind, Extract<FixtureName, 'trainingApplications' | 'joiningApplications' | 'leavingApplications'>> = {
+  training: 'trainingApplications',
+  joining: 'joiningApplications',
+  leaving: 'leavingApplications',
+};
+
+const applicationsOf =
+  (kind: ApplicationKind): RowsOf =>
+  (ctx, office) =>
+    ctx
+      .fixture(APPLICATIONS[kind])
+      .filter((row) => row.OfficeId === office.record.OfficeId)
+      .map((row) => ({ ...row, ImageUrl: pictureAddress(ctx, row.ImageUrl) }));
+
+function marketplaceDetails(ctx: SignedInContext): unknown {
+  const stages = ctx.fixture('marketplaceDetails');
+  const key = stageKey(ctx.params.MarketPlaceId, ctx.params.BusinessProcessId);
+  if (!Object.hasOwn(stages, key)) return reply(404, { code: 404, message: `no stage ${key}` });
+  return { code: 200, ...stages[key] };
+}
+
+const refusal = (status: number, mes: string) => reply(status, { code: status, mes });
+
+type Form = Record<string, string>;
+
+/** What is wrong with a training decision's fields, or the status it gives the application. */
+function trainingStatus(ctx: SignedInContext, form: Form, row: OfficeApplicationRow, decision: number): number | string {
+  if (Number(form.InvitationId) !== row.LawyerId) return 'InvitationId is not the applicant';
+  if (Number(form.OfficeId) !== row.OfficeId) return 'OfficeId is not the office applied to';
+  if (Number(form.BusinessProcessId) !== TRAINING_PROCESS_ID || form.MarketPlaceId !== '0') return 'not a training approval';
+  const stage = ctx.fixture('marketplaceDetails')[stageKey(0, TRAINING_PROCESS_ID)];
+  const expected = (decision === ACCEPT ? stage?.nextRows : stage?.prevRows)?.MarketPlaceId;
+  if (expected === undefined || Number(form.ApplicationStatus) !== expected) return 'ApplicationStatus does not follow the decision';
+  return expected;
+}
+
+/** What is wrong with a working-office decision's fields, or the status it gives the application. */
+function feedbackStatus(ctx: SignedInContext, form: Form, row: OfficeApplicationRow, decision: number, kind: 'joining' | 'leaving'): number | string {
+  if (Number(form.LawyerId) !== row.LawyerId) return 'LawyerId is not the applicant';
+  const owner = ctx.fixture('accounts').find((account) => account.UserId === ctx.userId);
+  if (owner === undefined || Number(form.OwnerId) !== owner.LawyerId) return 'OwnerId is not the office owner';
+  const statuses = DECISION_STATUSES[kind];
+  return decision === ACCEPT ? statuses.accepted : statuses.rejected;
+}
+
+/**
+ * The owner's decision on an application to his office: the application takes its new status
+ * and the owner's decision. Another office's application, or an unknown one, is refused and
+ * left as it was; so is one already decided.
+ */
+const decide = (kind: ApplicationKind) => (ctx: SignedInContext) => {
+  const form = ctx.form();
+  const row = ctx.fixture(APPLICATIONS[kind]).find((application) => application.Id === Number(form.ApplicationId));
+  const office = row && ctx.fixture('offices').find(({ record }) => record.OfficeId === row.OfficeId);
+  if (row === undefined || office?.ownerUserId !== ctx.userId) {
+    return refusal(403, inLanguage(ctx, 'This application is not addressed to your office', 'هذا الطلب ليس موجهاً إلى مكتبك'));
+  }
+  const decision = Number(form.Decision);
+  if (decision !== ACCEPT && decision !== REJECT) return refusal(400, 'Decision must be 1 (accept) or 3 (reject)');
+  const status = kind === 'training' ? trainingStatus(ctx, form, row, decision) : feedbackStatus(ctx, form, row, decision, kind);
+  if (typeof status === 'string') return refusal(400, status);
+  if (isDecided(row)) return refusal(409, inLanguage(ctx, 'The application was already decided', 'تم البت في الطلب مسبقاً'));
+  row.Status = status;
+  row.OfficeOwnerDecision = decision;
+  return {
+    code: 200,
+    mes: decision === ACCEPT ? inLanguage(ctx, 'The application was accepted', 'تم قبول الطلب') : inLanguage(ctx, 'The application was rejected', 'تم رفض الطلب'),
+  };
+};
+
+export const officeRoutes = [
+  route({ method: 'GET', path: '/api/getofficebyid/:id', auth: 'token', handle: officeRead(theOffice) }),
+  route({ method: 'GET', path: '/api/gettrainingofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('training')) }),
+  route({ method: 'GET', path: '/api/getalllawyersofoffice/:id', auth: 'token', handle: officeRead(lawyersOf) }),
+  route({ method: 'GET', path: '/api/getalladdofficedelegates/:id', auth: 'token', handle: officeRead(peopleOf('officeDelegates')) }),
+  route({ method: 'GET', path: '/api/getalladdofficeconsultants/:id', auth: 'token', handle: officeRead(peopleOf('officeConsultants')) }),
+  route({ method: 'GET', path: '/api/getlawyerofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('joining')) }),
+  route({ method: 'GET', path: '/api/getleavelawyerofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('leaving')) }),
+  route({
+    method: 'GET',
+    path: '/api/getmarketplacedetailsbyid/:MarketPlaceId/:BusinessProcessId',
+    auth: 'token',
+    handle: marketplaceDetails,
+  }),
+  route({ method: 'POST', path: '/api/trainingofficeapproval', auth: 'token', handle: decide('training') }),
+  route({ method: 'POST', path: '/api/addselectworkingofficefeedback', auth: 'token', handle: decide('joining') }),
+  route({ method: 'POST', path: '/api/addleaveworkingofficefeedback', auth: 'token', handle: decide('leaving') }),
+];

@@ -1,0 +1,32 @@
+import type { ApiResponse } from '../app/http/apiResponse';
+import type { BodyRecord } from '../app/http/body';
+import { URL } from '../app/http/constants';
+import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
+import type { RecordId } from '../profile/types';
+import type { DecisionAnswer, OfficeApplicationRecord, OfficeMemberRecord, OfficeRecord } from './types';
+
+type Token = string | null | undefined;
+
+export type OfficeRead<Row> = (token: Token, id: RecordId) => Promise<ApiResponse<Row[]>>;
+
+// Ids are joined to the path as they are.
+const read =
+  <Row>(path: string): OfficeRead<Row> =>
+  (token, id) =>
+    apiRequestWithToken('GET', `${URL}${path}${id}`, token) as Promise<ApiResponse<Row[]>>;
+
+/** The office of a user (`UserId`); the service engine passes a `LawyerId`, which is the same number. */
+export const getOfficeById = read<OfficeRecord>('getofficebyid/');
+
+export const getTrainingOfficeApplicationsById = read<OfficeMemberRecord>('gettrainingofficeapplicationsbyid/');
+export const getAllLawyersOfoffice = read<OfficeMemberRecord>('getalllawyersofoffice/');
+export const getAllAddOfficeDelegates = read<OfficeMemberRecord>('getalladdofficedelegates/');
+export const getAllAddOfficeConsultants = read<OfficeMemberRecord>('getalladdofficeconsultants/');
+/** The same path as the trainees' read; its rows are kept as applications. */
+export const getTraineeApplications = read<OfficeApplicationRecord>('gettrainingofficeapplicationsbyid/');
+export const getLawyerApplications = read<OfficeApplicationRecord>('getlawyerofficeapplicationsbyid/');
+export const getLeaveWorkingOfficeApplications = read<OfficeApplicationRecord>('getleavelawyerofficeapplicationsbyid/');
+
+/** Posts a decision, the body URL-encoded in its field order. */
+export const workWithDecisionApi = (api: string, body: Record<string, unknown>, token: Token) =>
+  apiRequestWithBody('POST', `${URL}${api}`, body as BodyRecord, token) as Promise<DecisionAnswer>;

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { NoDataView } from '../../app/components/NoDataView';
+import { Spinner } from '../../app/components/Spinner';
+import type { ScreenProps } from '../../app/navigation/kit';
+import type { RootState } from '../../app/store/rootReducer';
+import { translateForUser } from '../../app/translations/translateForUser';
+import { fetchFullPublicAcademic } from '../../profile/actions';
+import { isEmptyValue } from '../../profile/imageUrl';
+import type { RecordId } from '../../profile/types';
+import { OfficeCard } from '../components/OfficeCard';
+
+/** An office chosen in the office search (parameter `officeId`). */
+export function OfficePublic({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const publicOffice = useSelector((state: RootState) => state.publicOffice);
+  const officeId = navigation.getParam<RecordId>('officeId');
+
+  useEffect(() => {
+    dispatch(fetchFullPublicAcademic(officeId));
+  }, [dispatch, officeId]);
+
+  const noData = translateForUser('NO_DATA');
+  if (publicOffice === null) return <Spinner brand testID="office-public-spinner" />;
+  if (Array.isArray(publicOffice) || isEmptyValue(publicOffice.OfficeId)) return <NoDataView text={noData} testID="office-public-empty" />;
+  return <OfficeCard office={publicOffice} />;
+}

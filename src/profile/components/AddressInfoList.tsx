@@ -1,0 +1,28 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/store/rootReducer';
+import { translateForUser } from '../../app/translations/translateForUser';
+import { isArabic } from '../../app/translations/translator';
+import { addressRows } from './addressRows';
+import { BusyView } from './BusyView';
+import { InfoList } from './InfoList';
+import type { ProfileListProps } from './profileListProps';
+import { SectionTitle } from './SectionTitle';
+import { useShownRecord } from './shownRecord';
+
+/** The address rows; busy while the record is missing or an office decision is being sent. */
+export function AddressInfoList({ isPublic, publicId }: ProfileListProps) {
+  const record = useShownRecord({ isPublic, publicId });
+  const sending = useSelector((state: RootState) => state.isSendigService);
+  if (!record || sending) return <BusyView testID="profile-address-busy" />;
+  return (
+    <ScrollView style={styles.page} testID="profile-address">
+      <SectionTitle title={translateForUser('ADDRESS')} />
+      <InfoList items={addressRows(record, isArabic(), translateForUser)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

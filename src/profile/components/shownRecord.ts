@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../app/store/rootReducer';
+import type { AcademicRecord, LawyerRecord, PublicUserRecord, RecordId } from '../types';
+
+/** The record a profile list shows: a lawyer's or a public user's, whichever the lookup brought. */
+export type ShownRecord = LawyerRecord & PublicUserRecord;
+
+/** Which record the lists show: another person's (under `publicId`) or the signed-in user's. */
+export interface ShownRecordKey {
+  isPublic: boolean;
+  publicId?: RecordId;
+}
+
+const entry = <T,>(map: Readonly<Record<string, T>>, key: RecordId | undefined): T | undefined =>
+  key === undefined ? undefined : map[String(key)];
+
+/** The shown record, or undefined while it has not arrived. */
+export function useShownRecord({ isPublic, publicId }: ShownRecordKey): ShownRecord | undefined {
+  return useSelector((state: RootState) =>
+    isPublic ? entry(state.publicFullProfile, publicId) : (state.fullProfile ?? undefined),
+  ) as ShownRecord | undefined;
+}
+
+/** The shown person's academic records, or undefined when none came. */
+export function useShownAcademics({ isPublic, publicId }: ShownRecordKey): AcademicRecord[] | undefined {
+  return useSelector((state: RootState) =>
+    isPublic ? entry(state.publicProfileAcademic, publicId) : (state.profileAcademic ?? undefined),
+  );
+}
+
+/** The signed-in user's role (the first of `RoleId`), or undefined when signed out. */
+export const useSignedInRole = (): number | undefined => useSelector((state: RootState) => state.profile?.RoleId[0]);

@@ -1,0 +1,25 @@
+import { Field } from 'redux-form';
+import { FormTextInput } from '../../../app/components/form/FormTextInput';
+
+interface EditTextFieldProps {
+  /** The form field, also the last part of the testID. */
+  name: string;
+  label: string;
+  /** The profile's current value. */
+  placeholder?: unknown;
+  numeric?: boolean;
+}
+
+/** A text field of the lawyer edit form, its error (after a failed submission) in red below it. */
+export function EditTextField({ name, label, placeholder, numeric = false }: EditTextFieldProps) {
+  return (
+    <Field
+      name={name}
+      component={FormTextInput}
+      fieldName={label}
+      placeholder={placeholder === undefined || placeholder === null ? '' : String(placeholder)}
+      type={numeric ? 'numeric' : 'default'}
+      testID={`edit-${name}`}
+    />
+  );
+}

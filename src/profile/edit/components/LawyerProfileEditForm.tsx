@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { AppButton } from '../../../app/components/AppButton';
+import { Spinner } from '../../../app/components/Spinner';
+import type { RootState } from '../../../app/store/rootReducer';
+import { translateForUser } from '../../../app/translations/translateForUser';
+import { OS } from '../../../platform/os';
+import type { AcademicRecord, LawyerRecord } from '../../types';
+import { editProfile } from '../actions';
+import { initialEditValues } from '../editValues';
+import type { ProfileEditValues } from '../types';
+import { LawyerProfileFields } from './LawyerProfileFields';
+
+export const EDIT_PROFILE_FORM = 'EditProfile';
+
+interface FormProps {
+  fullProfile: LawyerRecord;
+  academics: readonly AcademicRecord[];
+}
+
+const NO_ACADEMICS: readonly AcademicRecord[] = [];
+const NO_PROFILE: LawyerRecord = {};
+
+function LawyerProfileFormView({ handleSubmit, change, fullProfile, academics }: InjectedFormProps<ProfileEditValues, FormProps> & FormProps) {
+  const isEditing = useSelector((state: RootState) => state.isEditing);
+  // The posted record carries the photo's path: it must be stored before the edit goes out.
+  const isSendingPhoto = useSelector((state: RootState) => state.isSendingPhoto);
+  return (
+    <View style={styles.fill}>
+      <KeyboardAvoidingView style={styles.fill} behavior={OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <LawyerProfileFields changeField={change} fullProfile={fullProfile} academics={academics} />
+          <AppButton
+            isBrand
+            title={translateForUser('NAVIGATOR.EDIT_PROFILE')}
+            onPress={handleSubmit(editProfile)}
+            disabled={isSendingPhoto}
+            containerStyle={styles.submit}
+            testID="edit-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isEditing && <Spinner brand absolute backgroundColor="rgba(41, 42, 43, 0.5)" testID="edit-busy" />}
+    </View>
+  );
+}
+
+const LawyerProfileForm = reduxForm<ProfileEditValues, FormProps>({ form: EDIT_PROFILE_FORM })(LawyerProfileFormView);
+
+/** The lawyer's edit form, filled from his profile when the screen opens; dropped when it closes. */
+export function LawyerProfileEditForm() {
+  const fullProfile = useSelector((state: RootState) => (state.fullProfile as LawyerRecord | null) ?? NO_PROFILE);
+  const academics = useSelector((state: RootState) => state.profileAcademic ?? NO_ACADEMICS);
+  const [initialValues] = useState(() => initialEditValues(fullProfile, academics));
+  return <LawyerProfileForm initialValues={initialValues} fullProfile={fullProfile} academics={academics} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 30 },
+  submit: { marginHorizontal: 20, marginTop: 20 },
+});

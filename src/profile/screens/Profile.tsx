@@ -1,0 +1,55 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '../../app/components/AppButton';
+import { Spinner } from '../../app/components/Spinner';
+import { PUBLIC_USER_ROLE } from '../../app/drawer/composeMenu';
+import type { ScreenProps } from '../../app/navigation/kit';
+import { RouteNames } from '../../app/navigation/routeNames';
+import type { RootState } from '../../app/store/rootReducer';
+import { setLocale, Translator } from '../../app/translations/translator';
+import { fetchFullProfile } from '../actions';
+import { textOr } from '../components/displayValue';
+import { ProfileCardLayout } from '../components/ProfileCardLayout';
+import type { LawyerRecord } from '../types';
+import { useFocusChange } from './useFocusChange';
+
+/** The signed-in lawyer's own card, refreshed when it opens and whenever it gains or loses focus. */
+export function Profile({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const language = useSelector((state: RootState) => state.language);
+  const record = useSelector((state: RootState) => state.fullProfile) as LawyerRecord | null;
+  const userId = useSelector((state: RootState) => state.profile?.UserId);
+  const roleId = useSelector((state: RootState) => state.profile?.RoleId[0]);
+
+  const refresh = useCallback(() => {
+    if (userId !== undefined && roleId !== PUBLIC_USER_ROLE) dispatch(fetchFullProfile(userId));
+  }, [dispatch, userId, roleId]);
+  useEffect(() => refresh(), [refresh]);
+  useFocusChange(navigation, refresh);
+
+  setLocale(language);
+  if (!record) return <Spinner brand testID="profile-card-busy" />;
+  const arabic = language.startsWith('ar');
+  return (
+    <ProfileCardLayout
+      record={record}
+      name={textOr(arabic ? record.FullName : record.FullName_en, Translator.t('NO_DATA'))}
+      arabic={arabic}
+      showDetails={roleId !== PUBLIC_USER_ROLE}
+      testID="own-profile-card"
+    >
+      <AppButton
+        title={Translator.t('NAVIGATOR.FULL_PROFILE')}
+        isBrand
+        containerStyle={styles.button}
+        onPress={() => navigation.navigate(RouteNames.FULL_PROFILE, { isPublic: false })}
+        testID="profile-full-profile"
+      />
+    </ProfileCardLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Spinner } from '../../app/components/Spinner';
+import type { ScreenProps } from '../../app/navigation/kit';
+import type { RootState } from '../../app/store/rootReducer';
+import { setLocale } from '../../app/translations/translator';
+import { fetchFullPublicProfile } from '../actions';
+import { ProfileCardLayout } from '../components/ProfileCardLayout';
+import type { RecordId } from '../types';
+
+/** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile. */
+export function PublicProfile({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const publicUserId = navigation.getParam<RecordId | undefined>('publicUserId');
+  const language = useSelector((state: RootState) => state.language);
+  const record = useSelector((state: RootState) =>
+    publicUserId === undefined ? undefined : state.fullPublicProfile[String(publicUserId)],
+  );
+
+  useEffect(() => {
+    if (publicUserId !== undefined) dispatch(fetchFullPublicProfile(publicUserId));
+  }, [dispatch, publicUserId]);
+
+  setLocale(language);
+  if (!record) return <Spinner brand testID="profile-card-busy" />;
+  return (
+    <ProfileCardLayout
+      record={record}
+      name={record.FullName ?? ''}
+      arabic={language.startsWith('ar')}
+      showDetails
+      testID="public-profile-card"
+    />
+  );
+}
