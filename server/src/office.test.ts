@@ -73,7 +73,7 @@ describe("the owner's office reads", () => {
 
   test("a trainee row names her by the id her registration lookup answers under, and its picture loads", async () => {
     const token = await tokenOf(OWNER);
-    const [huda] = (await get('/api/gettrainingofficeapplicationsbyid/401', token)).body.rows;
+    const huda = (await get('/api/gettrainingofficeapplicationsbyid/401', token)).body.rows.find((row: { LawyerId: number }) => row.LawyerId === 421);
     assert.equal(huda.RegistrationId, huda.LawyerId);
     assert.equal((await get(`/api/getlawyerbyid/${huda.RegistrationId}`, token)).body.rows[0].LawyerId, huda.LawyerId);
     assert.equal(huda.ImageUrl, `${standIn.url}/images/lawyer421.jpg`);
@@ -91,6 +91,21 @@ describe("the owner's office reads", () => {
       for (const { LawyerId } of (await get(list, token)).body.rows) {
         assert.equal((await get(`${lookup}${LawyerId}`, token)).status, 200, `${lookup}${LawyerId}`);
       }
+    }
+  });
+
+  test("the first row of each list waits for the owner, and its applicant's record and degrees are under its LawyerId", async () => {
+    const token = await tokenOf(OWNER);
+    for (const [list, lookup] of [
+      ['/api/gettrainingofficeapplicationsbyid/401', '/api/getlawyerbyid/'],
+      ['/api/getlawyerofficeapplicationsbyid/401', '/api/getlivelawyerbyid/'],
+      ['/api/getleavelawyerofficeapplicationsbyid/401', '/api/getlivelawyerbyid/'],
+    ]) {
+      const [first] = (await get(list, token)).body.rows;
+      assert.equal(first.OfficeOwnerDecision, null, list);
+      const { body } = await get(`${lookup}${first.LawyerId}`, token);
+      assert.deepEqual([body.rows[0].LawyerId, body.rows[0].RegistrationId], [first.LawyerId, first.LawyerId], list);
+      assert.equal(body.acadamic[0].RegistrationId, first.LawyerId, list);
     }
   });
 
@@ -150,12 +165,12 @@ const LIST_OF: Record<string, string> = {
 
 describe('decisions of the owner', () => {
   const cases: [name: string, endpoint: string, fields: Record<string, string>, after: [number, number]][] = [
-    ['accepting a trainee', 'trainingofficeapproval', trainingDecision('5101', '421', '1', '1'), [1, 1]],
-    ['rejecting a trainee', 'trainingofficeapproval', trainingDecision('5102', '422', '3', '2'), [2, 3]],
+    ['accepting a trainee', 'trainingofficeapproval', trainingDecision('5101', '422', '1', '1'), [1, 1]],
+    ['rejecting a trainee', 'trainingofficeapproval', trainingDecision('5102', '421', '3', '2'), [2, 3]],
     ['accepting a lawyer who joins', 'addselectworkingofficefeedback', feedback('6101', '431', '1'), [67, 1]],
     ['rejecting a lawyer who joins', 'addselectworkingofficefeedback', feedback('6101', '431', '3'), [-1, 3]],
-    ['accepting a lawyer who leaves', 'addleaveworkingofficefeedback', feedback('6501', '402', '1'), [70, 1]],
-    ['rejecting a lawyer who leaves', 'addleaveworkingofficefeedback', feedback('6501', '402', '3'), [-1, 3]],
+    ['accepting a lawyer who leaves', 'addleaveworkingofficefeedback', feedback('6501', '435', '1'), [70, 1]],
+    ['rejecting a lawyer who leaves', 'addleaveworkingofficefeedback', feedback('6501', '435', '3'), [-1, 3]],
   ];
   for (const [name, endpoint, fields, settled] of cases) {
     test(`${name}: answered with mes, shown by the next read; a second decision is refused`, async () => {
@@ -181,11 +196,11 @@ describe('decisions of the owner', () => {
   });
 
   const malformed: [name: string, endpoint: string, fields: Record<string, string>][] = [
-    ['a trainee accepted with the rejected status', 'trainingofficeapproval', trainingDecision('5101', '421', '1', '2')],
-    ['a trainee decision without a status', 'trainingofficeapproval', { ...trainingDecision('5101', '421', '1', '1'), ApplicationStatus: 'null' }],
-    ['a trainee decision for another applicant', 'trainingofficeapproval', trainingDecision('5101', '422', '1', '1')],
+    ['a trainee accepted with the rejected status', 'trainingofficeapproval', trainingDecision('5101', '422', '1', '2')],
+    ['a trainee decision without a status', 'trainingofficeapproval', { ...trainingDecision('5101', '422', '1', '1'), ApplicationStatus: 'null' }],
+    ['a trainee decision for another applicant', 'trainingofficeapproval', trainingDecision('5101', '421', '1', '1')],
     ['a decision of 2', 'addselectworkingofficefeedback', feedback('6101', '431', '2')],
-    ['a feedback naming another owner', 'addleaveworkingofficefeedback', feedback('6501', '402', '1', '402')],
+    ['a feedback naming another owner', 'addleaveworkingofficefeedback', feedback('6501', '435', '1', '402')],
   ];
   for (const [name, endpoint, fields] of malformed) {
     test(`${name} is refused with 400 and changes nothing`, async () => {
@@ -205,9 +220,9 @@ describe("decisions on someone else's applications change nothing", () => {
   test("another lawyer deciding on office 7001's applications is refused", async () => {
     const other = await tokenOf(OTHER_LAWYER);
     const attempts: [string, Record<string, string>][] = [
-      ['trainingofficeapproval', trainingDecision('5101', '421', '1', '1')],
+      ['trainingofficeapproval', trainingDecision('5101', '422', '1', '1')],
       ['addselectworkingofficefeedback', feedback('6101', '431', '1', '402')],
-      ['addleaveworkingofficefeedback', feedback('6501', '402', '1', '402')],
+      ['addleaveworkingofficefeedback', feedback('6501', '435', '1', '402')],
     ];
     for (const [endpoint, fields] of attempts) {
       const { status, body } = await post(`/api/${endpoint}`, fields, other);

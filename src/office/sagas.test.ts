@@ -157,20 +157,20 @@ describe('the decision', () => {
   test.each<[string, DecisionRequest, string[], string, ['traineeApplications' | 'lawyerApplications' | 'workingApplications', number, number]]>([
     [
       'accepting a trainee',
-      trainee(5101, 421, 1),
+      trainee(5101, 422, 1),
       [
         'GET /api/getmarketplacedetailsbyid/0/5',
-        'POST /api/trainingofficeapproval InvitationId=421&BusinessProcessId=5&ApplicationId=5101&OfficeId=7001&Decision=1&MarketPlaceId=0&ApplicationStatus=1',
+        'POST /api/trainingofficeapproval InvitationId=422&BusinessProcessId=5&ApplicationId=5101&OfficeId=7001&Decision=1&MarketPlaceId=0&ApplicationStatus=1',
       ],
       'The application was accepted',
       ['traineeApplications', 5101, 1],
     ],
     [
       'rejecting a trainee',
-      trainee(5102, 422, 3),
+      trainee(5102, 421, 3),
       [
         'GET /api/getmarketplacedetailsbyid/0/5',
-        'POST /api/trainingofficeapproval InvitationId=422&BusinessProcessId=5&ApplicationId=5102&OfficeId=7001&Decision=3&MarketPlaceId=0&ApplicationStatus=2',
+        'POST /api/trainingofficeapproval InvitationId=421&BusinessProcessId=5&ApplicationId=5102&OfficeId=7001&Decision=3&MarketPlaceId=0&ApplicationStatus=2',
       ],
       'The application was rejected',
       ['traineeApplications', 5102, 2],
@@ -184,8 +184,8 @@ describe('the decision', () => {
     ],
     [
       'rejecting a lawyer who leaves',
-      feedback('addleaveworkingofficefeedback', 6501, 402, 3),
-      ['POST /api/addleaveworkingofficefeedback LawyerId=402&ApplicationId=6501&Description=null&Decision=3&OwnerId=401'],
+      feedback('addleaveworkingofficefeedback', 6501, 435, 3),
+      ['POST /api/addleaveworkingofficefeedback LawyerId=435&ApplicationId=6501&Description=null&Decision=3&OwnerId=401'],
       'The application was rejected',
       ['workingApplications', 6501, -1],
     ],
@@ -201,7 +201,7 @@ describe('the decision', () => {
 
   test.each<[string, DecisionRequest, object | null, string]>([
     ['an application already decided', feedback('addselectworkingofficefeedback', 6102, 432, 3), null, 'The application was already decided'],
-    ['a refusal with an empty mes', feedback('addleaveworkingofficefeedback', 6501, 402, 1), { leavingApplications: fault(409, { code: 409, mes: '' }) }, 'Something went wrong'],
+    ['a refusal with an empty mes', feedback('addleaveworkingofficefeedback', 6501, 435, 1), { leavingApplications: fault(409, { code: 409, mes: '' }) }, 'Something went wrong'],
   ])('%s: the error dialog, and the user stays on the profile', async (_case, request, scenario, subtitle) => {
     await onApplicantProfile();
     if (scenario) await standIn.scenario(scenario);
@@ -225,7 +225,7 @@ describe('the decision', () => {
     ]);
     expect(store.getState().alert.subtitle).toBe('The application was accepted');
 
-    await decide(feedback('addleaveworkingofficefeedback', 6501, 402, 1));
+    await decide(feedback('addleaveworkingofficefeedback', 6501, 435, 1));
     expect((await officeRequests()).filter((line) => line.startsWith('POST'))).toHaveLength(2);
   });
 
@@ -236,7 +236,7 @@ describe('the decision', () => {
   ])('a trainee acceptance whose status lookup is %s posts nothing and says so', async (_case, scenario) => {
     await onApplicantProfile();
     await standIn.scenario(scenario);
-    await decide(trainee(5101, 421, 1));
+    await decide(trainee(5101, 422, 1));
     await settle();
     const state = store.getState();
     expect(await officeRequests()).toEqual(['GET /api/getmarketplacedetailsbyid/0/5']);

@@ -44,9 +44,12 @@ export function OfficeTile({
   const noData = Translator.t('NO_DATA');
 
   if (isLawyer) {
+    const cardWidth = width - 15;
+    // The lower cap of a circle twice the card's width: ARC_DEPTH deep in the middle, shallow at the sides.
+    const arc = { width: cardWidth * 2, height: cardWidth * 2, borderRadius: cardWidth, top: ARC_DEPTH - cardWidth * 2, start: -cardWidth / 2 };
     return (
-      <Pressable onPress={onPress} style={[styles.person, { width: width - 15, borderColor: backgroundColor }]} testID={testID}>
-        <View style={[styles.arc, { backgroundColor }]} />
+      <Pressable onPress={onPress} style={[styles.person, { width: cardWidth, borderColor: backgroundColor }]} testID={testID}>
+        <View style={[styles.arc, arc, { backgroundColor }]} />
         <Avatar uri={typeof icon === 'string' ? icon : null} style={styles.photo} testID={testID && `${testID}-photo`} />
         <AppText numberOfLines={2} style={styles.personName} testID={testID && `${testID}-name`}>
           {name || noData}
@@ -71,6 +74,7 @@ export function OfficeTile({
 }
 
 const PHOTO = 72;
+const ARC_DEPTH = 55;
 
 const styles = StyleSheet.create({
   count: { borderRadius: 10, marginLeft: 10, paddingVertical: 10, justifyContent: 'center', alignItems: 'center' },
@@ -88,8 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  // A wide ellipse whose lower edge shows as an arc behind the photo.
-  arc: { position: 'absolute', top: -120, start: '-25%', width: '150%', height: 170, borderRadius: 400 },
+  arc: { position: 'absolute' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 2, borderColor: Theme.COLOR.WHITE },
   personName: { fontSize: 17, textAlign: 'center', marginTop: 8 },
   mail: { color: Theme.COLOR.GREY_DARK, textAlign: 'center', marginTop: 4 },

@@ -1,0 +1,67 @@
+import { signOut } from '../../auth/actions';
+import { rootReducer, type RootState } from './rootReducer';
+
+// The slices the store holds today, map by map in the order the root reducer joins them.
+// The services and chat maps hold only the slices their built features need so far.
+const expectedSlices = [
+  ['nav'],
+  ['isSignIning', 'isSignUping', 'language'],
+  ['isSendigService', 'attachments', 'bar', 'nationality'],
+  ['profile', 'token', 'isConsultant'],
+  [
+    'isFethingFullProfile',
+    'fullProfile',
+    'profileAttachments',
+    'profileAcademic',
+    'avatar',
+    'tempId',
+    'featurePhoto',
+    'isSendingPhoto',
+    'fullPublicProfile',
+    'isFethingFullPublicProfile',
+    'publicOffice',
+    'publicProfileAcademic',
+    'publicProfileAttachments',
+    'publicFullProfile',
+  ],
+  ['isEditing', 'emirates', 'genders', 'type', 'officeType', 'academics'],
+  ['lawyers', 'offices', 'isSearchinglawyers', 'isSearchingoffices', 'lawyersCursor'],
+  ['chats', 'chatsConsulting', 'isGettingChats'],
+  [
+    'consultants',
+    'delegate',
+    'isFetchingDashboard',
+    'isFethingOffice',
+    'lawyerApplications',
+    'laywersOfOffice',
+    'office',
+    'trainee',
+    'traineeApplications',
+    'workingApplications',
+  ],
+  ['alert'],
+];
+
+const initial = () => rootReducer(undefined, { type: '@@init' });
+
+describe('store slices', () => {
+  test('every built map contributes exactly its slices, no key twice', () => {
+    const keys = Object.keys(initial());
+    // jest runs the iOS flavour, which adds the side-menu flag before the form slice.
+    const expected = [...expectedSlices.flat(), 'isOpenSideMenu', 'form'];
+    expect([...keys].sort()).toEqual([...expected].sort());
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test('SIGN_OUT brings every slice back to its initial value', () => {
+    const start = initial();
+    const changed = Object.fromEntries(Object.keys(start).map((key) => [key, { changed: key }])) as unknown as RootState;
+    const after = rootReducer(changed, signOut());
+    for (const key of Object.keys(start) as (keyof RootState)[]) {
+      if (key === 'nav') continue; // route keys are made anew; its shape is checked below
+      expect([key, after[key]]).toEqual([key, start[key]]);
+    }
+    expect(after.nav.routes.map((route) => route.routeName)).toEqual(start.nav.routes.map((route) => route.routeName));
+    expect(after.nav.index).toBe(start.nav.index);
+  });
+});

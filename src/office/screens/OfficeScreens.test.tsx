@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pictures } from '../../app/components/images';
+import type { ScreenProps } from '../../app/navigation/kit';
+import type { Action } from '../../app/store/action';
+import { completeFetchFullPublicAcademic, fetchFullPublicAcademic } from '../../profile/actions';
+import { completeFetchOfficeByUserId, fetchOfficeByUserId } from '../actions';
+import type { OfficeRecord } from '../types';
+import { OfficeProfile } from './OfficeProfile';
+import { OfficePublic } from './OfficePublic';
+import { renderOfficeScreen } from './officeScreenHarness';
+
+const OFFICE: OfficeRecord = {
+  OfficeId: 7001,
+  WorkPlace: 'Azar & Partners Law Office',
+  ImageUrl: '/images/office7001.jpg',
+  City: 'Abu Dhabi',
+  Street: 'Corniche Road',
+  Floor: '12',
+  Building: 'Khalidiya Towers',
+  ApartmentNo: '1201',
+  CreatedDate: '2016-04-18T07:00:00.000Z',
+  TelephoneNumber: '026007001',
+  MobileNumber: '0507007001',
+  Mailbox: 'P.O. Box 4401',
+  Fax: '',
+  AlternateTelephoneNumber: '026207001',
+  AlternateMobileNumber: '',
+  AlternateEmailId: 'office@azar-partners.test',
+};
+
+const ownOffice = (office: object) => completeFetchOfficeByUserId(office);
+const publicOffice = (rows: object[]) => completeFetchFullPublicAcademic({ code: 200, rows });
+
+type ScreenCase = [name: string, Screen: ComponentType<ScreenProps>, show: (office: object) => Action, none: Action, opening: Action];
+const SCREENS: ScreenCase[] = [
+  ['OfficeProfile', OfficeProfile, ownOffice, ownOffice({}), fetchOfficeByUserId(401)],
+  ['OfficePublic', OfficePublic, (office) => publicOffice([office]), publicOffice([]), fetchFullPublicAcademic(7001)],
+];
+const PARAMS = { params: { officeId: 7001 } };
+
+describe.each(SCREENS)('%s', (name, Screen, show, none, opening) => {
+  const prefix = name === 'OfficeProfile' ? 'office-profile' : 'office-public';
+
+  test('asks its office once, when it opens', async () => {
+    const { dispatched } = await renderOfficeScreen(Screen, [], PARAMS);
+    expect(dispatched).toEqual([opening]);
+  });
+
+  test.each<[string, () => Action[], string]>([
+    ['before the answer: the busy indicator', () => [], `${prefix}-spinner`],
+    ['an unknown office or none: "No data"', () => [none], `${prefix}-empty`],
+    ['an office: its card', () => [show(OFFICE)], 'office-card'],
+  ])('%s', async (_case, answers, shown) => {
+    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: answers() });
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  test('the card: the address boxes, the date, the contacts, empty values as "No data"', async () => {
+    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: [show({ ...OFFICE, City: '' })] });
+    expect(screen.getByTestId('office-card-name')).toHaveTextContent('Azar & Partners Law Office');
+    const values: [string, string][] = [
+      ['office-card-city-value', 'No data'],
+      ['office-card-street-value', 'Corniche Road'],
+      ['office-card-floor-value', '12'],
+      ['office-card-building-value', 'Khalidiya Towers'],
+      ['office-card-apartment-value', '1201'],
+      ['office-card-created-value', '18/04/2016'],
+      ['office-contact-TelephoneNumber-text', ' 026007001 '],
+      ['office-contact-MobileNumber-text', ' 0507007001 '],
+      ['office-contact-Mailbox-text', ' P.O. Box 4401 '],
+      ['office-contact-Fax-text', ' No data '],
+      ['office-contact-AlternateTelephoneNumber-text', ' 026207001 '],
+      ['office-contact-AlternateMobileNumber-text', ' No data '],
+      ['office-contact-AlternateEmailId-text', ' office@azar-partners.test '],
+    ];
+    // The contact texts carry one blank on each side.
+    for (const [testID, text] of values) expect(screen.getByTestId(testID).props.children).toBe(text);
+  });
+
+  test.each([
+    ['a server path: the API host before it', '/images/office7001.jpg', { uri: 'https://api.test/images/office7001.jpg' }],
+    ['none: the default avatar', '', Pictures.defaultAvatar],
+  ])('the picture of %s', async (_case, ImageUrl, source) => {
+    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: [show({ ...OFFICE, ImageUrl })] });
+    expect(screen.getByTestId('office-card-picture').props.source).toEqual(source);
+  });
+});
+
+test('OfficeProfile keeps its busy indicator while a new lookup runs over an office it holds', async () => {
+  await renderOfficeScreen(OfficeProfile, [ownOffice(OFFICE)]);
+  expect(screen.getByTestId('office-profile-spinner')).toBeOnTheScreen();
+});
+
+test('an empty creation date reads "No data"', async () => {
+  await renderOfficeScreen(OfficeProfile, [], { answers: [ownOffice({ ...OFFICE, CreatedDate: '' })] });
+  expect(screen.getByTestId('office-card-created-value')).toHaveTextContent('No data');
+});
