@@ -34,6 +34,19 @@ export async function holdsFullProfile(page: Page): Promise<boolean> {
 }
 
 /**
+ * `returningDevice(language, account)`, laid out before the sign-in is stored: a first run that
+ * reads a stored Arabic while laid out left to right restarts itself, which would cut the
+ * storing of the sign-in short. Started again with the flags in place, the run stays put.
+ */
+function restoringDevice(language: Language, account: DemoSignIn) {
+  return async (page: Page): Promise<void> => {
+    await returningDevice(language)(page);
+    await page.reload({ waitUntil: 'load' });
+    await returningDevice(language, account)(page);
+  };
+}
+
+/**
  * A device that restores `account` at launch, on the Home tab; unless the scenario refuses it,
  * the full profile that the sign-in asks for is in the store.
  */
@@ -42,17 +55,23 @@ export async function openSignedIn(
   options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts'> = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;
-  const app = await openApp({ ...rest, prepare: returningDevice(language, account) });
+  const app = await openApp({ ...rest, prepare: restoringDevice(language, account) });
   await waitForHomeTab(app.page);
   if (expectProfile) await waitFor(() => holdsFullProfile(app.page), 'the full profile in the store');
   return app;
 }
 
-/** From the drawer's "Profile" page, the FULL PROFILE button; resolves once the personal tab shows. */
-export async function openOwnFullProfile(page: Page, language: Language = 'en'): Promise<void> {
+/** The lawyer's own card, the drawer's "Profile" page. */
+export async function openOwnProfile(page: Page, language: Language = 'en'): Promise<Locator> {
   await openFromDrawer(page, 'Profile', drawerSide(language));
-  await page.getByTestId('own-profile-card').filter({ visible: true }).waitFor();
-  await page.getByTestId('profile-full-profile').filter({ visible: true }).click();
+  const card = page.getByTestId('own-profile-card').filter({ visible: true });
+  await card.waitFor();
+  return card;
+}
+
+/** The own card's FULL PROFILE button; resolves once the personal tab shows. */
+export async function openOwnFullProfile(page: Page, language: Language = 'en'): Promise<void> {
+  await (await openOwnProfile(page, language)).getByTestId('profile-full-profile').click();
   await waitForFocusedRoute(page, 'User');
   await personalTab(page).waitFor();
 }

@@ -32,6 +32,9 @@ export function DrawerProfileHeader() {
 
 const styles = StyleSheet.create({
   header: {
+    // The picture is drawn behind the content and must not spill past the header's own box.
+    overflow: 'hidden',
+    alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 20,
     paddingHorizontal: 15,
