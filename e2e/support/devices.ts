@@ -4,6 +4,11 @@ import { setSecureItem, setStoredItems } from './deviceStorage';
 /** What a device that has passed the language choice and the tutorial keeps. */
 export function returningDevice(language: 'ar' | 'en' = 'en', signIn?: { email: string; password: string }) {
   return async (page: Page): Promise<void> => {
+    // The sealed record goes first: once the language is stored, the page that is still
+    // starting may restart itself for the direction and cut a later write short.
+    if (signIn) {
+      await setSecureItem(page, 'profile', JSON.stringify({ ...signIn, deviceToken: '', deviceType: 1 }));
+    }
     await setStoredItems(page, {
       isShowedChangeLang: 'true',
       isShowedTutorial: 'true',
@@ -11,8 +16,5 @@ export function returningDevice(language: 'ar' | 'en' = 'en', signIn?: { email: 
       'tarvex.objects.lang': JSON.stringify([{ language }]),
       'tarvex.direction': language === 'ar' ? 'rtl' : 'ltr',
     });
-    if (signIn) {
-      await setSecureItem(page, 'profile', JSON.stringify({ ...signIn, deviceToken: '', deviceType: 1 }));
-    }
   };
 }

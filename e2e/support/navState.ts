@@ -24,6 +24,16 @@ export function focusedPath(nav: NavNode): string[] {
   return path;
 }
 
+/** The route named `routeName` on the focused branch (a navigator's route keeps the params its tabs read). */
+export function focusedRouteNamed(nav: NavNode, routeName: string): NavNode | undefined {
+  let node: NavNode | undefined = nav;
+  while (node?.routes !== undefined && node.index !== undefined) {
+    node = node.routes[node.index];
+    if (node?.routeName === routeName) return node;
+  }
+  return undefined;
+}
+
 /** The focused screen's route. */
 export function focusedRoute(nav: NavNode): NavNode {
   let node = nav;

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+type Define = (factory: () => unknown, id: number, ...rest: unknown[]) => unknown;
+
+interface Recorded {
+  factories: Map<number, () => unknown>;
+  loaded: Record<string, unknown>;
+}
+
+/**
+ * Init script: keeps the factory of every module the web bundle defines, so that a journey can
+ * load a module no screen draws yet by a text in its code. The bundle's prelude installs its
+ * `__d` only when there is none, so this watches the assignment instead of defining one.
+ */
+export function recordBundleModules(): void {
+  const recorded: Recorded = { factories: new Map(), loaded: {} };
+  let define: Define | undefined;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine: Define) => {
+      define = (factory, id, ...rest) => {
+        recorded.factories.set(id, factory);
+        return metroDefine(factory, id, ...rest);
+      };
+    },
+  });
+  Object.assign(globalThis, { __TARVEX_BUNDLE__: recorded });
+}
+
+/**
+ * Requires the one module whose code holds every text of `markers` and keeps its exports in the
+ * page as `__TARVEX_BUNDLE__.loaded[name]`. Needs `recordBundleModules` among the init scripts.
+ */
+export async function loadBundleModule(page: Page, name: string, markers: readonly string[]): Promise<void> {
+  const found = await page.evaluate(
+    ({ name, markers }) => {
+      const { factories, loaded } = (globalThis as unknown as { __TARVEX_BUNDLE__: Recorded }).__TARVEX_BUNDLE__;
+      const ids = [...factories].filter(([, factory]) => markers.every((marker) => String(factory).includes(marker))).map(([id]) => id);
+      if (ids.length === 1) loaded[name] = (globalThis as unknown as { __r: (id: number) => unknown }).__r(ids[0]);
+      return ids.length;
+    },
+    { name, markers },
+  );
+  if (found !== 1) throw new Error(`${found} modules of the bundle hold ${markers.join(' and ')}, not one`);
+}
