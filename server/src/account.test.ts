@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedAccounts } from './accounts';
 import { ACCOUNT_CREATED, EMAIL_TAKEN } from './routes/signUp';
 import { INVALID_SIGN_IN } from './routes/signIn';
-import { startStandIn, type StandIn } from './standIn';
-import { control, postForm, postJson, signInAs } from './testSupport';
+import { control, postForm, postJson, signInAs, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
 const signIn = async (email: string, password?: string) => {
   const answer = await signInAs(standIn.url, email, password);

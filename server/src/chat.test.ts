@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { NOT_A_CONSULTANT } from './routes/chat';
-import { startStandIn, type StandIn } from './standIn';
-import { control, postJson, signInAs } from './testSupport';
+import { control, postJson, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
-
-const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+const standIn = standInForFile();
+const { tokenOf } = standIn;
 
 type ChatList = { chatHash: string; userName: string; isOnline: boolean; userAvatarUrl: string }[];
 

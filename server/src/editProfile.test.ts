@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_PASSWORD } from './accounts';
 import { NOT_YOUR_RECORD } from './personAccess';
 import { ACCOUNT_UPDATED, PROFILE_EDIT_SAVED } from './routes/editProfile';
-import { startStandIn, type StandIn } from './standIn';
-import { BASIC, control, formBody, rawRequest, signInAs } from './testSupport';
+import { BASIC, control, formBody, rawRequest, signInAs, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
-const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+const { tokenOf } = standIn;
 
 async function call(method: 'GET' | 'POST', path: string, token: string | undefined, data?: unknown) {
   const answer = await rawRequest(standIn.url, path, {

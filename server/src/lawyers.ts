@@ -1,7 +1,8 @@
 /** Lawyer records as the lookups send them, and who may see which part. */
+import type { PersonDetails } from './personDetails';
 
 /** The record as the lookups send it (`rows[0]`). */
-export interface LawyerRecord {
+export interface LawyerRecord extends PersonDetails {
   LawyerId: number;
   RegistrationId: number;
   UserId: number | null;
@@ -26,19 +27,6 @@ export interface LawyerRecord {
   TrainingOfficeId: number | null;
   WorkingOfficeId: number | null;
   WorkPlace: string;
-  FullName: string;
-  FullName_ar: string;
-  FullName_en: string;
-  ImageUrl: string;
-  Gender: string;
-  Gender_ar: string;
-  Gender_id: number;
-  Nationality: string;
-  Nationality_ar: string;
-  Dob: string;
-  EmiratesId: string;
-  MobileNumber: string;
-  TelephoneNumber: string;
   Fax: string;
   EmailId: string;
   EmirateCityId: number;

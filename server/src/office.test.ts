@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedOffices } from './officeSeed';
 import { NOT_YOUR_OFFICE } from './routes/office';
-import { startStandIn, type StandIn } from './standIn';
-import { BASIC, control, formBody, rawRequest, signInAs } from './testSupport';
+import { BASIC, control, formBody, rawRequest, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
 const OWNER = 'lawyer4@tarvex.test';
 const OTHER_LAWYER = 'consultant4@tarvex.test';
 
-const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+const { tokenOf } = standIn;
 
 async function get(path: string, token?: string) {
   const headers: Record<string, string> = token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };

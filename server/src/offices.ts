@@ -1,5 +1,6 @@
 /** Law offices and the people an office registers besides its lawyers, as the lookups send them. */
 import type { AcademicRow, AttachmentRow } from './lawyers';
+import type { PersonDetails } from './personDetails';
 
 /** One law office as the office lookups send it. */
 export interface OfficeRecord {
@@ -28,22 +29,9 @@ export interface StoredOffice {
 }
 
 /** A delegate or consultant of an office, as the person lookups send it. */
-export interface OfficePersonRecord {
+export interface OfficePersonRecord extends PersonDetails {
   Id: number;
   OfficeId: number;
-  FullName: string;
-  FullName_ar: string;
-  FullName_en: string;
-  ImageUrl: string;
-  Gender: string;
-  Gender_ar: string;
-  Gender_id: number;
-  Nationality: string;
-  Nationality_ar: string;
-  Dob: string;
-  EmiratesId: string;
-  MobileNumber: string;
-  TelephoneNumber: string;
   EmailId: string;
   EmirateCityId: number;
   EmirateCity_ar: string;

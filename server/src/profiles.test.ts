@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedLawyerRegister } from './lawyerRegister';
 import { seedOfficeRegister } from './officeRegister';
 import { NOT_YOUR_RECORD } from './personAccess';
-import { startStandIn, type StandIn } from './standIn';
-import { BASIC, control, postForm, rawRequest, signInAs } from './testSupport';
+import { BASIC, control, postForm, rawRequest, signInAs, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
-const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+const { tokenOf } = standIn;
 
 async function get(path: string, token?: string, headers: Record<string, string> = { authorization: BASIC }) {
   const answer = await rawRequest(standIn.url, path, { headers: token === undefined ? headers : { ...headers, 'x-access-token': token } });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
 import { PAGE_QUERY_KEYS } from './routes/search';
-import { startStandIn, type StandIn } from './standIn';
-import { BASIC, control, postForm, rawRequest } from './testSupport';
+import { BASIC, control, postForm, rawRequest, standInForFile } from './testSupport';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
 type PageFilter = Partial<Record<(typeof PAGE_QUERY_KEYS)[number], string>>;
 type Cursor = { before: number; hasBefore: boolean; after: number; hasAfter: boolean };

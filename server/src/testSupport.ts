@@ -1,7 +1,9 @@
 import { request } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 
 import { DEMO_PASSWORD } from './accounts';
 import { DEFAULT_BASIC_CREDENTIAL } from './auth';
+import { startStandIn, type StandIn } from './standIn';
 
 export interface RawAnswer {
   status: number;
@@ -65,4 +67,34 @@ export function signInAs(baseUrl: string, email: string, password = DEMO_PASSWOR
 
 export function control(baseUrl: string, name: string, body?: unknown): Promise<RawAnswer> {
   return rawRequest(baseUrl, `/__control/${name}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+/** The session token the stand-in hands out when `email` signs in with the demo password. */
+export async function tokenFor(baseUrl: string, email: string): Promise<string> {
+  return JSON.parse((await signInAs(baseUrl, email)).body).token;
+}
+
+export interface TestStandIn {
+  readonly url: string;
+  tokenOf(email: string): Promise<string>;
+}
+
+/** Starts a stand-in for the test file and resets its state before each test. */
+export function standInForFile(): TestStandIn {
+  let standIn: StandIn | undefined;
+  const url = () => {
+    if (!standIn) throw new Error('the stand-in is not started yet');
+    return standIn.url;
+  };
+  before(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  after(() => standIn?.close());
+  beforeEach(() => control(url(), 'reset'));
+  return {
+    get url() {
+      return url();
+    },
+    tokenOf: (email) => tokenFor(url(), email),
+  };
 }

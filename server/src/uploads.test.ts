@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { FILE_TOO_LARGE } from './routes/uploads';
-import { startStandIn, type StandIn } from './standIn';
-import { BASIC, control, rawRequest, signInAs } from './testSupport';
+import { BASIC, control, rawRequest, standInForFile } from './testSupport';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
-let standIn: StandIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => control(standIn.url, 'reset'));
+const standIn = standInForFile();
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
 
@@ -19,7 +13,7 @@ async function tempId(): Promise<string> {
   return JSON.parse((await rawRequest(standIn.url, '/mainapi/gettempid', { headers: { authorization: BASIC } })).body).tempId;
 }
 
-const tokenOf = async (email: string): Promise<string> => JSON.parse((await signInAs(standIn.url, email)).body).token;
+const { tokenOf } = standIn;
 
 /** Posts the form as the app's HTTP client does: fetch writes the multipart body and its boundary. */
 async function upload(

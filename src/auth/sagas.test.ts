@@ -3,25 +3,16 @@ import { SubmissionError } from 'redux-form';
 import { deepestRouteName } from '../app/navigation/kit';
 import { makeStore, type AppStore } from '../app/store/store';
 import { OS } from '../platform/os';
-import { startTestStandIn, type TestStandIn } from '../testing/standIn';
-import { settle, waitForState } from '../testing/storeHelpers';
+import { testStandInForFile } from '../testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { signIn, signInByStorage, signOut, signUp } from './actions';
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-// Ends what the previous test's workers still have in flight before the next one counts requests.
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 beforeEach(async () => {
-  await standIn.reset();
   await SecureStore.deleteItemAsync('profile');
   store = makeStore();
 });

@@ -1,33 +1,22 @@
-import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { saveLanguage } from '../app/database/objectDatabase';
 import { activePath, deepestRouteName, navigate } from '../app/navigation/kit';
 import type { RootState } from '../app/store/rootReducer';
 import { makeStore, type AppStore } from '../app/store/store';
-import { signIn, signOut } from '../auth/actions';
-import { startTestStandIn, type TestStandIn } from '../testing/standIn';
-import { settle, waitForState } from '../testing/storeHelpers';
+import { testStandInForFile } from '../testing/standIn';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision, type DecisionRequest } from './actions';
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => {
   saveLanguage('en');
-  await standIn.reset();
   store = makeStore();
 });
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 
 async function signInAs(email: string): Promise<RootState> {
-  await signIn({ email, password: DEMO_PASSWORD }, store.dispatch);
-  const state = await waitForState(store, (s) => s.fullProfile !== null && !s.isFethingFullProfile);
+  const state = await signInAndReadProfile(store, email);
   await settle();
   return state;
 }

@@ -1,13 +1,11 @@
 import { Blob } from 'node:buffer';
 import { fetch as nodeFetch, FormData as NodeFormData } from 'undici';
-import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { PUBLIC_API_URL } from '../app/http/constants';
 import type { RootState } from '../app/store/rootReducer';
 import { makeStore, type AppStore } from '../app/store/store';
-import { signIn, signOut } from '../auth/actions';
 import { upload, type UploadHandle, type UploadRequest } from '../platform/upload';
-import { startTestStandIn, type TestStandIn } from '../testing/standIn';
-import { settle, waitForState } from '../testing/storeHelpers';
+import { testStandInForFile } from '../testing/standIn';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { fetchFullProfile, fetchFullPublicAcademic, fetchFullPublicProfile, fetchPublicFullProfile, saveAvatar, type PersonLookup } from './actions';
 
 // XMLHttpRequest is not a real one under jest: this door posts the same form with fetch and
@@ -34,31 +32,20 @@ function fakeUpload(request: UploadRequest): UploadHandle {
   return { done, abort: () => void (aborted = true) };
 }
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   progressSteps = [];
   (upload as jest.MockedFunction<typeof upload>).mockImplementation(fakeUpload);
   store = makeStore();
 });
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 
 const IMAGES = 'https://api.test/images/';
 
 /** Signs in through the server; the sign-in itself asks the own full profile. */
-async function signInAs(email: string): Promise<RootState> {
-  await signIn({ email, password: DEMO_PASSWORD }, store.dispatch);
-  return waitForState(store, (state) => state.fullProfile !== null && !state.isFethingFullProfile);
-}
+const signInAs = (email: string): Promise<RootState> => signInAndReadProfile(store, email);
 
 const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === path);
 

@@ -1,23 +1,14 @@
-import { signOut } from '../auth/actions';
 import { makeStore, type AppStore } from '../app/store/store';
-import { startTestStandIn, type TestStandIn } from '../testing/standIn';
-import { settle, waitForState } from '../testing/storeHelpers';
+import { testStandInForFile } from '../testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { searchLawyer, searchOffice } from './actions';
 import type { LawyerSearchRequest, OfficeSearchRequest } from './types';
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
-beforeEach(async () => {
-  await standIn.reset();
+signOutAfterEach(() => store);
+beforeEach(() => {
   store = makeStore();
 });
 

@@ -61,3 +61,30 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     close: () => server.close(),
   };
 }
+
+/**
+ * Starts the stand-in for the whole test file and clears it before each test. The answer forwards
+ * to the running stand-in, so the file can hold it from the start.
+ */
+export function testStandInForFile(): TestStandIn {
+  let running: TestStandIn | undefined;
+  const current = () => {
+    if (!running) throw new Error('the stand-in is not started yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestStandIn();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => current().reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    requests: () => current().requests(),
+    scenario: (fixtures) => current().scenario(fixtures),
+    reset: () => current().reset(),
+    hold: () => current().hold(),
+    close: () => current().close(),
+  };
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../theme/theme';
 import { AppText } from './AppText';
 import { shadow } from './shadow';
@@ -8,12 +8,14 @@ export interface TitledCardProps {
   title?: string;
   children?: ReactNode;
   testID?: string;
+  /** Laid over the card's own look, e.g. other margins or padding. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A white card whose first line is an underlined title; an empty title takes no room. */
-export function TitledCard({ title, children, testID }: TitledCardProps) {
+export function TitledCard({ title, children, testID, style }: TitledCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {title ? (
         <View style={styles.titleLine}>
           <AppText style={styles.title}>{title}</AppText>

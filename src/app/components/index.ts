@@ -4,6 +4,7 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { BackgroundView, type BackgroundViewProps } from './BackgroundView';
 export { DescriptionAccordion, type AccordionSection, type DescriptionAccordionProps } from './DescriptionAccordion';
 export { type Drawable } from './drawable';
+export { FloatingRoundButton, type FloatingRoundButtonProps } from './FloatingRoundButton';
 export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
 export { Glyph, type GlyphProps } from './Glyph';
 export { type GlyphSet } from './glyphNames';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { hideSplash } from '../../platform/splash';
 import { restartApp } from '../../platform/restart';
 import { AppButton, AppText } from '../components';
-import { Theme } from '../theme/theme';
+import { WHITE_PAGE } from '../components/whitePage';
 import { translateForUser } from '../translations/translateForUser';
 import type { ScreenProps } from '../navigation/kit';
 
@@ -30,12 +30,7 @@ export function InfoPage({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Theme.COLOR.WHITE,
-    borderLeftWidth: 0.5,
-    borderLeftColor: Theme.COLOR.GREY,
-  },
+  page: WHITE_PAGE,
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 21 },
   text: { fontSize: 21, textAlign: 'center', marginVertical: 20 },
   reload: { marginBottom: 20, marginHorizontal: 20 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { Spinner } from '../../app/components/Spinner';
-import { Theme } from '../../app/theme/theme';
+import { WHITE_PAGE } from '../../app/components/whitePage';
 import { OS } from '../../platform/os';
 
 const VEIL = 'rgba(41, 42, 43, 0.5)';
@@ -25,11 +25,6 @@ export function AuthPage({ busy, children }: AuthPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Theme.COLOR.WHITE,
-    borderLeftWidth: 0.5,
-    borderLeftColor: Theme.COLOR.GREY,
-  },
+  page: WHITE_PAGE,
   column: { flexGrow: 1, justifyContent: 'space-between' },
 });

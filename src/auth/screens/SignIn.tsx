@@ -1,17 +1,14 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { AppButton } from '../../app/components/AppButton';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { AppLogo } from '../../tutorial/components/AppLogo';
 import { LanguageChooser } from '../../tutorial/components/LanguageChooser';
 import { signIn, type SignInValues } from '../actions';
-import { AuthFields } from '../components/AuthFields';
+import { AuthFormBody } from '../components/AuthFormBody';
 import { AuthPage } from '../components/AuthPage';
-import { authLayout } from '../components/authLayout';
 import { keptThroughSpinner, SIGN_IN_FORM, useFormDroppedAfterSignIn } from './authForms';
 
 interface SignInFormProps {
@@ -21,25 +18,10 @@ interface SignInFormProps {
 function SignInFormView({ handleSubmit, onSignUp }: InjectedFormProps<SignInValues, SignInFormProps> & SignInFormProps) {
   return (
     <>
-      <View style={authLayout.logo}>
-        <AppLogo />
-      </View>
-      <View style={authLayout.fields}>
-        <AuthFields names={['email', 'password']} />
-      </View>
-      <AppButton
-        isBorder
-        title={translateForUser('NAVIGATOR.SIGN_IN')}
-        onPress={handleSubmit(signIn)}
-        containerStyle={authLayout.submit}
-        testID="sign-in-submit"
-      />
-      <AppButton
-        isBorder
-        title={translateForUser('NAVIGATOR.SIGN_UP')}
-        onPress={onSignUp}
-        containerStyle={authLayout.link}
-        testID="sign-in-to-sign-up"
+      <AuthFormBody
+        fields={['email', 'password']}
+        submit={{ title: translateForUser('NAVIGATOR.SIGN_IN'), onPress: handleSubmit(signIn), testID: 'sign-in-submit' }}
+        link={{ title: translateForUser('NAVIGATOR.SIGN_UP'), onPress: onSignUp, testID: 'sign-in-to-sign-up' }}
       />
       <View style={styles.languages}>
         <LanguageChooser />

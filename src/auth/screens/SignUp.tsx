@@ -1,17 +1,17 @@
 import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
-import { AppButton } from '../../app/components/AppButton';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { AppLogo } from '../../tutorial/components/AppLogo';
 import { signUp, type SignUpValues } from '../actions';
-import { AuthFields } from '../components/AuthFields';
+import type { AuthFieldName } from '../components/AuthFields';
+import { AuthFormBody } from '../components/AuthFormBody';
 import { AuthPage } from '../components/AuthPage';
-import { authLayout } from '../components/authLayout';
 import { keptThroughSpinner, SIGN_UP_FORM, useFormDroppedAfterSignIn } from './authForms';
+
+const SIGN_UP_FIELDS: readonly AuthFieldName[] = ['firstName', 'secondName', 'lastName', 'mobile', 'email', 'password'];
 
 interface SignUpFormProps {
   onSignIn: () => void;
@@ -20,25 +20,10 @@ interface SignUpFormProps {
 function SignUpFormView({ handleSubmit, onSignIn }: InjectedFormProps<SignUpValues, SignUpFormProps> & SignUpFormProps) {
   return (
     <View>
-      <View style={authLayout.logo}>
-        <AppLogo />
-      </View>
-      <View style={authLayout.fields}>
-        <AuthFields names={['firstName', 'secondName', 'lastName', 'mobile', 'email', 'password']} />
-      </View>
-      <AppButton
-        isBorder
-        title={translateForUser('NAVIGATOR.SIGN_UP')}
-        onPress={handleSubmit(signUp)}
-        containerStyle={authLayout.submit}
-        testID="sign-up-submit"
-      />
-      <AppButton
-        isBorder
-        title={translateForUser('NAVIGATOR.SIGN_IN')}
-        onPress={onSignIn}
-        containerStyle={authLayout.link}
-        testID="sign-up-to-sign-in"
+      <AuthFormBody
+        fields={SIGN_UP_FIELDS}
+        submit={{ title: translateForUser('NAVIGATOR.SIGN_UP'), onPress: handleSubmit(signUp), testID: 'sign-up-submit' }}
+        link={{ title: translateForUser('NAVIGATOR.SIGN_IN'), onPress: onSignIn, testID: 'sign-up-to-sign-in' }}
       />
     </View>
   );

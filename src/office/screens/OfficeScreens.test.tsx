@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { seedOffices } from '../../../server/src/officeSeed';
+import { findOffice } from '../../../server/src/offices';
 import { Pictures } from '../../app/components/images';
 import type { ScreenProps } from '../../app/navigation/kit';
 import type { Action } from '../../app/store/action';
@@ -10,24 +12,10 @@ import { OfficeProfile } from './OfficeProfile';
 import { OfficePublic } from './OfficePublic';
 import { renderOfficeScreen } from './officeScreenHarness';
 
-const OFFICE: OfficeRecord = {
-  OfficeId: 7001,
-  WorkPlace: 'Azar & Partners Law Office',
-  ImageUrl: '/images/office7001.jpg',
-  City: 'Abu Dhabi',
-  Street: 'Corniche Road',
-  Floor: '12',
-  Building: 'Khalidiya Towers',
-  ApartmentNo: '1201',
-  CreatedDate: '2016-04-18T07:00:00.000Z',
-  TelephoneNumber: '026007001',
-  MobileNumber: '0507007001',
-  Mailbox: 'P.O. Box 4401',
-  Fax: '',
-  AlternateTelephoneNumber: '026207001',
-  AlternateMobileNumber: '',
-  AlternateEmailId: 'office@azar-partners.test',
-};
+const seeded = findOffice(seedOffices, 7001);
+if (!seeded) throw new Error('the seed has no office 7001');
+/** The stand-in's Azar & Partners office, with two contacts left blank to show "No data". */
+const OFFICE: OfficeRecord = { ...seeded.record, Fax: '', AlternateMobileNumber: '' };
 
 const ownOffice = (office: object) => completeFetchOfficeByUserId(office);
 const publicOffice = (rows: object[]) => completeFetchFullPublicAcademic({ code: 200, rows });

@@ -6,9 +6,8 @@ import { IMAGE_URL, PUBLIC_API_URL } from '../../app/http/constants';
 import { deepestRoute } from '../../app/navigation/kit';
 import type { Action } from '../../app/store/action';
 import type { AppStore } from '../../app/store/store';
-import { signOut } from '../../auth/actions';
-import { startTestStandIn, type TestStandIn } from '../../testing/standIn';
-import { settle, waitForState } from '../../testing/storeHelpers';
+import { testStandInForFile } from '../../testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
 import { getPublicTempid } from '../../services/api';
 import { completeSaveAvatar } from '../actions';
 import type { AcademicRecord, LawyerRecord } from '../types';
@@ -18,18 +17,10 @@ import { editPublicProfileWorker } from './sagas';
 import { postedRecords, refusedEdits, signedInOnEditRoute } from './testSupport';
 import type { ProfileEditValues } from './types';
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 
 const LAWYER_EDIT = '/api/lawyereditprofile';
 const PUBLIC_EDIT = '/api/updatepublicaccount';

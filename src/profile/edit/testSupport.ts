@@ -1,15 +1,12 @@
-import { DEMO_PASSWORD } from '../../../server/src/accounts';
 import { navigate } from '../../app/navigation/kit';
 import { makeStore, type AppStore } from '../../app/store/store';
-import { signIn } from '../../auth/actions';
 import type { TestStandIn } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
+import { signInAndReadProfile } from '../../testing/storeHelpers';
 
 /** Test support: a store signed in through the stand-in, its own profile read, on the edit screen's route. */
 export async function signedInOnEditRoute(email: string): Promise<AppStore> {
   const store = makeStore();
-  await signIn({ email, password: DEMO_PASSWORD }, store.dispatch);
-  await waitForState(store, (state) => state.fullProfile !== null && !state.isFethingFullProfile);
+  await signInAndReadProfile(store, email);
   store.dispatch(navigate('EditProfile'));
   return store;
 }

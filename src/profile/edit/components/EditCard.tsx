@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Separator } from '../../../app/components/Separator';
 import { shadow } from '../../../app/components/shadow';
-import { Theme } from '../../../app/theme/theme';
+import { TitledCard } from '../../../app/components/TitledCard';
 
 interface EditCardProps {
   /** Begins with a thin divider line (academic records after the first). */
@@ -11,22 +11,23 @@ interface EditCardProps {
   testID?: string;
 }
 
-/** The white card that holds one section of the edit form. */
+/** The untitled card that holds one section of the edit form: narrower margins, a lighter shadow. */
 export function EditCard({ divided = false, children, testID }: EditCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <TitledCard style={styles.card} testID={testID}>
       {divided && <Separator />}
       {children}
-    </View>
+    </TitledCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Theme.COLOR.WHITE,
-    borderRadius: 10,
+    borderWidth: 0,
+    marginTop: 0,
     marginHorizontal: 15,
     marginBottom: 10,
+    padding: 0,
     paddingVertical: 10,
     ...shadow(1, 0.3),
   },

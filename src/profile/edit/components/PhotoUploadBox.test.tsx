@@ -1,12 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../app/store/store';
-import { changeLangugae, signOut } from '../../../auth/actions';
+import { changeLangugae } from '../../../auth/actions';
 import { renderScreen } from '../../../auth/screens/screenFixture';
 import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { upload, type UploadAnswer, type UploadRequest } from '../../../platform/upload';
-import { startTestStandIn, type TestStandIn } from '../../../testing/standIn';
-import { settle } from '../../../testing/storeHelpers';
+import { testStandInForFile } from '../../../testing/standIn';
+import { settle, signOutAfterEach } from '../../../testing/storeHelpers';
 import { MAX_PHOTO_BYTES } from '../../photoLimits';
 import { EditProfile } from '../screens/EditProfile';
 import { signedInOnEditRoute } from '../testSupport';
@@ -20,15 +20,10 @@ const picked = (fileSize: number): PickedFile => ({ uri: 'file:///cache/me.jpg',
 /** The upload the box started: its request, and the answer the test gives it. */
 let sending: { request: UploadRequest; answer: (result: UploadAnswer) => void } | undefined;
 
-let standIn: TestStandIn;
+testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   sending = undefined;
   jest.mocked(upload).mockImplementation((request) => {
     let answer: (result: UploadAnswer) => void = () => undefined;
@@ -42,10 +37,7 @@ beforeEach(async () => {
   store.dispatch(changeLangugae('en'));
   await renderScreen((navigation) => <EditProfile navigation={navigation} />, store);
 });
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 
 const pickPhoto = async (fileSize: number) => {
   jest.mocked(pickDocument).mockResolvedValue(picked(fileSize));

@@ -1,11 +1,11 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { deepestRoute } from '../../../app/navigation/kit';
 import type { AppStore } from '../../../app/store/store';
-import { changeLangugae, signOut } from '../../../auth/actions';
+import { changeLangugae } from '../../../auth/actions';
 import { renderScreen } from '../../../auth/screens/screenFixture';
 import type { DatePickerProps, PickedDate } from '../../../platform/datePicker';
-import { startTestStandIn, type TestStandIn } from '../../../testing/standIn';
-import { settle } from '../../../testing/storeHelpers';
+import { testStandInForFile } from '../../../testing/standIn';
+import { settle, signOutAfterEach } from '../../../testing/storeHelpers';
 import { postedRecords, refusedEdits, signedInOnEditRoute } from '../testSupport';
 import { EditProfile } from './EditProfile';
 
@@ -19,21 +19,13 @@ jest.mock('../../../platform/datePicker', () => ({
     }),
 }));
 
-let standIn: TestStandIn;
+const standIn = testStandInForFile();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   mockPicks.length = 0;
 });
-afterEach(async () => {
-  store.dispatch(signOut());
-  await settle(100);
-});
+signOutAfterEach(() => store);
 
 async function openAs(email: string, language = 'en') {
   store = await signedInOnEditRoute(email);
