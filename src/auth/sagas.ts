@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { callError, callSuccess } from '../app/alert/effects';
 import { navigate } from '../app/navigation/kit';
 import type { Action } from '../app/store/action';
@@ -88,7 +88,6 @@ export function* signInWorker(action: Action): Generator {
     yield* fetchChatLists(rows.RoleId);
     yield put(signIn.success());
   } catch {
-    if ((yield cancelled()) as boolean) return;
     yield callError(offline());
     yield put(signIn.success());
   }
@@ -112,7 +111,7 @@ export function* restoreSignInWorker(action: Action): Generator {
     if ([3, 4].includes(rows.RoleId)) yield put(fetchCountries());
     yield* fetchChatLists(rows.RoleId);
   } catch {
-    if (!((yield cancelled()) as boolean)) yield put(signIn.success());
+    yield put(signIn.success());
   } finally {
     hideSplash();
   }
@@ -145,7 +144,6 @@ export function* signUpWorker(action: Action): Generator {
     yield put(signUp.success());
     yield callSuccess(answer.message);
   } catch {
-    if ((yield cancelled()) as boolean) return;
     yield callError(offline());
     yield put(signUp.success());
   }

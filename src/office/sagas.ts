@@ -31,12 +31,12 @@ import {
   workWithDecisionApi,
   type OfficeRead,
 } from './api';
-import { takeLeadingPerSession } from './takeLeadingPerSession';
+import { takeLeadingPerSession } from '../app/store/takeLeadingPerSession';
 import type { DashboardRecord, DecisionAnswer, OfficeRecord } from './types';
+import { selectToken } from '../app/store/selectors';
 
 type Token = string | null;
 
-const selectToken = (state: RootState) => state.token;
 const selectLawyerId = (state: RootState): RecordId | undefined => {
   const held = state.fullProfile;
   return held && 'LawyerId' in held ? held.LawyerId : undefined;
@@ -48,14 +48,19 @@ const failsAbove400 = (answer: ApiResponse<unknown>) => (answer.code ?? 0) > 400
 const failsFrom400 = (answer: ApiResponse<unknown>) => (answer.code ?? 0) >= 400;
 
 export function* fetchOfficeByUserIdWorker(action: Action): Generator {
-  const token = (yield select(selectToken)) as Token;
-  const answer = (yield call(getOfficeById, token, action.data as RecordId)) as ApiResponse<OfficeRecord[]>;
-  if (failsAbove400(answer)) {
+  try {
+    const token = (yield select(selectToken)) as Token;
+    const answer = (yield call(getOfficeById, token, action.data as RecordId)) as ApiResponse<OfficeRecord[]>;
+    if (failsAbove400(answer)) {
+      yield put(completeFetchOfficeByUserId([]));
+      return;
+    }
+    const [first] = Array.isArray(answer.rows) ? answer.rows : [];
+    yield put(completeFetchOfficeByUserId(first ?? {}));
+  } catch {
+    // An answer of an unexpected form: no office, and the busy flag ends.
     yield put(completeFetchOfficeByUserId([]));
-    return;
   }
-  const [first] = Array.isArray(answer.rows) ? answer.rows : [];
-  yield put(completeFetchOfficeByUserId(first ?? {}));
 }
 
 /** The dashboard's reads in the order they are made, each with the record key its rows go to. */
@@ -73,14 +78,18 @@ export function* fetchDashboardOfficeWorker(): Generator {
   const token = (yield select(selectToken)) as Token;
   const lawyerId = (yield select(selectLawyerId)) as RecordId | undefined;
   if (isEmptyValue(lawyerId)) return;
-  const answers: ApiResponse<unknown>[] = [];
-  for (const [, read] of DASHBOARD_READS) answers.push((yield call(read, token, lawyerId)) as ApiResponse<unknown>);
-  if (answers.some(failsAbove400)) {
+  try {
+    const answers: ApiResponse<unknown>[] = [];
+    for (const [, read] of DASHBOARD_READS) answers.push((yield call(read, token, lawyerId)) as ApiResponse<unknown>);
+    if (answers.some(failsAbove400)) {
+      yield put(completeFetchDashboardOffice(null));
+      return;
+    }
+    const record = Object.fromEntries(DASHBOARD_READS.map(([key], index) => [key, answers[index].rows ?? null]));
+    yield put(completeFetchDashboardOffice(record as unknown as DashboardRecord));
+  } catch {
     yield put(completeFetchDashboardOffice(null));
-    return;
   }
-  const record = Object.fromEntries(DASHBOARD_READS.map(([key], index) => [key, answers[index].rows ?? null]));
-  yield put(completeFetchDashboardOffice(record as unknown as DashboardRecord));
 }
 
 const TRAINEE_DECISION_API = 'trainingofficeapproval';
@@ -108,23 +117,28 @@ export function* workWithDecisionWorker(action: Action): Generator {
   const request = action.data as DecisionRequest;
   const somethingWentWrong = () => translateForUser('SOMETHING_WENT_WRONG');
   yield put(sendService());
-  const token = (yield select(selectToken)) as Token;
-  const body = (yield* decisionBodyOf(request, token)) as Record<string, unknown> | null;
-  if (body === null) {
-    // Without the status the application would take, nothing is posted.
+  try {
+    const token = (yield select(selectToken)) as Token;
+    const body = (yield* decisionBodyOf(request, token)) as Record<string, unknown> | null;
+    if (body === null) {
+      // Without the status the application would take, nothing is posted.
+      yield callError(somethingWentWrong());
+      yield put(completeSendService());
+      return;
+    }
+    const answer = (yield call(workWithDecisionApi, request.api, body, token)) as DecisionAnswer;
+    if (failsFrom400(answer)) {
+      yield callError(answer.mes || somethingWentWrong());
+      yield put(completeSendService());
+      return;
+    }
+    yield callSuccess(answer.mes);
+    yield put(completeSendService());
+    yield put(navigate(RouteNames.TAB_NAVIGATOR));
+  } catch {
     yield callError(somethingWentWrong());
     yield put(completeSendService());
-    return;
   }
-  const answer = (yield call(workWithDecisionApi, request.api, body, token)) as DecisionAnswer;
-  if (failsFrom400(answer)) {
-    yield callError(answer.mes || somethingWentWrong());
-    yield put(completeSendService());
-    return;
-  }
-  yield callSuccess(answer.mes);
-  yield put(completeSendService());
-  yield put(navigate(RouteNames.TAB_NAVIGATOR));
 }
 
 export const watchFetchOfficeByUserId = () => takeLatestPerSession(FETCH_OFFICE_BY_USER_ID, fetchOfficeByUserIdWorker);

@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { basicAuthorizationFor } from '../app/http/credentials';
+import { accessTokenFor, basicAuthorizationFor } from '../app/http/credentials';
 import { upload } from '../platform/upload';
 import type { PickedPhoto, TempId } from './types';
 
@@ -18,7 +18,7 @@ export function photoUploadHeaders(address: string, token: string | null | undef
     Accept: 'application/json',
     'Accept-Encoding': 'gzip',
     ...basicAuthorizationFor(address),
-    ...(token ? { 'x-access-token': token } : {}),
+    ...accessTokenFor(address, token),
   };
 }
 

@@ -39,8 +39,8 @@ import { isEmptyValue } from './imageUrl';
 import { percentOf, photoUploadChannel, uploadedPathOf, type UploadMessage } from './photoUpload';
 import { withRegistrationAcademic } from './registrationAcademic';
 import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RecordId, TempId } from './types';
+import { selectToken } from '../app/store/selectors';
 
-const selectToken = (state: RootState) => state.token;
 const selectProfile = (state: RootState) => state.profile;
 
 /** The lookups fail only above 400: an answer with code 400 is read as an answer. */

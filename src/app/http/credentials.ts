@@ -20,6 +20,17 @@ export function basicAuthorizationFor(address: string): { Authorization?: string
   return isApiAddress(address) ? { Authorization: `Basic ${settings.basicCredential}` } : {};
 }
 
+/**
+ * The sign-in token header for `address`: only the API host's own origin receives it. With
+ * `always`, the API host gets the header even without a token (empty), as the JSON and
+ * multipart calls send it.
+ */
+export function accessTokenFor(address: string, token: string | null | undefined, always = false): { 'x-access-token'?: string } {
+  if (!isApiAddress(address)) return {};
+  if (token) return { 'x-access-token': token };
+  return always ? { 'x-access-token': '' } : {};
+}
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 /**

@@ -1,5 +1,5 @@
 import { getUserPreferableLocale } from '../translations/translator';
-import { basicAuthorizationFor } from './credentials';
+import { accessTokenFor, basicAuthorizationFor } from './credentials';
 
 /** The `lang` header value, fixed when this module loads; a language change restarts the app. */
 export const LANG: string = getUserPreferableLocale();
@@ -8,14 +8,15 @@ export type Headers = Record<string, string>;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
-/** The form header set; `Authorization` goes only to the API host itself. */
-export function buildHeaders(token?: string | null, address = ''): Headers {
+/** The form header set; `Authorization` and the token go only to the API host itself. */
+export function buildHeaders(token: string | null | undefined, address: string): Headers {
   return {
     Accept: 'application/json',
     'Content-Type': FORM_CONTENT_TYPE,
     ...basicAuthorizationFor(address),
     lang: LANG,
-    ...(token ? { 'x-access-token': token, 'RNFB-Response': 'base64' } : {}),
+    ...accessTokenFor(address, token),
+    ...(token ? { 'RNFB-Response': 'base64' } : {}),
   };
 }
 
@@ -25,7 +26,7 @@ export function jsonHeaders(address: string, token: string | null | undefined, w
     'Content-Type': 'application/json',
     ...basicAuthorizationFor(address),
     lang: LANG,
-    'x-access-token': token ?? '',
+    ...accessTokenFor(address, token, true),
     ...(withBase64Response ? { 'RNFB-Response': 'base64' } : {}),
   };
 }
@@ -37,6 +38,6 @@ export function multipartHeaders(address: string, token: string | null | undefin
     'Content-Type': 'multipart/form-data',
     ...basicAuthorizationFor(address),
     lang: LANG,
-    'x-access-token': token ?? '',
+    ...accessTokenFor(address, token, true),
   };
 }

@@ -48,12 +48,23 @@ describe('request functions', () => {
     expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
   });
 
-  test('the Basic credential is sent to the API host only', async () => {
+  test('the Basic credential and the token are sent to the API host only', async () => {
     const fetchMock = answer('[]');
     global.fetch = fetchMock as never;
     await apiRequestWithJson('post', 'https://elsewhere.test/chat/x', { a: 1 }, 't');
-    expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
+    await apiRequestWithToken('get', 'https://api.test.elsewhere.test/api/x', 't');
+    for (const [, init] of fetchMock.mock.calls) {
+      expect(init.headers).not.toHaveProperty('Authorization');
+      expect(init.headers).not.toHaveProperty('x-access-token');
+    }
     expect(fetchMock.mock.calls[0][1].body).toBe('{"a":1}');
+  });
+
+  test('JSON calls to the API host always carry the token header, empty without a token', async () => {
+    const fetchMock = answer('[]');
+    global.fetch = fetchMock as never;
+    await apiRequestWithJson('post', 'https://api.test/chat/getConsultantsList', {}, null);
+    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ 'x-access-token': '', Authorization: 'Basic dGVzdDp0ZXN0' });
   });
 
   test.each([

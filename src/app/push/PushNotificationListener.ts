@@ -75,9 +75,10 @@ export class PushNotificationListener {
     presentLocalNotification(notification).catch(() => undefined);
   }
 
-  /** Ends the two subscriptions the navigator holder owns. */
+  /** Ends the subscriptions, the data-message one too, so a later mount does not double them. */
   remove(): void {
     this.notificationListener?.();
     this.notificationOpenedListener?.();
+    this.messageListener?.();
   }
 }

@@ -23,7 +23,8 @@ async function applyDirection(rightToLeft: boolean): Promise<void> {
 export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promise<void> {
   const tutorialShown = await keyValueStore.getItem(IS_SHOWED_TUTORIAL);
   const languageChosen = await keyValueStore.getItem(IS_SHOWED_CHANGE_LANG);
-  const storedSignIn = await readStoredSignIn();
+  // A secure storage that cannot be read counts as no stored sign-in, so start-up goes on.
+  const storedSignIn = await readStoredSignIn().catch(() => null);
 
   if (storedSignIn) dispatch(signInByStorage(storedSignIn));
 

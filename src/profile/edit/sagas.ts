@@ -15,11 +15,11 @@ import * as editApi from './api';
 import { academicInformationOf, lawyerEditRecord } from './lawyerEditRecord';
 import type { LawyerEditAnswer, ProfileEditValues } from './types';
 import { isErrorsExist, validateLawyerEdit } from './validators';
+import { selectToken } from '../../app/store/selectors';
 
 /** The business process of the lawyer profile edit, as the satisfaction widget knows it. */
 export const EDIT_PROFILE_SERVICE_ID = 17;
 
-const selectToken = (state: RootState) => state.token;
 const selectProfile = (state: RootState) => state.profile;
 const selectProfileAcademic = (state: RootState) => state.profileAcademic;
 const selectTempId = (state: RootState) => state.tempId;

@@ -1,9 +1,8 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
-import { SIGN_OUT } from '../auth/actions';
-import type { Action } from '../app/store/action';
-
-type Worker<A extends Action> = (action: A) => Generator;
+import { SIGN_OUT } from '../../auth/actions';
+import type { Action } from './action';
+import { guarded, type Worker } from './guardedWorker';
 
 /**
  * The first action wins: while its worker runs, further actions of the type are dropped, so a
@@ -18,7 +17,7 @@ export function takeLeadingPerSession<A extends Action>(pattern: string, worker:
         if (running?.isRunning()) yield cancel(running);
         running = undefined;
       } else if (!running?.isRunning()) {
-        running = (yield fork(worker, action)) as Task;
+        running = (yield fork(guarded(worker), action)) as Task;
       }
     }
   });
