@@ -5,9 +5,8 @@ import { navigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
-import { SceneView } from './SceneView';
 import { renderTabLabel } from './tabLabel';
-import { useVisitedRoutes } from './useVisitedRoutes';
+import { TabScenes } from './TabScenes';
 
 export interface BottomTabBarOptions {
   style?: StyleProp<ViewStyle>;
@@ -33,18 +32,9 @@ export function createBottomTabView(config: RouteConfigMap, options: BottomTabNa
     const insets = useContext(SafeAreaInsetsContext);
     const { index = 0, routes = [] } = navigation.state;
     const descriptors = useDescriptors(routes, config, options.defaultNavigationOptions);
-    const visited = useVisitedRoutes(routes[index]?.key);
     return (
       <View style={styles.fill}>
-        <View style={styles.fill}>
-          {descriptors.map((descriptor, position) =>
-            visited.has(descriptor.route.key) ? (
-              <View key={descriptor.route.key} style={[styles.fill, position !== index && styles.hidden]}>
-                <SceneView descriptor={descriptor} />
-              </View>
-            ) : null,
-          )}
-        </View>
+        <TabScenes descriptors={descriptors} index={index} />
         <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: barBackground }}>
         <View style={[styles.bar, bar.style]}>
           {descriptors.map(({ route, options: tab }, position) => {
@@ -74,7 +64,6 @@ export function createBottomTabView(config: RouteConfigMap, options: BottomTabNa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,10 +14,9 @@ import { navigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
-import { SceneView } from './SceneView';
 import { swipeTarget } from './swipeTarget';
 import { renderTabLabel } from './tabLabel';
-import { useVisitedRoutes } from './useVisitedRoutes';
+import { TabScenes } from './TabScenes';
 
 export interface TopTabBarOptions {
   style?: StyleProp<ViewStyle>;
@@ -45,7 +44,6 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
     const { index = 0, routes = [] } = navigation.state;
     // The tabs are parts of one page: each reads the params given to the tab navigator's route.
     const descriptors = useDescriptors(routes, config, options.defaultNavigationOptions, navigation.state.params);
-    const visited = useVisitedRoutes(routes[index]?.key);
     const [position] = useState(() => new Animated.Value(index));
 
     useEffect(() => {
@@ -106,15 +104,7 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
     return (
       <View style={styles.fill}>
         {options.tabBarPosition !== 'bottom' && tabBar}
-        <View style={styles.fill} {...responder.panHandlers}>
-          {descriptors.map((descriptor, at) =>
-            visited.has(descriptor.route.key) ? (
-              <View key={descriptor.route.key} style={[styles.fill, at !== index && styles.hidden]}>
-                <SceneView descriptor={descriptor} />
-              </View>
-            ) : null,
-          )}
-        </View>
+        <TabScenes descriptors={descriptors} index={index} boxProps={responder.panHandlers} />
         {options.tabBarPosition === 'bottom' && tabBar}
       </View>
     );
@@ -123,7 +113,6 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', minHeight: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   // Each tab has its own indicator, so the row's direction places it without any arithmetic.
