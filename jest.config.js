@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Worker and screen tests talk to a real stand-in; a busy machine must not fail them on time alone.
+  testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import type { RootState } from '../app/store/rootReducer';
 import type { AppStore } from '../app/store/store';
@@ -32,8 +33,11 @@ export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, 
  */
 export function signOutAfterEach(currentStore: () => AppStore): void {
   afterEach(async () => {
-    currentStore().dispatch(signOut());
-    await settle(100);
+    // A screen may still be drawn over the store: its redraws belong inside act().
+    await act(async () => {
+      currentStore().dispatch(signOut());
+      await settle(100);
+    });
   });
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { signOut } from '../actions';
-import { renderScreen, stubFetch, type FetchRecord } from './screenFixture';
+import { renderScreen } from '../../testing/renderScreen';
+import { stubFetch, type FetchRecord } from '../../testing/stubFetch';
 import { SignIn } from './SignIn';
 
 const realFetch = global.fetch;
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 async function openSignIn() {
-  const rendered = await renderScreen((navigation) => <SignIn navigation={navigation} />);
+  const rendered = await renderScreen(SignIn);
   // Ends whatever the workers still have in flight once the test is over.
   cleanup = () => rendered.store.dispatch(signOut());
   return { ...rendered, user: userEvent.setup() };

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderScreen, stubFetch } from './screenFixture';
+import { renderScreen } from '../../testing/renderScreen';
+import { stubFetch } from '../../testing/stubFetch';
 import { SignUp } from './SignUp';
 
 const realFetch = global.fetch;
@@ -18,7 +19,7 @@ const typed = {
 
 describe('SignUp', () => {
   test('the fields in order, each with its placeholder and the ordinary keyboard; only the password hidden', async () => {
-    await renderScreen((navigation) => <SignUp navigation={navigation} />);
+    await renderScreen(SignUp);
     const inputs = screen.getAllByTestId(/^field-[a-zA-Z]+$/);
     expect(inputs.map((input) => [input.props.testID, input.props.placeholder, input.props.secureTextEntry])).toEqual([
       ['field-firstName', 'First name', false],
@@ -33,7 +34,7 @@ describe('SignUp', () => {
 
   test('a mobile number holding a space: "Use digits" on the mobile field only, and no request', async () => {
     const calls = stubFetch(() => ({ code: 200 }));
-    await renderScreen((navigation) => <SignUp navigation={navigation} />);
+    await renderScreen(SignUp);
     const user = userEvent.setup();
     for (const [field, text] of Object.entries(typed)) await user.type(screen.getByTestId(`field-${field}`), text);
 

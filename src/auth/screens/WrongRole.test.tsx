@@ -3,14 +3,14 @@ import { change } from 'redux-form';
 import { SITE_URL } from '../../app/http/constants';
 import { makeStore } from '../../app/store/store';
 import { openUrl } from '../../platform/openUrl';
-import { renderScreen } from './screenFixture';
+import { renderScreen } from '../../testing/renderScreen';
 import { WrongRole } from './WrongRole';
 
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 describe('WrongRole', () => {
   test('the text names the website and a press on it opens the website', async () => {
-    await renderScreen((navigation) => <WrongRole navigation={navigation} />);
+    await renderScreen(WrongRole);
     expect(screen.getByTestId('wrong-role-text')).toHaveTextContent(
       `Mobile app is not intended for this user. To continue, please return to the website (${SITE_URL})`,
     );
@@ -25,7 +25,7 @@ describe('WrongRole', () => {
     store.dispatch({ ...change('SignIn', 'password', 'Passw0rd!') });
     expect(store.getState().form.SignIn?.values).toEqual({ password: 'Passw0rd!' });
 
-    await renderScreen((navigation) => <WrongRole navigation={navigation} />, store);
+    await renderScreen(WrongRole, { store });
 
     expect(store.getState().form.SignIn).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigation/kit';
 import { completeFetchDashboardOffice } from '../actions';
 import type { DashboardRecord, OfficeApplicationRecord } from '../types';
 import { Lawyer, Trainee, Working } from './ApplicationTabs';
-import { renderOfficeScreen } from './officeScreenHarness';
+import { renderOfficeScreen } from './officeScreenTester';
 
 const GREEN = '#08BF6C';
 const RED = '#F7594E';
@@ -43,7 +43,7 @@ const tabNamed = (name: string) => TABS.find(([tab]) => tab === name)!;
 const renderTab = (name: string, rows: OfficeApplicationRecord[] | null) => {
   const [, Tab, list] = tabNamed(name);
   const record = rows === null ? null : { ...emptyLists, [list]: rows };
-  return renderOfficeScreen(Tab, [completeFetchDashboardOffice(record)]);
+  return renderOfficeScreen(Tab, { before: [completeFetchDashboardOffice(record)] });
 };
 
 describe.each(TABS)('the %s tab', (name) => {
@@ -85,7 +85,10 @@ test.each<[tab: string, status: number | null, color: string, word: string]>([
 });
 
 test('in Arabic the status words are Arabic', async () => {
-  await renderOfficeScreen(Lawyer, [completeFetchDashboardOffice({ ...emptyLists, lawyerApplications: [row(6101, 67)] })], { languageCode: 'ar' });
+  await renderOfficeScreen(Lawyer, {
+    before: [completeFetchDashboardOffice({ ...emptyLists, lawyerApplications: [row(6101, 67)] })],
+    language: 'ar',
+  });
   expect(screen.getByTestId('application-status-6101')).not.toHaveTextContent('Accepted');
 });
 
@@ -97,9 +100,9 @@ test('an empty Working list shows "No data" while the other tabs list their rows
       <Working navigation={navigation} />
     </>
   );
-  await renderOfficeScreen(AllTabs, [
-    completeFetchDashboardOffice({ ...emptyLists, traineeApplications: [row(5101, 0)], lawyerApplications: [row(6101, 66)] }),
-  ]);
+  await renderOfficeScreen(AllTabs, {
+    before: [completeFetchDashboardOffice({ ...emptyLists, traineeApplications: [row(5101, 0)], lawyerApplications: [row(6101, 66)] })],
+  });
   expect(screen.getByTestId('office-applications-working-empty')).toBeOnTheScreen();
   expect(screen.getByTestId('application-row-5101')).toBeOnTheScreen();
   expect(screen.getByTestId('application-row-6101')).toBeOnTheScreen();
@@ -146,7 +149,7 @@ test.each<[tab: string, application: OfficeApplicationRecord, params: object]>([
     },
   ],
 ])('a %s row opens FullProfile with the decision parameters', async (tab, application, params) => {
-  const { navigate } = await renderTab(tab, [application]);
+  const { navigation: { navigate } } = await renderTab(tab, [application]);
   await userEvent.setup().press(screen.getByTestId(`application-row-${application.Id}`));
   expect(navigate).toHaveBeenCalledWith('FullProfile', params);
 });
@@ -156,7 +159,7 @@ test.each([
   ['lawyer', ['LawyerId', 'ApplicationId', 'Description']],
   ['working', ['LawyerId', 'ApplicationId', 'Description']],
 ])('the %s body keeps its fields in the order they are posted', async (tab, fields) => {
-  const { navigate } = await renderTab(tab, [row(5101, 0)]);
+  const { navigation: { navigate } } = await renderTab(tab, [row(5101, 0)]);
   await userEvent.setup().press(screen.getByTestId('application-row-5101'));
   const [[, sent]] = navigate.mock.calls as [string, { body: object }][];
   expect(Object.keys(sent.body)).toEqual(fields);

@@ -3,7 +3,7 @@ import type { Action } from '../../app/store/action';
 import { completeFetchDashboardOffice, completeFetchOfficeByUserId, fetchDashboardOffice, fetchOfficeByUserId } from '../actions';
 import type { DashboardRecord, OfficeApplicationRecord, OfficeMemberRecord } from '../types';
 import { OfficeDashboard } from './OfficeDashboard';
-import { renderOfficeScreen } from './officeScreenHarness';
+import { renderOfficeScreen } from './officeScreenTester';
 
 const member = (fields: OfficeMemberRecord): OfficeMemberRecord => ({ FullName: 'ليلى', EmailId: 'a@tarvex.test', CreatedDate: '2024-01-01', ...fields });
 const applications = (count: number, first: number): OfficeApplicationRecord[] =>
@@ -35,7 +35,7 @@ test.each<[string, Action[], string]>([
   ['a lawyer without an office', [completeFetchDashboardOffice(DASHBOARD), completeFetchOfficeByUserId({})], 'office-dashboard-empty'],
   ['everything there', loaded.answers, 'office-dashboard'],
 ])('%s', async (_case, answers, shown) => {
-  await renderOfficeScreen(OfficeDashboard, [], { answers });
+  await renderOfficeScreen(OfficeDashboard, { answers });
   expect(screen.getByTestId(shown)).toBeOnTheScreen();
 });
 
@@ -47,13 +47,13 @@ test.each([
   // 8 training applications, 2 to join the office and none to leave it.
   ['applications', 'Applications', '10'],
 ])('the %s tile: "%s" with the count %s', async (tile, title, count) => {
-  await renderOfficeScreen(OfficeDashboard, [], loaded);
+  await renderOfficeScreen(OfficeDashboard, loaded);
   expect(screen.getByTestId(`office-tile-${tile}-name`)).toHaveTextContent(title);
   expect(screen.getByTestId(`office-tile-${tile}-count`)).toHaveTextContent(count);
 });
 
 test("before a tile is pressed: the office's lawyers under \"Lawyers\"; a missing name and mail fall back", async () => {
-  await renderOfficeScreen(OfficeDashboard, [], loaded);
+  await renderOfficeScreen(OfficeDashboard, loaded);
   expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent('Lawyers');
   expect(screen.getByTestId('office-person-402-name')).toHaveTextContent('Yusuf Hani Saleh');
   expect(screen.getByTestId('office-person-402-mail')).toHaveTextContent('No data');
@@ -66,7 +66,7 @@ test.each<[string, string, string, object]>([
   ['lawyers', 'Lawyers', 'office-person-402', { publicId: 402, isPublic: true, isRequest: 'fetchLawyer' }],
 ])('the %s tile lists its people under "%s"; a person opens FullProfile without decision parameters', async (tile, title, person, params) => {
   const user = userEvent.setup();
-  const { navigate } = await renderOfficeScreen(OfficeDashboard, [], loaded);
+  const { navigation: { navigate } } = await renderOfficeScreen(OfficeDashboard, loaded);
   await user.press(screen.getByTestId(`office-tile-${tile}`));
   expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent(title);
   await user.press(screen.getByTestId(person));
@@ -74,14 +74,14 @@ test.each<[string, string, string, object]>([
 });
 
 test('pressing "Delegate" with no delegates: its title and "No data"', async () => {
-  await renderOfficeScreen(OfficeDashboard, [], loaded);
+  await renderOfficeScreen(OfficeDashboard, loaded);
   await userEvent.setup().press(screen.getByTestId('office-tile-delegate'));
   expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent('Delegate');
   expect(screen.getByTestId('office-dashboard-people-empty-text')).toHaveTextContent('No data');
 });
 
 test('an office without lawyers: nothing under "Lawyers" until the tile is pressed, then "No data"', async () => {
-  await renderOfficeScreen(OfficeDashboard, [], { answers: [completeFetchDashboardOffice({ ...DASHBOARD, lawyers: [] }), OFFICE] });
+  await renderOfficeScreen(OfficeDashboard, { answers: [completeFetchDashboardOffice({ ...DASHBOARD, lawyers: [] }), OFFICE] });
   expect(screen.queryByTestId(/^office-person-/)).toBeNull();
   expect(screen.queryByTestId('office-dashboard-people-empty')).toBeNull();
   await userEvent.setup().press(screen.getByTestId('office-tile-lawyers'));
@@ -90,7 +90,7 @@ test('an office without lawyers: nothing under "Lawyers" until the tile is press
 
 test('"Applications" lists the lawyers under "Lawyers" and opens the applications tabs without parameters', async () => {
   const user = userEvent.setup();
-  const { navigate } = await renderOfficeScreen(OfficeDashboard, [], loaded);
+  const { navigation: { navigate } } = await renderOfficeScreen(OfficeDashboard, loaded);
   await user.press(screen.getByTestId('office-tile-trainee'));
   await user.press(screen.getByTestId('office-tile-applications'));
   expect(navigate).toHaveBeenCalledWith('TabOfficeApplication');
@@ -102,6 +102,6 @@ test('"Applications" lists the lawyers under "Lawyers" and opens the application
 });
 
 test('in Arabic a person without FullName shows the Arabic name', async () => {
-  await renderOfficeScreen(OfficeDashboard, [], { ...loaded, languageCode: 'ar' });
+  await renderOfficeScreen(OfficeDashboard, { ...loaded, language: 'ar' });
   expect(screen.getByTestId('office-person-402-name')).toHaveTextContent('يوسف');
 });

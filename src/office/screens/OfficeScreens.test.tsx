@@ -10,7 +10,7 @@ import { completeFetchOfficeByUserId, fetchOfficeByUserId } from '../actions';
 import type { OfficeRecord } from '../types';
 import { OfficeProfile } from './OfficeProfile';
 import { OfficePublic } from './OfficePublic';
-import { renderOfficeScreen } from './officeScreenHarness';
+import { renderOfficeScreen } from './officeScreenTester';
 
 const seeded = findOffice(seedOffices, 7001);
 if (!seeded) throw new Error('the seed has no office 7001');
@@ -31,7 +31,7 @@ describe.each(SCREENS)('%s', (name, Screen, show, none, opening) => {
   const prefix = name === 'OfficeProfile' ? 'office-profile' : 'office-public';
 
   test('asks its office once, when it opens', async () => {
-    const { dispatched } = await renderOfficeScreen(Screen, [], PARAMS);
+    const { dispatched } = await renderOfficeScreen(Screen, PARAMS);
     expect(dispatched).toEqual([opening]);
   });
 
@@ -40,12 +40,12 @@ describe.each(SCREENS)('%s', (name, Screen, show, none, opening) => {
     ['an unknown office or none: "No data"', () => [none], `${prefix}-empty`],
     ['an office: its card', () => [show(OFFICE)], 'office-card'],
   ])('%s', async (_case, answers, shown) => {
-    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: answers() });
+    await renderOfficeScreen(Screen, { ...PARAMS, answers: answers() });
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   test('the card: the address boxes, the date, the contacts, empty values as "No data"', async () => {
-    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: [show({ ...OFFICE, City: '' })] });
+    await renderOfficeScreen(Screen, { ...PARAMS, answers: [show({ ...OFFICE, City: '' })] });
     expect(screen.getByTestId('office-card-name')).toHaveTextContent('Azar & Partners Law Office');
     const values: [string, string][] = [
       ['office-card-city-value', 'No data'],
@@ -70,17 +70,17 @@ describe.each(SCREENS)('%s', (name, Screen, show, none, opening) => {
     ['a server path: the API host before it', '/images/office7001.jpg', { uri: 'https://api.test/images/office7001.jpg' }],
     ['none: the default avatar', '', Pictures.defaultAvatar],
   ])('the picture of %s', async (_case, ImageUrl, source) => {
-    await renderOfficeScreen(Screen, [], { ...PARAMS, answers: [show({ ...OFFICE, ImageUrl })] });
+    await renderOfficeScreen(Screen, { ...PARAMS, answers: [show({ ...OFFICE, ImageUrl })] });
     expect(screen.getByTestId('office-card-picture').props.source).toEqual(source);
   });
 });
 
 test('OfficeProfile keeps its busy indicator while a new lookup runs over an office it holds', async () => {
-  await renderOfficeScreen(OfficeProfile, [ownOffice(OFFICE)]);
+  await renderOfficeScreen(OfficeProfile, { before: [ownOffice(OFFICE)] });
   expect(screen.getByTestId('office-profile-spinner')).toBeOnTheScreen();
 });
 
 test('an empty creation date reads "No data"', async () => {
-  await renderOfficeScreen(OfficeProfile, [], { answers: [ownOffice({ ...OFFICE, CreatedDate: '' })] });
+  await renderOfficeScreen(OfficeProfile, { answers: [ownOffice({ ...OFFICE, CreatedDate: '' })] });
   expect(screen.getByTestId('office-card-created-value')).toHaveTextContent('No data');
 });

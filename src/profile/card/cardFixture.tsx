@@ -1,8 +1,4 @@
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { makeStore } from '../../app/store/store';
+import { renderScreen } from '../../testing/renderScreen';
 import { completeFetchFullProfile } from '../actions';
 import type { LawyerRecord } from '../types';
 import { CardProfile } from './CardProfile';
@@ -30,17 +26,6 @@ export const LAWYER: LawyerRecord = {
   RegRasalkhaumahExpiryDate: null,
 };
 
-/** The card screen over a real store; `record` null leaves the full profile unfetched. */
-export async function renderCard(record: LawyerRecord | null = LAWYER) {
-  const store = makeStore();
-  if (record) store.dispatch(completeFetchFullProfile({ code: 200, rows: [record] }));
-  const navigation = { goBack: jest.fn() } as unknown as NavigationProp & { goBack: jest.Mock };
-  await render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <CardProfile navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, navigation };
-}
+/** The card screen over the app's store; `record` null leaves the full profile unfetched. */
+export const renderCard = (record: LawyerRecord | null = LAWYER) =>
+  renderScreen(CardProfile, { before: record ? [completeFetchFullProfile({ code: 200, rows: [record] })] : [] });

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { changeLangugae } from '../../auth/actions';
 import { completeFetchFullPublicProfile, fetchFullPublicProfile } from '../actions';
-import { answerOf, LAWYER, renderProfileScreen } from './profileScreenHarness';
+import { answerOf, LAWYER, renderProfileScreen } from './profileFixtures';
 import { PublicProfile } from './PublicProfile';
 
 const card = (LawyerId: number, change: object = {}) => completeFetchFullPublicProfile(answerOf({ ...LAWYER, LawyerId, ...change }));
 const text = (testID: string) => screen.getByTestId(testID);
 
 test('asks the lawyer of publicUserId when it opens and is busy until his card is stored under that id', async () => {
-  const { store, dispatched } = await renderProfileScreen(PublicProfile, { isPublic: true, publicUserId: 12 }, [changeLangugae('en')]);
-  expect(dispatched()).toEqual([fetchFullPublicProfile(12)]);
+  const { store, dispatched } = await renderProfileScreen(PublicProfile, { params: { isPublic: true, publicUserId: 12 }, before: [changeLangugae('en')] });
+  expect(dispatched).toEqual([fetchFullPublicProfile(12)]);
   expect(text('profile-card-busy')).toBeOnTheScreen();
 
   await act(() => store.dispatch(card(13)));
@@ -20,9 +20,9 @@ test('asks the lawyer of publicUserId when it opens and is busy until his card i
 });
 
 test('a card stored by an earlier opening shows at once, and is asked again', async () => {
-  const { dispatched } = await renderProfileScreen(PublicProfile, { publicUserId: 12 }, [card(12)]);
+  const { dispatched } = await renderProfileScreen(PublicProfile, { params: { publicUserId: 12 }, before: [card(12)] });
   expect(text('public-profile-card')).toBeOnTheScreen();
-  expect(dispatched()).toEqual([fetchFullPublicProfile(12)]);
+  expect(dispatched).toEqual([fetchFullPublicProfile(12)]);
 });
 
 test.each([
@@ -30,14 +30,14 @@ test.each([
   ['en', '', 'STATUS: NO DATA', 'Supreme'],
   ['ar', 'Practising', 'الحالة: مزاول', 'عليا'],
 ])("in %s, status %p: the badge reads %p; the name is FullName in both languages", async (language, WorkingStatus, badge, type) => {
-  await renderProfileScreen(PublicProfile, { publicUserId: 12 }, [changeLangugae(language), card(12, { WorkingStatus })]);
+  await renderProfileScreen(PublicProfile, { params: { publicUserId: 12 }, before: [changeLangugae(language), card(12, { WorkingStatus })] });
   expect(text('profile-card-name')).toHaveTextContent('سالم الحمادي');
   expect(text('profile-card-status')).toHaveTextContent(badge);
   expect(text('profile-row-LawyerTypeName')).toHaveTextContent(type);
 });
 
 test('registration values exactly as sent, an empty one blank; the contact lines', async () => {
-  await renderProfileScreen(PublicProfile, { publicUserId: 12 }, [changeLangugae('en'), card(12, { EmailId: '' })]);
+  await renderProfileScreen(PublicProfile, { params: { publicUserId: 12 }, before: [changeLangugae('en'), card(12, { EmailId: '' })] });
   expect(text('profile-row-RegId-value')).toHaveTextContent('R-1187');
   expect(text('profile-row-RegDate-value')).toHaveTextContent('2019-04-02T00:00:00');
   expect(text('profile-row-RegIssueDate-value')).toHaveTextContent('2019-04-03');

@@ -5,7 +5,7 @@ import type { Action } from '../../app/store/action';
 import { OPEN_SIDE_MENU, openSideMenu } from '../../app/store/sideMenu';
 import { completeSearchLawyer, SEARCH_LAWYER, searchLawyer } from '../actions';
 import type { LawyerPage, LawyerSearchRow } from '../types';
-import { renderTab } from './screenHarness';
+import { renderTab } from './searchScreenTester';
 import { SearchLawyers } from './SearchLawyers';
 
 const lawyer = (LawyerId: number): LawyerSearchRow => ({
@@ -35,7 +35,7 @@ describe('what the tab shows', () => {
     ['while a new search runs over rows: the old rows', [firstPage, newSearch], 'search-lawyers-list', true],
     ['while a new search runs after an empty result: the text', [completeSearchLawyer(page(0, false), 0), newSearch], 'search-lawyers-empty', true],
   ])('%s', async (_case, before, shown, withButton) => {
-    const { dispatched } = await renderTab(SearchLawyers, before);
+    const { dispatched } = await renderTab(SearchLawyers, { before });
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('search-lawyers-open') !== null).toBe(withButton);
     expect(dispatched).toEqual([]);
@@ -53,13 +53,13 @@ describe('result rows', () => {
     ['ar', 'عليا'],
   ])('in %s a row shows the name and the lawyer type %s', async (languageCode, typeName) => {
     saveLanguage(languageCode);
-    await renderTab(SearchLawyers, [firstPage]);
+    await renderTab(SearchLawyers, { before: [firstPage] });
     expect(screen.getByTestId('lawyer-row-2-title')).toHaveTextContent('Lawyer 2');
     expect(screen.getByTestId('lawyer-row-2-subtitle')).toHaveTextContent(typeName);
   });
 
   test('a row opens the public profile of its lawyer', async () => {
-    const { navigate } = await renderTab(SearchLawyers, [firstPage]);
+    const { navigation: { navigate } } = await renderTab(SearchLawyers, { before: [firstPage] });
     await userEvent.setup().press(screen.getByTestId('lawyer-row-3'));
     expect(navigate).toHaveBeenCalledWith('PublicProfile', { isPublic: true, publicUserId: 3 });
   });
@@ -93,7 +93,7 @@ describe('paging', () => {
   });
 
   test('an empty cursor after a failed next page offers no further page', async () => {
-    const { dispatched } = await renderTab(SearchLawyers, [firstPage, completeSearchLawyer({ rows: [], cursor: {} }, 3)]);
+    const { dispatched } = await renderTab(SearchLawyers, { before: [firstPage, completeSearchLawyer({ rows: [], cursor: {} }, 3)] });
     expect(screen.getByTestId('lawyer-row-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-lawyers-more')).toBeNull();
     await endOfList();
@@ -134,7 +134,7 @@ test.each([
   ['open', [openSideMenu()], [{ type: OPEN_SIDE_MENU }]],
   ['closed', [], []],
 ])('the side menu flag, %s when the tab is first shown, ends closed', async (_case, before, expected) => {
-  const { store, dispatched } = await renderTab(SearchLawyers, before);
+  const { store, dispatched } = await renderTab(SearchLawyers, { before });
   expect(dispatched).toEqual(expected);
   expect(store.getState().isOpenSideMenu).toBe(false);
 });

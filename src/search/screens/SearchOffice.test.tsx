@@ -3,7 +3,7 @@ import { act } from 'react';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import type { Action } from '../../app/store/action';
 import { completeSearchOffice, searchOffice } from '../actions';
-import { renderTab } from './screenHarness';
+import { renderTab } from './searchScreenTester';
 import { SearchOffice } from './SearchOffice';
 
 const found = completeSearchOffice([
@@ -21,14 +21,14 @@ test.each<[string, Action[], string, boolean]>([
   ['with results: the list', [found], 'search-offices-list', true],
   ['after a failed or empty search: the search text again', [found, running, completeSearchOffice([])], 'search-offices-empty', true],
 ])('%s', async (_case, before, shown, withButton) => {
-  const { dispatched } = await renderTab(SearchOffice, before);
+  const { dispatched } = await renderTab(SearchOffice, { before });
   expect(screen.getByTestId(shown)).toBeOnTheScreen();
   expect(screen.queryByTestId('search-offices-open') !== null).toBe(withButton);
   expect(dispatched).toEqual([]);
 });
 
 test('a row shows the office name and opens its public page', async () => {
-  const { navigate } = await renderTab(SearchOffice, [found]);
+  const { navigation: { navigate } } = await renderTab(SearchOffice, { before: [found] });
   expect(screen.getByTestId('office-row-7007-title')).toHaveTextContent('مكتب ناصر & شركاه للمحاماة');
   expect(screen.queryByTestId('office-row-7007-subtitle')).toBeNull();
   await userEvent.setup().press(screen.getByTestId('office-row-7007'));

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../app/store/store';
 import { changeLangugae } from '../../../auth/actions';
-import { renderScreen } from '../../../auth/screens/screenFixture';
+import { renderScreen } from '../../../testing/renderScreen';
 import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { upload, type UploadAnswer, type UploadRequest } from '../../../platform/upload';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   });
   store = await signedInOnEditRoute('lawyer4@tarvex.test');
   store.dispatch(changeLangugae('en'));
-  await renderScreen((navigation) => <EditProfile navigation={navigation} />, store);
+  await renderScreen(EditProfile, { store });
 });
 signOutAfterEach(() => store);
 

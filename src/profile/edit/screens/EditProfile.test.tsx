@@ -1,11 +1,11 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { deepestRoute } from '../../../app/navigation/kit';
 import type { AppStore } from '../../../app/store/store';
 import { changeLangugae } from '../../../auth/actions';
-import { renderScreen } from '../../../auth/screens/screenFixture';
+import { renderScreen } from '../../../testing/renderScreen';
 import type { DatePickerProps, PickedDate } from '../../../platform/datePicker';
 import { testStandInForFile } from '../../../testing/standIn';
-import { settle, signOutAfterEach } from '../../../testing/storeHelpers';
+import { settle, signOutAfterEach, waitForState } from '../../../testing/storeHelpers';
 import { postedRecords, refusedEdits, signedInOnEditRoute } from '../testSupport';
 import { EditProfile } from './EditProfile';
 
@@ -30,7 +30,7 @@ signOutAfterEach(() => store);
 async function openAs(email: string, language = 'en') {
   store = await signedInOnEditRoute(email);
   store.dispatch(changeLangugae(language));
-  await renderScreen((navigation) => <EditProfile navigation={navigation} />, store);
+  await renderScreen(EditProfile, { store });
   return userEvent.setup();
 }
 
@@ -76,9 +76,12 @@ describe('a lawyer (lawyer4)', () => {
     const release = standIn.hold();
     await user.press(screen.getByTestId('edit-submit'));
     expect(screen.getByTestId('edit-busy')).toBeOnTheScreen();
-    release();
-
-    await waitFor(() => expect(routeName()).toBe('Happiness'));
+    // The answer and the profile read that follows it redraw the screen: inside act().
+    await act(async () => {
+      release();
+      await waitForState(store, (state) => deepestRoute(state.nav).routeName === 'Happiness' && !state.isFethingFullProfile);
+    });
+    expect(routeName()).toBe('Happiness');
     expect(screen.queryByTestId('edit-busy')).not.toBeOnTheScreen();
     const [posted] = await postedRecords(standIn, '/api/lawyereditprofile');
     expect(posted).toMatchObject({ Gender: 'ذكر', EmirateCity: 3, Dob: '05/03/1980', Street: 'Hamdan Street', Fax: '026100401' });
