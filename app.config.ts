@@ -24,6 +24,7 @@ const config: ExpoConfig = {
       happinessKey: env.TARVEX_HAPPINESS_KEY ?? '',
       happinessContact: env.TARVEX_HAPPINESS_CONTACT ?? '',
       happinessHost: env.TARVEX_HAPPINESS_HOST ?? 'https://happiness.veradin.gov',
+      legalReferencesHost: env.TARVEX_LEGAL_REFERENCES_HOST ?? 'https://legal.veradin.gov',
       webPlatform: env.TARVEX_WEB_PLATFORM === 'ios' ? 'ios' : 'android',
     },
   },

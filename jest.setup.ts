@@ -40,6 +40,7 @@ jest.mock('expo-constants', () => ({
           happinessKey: 'key',
           happinessContact: 'contact',
           happinessHost: 'https://happiness.test',
+          legalReferencesHost: 'https://legal.test/',
           webPlatform: 'android',
         },
       },

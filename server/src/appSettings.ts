@@ -22,6 +22,7 @@ export function settingsForStandIn(
     happinessKey: 'stand-in-happiness-key',
     happinessContact: 'stand-in-contact',
     happinessHost: standIn.url,
+    legalReferencesHost: `${standIn.url}/legal/`,
     webPlatform,
   };
 }

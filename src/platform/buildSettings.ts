@@ -12,6 +12,8 @@ export interface AppSettings {
   happinessKey: string;
   happinessContact: string;
   happinessHost: string;
+  /** The legal-references portal, whose start pages the catalogue opens. */
+  legalReferencesHost: string;
   /** Only read by the web build: which phone platform it behaves as. */
   webPlatform: PlatformFlavour;
   /** Web build only, for browser journeys: the store is reachable as globalThis.__TARVEX_STORE__. */
@@ -26,6 +28,7 @@ const defaults: AppSettings = {
   happinessKey: '',
   happinessContact: '',
   happinessHost: '',
+  legalReferencesHost: '',
   webPlatform: 'android',
 };
 
