@@ -1,61 +1,22 @@
-import type { Action } from '../app/store/action';
-import type { PickListItem } from '../app/pickList';
-import type { PickedFile } from '../platform/documentPicker';
+// The services' action table: type texts equal their constants' names (misspellings kept).
+import type { AttachmentsAction } from './actionTables/attachments';
+import type { CatalogAction } from './actionTables/catalog';
+import type { ListAction } from './actionTables/lists';
+import type { PaymentAction } from './actionTables/payment';
+import type { SubmissionAction } from './actionTables/submissions';
+import type { UnhandledServicesAction } from './actionTables/unhandled';
 
-export const FETCH_COUNTRIES = 'FETCH_COUNTRIES';
-export const COMPLETE_FETCH_COUNTRIES = 'COMPLETE_FETCH_COUNTRIES';
+export * from './actionTables/attachments';
+export * from './actionTables/catalog';
+export * from './actionTables/lists';
+export * from './actionTables/payment';
+export * from './actionTables/submissions';
+export * from './actionTables/unhandled';
 
-export const fetchCountries = (): Action => ({ type: FETCH_COUNTRIES });
-export const completeFetchCountries = (data: PickListItem[]): Action => ({ type: COMPLETE_FETCH_COUNTRIES, data });
-
-export const SEND_SERVICE = 'SEND_SERVICE';
-export const COMPLETE_SEND_SERVICE = 'COMPLETE_SEND_SERVICE';
-export const SET_BAR_NUMBER = 'SET_BAR_NUMBER';
-
-/** Brackets a submission: the sending flag goes on and the bar starts at 0. */
-export const sendService = (): Action => ({ type: SEND_SERVICE });
-/** Ends a submission: the sending flag goes off and the bar reads 100. */
-export const completeSendService = (): Action => ({ type: COMPLETE_SEND_SERVICE });
-/** The upload progress, a whole percent. */
-export const setBarNumber = (percent: number): Action => ({ type: SET_BAR_NUMBER, data: percent });
-
-export const COMPLETE_FETCH_ATTACMENT_MASTERS = 'COMPLETE_FETCH_ATTACMENT_MASTERS';
-export const ADD_ATTACHMENT = 'ADD_ATTACHMENT';
-export const DELETE_ATTACHMENT = 'DELETE_ATTACHMENT';
-export const UPLOAD_REQUIRED_ATTACHMENT = 'UPLOAD_REQUIRED_ATTACHMENT';
-export const DROP_ATTACHMENT = 'DROP_ATTACHMENT';
-
-/** A required-attachment row of the server, or a stored file of a returned application. */
-export interface AttachmentMaster {
-  AttachmentMasterId?: number;
-  id?: number | string;
-  CreatedDate?: string;
-  Name?: string;
-  Name_ar?: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the open form's attachment list: a required attachment or a file the user added. */
-export interface AttachmentItem extends Partial<PickedFile> {
-  /** Identity when a file is picked for a required entry. */
-  myId?: number | string;
-  /** Identity when an entry is removed. */
-  date?: number | string;
-  Name?: string;
-  Name_ar?: string;
-  fileName_ar?: string;
-  CustomName?: string;
-  isRequired?: boolean;
-  isAdd?: boolean;
-  [field: string]: unknown;
-}
-
-export const completeFetchAtachmentMasters = (data: AttachmentMaster[]): Action => ({
-  type: COMPLETE_FETCH_ATTACMENT_MASTERS,
-  data,
-});
-export const addAttachment = (data: PickedFile): Action => ({ type: ADD_ATTACHMENT, data });
-export const deleteAttachment = (data: AttachmentItem): Action => ({ type: DELETE_ATTACHMENT, data });
-export const uploadRequiredAttachment = (data: AttachmentItem): Action => ({ type: UPLOAD_REQUIRED_ATTACHMENT, data });
-/** Always called without an argument, so `data` stays empty. */
-export const dropAttachment = (data?: unknown): Action => ({ type: DROP_ATTACHMENT, data });
+export type ServicesAction =
+  | AttachmentsAction
+  | CatalogAction
+  | ListAction
+  | PaymentAction
+  | SubmissionAction
+  | UnhandledServicesAction;

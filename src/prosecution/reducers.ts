@@ -1,0 +1,2 @@
+/** The prosecution's slices, joined into the services' map. */
+export const ppServicesReducers = {};

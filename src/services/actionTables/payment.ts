@@ -1,0 +1,27 @@
+import type { PaymentRequest, PaymentStatusReport, PreviousPaymentRead } from '../submissionTypes';
+import type { PreviousPaymentAnswer } from '../requests/types';
+
+export const PAYMENT = 'PAYMENT';
+export const UPDATE_PAYMENT_STATUS = 'UPDATE_PAYMENT_STATUS';
+export const COMPLETE_UPDATE_PAYMENT_STATUS = 'COMPLETE_UPDATE_PAYMENT_STATUS';
+export const CHECK_PREVIOUS_PAYMENT = 'CHECK_PREVIOUS_PAYMENT';
+export const COMPLETE_CHECK_PREVIOUS_PAYMENT = 'COMPLETE_CHECK_PREVIOUS_PAYMENT';
+export const FETCH_SERVICE_PAYMENT_DETAILS_BY_ID = 'FETCH_SERVICE_PAYMENT_DETAILS_BY_ID';
+
+export const payment = (data: PaymentRequest) => ({ type: PAYMENT, data }) as const;
+export const updatePaymentStatus = (data: PaymentStatusReport) => ({ type: UPDATE_PAYMENT_STATUS, data }) as const;
+export const completeUpdatePaymentStatus = (data: unknown) => ({ type: COMPLETE_UPDATE_PAYMENT_STATUS, data }) as const;
+/** `getStatusPay` names which of the three previous-payment reads the worker calls. */
+export const checkPreviousPayment = (data: { serviceId: number; getStatusPay: PreviousPaymentRead }) =>
+  ({ type: CHECK_PREVIOUS_PAYMENT, data }) as const;
+export const completeCheckPreviousPayment = (data: PreviousPaymentAnswer | null) => ({ type: COMPLETE_CHECK_PREVIOUS_PAYMENT, data }) as const;
+export const fetchServicePaymentDetailsById = (data: number) => ({ type: FETCH_SERVICE_PAYMENT_DETAILS_BY_ID, data }) as const;
+
+export type PaymentAction = ReturnType<
+  | typeof payment
+  | typeof updatePaymentStatus
+  | typeof completeUpdatePaymentStatus
+  | typeof checkPreviousPayment
+  | typeof completeCheckPreviousPayment
+  | typeof fetchServicePaymentDetailsById
+>;

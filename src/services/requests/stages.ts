@@ -1,0 +1,30 @@
+import { URL } from '../../app/http/constants';
+import { encodedPath } from '../../app/http/encodedPath';
+import { apiRequest, apiRequestWithToken } from '../../app/http/request';
+import type { MarketplaceDetails, Token } from './types';
+
+type Id = number | string;
+
+export interface MarketplaceQuery {
+  MarketPlaceId: Id;
+  BusinessProcessId: Id;
+}
+
+/** The stages around `MarketPlaceId` of a business process. */
+export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: Token) =>
+  apiRequestWithToken('GET', `${URL}${encodedPath`getmarketplacedetailsbyid/${MarketPlaceId}/${BusinessProcessId}`}`, token) as Promise<MarketplaceDetails>;
+
+export const getApplicationStatus = ({ BusinessProcessId, ApplicationId }: { BusinessProcessId: Id; ApplicationId: Id }, token: Token) =>
+  apiRequestWithToken('GET', `${URL}${encodedPath`getapplicationstatusformobile/${BusinessProcessId}/${ApplicationId}`}`, token);
+
+/** `EndPointById` is a path of the server's endpoint table and goes in as it stands. */
+export const getServiceDetailsById = ({ EndPointById, ApplicationId }: { EndPointById: string; ApplicationId: Id }, token: Token) =>
+  apiRequestWithToken('GET', `${URL}${EndPointById}/${encodeURIComponent(ApplicationId)}`, token);
+
+export const getServicePaymentDetails = ({ EndPointPay, ApplicationId }: { EndPointPay: string; ApplicationId: Id }, token: Token) =>
+  apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${EndPointPay}/${encodeURIComponent(ApplicationId)}`, token);
+
+export const fetchGetpendingapplication = ({ BusinessProcessId, LawyerId }: { BusinessProcessId: Id; LawyerId: Id }, token: Token) =>
+  apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${encodedPath`getpendingapplication/${BusinessProcessId}/${LawyerId}`}`, token);
+
+export const getBusinessProcess = () => apiRequest<Record<string, unknown>[]>('GET', `${URL}getallbusinessprocess`);
