@@ -1,4 +1,3 @@
-import type { Action } from '../app/store/action';
 import type { PickedFile } from '../platform/documentPicker';
 import {
   addAttachment,
@@ -6,11 +5,14 @@ import {
   deleteAttachment,
   dropAttachment,
   uploadRequiredAttachment,
+  fetchCountries,
+  fetchServices,
   type AttachmentItem,
+  type ServicesAction,
 } from './actions';
 import { attachments } from './reducers';
 
-const reduce = (actions: Action[], state: AttachmentItem[] = []) => actions.reduce(attachments, state);
+const reduce = (actions: ServicesAction[], state: AttachmentItem[] = []) => actions.reduce(attachments, state);
 
 const PDF: PickedFile = { uri: 'file:///cache/report.pdf', type: 'application/pdf', fileName: 'report.pdf', fileSize: 120 };
 const HUGE: PickedFile = { uri: 'file:///cache/scan.png', type: 'image/png', fileName: 'scan.png', fileSize: 50 * 1024 * 1024 };
@@ -20,9 +22,9 @@ const DEGREE = { AttachmentMasterId: 7, Name: 'Degree', Name_ar: 'الشهادة
 
 describe('attachments', () => {
   test('starts empty and leaves other actions alone', () => {
-    const start = attachments(undefined, { type: '@@INIT' });
+    const start = attachments(undefined, fetchServices());
     expect(start).toEqual([]);
-    expect(attachments(start, { type: 'FETCH_COUNTRIES' })).toBe(start);
+    expect(attachments(start, fetchCountries())).toBe(start);
   });
 
   test('adding appends the picked file of any size with equal, unique date and myId stamps', () => {
@@ -71,12 +73,13 @@ describe('attachments', () => {
     expect(reduce([addAttachment(PDF), completeFetchAtachmentMasters([])])).toEqual([]);
   });
 
-  test('uploading for a required entry replaces every entry with its myId by the payload, marked added', () => {
-    const list = reduce([completeFetchAtachmentMasters([PASSPORT, DEGREE, { ...PASSPORT, Id: 31 }])]);
-    const picked = { ...list[0], ...PDF };
-    const next = reduce([uploadRequiredAttachment(picked)], list);
+  test('uploading for a required entry replaces that entry alone, marked added, though a stored file shares its myId', () => {
+    const list = reduce([completeFetchAtachmentMasters([PASSPORT, DEGREE, { ...PASSPORT, Id: 31 }, { ...PASSPORT, Id: 32 }])]);
+    const forMaster = { ...list[0], ...PDF };
+    expect(reduce([uploadRequiredAttachment(forMaster)], list)).toEqual([{ ...forMaster, isAdd: true }, list[1], list[2], list[3]]);
 
-    expect(next).toEqual([{ ...picked, isAdd: true }, list[1], { ...picked, isAdd: true }]);
+    const forStoredFile = { ...list[2], ...PDF };
+    expect(reduce([uploadRequiredAttachment(forStoredFile)], list)).toEqual([list[0], list[1], { ...forStoredFile, isAdd: true }, list[3]]);
     expect(list[0].isAdd).toBe(false);
   });
 

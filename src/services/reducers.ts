@@ -56,12 +56,6 @@ const flag =
   (state = false, action) =>
     action.type === on ? true : action.type === off ? false : state;
 
-/** A slice that one action type replaces with its data. */
-const replacedBy =
-  <T extends ServicesAction['type'], S>(type: T, initial: S) =>
-  (state: S | undefined, action: ServicesAction): S =>
-    action.type === type ? ((action as Extract<ServicesAction, { type: T }>).data as S) : (state ?? initial);
-
 export const isFethingServices = flag(FETCH_SERVICES, COMPLETE_FETCH_SERVICES);
 export const isSendigService = flag(SEND_SERVICE, COMPLETE_SEND_SERVICE);
 export const isFethingServiceDescription = flag(FETCH_SERVICE_BY_ID, COMPLETE_FETCH_SERVICE_BY_ID);
@@ -87,37 +81,64 @@ export function serviceDescription(
   return { ...state, [BusinessProcessId]: { ...state[BusinessProcessId], ...action.data } };
 }
 
-export const serviceDetails = replacedBy<typeof COMPLETE_FETCH_SERVICE_DETAILS, Readonly<Record<string, unknown>> | null | false>(
-  COMPLETE_FETCH_SERVICE_DETAILS,
-  false,
-);
-export const delegationTypes = replacedBy<typeof COMPLETE_FETCH_DELEGATION_TYPE, unknown>(COMPLETE_FETCH_DELEGATION_TYPE, false);
-export const trainingOffices = replacedBy<typeof COMPLETE_FETCH_ALL_TRAINING_OFFICES, PickListRow[] | false>(COMPLETE_FETCH_ALL_TRAINING_OFFICES, false);
-export const onlineConsultantsRedus = replacedBy<typeof ONLINE_CONSULTANTS, unknown>(ONLINE_CONSULTANTS, false);
-export const liveLawyer = replacedBy<typeof COMPLETE_FETCH_LIVE_LAWYER, PickListRow[] | false>(COMPLETE_FETCH_LIVE_LAWYER, false);
-export const serviceIsEligible = replacedBy<typeof COMPLETE_CHECK_IS_ELIGIBLE, unknown>(COMPLETE_CHECK_IS_ELIGIBLE, true);
-export const incompletedApplication = replacedBy<typeof COMPLETE_CHECK_INCOMPLETED_APPLICATION, boolean>(
-  COMPLETE_CHECK_INCOMPLETED_APPLICATION,
-  false,
-);
+export function serviceDetails(
+  state: Readonly<Record<string, unknown>> | null | false = false,
+  action: ServicesAction,
+): Readonly<Record<string, unknown>> | null | false {
+  return action.type === COMPLETE_FETCH_SERVICE_DETAILS ? action.data : state;
+}
+export function delegationTypes(state: unknown = false, action: ServicesAction): unknown {
+  return action.type === COMPLETE_FETCH_DELEGATION_TYPE ? action.data : state;
+}
+export function trainingOffices(state: PickListRow[] | false = false, action: ServicesAction): PickListRow[] | false {
+  return action.type === COMPLETE_FETCH_ALL_TRAINING_OFFICES ? action.data : state;
+}
+export function onlineConsultantsRedus(state: unknown = false, action: ServicesAction): unknown {
+  return action.type === ONLINE_CONSULTANTS ? action.data : state;
+}
+export function liveLawyer(state: PickListRow[] | false = false, action: ServicesAction): PickListRow[] | false {
+  return action.type === COMPLETE_FETCH_LIVE_LAWYER ? action.data : state;
+}
+export function serviceIsEligible(state: unknown = true, action: ServicesAction): unknown {
+  return action.type === COMPLETE_CHECK_IS_ELIGIBLE ? action.data : state;
+}
+export function incompletedApplication(state: boolean = false, action: ServicesAction): boolean {
+  return action.type === COMPLETE_CHECK_INCOMPLETED_APPLICATION ? action.data : state;
+}
 /** Upload progress in percent; only "SET_BAR_NUMBER" changes it. */
-export const bar = replacedBy<typeof SET_BAR_NUMBER, number>(SET_BAR_NUMBER, 0);
-export const paymentStatus = replacedBy<typeof COMPLETE_UPDATE_PAYMENT_STATUS, unknown>(COMPLETE_UPDATE_PAYMENT_STATUS, false);
-export const previousPayment = replacedBy<typeof COMPLETE_CHECK_PREVIOUS_PAYMENT, PreviousPaymentAnswer | null>(
-  COMPLETE_CHECK_PREVIOUS_PAYMENT,
-  null,
-);
-export const completedDelegates = replacedBy<typeof COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES, PickListRow[] | false>(
-  COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES,
-  false,
-);
-export const nationality = replacedBy<typeof COMPLETE_FETCH_COUNTRIES, PickListItem[]>(COMPLETE_FETCH_COUNTRIES, []);
-export const jobs = replacedBy<typeof COMPLETE_FETCH_JOBS, PickListRow[] | false>(COMPLETE_FETCH_JOBS, false);
-export const vacancyTypes = replacedBy<typeof COMPLETE_FETCH_ALL_VACANCY_TYPES, PickListItem[] | false>(COMPLETE_FETCH_ALL_VACANCY_TYPES, false);
-export const vacancies = replacedBy<typeof COMPLETE_FETCH_VACANCIES, ServerRow[]>(COMPLETE_FETCH_VACANCIES, []);
-export const vacanciesDetails = replacedBy<typeof COMPLETE_FETCH_VACANCIES_DETAILS, ServerRow>(COMPLETE_FETCH_VACANCIES_DETAILS, {});
-export const allCvs = replacedBy<typeof COMPLETE_FETCH_ALL_CVS, ServerRow[]>(COMPLETE_FETCH_ALL_CVS, []);
-export const cvDetails = replacedBy<typeof COMPLETE_FETCH_CV_DETAILS, CvDetails>(COMPLETE_FETCH_CV_DETAILS, {});
+export function bar(state: number = 0, action: ServicesAction): number {
+  return action.type === SET_BAR_NUMBER ? action.data : state;
+}
+export function paymentStatus(state: unknown = false, action: ServicesAction): unknown {
+  return action.type === COMPLETE_UPDATE_PAYMENT_STATUS ? action.data : state;
+}
+export function previousPayment(state: PreviousPaymentAnswer | null = null, action: ServicesAction): PreviousPaymentAnswer | null {
+  return action.type === COMPLETE_CHECK_PREVIOUS_PAYMENT ? action.data : state;
+}
+export function completedDelegates(state: PickListRow[] | false = false, action: ServicesAction): PickListRow[] | false {
+  return action.type === COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES ? action.data : state;
+}
+export function nationality(state: PickListItem[] = [], action: ServicesAction): PickListItem[] {
+  return action.type === COMPLETE_FETCH_COUNTRIES ? action.data : state;
+}
+export function jobs(state: PickListRow[] | false = false, action: ServicesAction): PickListRow[] | false {
+  return action.type === COMPLETE_FETCH_JOBS ? action.data : state;
+}
+export function vacancyTypes(state: PickListItem[] | false = false, action: ServicesAction): PickListItem[] | false {
+  return action.type === COMPLETE_FETCH_ALL_VACANCY_TYPES ? action.data : state;
+}
+export function vacancies(state: ServerRow[] = [], action: ServicesAction): ServerRow[] {
+  return action.type === COMPLETE_FETCH_VACANCIES ? action.data : state;
+}
+export function vacanciesDetails(state: ServerRow = {}, action: ServicesAction): ServerRow {
+  return action.type === COMPLETE_FETCH_VACANCIES_DETAILS ? action.data : state;
+}
+export function allCvs(state: ServerRow[] = [], action: ServicesAction): ServerRow[] {
+  return action.type === COMPLETE_FETCH_ALL_CVS ? action.data : state;
+}
+export function cvDetails(state: CvDetails = {}, action: ServicesAction): CvDetails {
+  return action.type === COMPLETE_FETCH_CV_DETAILS ? action.data : state;
+}
 
 let lastStamp = 0;
 
