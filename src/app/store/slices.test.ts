@@ -2,11 +2,43 @@ import { signOut } from '../../auth/actions';
 import { rootReducer, type RootState } from './rootReducer';
 
 // The slices the store holds today, map by map in the order the root reducer joins them.
-// The services and chat maps hold only the slices their built features need so far.
+// The chat map holds only the slices its built features need so far.
 const expectedSlices = [
   ['nav'],
   ['isSignIning', 'isSignUping', 'language'],
-  ['isSendigService', 'attachments', 'bar', 'nationality'],
+  [
+    'isFethingServices',
+    'services',
+    'isSendigService',
+    'serviceDescription',
+    'isFethingServiceDescription',
+    'isFethingServiceDetails',
+    'serviceDetails',
+    'delegationTypes',
+    'trainingOffices',
+    'onlineConsultantsRedus',
+    'attachments',
+    'liveLawyer',
+    'serviceIsEligible',
+    'incompletedApplication',
+    'bar',
+    'isUpdatingPaymentStatus',
+    'paymentStatus',
+    'previousPayment',
+    'isFethcingPreviousPayment',
+    'completedDelegates',
+    'nationality',
+    'jobs',
+    'vacancyTypes',
+    'isFethingVacancies',
+    'vacancies',
+    'isFethingVacanciesDetails',
+    'vacanciesDetails',
+    'isFethingAllCvs',
+    'allCvs',
+    'isFethingCvDetails',
+    'cvDetails',
+  ],
   ['profile', 'token', 'isConsultant'],
   [
     'isFethingFullProfile',

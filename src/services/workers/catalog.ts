@@ -1,0 +1,33 @@
+import { put } from 'redux-saga/effects';
+import { selectToken } from '../../app/store/selectors';
+import { appSelect, callApi } from '../../app/store/typedEffects';
+import { setLocale } from '../../app/translations/translator';
+import { completeFetchDeleationType, completeFetchServices, setBarNumber } from '../actions';
+import * as api from '../api';
+import { catalog } from '../catalog';
+import { selectLanguage } from './selectors';
+
+/** The catalogue is the app's own data: no request, always code 200. */
+export function* fetchServicesWorker(): Generator {
+  setLocale(yield* appSelect(selectLanguage));
+  yield put(completeFetchServices({ code: 200, rows: catalog().services }));
+}
+
+export function* perfomSendServie(): Generator {
+  yield put(setBarNumber(0));
+}
+
+export function* perfomCompleteSendServie(): Generator {
+  yield put(setBarNumber(100));
+}
+
+/** Nothing dispatches its request today. */
+export function* fetchDeleationTypeWorker(): Generator {
+  try {
+    const token = yield* appSelect(selectToken);
+    const answer = yield* callApi(api.getDelegationTypes, token);
+    yield put(completeFetchDeleationType(Array.isArray(answer.rows) ? answer.rows[0] : undefined));
+  } catch (failure) {
+    console.debug('delegation types', failure);
+  }
+}
