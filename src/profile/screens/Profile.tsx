@@ -12,7 +12,7 @@ import { fetchFullProfile } from '../actions';
 import { textOr } from '../components/displayValue';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
 import type { LawyerRecord } from '../types';
-import { useFocusChange } from './useFocusChange';
+import { useFocusChange } from '../../app/navigation/useFocusChange';
 
 /** The signed-in lawyer's own card, refreshed when it opens and whenever it gains or loses focus. */
 export function Profile({ navigation }: ScreenProps) {

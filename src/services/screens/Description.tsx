@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '../../app/components/AppButton';
+import { AppText } from '../../app/components/AppText';
+import { DescriptionAccordion, type AccordionSection } from '../../app/components/DescriptionAccordion';
+import { Separator } from '../../app/components/Separator';
+import { Spinner } from '../../app/components/Spinner';
+import type { ScreenProps } from '../../app/navigation/kit';
+import type { RootState } from '../../app/store/rootReducer';
+import { isArabic } from '../../app/translations/translator';
+import { translateForUser } from '../../app/translations/translateForUser';
+import type { ServicePageParams } from '../../home/servicePageParams';
+import { addRatings, fetchServiceById } from '../actions';
+import { isPPService } from '../catalog';
+import { StarRating } from '../components/StarRating';
+import { descriptionSections, type DescriptionSection } from '../descriptionSections';
+import { nextRoute } from '../nextRoute';
+
+function sectionOf({ title, items }: DescriptionSection, index: number): AccordionSection {
+  return {
+    title: translateForUser(title),
+    content: (
+      <View>
+        {items.map((item, place) => (
+          <View key={place} testID={`description-item-${index}-${place}`}>
+            {place > 0 ? <Separator /> : null}
+            {'text' in item ? (
+              <AppText style={styles.text}>{item.text}</AppText>
+            ) : (
+              <AppText style={styles.text}>
+                {`${translateForUser(item.label)}: \n${item.value}\n`}
+              </AppText>
+            )}
+          </View>
+        ))}
+      </View>
+    ),
+  };
+}
+
+/** A service's description, its rating and the way on to its page. */
+export function Description({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const params: ServicePageParams & { url?: string } = {
+    serviceID: navigation.getParam<number>('serviceID'),
+    namePublic: navigation.getParam<string | undefined>('namePublic'),
+    values: navigation.getParam<ServicePageParams['values']>('values'),
+    item: navigation.getParam<ServicePageParams['item']>('item'),
+    page: navigation.getParam<ServicePageParams['page']>('page'),
+    roleIds: navigation.getParam<ServicePageParams['roleIds']>('roleIds'),
+    url: navigation.getParam<string | undefined>('url'),
+  };
+  const { serviceID } = params;
+  const record = useSelector((state: RootState) => state.serviceDescription[serviceID]);
+  const busy = useSelector((state: RootState) => state.isFethingServiceDescription);
+  const serviceIsEligible = useSelector((state: RootState) => state.serviceIsEligible);
+  const incompletedApplication = useSelector((state: RootState) => state.incompletedApplication);
+  const profile = useSelector((state: RootState) => state.profile);
+
+  useEffect(() => {
+    dispatch(fetchServiceById(serviceID));
+  }, [dispatch, serviceID]);
+
+  if (!record || busy) return <Spinner brand testID="description-busy" />;
+
+  const sections = descriptionSections(record, { arabic: isArabic(), prosecution: isPPService(serviceID), translate: translateForUser });
+  const next = () => {
+    const route = nextRoute({ params, incompletedApplication, serviceIsEligible, role: profile?.RoleId[0], signedIn: profile !== null });
+    if (route) navigation.navigate(route.routeName, route.params);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="description">
+      <StarRating ratingCount={5} defaultRating={record.rating} isDisabled testID="description-average" />
+      <DescriptionAccordion sections={sections.map(sectionOf)} testID="description-sections" />
+      <AppButton title={translateForUser('NEXT')} isBrand containerStyle={styles.next} onPress={next} testID="description-next" />
+      <AppText style={styles.rateCaption}>{translateForUser('RATE_SERVICE')}</AppText>
+      <StarRating
+        ratingCount={5}
+        defaultRating={0}
+        onFinishRating={(rating) => dispatch(addRatings({ BusinessProcessId: serviceID, Rating: rating }))}
+        testID="description-rate"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5FCFF' },
+  content: { paddingBottom: 30 },
+  text: { textAlign: 'left', paddingVertical: 4 },
+  next: { marginTop: 50, marginHorizontal: 15 },
+  rateCaption: { textAlign: 'center', marginTop: 20 },
+});
