@@ -60,6 +60,15 @@ describe('own records', () => {
   });
 });
 
+describe('ids in paths', () => {
+  test('a percent-encoded id is decoded; an encoded slash stays inside the one id', async () => {
+    const token = await tokenOf('lawyer4@tarvex.test');
+    assert.equal((await get('/api/getlivelawyerbyid/%34%30%31', token)).body.rows[0].LawyerId, 401);
+    assert.equal((await get('/mainapi/getlivelawyerbyid/%34%30%31')).body.rows[0].LawyerId, 401);
+    assert.equal((await get('/api/getlivelawyerbyid/401%2F..%2F402', token)).status, 403);
+  });
+});
+
 describe("another user's private records are refused with 403", () => {
   const cases = [
     ['lawyer3@tarvex.test', '/api/getlawyerbyid/401'],

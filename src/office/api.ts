@@ -9,11 +9,10 @@ type Token = string | null | undefined;
 
 export type OfficeRead<Row> = (token: Token, id: RecordId) => Promise<ApiResponse<Row[]>>;
 
-// Ids are joined to the path as they are.
 const read =
   <Row>(path: string): OfficeRead<Row> =>
   (token, id) =>
-    apiRequestWithToken('GET', `${URL}${path}${id}`, token) as Promise<ApiResponse<Row[]>>;
+    apiRequestWithToken('GET', `${URL}${path}${encodeURIComponent(id)}`, token) as Promise<ApiResponse<Row[]>>;
 
 /** The office of a user (`UserId`); the service engine passes a `LawyerId`, which is the same number. */
 export const getOfficeById = read<OfficeRecord>('getofficebyid/');

@@ -4,14 +4,13 @@ import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUs
 
 type Token = string | null | undefined;
 
-// Ids are appended to the path as the server sent them.
 const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken('GET', address, token) as Promise<ProfileAnswer<Row>>;
 
-export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${id}`, token);
+export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${encodeURIComponent(id)}`, token);
 
-export const getLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlawyerbyid/${id}`, token);
+export const getLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlawyerbyid/${encodeURIComponent(id)}`, token);
 
-export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${id}`, token);
+export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${encodeURIComponent(id)}`, token);
 
 /** The signed-in user's own record by role; for a role without a profile nothing is asked and the result is null. */
 export function getFullProfileById(id: RecordId, role: number | undefined, token: Token): Promise<ProfileAnswer<ProfileRecord>> | null {
@@ -27,15 +26,15 @@ export function getFullProfileById(id: RecordId, role: number | undefined, token
   }
 }
 
-export const getOfficeDelegatesById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getofficedelegatesbyid/${id}`, token);
+export const getOfficeDelegatesById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
 
 export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
-  lookup<LawyerRecord>(`${URL}getaddofficeconsultantsbyid/${id}`, token);
+  lookup<LawyerRecord>(`${URL}getaddofficeconsultantsbyid/${encodeURIComponent(id)}`, token);
 
 /** The office of an application's details (token first, as its callers pass it). */
 export const getOfficeById = (token: Token, officeId: RecordId) =>
-  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`, token);
+  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`, token);
 
-export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`);
+export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`);
 
-export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${lawyerId}`);
+export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${encodeURIComponent(lawyerId)}`);
