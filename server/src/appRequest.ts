@@ -38,6 +38,7 @@ function contextOf(
     },
     fixture: (name) => state.fixtures.read(name),
     sessions: state.sessions,
+    uploadFolder: state.fixtures.uploads,
   };
 }
 

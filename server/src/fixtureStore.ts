@@ -1,5 +1,6 @@
 import { FaultRaised, isFaultLike, parseFault, type Fault } from './faults';
 import { isFixtureName, seedFixtures, type FixtureName, type Fixtures } from './fixtures';
+import type { UploadFolder } from './uploadFolder';
 
 type FixtureState = { [K in FixtureName]: Fixtures[K] | Fault };
 
@@ -8,8 +9,12 @@ export class ScenarioError extends Error {}
 export class FixtureStore {
   private state: FixtureState = seedFixtures();
 
+  /** `uploads` holds the bytes the `uploads` fixture names; a reset empties it with the fixtures. */
+  constructor(readonly uploads: UploadFolder) {}
+
   reset(): void {
     this.state = seedFixtures();
+    this.uploads.clear();
   }
 
   /**

@@ -15,6 +15,7 @@ import { sendError } from './respond';
 import { Router } from './router';
 import { appRoutes } from './routes';
 import { Sessions } from './sessions';
+import { UploadFolder } from './uploadFolder';
 
 export { DEFAULT_BASIC_CREDENTIAL };
 
@@ -30,6 +31,8 @@ export interface StandInOptions {
 
 export interface StandIn extends Listening {
   basicCredential: string;
+  /** The temporary folder of uploaded files; removed at close. */
+  uploadsDir: string;
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -38,7 +41,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
   const router = new Router(options.routes ?? appRoutes);
   const state: StandInState = {
-    fixtures: new FixtureStore(),
+    fixtures: new FixtureStore(new UploadFolder()),
     log: new RequestLog(),
     sessions: new Sessions(),
     push: new PushHub(),
@@ -66,10 +69,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
 
-  const listening = await listen(server, options.port ?? 0, host);
-  const close = (): Promise<void> => {
+  const uploads = state.fixtures.uploads;
+  let listening: Listening;
+  try {
+    listening = await listen(server, options.port ?? 0, host);
+  } catch (error) {
+    uploads.remove();
+    throw error;
+  }
+  const close = async (): Promise<void> => {
     state.push.closeStreams();
-    return listening.close();
+    try {
+      await listening.close();
+    } finally {
+      uploads.remove();
+    }
   };
-  return { ...listening, close, basicCredential };
+  return { ...listening, close, basicCredential, uploadsDir: uploads.path };
 }

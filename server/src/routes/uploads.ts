@@ -21,7 +21,7 @@ function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
 }
 
 /** Fields "tempId" (a temporary id this server issued) and "file"; answers the stored file's path. */
-function uploadFile(ctx: RequestContext): unknown {
+async function uploadFile(ctx: RequestContext): Promise<unknown> {
   const uploads = ctx.fixture('uploads');
   const parts = partsOf(ctx);
   if (parts instanceof Reply) return parts;
@@ -31,15 +31,16 @@ function uploadFile(ctx: RequestContext): unknown {
   if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, { code: 413, message: FILE_TOO_LARGE });
   if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return badRequest('Unknown tempId');
   const name = storedNameOf(file);
-  uploads[name] = { tempId, contentType: contentTypeOf(name), base64: file.data.toString('base64') };
+  await ctx.uploadFolder.write(name, file.data);
+  uploads[name] = { tempId, contentType: contentTypeOf(name) };
   return { code: 200, message: 'File uploaded', path: `/uploads/${name}` };
 }
 
-function storedFile(ctx: RequestContext): unknown {
+async function storedFile(ctx: RequestContext): Promise<unknown> {
   const uploads = ctx.fixture('uploads');
   if (!Object.hasOwn(uploads, ctx.params.name)) return notFound();
-  const stored = uploads[ctx.params.name];
-  return new Reply(200, Buffer.from(stored.base64, 'base64'), stored.contentType);
+  const bytes = await ctx.uploadFolder.read(ctx.params.name);
+  return bytes === undefined ? notFound() : new Reply(200, bytes, uploads[ctx.params.name].contentType);
 }
 
 async function seedPicture(ctx: RequestContext): Promise<unknown> {
