@@ -4,6 +4,7 @@ import { hasBasicCredential } from './auth';
 import type { StandInState } from './control';
 import { FaultRaised } from './faults';
 import { flatHeaders, parseForm, readBody } from './incoming';
+import { inLanguage, MISSING_BASIC, MISSING_TOKEN } from './messages';
 import { entryOf } from './requestLog';
 import type { Method, RequestContext, Route, SignedInContext } from './route';
 import type { Router } from './router';
@@ -68,12 +69,12 @@ export async function handleAppRequest(
 
   const { route } = match;
   if (route.auth !== 'none' && !hasBasicCredential(headers.authorization, basicCredential)) {
-    return sendError(res, 401, 'Unauthorized: missing or wrong Basic credential');
+    return sendError(res, 401, inLanguage({ headers }, MISSING_BASIC));
   }
   let ctx = contextOf(route, match.params, url, headers, rawBody, state);
   if (route.auth === 'token') {
     const signedIn = signIn(ctx, state);
-    if (signedIn === undefined) return sendError(res, 401, 'Unauthorized: missing or unknown x-access-token');
+    if (signedIn === undefined) return sendError(res, 401, inLanguage({ headers }, MISSING_TOKEN));
     ctx = signedIn;
   }
 

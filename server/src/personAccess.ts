@@ -1,6 +1,7 @@
 import type { StoredLawyer } from './lawyers';
 import type { StoredOffice, StoredOfficePerson } from './offices';
-import { reply, type Reply } from './route';
+import { errorBody, message } from './messages';
+import { reply, type Reply, type RequestContext } from './route';
 
 /** Who a private person record belongs to: an account, and the offices the person works or trains at. */
 export interface PersonLinks {
@@ -26,8 +27,8 @@ export function mayReadPerson(offices: readonly StoredOffice[], viewerUserId: nu
   return offices.some((office) => office.ownerUserId === viewerUserId && person.officeIds.includes(office.record.OfficeId));
 }
 
-export const NOT_YOUR_RECORD = 'You may not read this record';
+export const NOT_YOUR_RECORD = message('You may not read this record', 'لا يحق لك الاطلاع على هذا السجل');
 
-export function notYourRecord(): Reply {
-  return reply(403, { code: 403, message: NOT_YOUR_RECORD });
+export function notYourRecord(ctx: RequestContext): Reply {
+  return reply(403, errorBody(ctx, 403, NOT_YOUR_RECORD));
 }

@@ -1,10 +1,11 @@
+import { inLanguage, message } from './messages';
 import { mayReadPerson, notYourRecord, type PersonLinks } from './personAccess';
 import type { RequestContext, SignedInContext } from './route';
 
 /** The path's id as a number; the app appends ids as they are. */
 export const idParam = (ctx: RequestContext): number => Number(ctx.params.id);
 
-const noRecord = { code: 200, message: 'No record found', rows: [], acadamic: [], attachments: [] };
+const NO_RECORD = message('No record found', 'لا يوجد سجل');
 
 /**
  * Answers a private person lookup through the access rule. An id that names no record is
@@ -17,7 +18,11 @@ export function privateAnswer<T>(
   linksOf: (found: T) => PersonLinks,
   answerOf: (found: T) => object,
 ): unknown {
-  if (found === undefined) return idParam(ctx) === ctx.userId ? noRecord : notYourRecord();
-  if (!mayReadPerson(ctx.fixture('offices'), ctx.userId, linksOf(found))) return notYourRecord();
+  if (found === undefined) {
+    return idParam(ctx) === ctx.userId
+      ? { code: 200, message: inLanguage(ctx, NO_RECORD), rows: [], acadamic: [], attachments: [] }
+      : notYourRecord(ctx);
+  }
+  if (!mayReadPerson(ctx.fixture('offices'), ctx.userId, linksOf(found))) return notYourRecord(ctx);
   return { code: 200, ...answerOf(found) };
 }

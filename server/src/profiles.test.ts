@@ -87,7 +87,7 @@ describe("another user's private records are refused with 403", () => {
   ];
   for (const [email, path] of cases) {
     test(`${email} → ${path}`, async () => {
-      assert.deepEqual(await get(path, await tokenOf(email)), { status: 403, body: { code: 403, message: NOT_YOUR_RECORD } });
+      assert.deepEqual(await get(path, await tokenOf(email)), { status: 403, body: { code: 403, message: NOT_YOUR_RECORD.en } });
     });
   }
 

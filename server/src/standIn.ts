@@ -5,8 +5,9 @@ import { DEFAULT_BASIC_CREDENTIAL } from './auth';
 import { answerPreflight, setCorsHeaders } from './cors';
 import { CONTROL_PREFIX, handleControl, type StandInState } from './control';
 import { FixtureStore } from './fixtureStore';
-import { BodyTooLarge } from './incoming';
+import { BodyTooLarge, flatHeaders } from './incoming';
 import { listen, type Listening } from './listen';
+import { BODY_TOO_LARGE, inLanguage } from './messages';
 import { PushHub } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRequest';
 import { RequestLog } from './requestLog';
@@ -63,7 +64,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.destroy();
         return;
       }
-      if (error instanceof BodyTooLarge) return sendError(res, 413, error.message);
+      if (error instanceof BodyTooLarge) return sendError(res, 413, inLanguage({ headers: flatHeaders(req) }, BODY_TOO_LARGE));
       console.error('stand-in:', error);
       sendError(res, 500, 'Stand-in error');
     });

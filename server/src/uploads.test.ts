@@ -61,7 +61,7 @@ describe('photo upload', () => {
     const limit = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES, 1)) }, { authorization: BASIC });
     assert.equal(limit.status, 200);
     const over = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES + 1, 1)) }, { authorization: BASIC });
-    assert.deepEqual(over, { status: 413, body: { code: 413, message: FILE_TOO_LARGE } });
+    assert.deepEqual(over, { status: 413, body: { code: 413, message: FILE_TOO_LARGE.en } });
   });
 
   test('an upload over the body cap gets the JSON 413 answer, not a reset connection', async () => {

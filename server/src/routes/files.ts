@@ -1,3 +1,4 @@
+import { errorBody, MISSING_TOKEN } from '../messages';
 import { Reply, reply, route, type RequestContext } from '../route';
 import type { StoredFile } from '../storedFiles';
 
@@ -22,7 +23,7 @@ export const fileRoutes = [
       const file = fileNamed(ctx, ctx.params.name);
       if (file === undefined) return reply(404, { code: 404, message: `no file ${ctx.params.name}` });
       if (file.private && ctx.sessions.userOf(ctx.headers['x-access-token']) === undefined) {
-        return reply(401, { code: 401, message: 'Unauthorized: missing or unknown x-access-token' });
+        return reply(401, errorBody(ctx, 401, MISSING_TOKEN));
       }
       return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
     },

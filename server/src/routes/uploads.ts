@@ -1,13 +1,16 @@
 import { contentTypeOf } from '../contentTypes';
 import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from '../multipart';
+import { errorBody, inLanguage, message } from '../messages';
 import { readSeedPicture } from '../pictures';
 import { reply, Reply, route, type RequestContext } from '../route';
 import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
 
 const badRequest = (message: string) => reply(400, { code: 400, message });
-const notFound = () => reply(404, { code: 404, message: 'No such file' });
+export const FILE_TOO_LARGE = message('The file is larger than 15 MB', 'حجم الملف أكبر من 15 ميغابايت');
+const NO_SUCH_FILE = message('No such file', 'الملف غير موجود');
+const UPLOADED = message('File uploaded', 'تم رفع الملف');
 
-export const FILE_TOO_LARGE = 'The file is larger than 15 MB';
+const notFound = (ctx: RequestContext) => reply(404, errorBody(ctx, 404, NO_SUCH_FILE));
 
 function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
   const boundary = boundaryOf(ctx.headers['content-type']);
@@ -28,24 +31,24 @@ async function uploadFile(ctx: RequestContext): Promise<unknown> {
   const tempId = parts.find((part) => part.name === 'tempId' && part.filename === undefined)?.data.toString('utf8');
   const file = parts.find((part) => part.name === 'file');
   if (file === undefined) return badRequest('The field "file" is missing');
-  if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, { code: 413, message: FILE_TOO_LARGE });
+  if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, errorBody(ctx, 413, FILE_TOO_LARGE));
   if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return badRequest('Unknown tempId');
   const name = storedNameOf(file);
   await ctx.uploadFolder.write(name, file.data);
   uploads[name] = { tempId, contentType: contentTypeOf(name) };
-  return { code: 200, message: 'File uploaded', path: `/uploads/${name}` };
+  return { code: 200, message: inLanguage(ctx, UPLOADED), path: `/uploads/${name}` };
 }
 
 async function storedFile(ctx: RequestContext): Promise<unknown> {
   const uploads = ctx.fixture('uploads');
-  if (!Object.hasOwn(uploads, ctx.params.name)) return notFound();
+  if (!Object.hasOwn(uploads, ctx.params.name)) return notFound(ctx);
   const bytes = await ctx.uploadFolder.read(ctx.params.name);
-  return bytes === undefined ? notFound() : new Reply(200, bytes, uploads[ctx.params.name].contentType);
+  return bytes === undefined ? notFound(ctx) : new Reply(200, bytes, uploads[ctx.params.name].contentType);
 }
 
 async function seedPicture(ctx: RequestContext): Promise<unknown> {
   const picture = await readSeedPicture(ctx.params.name);
-  return picture === undefined ? notFound() : new Reply(200, picture, contentTypeOf(ctx.params.name));
+  return picture === undefined ? notFound(ctx) : new Reply(200, picture, contentTypeOf(ctx.params.name));
 }
 
 export const uploadRoutes = [
