@@ -60,6 +60,27 @@ describe('own records', () => {
   });
 });
 
+describe('registration dates, which the profile and the card show as sent', () => {
+  const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
+  const registrationDates = (row: Record<string, unknown>) => Object.entries(row).filter(([field]) => /^Reg\w*Date$/.test(field));
+
+  test("come as day/month/year texts in a lawyer's own record", async () => {
+    const { body } = await get('/api/getlivelawyerbyid/401', await tokenOf('lawyer4@tarvex.test'));
+    const [row] = body.rows;
+    assert.deepEqual([row.RegDate, row.RegIssueDate, row.RegExpiryDate], ['03/09/2012', '03/09/2023', '02/09/2026']);
+    const dates = registrationDates(row);
+    assert.equal(dates.length, 9);
+    for (const [field, value] of dates) assert.match(String(value), DAY_MONTH_YEAR, field);
+  });
+
+  test('and on every public card', async () => {
+    for (const { LawyerId } of seedLawyerRegister) {
+      const [card] = (await get(`/mainapi/getlivelawyerbyid/${LawyerId}`)).body.rows;
+      for (const [field, value] of registrationDates(card)) assert.match(String(value), DAY_MONTH_YEAR, `${LawyerId} ${field}`);
+    }
+  });
+});
+
 describe('ids in paths', () => {
   test('a percent-encoded id is decoded; an encoded slash stays inside the one id', async () => {
     const token = await tokenOf('lawyer4@tarvex.test');

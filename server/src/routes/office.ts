@@ -4,6 +4,7 @@ import { stageKey, TRAINING_PROCESS_ID } from '../marketplace';
 import type { StoredOffice } from '../offices';
 import { errorBody, inLanguage, message } from '../messages';
 import { idParam } from '../privateLookup';
+import { storedDateOf } from '../profileEditChecks';
 import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
 
 export const NOT_YOUR_OFFICE = message('This office is not yours', 'هذا المكتب ليس مكتبك');
@@ -53,7 +54,8 @@ const lawyersOf: RowsOf = (ctx, office) =>
       FullName_en: record.FullName_en,
       ImageUrl: pictureAddress(ctx, record.ImageUrl),
       EmailId: record.EmailId,
-      CreatedDate: record.RegDate,
+      // The list dates its rows as the other lists do; the record keeps the text the card shows.
+      CreatedDate: storedDateOf(record.RegDate) ?? record.RegDate,
     }));
 
 // Delegates and consultants are known by `Id` alone, the id the dashboard opens them with.

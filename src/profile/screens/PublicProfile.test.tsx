@@ -39,8 +39,8 @@ test.each([
 test('registration values exactly as sent, an empty one blank; the contact lines', async () => {
   await renderProfileScreen(PublicProfile, { params: { publicUserId: 12 }, before: [changeLangugae('en'), card(12, { EmailId: '' })] });
   expect(text('profile-row-RegId-value')).toHaveTextContent('R-1187');
-  expect(text('profile-row-RegDate-value')).toHaveTextContent('2019-04-02T00:00:00');
-  expect(text('profile-row-RegIssueDate-value')).toHaveTextContent('2019-04-03');
+  expect(text('profile-row-RegDate-value')).toHaveTextContent('02/04/2019');
+  expect(text('profile-row-RegIssueDate-value')).toHaveTextContent('03/04/2019');
   expect(text('profile-row-RegExpiryDate-value')).toHaveTextContent('');
   expect(text('profile-phone-text')).toHaveTextContent('050 111 2233');
   expect(text('profile-mail-text')).toHaveTextContent('No data');
