@@ -1,5 +1,7 @@
 import { inLanguage, message } from './messages';
-import { mayReadPerson, notYourRecord, type PersonLinks } from './personAccess';
+import type { StoredLawyer } from './lawyers';
+import type { OfficeApplicationRow } from './officeApplications';
+import { linksOfLawyer, mayReadPerson, notYourRecord, type PersonLinks } from './personAccess';
 import type { RequestContext, SignedInContext } from './route';
 
 /** The path's id as a number; the app appends ids as they are. */
@@ -25,4 +27,17 @@ export function privateAnswer<T>(
   }
   if (!mayReadPerson(ctx.fixture('offices'), ctx.userId, linksOf(found))) return notYourRecord(ctx);
   return { code: 200, ...answerOf(found) };
+}
+
+/** Every application to an office, of the three kinds. */
+export const allApplications = (ctx: RequestContext): OfficeApplicationRow[] => [
+  ...ctx.fixture('trainingApplications'),
+  ...ctx.fixture('joiningApplications'),
+  ...ctx.fixture('leavingApplications'),
+];
+
+/** The links of lawyer records, by the applications the request sees. */
+export function lawyerLinksFor(ctx: RequestContext): (stored: StoredLawyer) => PersonLinks {
+  const applications = allApplications(ctx);
+  return (stored) => linksOfLawyer(stored, applications);
 }
