@@ -97,8 +97,8 @@ function academic(
   };
 }
 
-function attachment(AttachmentId: number, Name: string, Name_ar: string): AttachmentRow {
-  return { AttachmentId, Name, Name_ar, FilePath: `/uploads/attachment${AttachmentId}.pdf`, CreatedDate: '2020-01-12T09:30:00.000Z' };
+function attachment(AttachmentId: number, Name: string, Name_ar: string, FilePath = `/uploads/attachment${AttachmentId}.pdf`): AttachmentRow {
+  return { AttachmentId, Name, Name_ar, FilePath, CreatedDate: '2020-01-12T09:30:00.000Z' };
 }
 
 function registered(lawyerId: number): RegisteredLawyer {
@@ -179,7 +179,7 @@ function layla(): StoredLawyer {
       academic(record, 40101, BACHELOR, 'University of Jordan', '2004-06-30T00:00:00.000Z'),
       academic(record, 40102, MASTER, 'University of Sharjah', '2008-06-30T00:00:00.000Z'),
     ],
-    attachments: [attachment(40111, 'Law degree', 'شهادة القانون'), attachment(40112, 'Emirates ID', 'الهوية الإماراتية')],
+    attachments: [attachment(40111, 'Law degree', 'شهادة القانون', '/files/report.pdf'), attachment(40112, 'Emirates ID', 'الهوية الإماراتية')],
   };
 }
 
@@ -248,7 +248,7 @@ function huda(): StoredLawyer {
       academic(record, 42102, MASTER, 'University of Sharjah', '2023-06-30T00:00:00.000Z'),
       academic(record, 42103, DOCTORATE, 'Sorbonne University Abu Dhabi', '2024-01-31T00:00:00.000Z'),
     ],
-    attachments: [attachment(42111, 'Training agreement', 'اتفاقية التدريب')],
+    attachments: [attachment(42111, 'Training agreement', 'اتفاقية التدريب', '/files/contract.docx')],
   };
 }
 
