@@ -1,5 +1,5 @@
 import type { Action } from '../app/store/action';
-import type { RecordId } from '../profile/types';
+import type { RecordId } from '../app/records';
 import type { DashboardRecord, OfficeRecord } from './types';
 
 export const FETCH_OFFICE_BY_USER_ID = 'FETCH_OFFICE_BY_USER_ID';

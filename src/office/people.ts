@@ -1,5 +1,4 @@
-import { isEmptyValue } from '../profile/imageUrl';
-import type { RecordId } from '../profile/types';
+import { isEmptyValue, type RecordId } from '../app/records';
 import type { OfficeApplicationRecord, OfficeMemberRecord } from './types';
 
 /** The person's public id: `RegistrationId`, else `Id`, else `LawyerId`. */

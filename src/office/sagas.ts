@@ -7,8 +7,7 @@ import type { Action } from '../app/store/action';
 import type { RootState } from '../app/store/rootReducer';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { translateForUser } from '../app/translations/translateForUser';
-import { isEmptyValue } from '../profile/imageUrl';
-import type { RecordId } from '../profile/types';
+import { isEmptyValue, type RecordId } from '../app/records';
 import { completeSendService, sendService } from '../services/actions';
 import { getMarketplaceDetailsByid, type MarketplaceDetails } from '../services/api';
 import {

@@ -1,6 +1,7 @@
 import { PUBLIC_API_URL, URL } from '../app/http/constants';
 import { apiRequestWithToken } from '../app/http/request';
-import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RecordId } from './types';
+import type { RecordId } from '../app/records';
+import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord } from './types';
 
 type Token = string | null | undefined;
 

@@ -1,9 +1,5 @@
 import { IMAGE_URL } from '../app/http/constants';
-import type { RecordId } from './types';
-
-/** Absent, null, the empty text or 0: a field the server left empty. */
-export const isEmptyValue = (value: unknown): value is undefined | null | '' | 0 =>
-  value === undefined || value === null || value === '' || value === 0;
+import { isEmptyValue, type RecordId } from '../app/records';
 
 /**
  * The row with `ImageUrl` turned from the server path into the full image address, or into

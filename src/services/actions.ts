@@ -1,23 +1,22 @@
-import type { Action } from '../app/store/action';
 import type { PickListItem } from '../app/pickList';
 import type { PickedFile } from '../platform/documentPicker';
 
 export const FETCH_COUNTRIES = 'FETCH_COUNTRIES';
 export const COMPLETE_FETCH_COUNTRIES = 'COMPLETE_FETCH_COUNTRIES';
 
-export const fetchCountries = (): Action => ({ type: FETCH_COUNTRIES });
-export const completeFetchCountries = (data: PickListItem[]): Action => ({ type: COMPLETE_FETCH_COUNTRIES, data });
+export const fetchCountries = () => ({ type: FETCH_COUNTRIES }) as const;
+export const completeFetchCountries = (data: PickListItem[]) => ({ type: COMPLETE_FETCH_COUNTRIES, data }) as const;
 
 export const SEND_SERVICE = 'SEND_SERVICE';
 export const COMPLETE_SEND_SERVICE = 'COMPLETE_SEND_SERVICE';
 export const SET_BAR_NUMBER = 'SET_BAR_NUMBER';
 
 /** Brackets a submission: the sending flag goes on and the bar starts at 0. */
-export const sendService = (): Action => ({ type: SEND_SERVICE });
+export const sendService = () => ({ type: SEND_SERVICE }) as const;
 /** Ends a submission: the sending flag goes off and the bar reads 100. */
-export const completeSendService = (): Action => ({ type: COMPLETE_SEND_SERVICE });
+export const completeSendService = () => ({ type: COMPLETE_SEND_SERVICE }) as const;
 /** The upload progress, a whole percent. */
-export const setBarNumber = (percent: number): Action => ({ type: SET_BAR_NUMBER, data: percent });
+export const setBarNumber = (percent: number) => ({ type: SET_BAR_NUMBER, data: percent }) as const;
 
 export const COMPLETE_FETCH_ATTACMENT_MASTERS = 'COMPLETE_FETCH_ATTACMENT_MASTERS';
 export const ADD_ATTACHMENT = 'ADD_ATTACHMENT';
@@ -50,12 +49,24 @@ export interface AttachmentItem extends Partial<PickedFile> {
   [field: string]: unknown;
 }
 
-export const completeFetchAtachmentMasters = (data: AttachmentMaster[]): Action => ({
+export const completeFetchAtachmentMasters = (data: AttachmentMaster[]) => ({
   type: COMPLETE_FETCH_ATTACMENT_MASTERS,
   data,
-});
-export const addAttachment = (data: PickedFile): Action => ({ type: ADD_ATTACHMENT, data });
-export const deleteAttachment = (data: AttachmentItem): Action => ({ type: DELETE_ATTACHMENT, data });
-export const uploadRequiredAttachment = (data: AttachmentItem): Action => ({ type: UPLOAD_REQUIRED_ATTACHMENT, data });
+}) as const;
+export const addAttachment = (data: PickedFile) => ({ type: ADD_ATTACHMENT, data }) as const;
+export const deleteAttachment = (data: AttachmentItem) => ({ type: DELETE_ATTACHMENT, data }) as const;
+export const uploadRequiredAttachment = (data: AttachmentItem) => ({ type: UPLOAD_REQUIRED_ATTACHMENT, data }) as const;
 /** Always called without an argument, so `data` stays empty. */
-export const dropAttachment = (data?: unknown): Action => ({ type: DROP_ATTACHMENT, data });
+export const dropAttachment = (data?: unknown) => ({ type: DROP_ATTACHMENT, data }) as const;
+
+export type ServicesAction =
+  | ReturnType<typeof fetchCountries>
+  | ReturnType<typeof completeFetchCountries>
+  | ReturnType<typeof sendService>
+  | ReturnType<typeof completeSendService>
+  | ReturnType<typeof setBarNumber>
+  | ReturnType<typeof completeFetchAtachmentMasters>
+  | ReturnType<typeof addAttachment>
+  | ReturnType<typeof deleteAttachment>
+  | ReturnType<typeof uploadRequiredAttachment>
+  | ReturnType<typeof dropAttachment>;

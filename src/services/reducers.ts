@@ -1,6 +1,5 @@
 import type { PickListItem } from '../app/pickList';
-import type { Action } from '../app/store/action';
-import type { PickedFile } from '../platform/documentPicker';
+import { sliceReducer } from '../app/store/sliceReducer';
 import {
   ADD_ATTACHMENT,
   COMPLETE_FETCH_ATTACMENT_MASTERS,
@@ -13,9 +12,10 @@ import {
   UPLOAD_REQUIRED_ATTACHMENT,
   type AttachmentItem,
   type AttachmentMaster,
+  type ServicesAction,
 } from './actions';
 
-export function isSendigService(state = false, action: Action): boolean {
+export const isSendigService = sliceReducer(function isSendigService(state = false, action: ServicesAction): boolean {
   switch (action.type) {
     case SEND_SERVICE:
       return true;
@@ -24,16 +24,16 @@ export function isSendigService(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 /** Kept between uploads: only "SET_BAR_NUMBER" changes it. */
-export function bar(state = 0, action: Action): number {
-  return action.type === SET_BAR_NUMBER ? (action.data as number) : state;
-}
+export const bar = sliceReducer(function bar(state = 0, action: ServicesAction): number {
+  return action.type === SET_BAR_NUMBER ? action.data : state;
+});
 
-export function nationality(state: PickListItem[] = [], action: Action): PickListItem[] {
-  return action.type === COMPLETE_FETCH_COUNTRIES ? (action.data as PickListItem[]) : state;
-}
+export const nationality = sliceReducer(function nationality(state: PickListItem[] = [], action: ServicesAction): PickListItem[] {
+  return action.type === COMPLETE_FETCH_COUNTRIES ? action.data : state;
+});
 
 let lastStamp = 0;
 
@@ -57,20 +57,20 @@ function requiredEntry(row: AttachmentMaster): AttachmentItem {
   };
 }
 
-export function attachments(state: AttachmentItem[] = [], action: Action): AttachmentItem[] {
+export const attachments = sliceReducer(function attachments(state: AttachmentItem[] = [], action: ServicesAction): AttachmentItem[] {
   switch (action.type) {
     case COMPLETE_FETCH_ATTACMENT_MASTERS:
-      return Array.isArray(action.data) ? (action.data as AttachmentMaster[]).map(requiredEntry) : [];
+      return Array.isArray(action.data) ? action.data.map(requiredEntry) : [];
     case ADD_ATTACHMENT: {
       const stamp = newStamp();
-      return [...state, { ...(action.data as PickedFile), date: stamp, myId: stamp }];
+      return [...state, { ...action.data, date: stamp, myId: stamp }];
     }
     case DELETE_ATTACHMENT: {
-      const { date } = action.data as AttachmentItem;
+      const { date } = action.data;
       return state.filter((entry) => entry.date !== date);
     }
     case UPLOAD_REQUIRED_ATTACHMENT: {
-      const picked = action.data as AttachmentItem;
+      const picked = action.data;
       return state.map((entry) => (entry.myId === picked.myId ? { ...picked, isAdd: true } : entry));
     }
     case DROP_ATTACHMENT:
@@ -78,6 +78,6 @@ export function attachments(state: AttachmentItem[] = [], action: Action): Attac
     default:
       return state;
   }
-}
+});
 
 export const servicesReducers = { isSendigService, attachments, bar, nationality };

@@ -1,12 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
+import { callApi } from '../app/store/effects';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import type { ApiResponse } from '../app/http/apiResponse';
 import { COMPLETE_SEND_SERVICE, completeFetchCountries, FETCH_COUNTRIES, SEND_SERVICE, setBarNumber } from './actions';
-import { getAllCountries, type CountryRow } from './api';
+import { getAllCountries } from './api';
 
 export function* fetchCountriesWorker(): Generator {
   try {
-    const answer = (yield call(getAllCountries)) as ApiResponse<CountryRow[]>;
+    const answer = yield* callApi(getAllCountries);
     const rows = answer.rows!;
     yield put(completeFetchCountries(rows.map((row) => ({ id: row.CNT_ID, name: row.CNT_Country_EN, name_ar: row.CNT_Country_AR }))));
   } catch (failure) {

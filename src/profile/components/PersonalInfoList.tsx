@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { PUBLIC_USER_ROLE } from '../../app/drawer/composeMenu';
+import { PUBLIC_USER_ROLE } from '../../app/records';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { isArabic } from '../../app/translations/translator';
 import { fetchPublicFullProfile } from '../actions';

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import type { AcademicRecord, LawyerRecord, PublicUserRecord, RecordId } from '../types';
+import type { RecordId } from '../../app/records';
+import type { AcademicRecord, LawyerRecord, PublicUserRecord } from '../types';
 
 /** The record a profile list shows: a lawyer's or a public user's, whichever the lookup brought. */
 export type ShownRecord = LawyerRecord & PublicUserRecord;

@@ -6,7 +6,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { setLocale } from '../../app/translations/translator';
 import { fetchFullPublicProfile } from '../actions';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
-import type { RecordId } from '../types';
+import type { RecordId } from '../../app/records';
 
 /** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile. */
 export function PublicProfile({ navigation }: ScreenProps) {

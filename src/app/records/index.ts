@@ -1,0 +1,3 @@
+export type { RecordId } from './recordId';
+export { isEmptyValue } from './isEmptyValue';
+export * from './roles';
