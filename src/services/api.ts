@@ -33,13 +33,14 @@ export interface MarketplaceDetails extends ApiResponse<MarketplaceStage[]> {
 
 export interface MarketplaceQuery {
   MarketPlaceId: number | string;
-  BusinessProcessId: number | string;
+  /** Written into the path as it is, "undefined" when it is missing. */
+  BusinessProcessId: number | string | undefined;
 }
 
 /** The stages around `MarketPlaceId` of a business process. */
 export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: string | null) =>
   apiRequestWithToken(
     'GET',
-    `${URL}getmarketplacedetailsbyid/${encodeURIComponent(MarketPlaceId)}/${encodeURIComponent(BusinessProcessId)}`,
+    `${URL}getmarketplacedetailsbyid/${encodeURIComponent(MarketPlaceId)}/${encodeURIComponent(String(BusinessProcessId))}`,
     token,
   ) as Promise<MarketplaceDetails>;
