@@ -9,12 +9,12 @@ export type LoginAnswer = ApiResponse<LoginRows>;
 export type SignedInAnswer = LoginAnswer & { rows: LoginRows };
 
 export const signIn = (record: SignInRecord) =>
-  apiRequestWithBody<LoginRows>('POST', `${URL}login`, {
+  apiRequestWithBody<LoginRows, LoginAnswer>('POST', `${URL}login`, {
     EmailId: record.email,
     Password: record.password,
     DeviceToken: record.deviceToken,
     DeviceType: record.deviceType,
-  }) as Promise<LoginAnswer>;
+  });
 
 export interface SignUpBody {
   EmailId?: string;

@@ -12,7 +12,7 @@ export type OfficeRead<Row> = (token: Token, id: RecordId) => Promise<ApiRespons
 const read =
   <Row>(path: string): OfficeRead<Row> =>
   (token, id) =>
-    apiRequestWithToken('GET', `${URL}${path}${encodeURIComponent(id)}`, token) as Promise<ApiResponse<Row[]>>;
+    apiRequestWithToken<Row[]>('GET', `${URL}${path}${encodeURIComponent(id)}`, token);
 
 /** The office of a user (`UserId`); the service engine passes a `LawyerId`, which is the same number. */
 export const getOfficeById = read<OfficeRecord>('getofficebyid/');
@@ -28,4 +28,4 @@ export const getLeaveWorkingOfficeApplications = read<OfficeApplicationRecord>('
 
 /** Posts a decision, the body URL-encoded in its field order. */
 export const workWithDecisionApi = (api: string, body: Record<string, unknown>, token: Token) =>
-  apiRequestWithBody('POST', `${URL}${api}`, body as BodyRecord, token) as Promise<DecisionAnswer>;
+  apiRequestWithBody<unknown, DecisionAnswer>('POST', `${URL}${api}`, body as BodyRecord, token);

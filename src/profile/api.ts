@@ -5,7 +5,7 @@ import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUs
 
 type Token = string | null | undefined;
 
-const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken('GET', address, token) as Promise<ProfileAnswer<Row>>;
+const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken<Row[], ProfileAnswer<Row>>('GET', address, token);
 
 export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${encodeURIComponent(id)}`, token);
 

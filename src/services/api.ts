@@ -15,7 +15,7 @@ export interface TempIdAnswer extends ApiResponse {
 export const getAllCountries = () => apiRequest<CountryRow[]>('get', `${PUBLIC_API_URL}getallcountries`);
 
 /** A new temporary id from the public base; no token is sent. */
-export const getPublicTempid = () => apiRequestWithToken('GET', `${PUBLIC_API_URL}gettempid`) as Promise<TempIdAnswer>;
+export const getPublicTempid = () => apiRequestWithToken<unknown, TempIdAnswer>('GET', `${PUBLIC_API_URL}gettempid`);
 
 /** One stage of a service's process. */
 export interface MarketplaceStage {
@@ -39,8 +39,8 @@ export interface MarketplaceQuery {
 
 /** The stages around `MarketPlaceId` of a business process. */
 export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: string | null) =>
-  apiRequestWithToken(
+  apiRequestWithToken<MarketplaceStage[], MarketplaceDetails>(
     'GET',
     `${URL}getmarketplacedetailsbyid/${encodeURIComponent(MarketPlaceId)}/${encodeURIComponent(String(BusinessProcessId))}`,
     token,
-  ) as Promise<MarketplaceDetails>;
+  );
