@@ -27,5 +27,5 @@ export const getLawyerApplications = read<OfficeApplicationRecord>('getlawyeroff
 export const getLeaveWorkingOfficeApplications = read<OfficeApplicationRecord>('getleavelawyerofficeapplicationsbyid/');
 
 /** Posts a decision, the body URL-encoded in its field order. */
-export const workWithDecisionApi = (api: string, body: Record<string, unknown>, token: Token) =>
-  apiRequestWithBody<unknown, DecisionAnswer>('POST', `${URL}${api}`, body as BodyRecord, token);
+export const workWithDecisionApi = (api: string, body: BodyRecord, token: Token) =>
+  apiRequestWithBody<unknown, DecisionAnswer>('POST', `${URL}${api}`, body, token);

@@ -15,6 +15,7 @@ import {
   FETCH_DASHBOARD_OFFICE,
   FETCH_OFFICE_BY_USER_ID,
   WORK_WITH_DECISION,
+  type DecisionBody,
   type DecisionRequest,
   type fetchOfficeByUserId,
   type workWithDecision,
@@ -104,7 +105,7 @@ function applicationStatusOf(details: MarketplaceDetails, decision: unknown): nu
 }
 
 /** The body to post: the dispatched one and the fields the worker adds, or null when it cannot be made. */
-function* decisionBodyOf({ api, body }: DecisionRequest, token: string | null): Generator<unknown, Record<string, unknown> | null> {
+function* decisionBodyOf({ api, body }: DecisionRequest, token: string | null): Generator<unknown, DecisionBody | null> {
   if (api !== TRAINEE_DECISION_API) {
     const ownerId = yield* appSelect(selectLawyerId);
     return { ...body, OwnerId: ownerId };

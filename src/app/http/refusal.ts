@@ -9,10 +9,10 @@ export interface CodedAnswer {
 const codeOf = (answer: CodedAnswer | null | undefined) => answer?.code ?? 0;
 
 /** Refused from 400 up; an answer without a code is not refused. */
-export const isRefusalFrom400 = (answer: CodedAnswer): boolean => codeOf(answer) >= 400;
+export const isRefusalFrom400 = (answer: CodedAnswer | null | undefined): boolean => codeOf(answer) >= 400;
 
 /** Refused only above 400: an answer with code 400 is read as an answer. */
-export const isRefusalAbove400 = (answer: CodedAnswer): boolean => codeOf(answer) > 400;
+export const isRefusalAbove400 = (answer: CodedAnswer | null | undefined): boolean => codeOf(answer) > 400;
 
 /** No answer at all, or refused from 400 up. */
 export const isMissingOrRefusalFrom400 = (answer: CodedAnswer | null | undefined): boolean =>
