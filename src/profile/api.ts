@@ -1,15 +1,19 @@
 import { PUBLIC_API_URL, URL } from '../app/http/constants';
 import { apiRequestWithToken } from '../app/http/request';
 import type { RecordId } from '../app/records';
-import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord } from './types';
+import type { AcademicRecord, LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RegistrationAcademicRow } from './types';
 
 type Token = string | null | undefined;
 
-const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken<Row[], ProfileAnswer<Row>>('GET', address, token);
+const lookup = <Row, Academic extends AcademicRecord = AcademicRecord>(address: string, token?: Token) =>
+  apiRequestWithToken<Row[], ProfileAnswer<Row, Academic>>('GET', address, token);
 
-export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${encodeURIComponent(id)}`, token);
+/** A person lookup: a registration's academic rows also carry its `RegistrationId`. */
+const personLookup = (address: string, token: Token) => lookup<LawyerRecord, RegistrationAcademicRow>(address, token);
 
-export const getLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlawyerbyid/${encodeURIComponent(id)}`, token);
+export const getLiveLawyerById = (id: RecordId, token: Token) => personLookup(`${URL}getlivelawyerbyid/${encodeURIComponent(id)}`, token);
+
+export const getLawyerById = (id: RecordId, token: Token) => personLookup(`${URL}getlawyerbyid/${encodeURIComponent(id)}`, token);
 
 export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${encodeURIComponent(id)}`, token);
 
@@ -27,10 +31,10 @@ export function getFullProfileById(id: RecordId, role: number | undefined, token
   }
 }
 
-export const getOfficeDelegatesById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
+export const getOfficeDelegatesById = (id: RecordId, token: Token) => personLookup(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
 
 export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
-  lookup<LawyerRecord>(`${URL}getaddofficeconsultantsbyid/${encodeURIComponent(id)}`, token);
+  personLookup(`${URL}getaddofficeconsultantsbyid/${encodeURIComponent(id)}`, token);
 
 /** The office of an application's details (token first, as its callers pass it). */
 export const getOfficeById = (token: Token, officeId: RecordId) =>

@@ -41,7 +41,7 @@ import {
 } from './api';
 import { percentOf, photoUploadChannel, uploadedPathOf, type UploadMessage } from './photoUpload';
 import { withRegistrationAcademic } from './registrationAcademic';
-import type { LawyerRecord, ProfileAnswer, ProfileRecord, PublicUserRecord } from './types';
+import type { LawyerRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RegistrationAcademicRow } from './types';
 import { selectToken } from '../app/store/selectors';
 
 const selectProfile = (state: RootState) => state.profile;
@@ -105,7 +105,7 @@ export function* fetchFullPublicAcademicWorker(action: ReturnType<typeof fetchFu
   }
 }
 
-type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord>>;
+type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord, RegistrationAcademicRow>>;
 
 const personLookups: Record<PersonLookup, PersonRequestFn> = {
   fetchLawyer: getLiveLawyerById,

@@ -116,8 +116,8 @@ export interface OfficeRecord {
 export type ProfileRecord = LawyerRecord | PublicUserRecord;
 
 /** A profile or person lookup's answer: the first row is the record. */
-export interface ProfileAnswer<Row = ProfileRecord> extends ApiResponse<Row[]> {
-  acadamic?: AcademicRecord[];
+export interface ProfileAnswer<Row = ProfileRecord, Academic extends AcademicRecord = AcademicRecord> extends ApiResponse<Row[]> {
+  acadamic?: Academic[];
   attachments?: unknown;
 }
 
