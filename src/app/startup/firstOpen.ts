@@ -1,6 +1,7 @@
 import { isRTL, setLayoutDirection } from '../../platform/direction';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
+import { hideSplash } from '../../platform/splash';
 import { changeLangugae, signInByStorage } from '../../auth/actions';
 import { readStoredSignIn } from '../../auth/storedSignIn';
 import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
@@ -31,6 +32,8 @@ export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promi
   if (tutorialShown) openRoute('App');
   else if (languageChosen) openRoute('Tutorial');
   else openRoute('ChangeLanguage');
+  // A replayed sign-in hides the splash when it ends, so its Home does not flash signed out first.
+  if (!storedSignIn) hideSplash();
 
   const stored = await keyValueStore.getItem(LANG_KEY);
   if (stored) {
