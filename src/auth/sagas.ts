@@ -3,6 +3,7 @@ import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import { callError, callSuccess } from '../app/alert/effects';
 import { navigate } from '../app/navigation/kit';
 import type { Action } from '../app/store/action';
+import { formError } from '../app/store/formAction';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { Translator } from '../app/translations/translator';
 import { completeGetChats, completeGetChatsConsulting, getChats, getChatsConsulting } from '../chat/actions';
@@ -30,8 +31,8 @@ const offline = () => Translator.t('ERRORS.OFFLINE');
 
 function* probeConsultant(token: string | undefined): Generator {
   const probe = (yield call(getChatList, { chatType: 'public-lawyer' }, token ?? null)) as ChatListAnswer | undefined;
-  const notConsultant = !!probe && !Array.isArray(probe) && probe.error?.code === 0;
-  yield put(completeFetchConsultantStatus(!notConsultant));
+  // Only a list of clients makes a consultant: a refusal or a server error does not.
+  yield put(completeFetchConsultantStatus(Array.isArray(probe)));
 }
 
 function* fetchChatLists(roleId: number): Generator {
@@ -74,7 +75,7 @@ export function* signInWorker(action: Action): Generator {
     const answer = (yield call(authApi.signIn, record)) as authApi.LoginAnswer;
     if (isRefused(answer)) {
       yield callError(answer.message);
-      yield put(signIn.success());
+      yield put(signIn.failure(formError(answer.message)));
       return;
     }
     if ([1, 2].includes(answer.rows!.RoleId)) {
@@ -89,7 +90,7 @@ export function* signInWorker(action: Action): Generator {
     yield put(signIn.success());
   } catch {
     yield callError(offline());
-    yield put(signIn.success());
+    yield put(signIn.failure(formError(offline())));
   }
 }
 
@@ -135,7 +136,7 @@ export function* signUpWorker(action: Action): Generator {
     })) as authApi.LoginAnswer;
     if (isRefused(answer)) {
       yield callError(answer.message);
-      yield put(signUp.success());
+      yield put(signUp.failure(formError(answer.message)));
       return;
     }
     const record = (yield call(buildSignInRecord, values.email ?? '', values.password ?? '')) as SignInRecord;
@@ -145,7 +146,7 @@ export function* signUpWorker(action: Action): Generator {
     yield callSuccess(answer.message);
   } catch {
     yield callError(offline());
-    yield put(signUp.success());
+    yield put(signUp.failure(formError(offline())));
   }
 }
 

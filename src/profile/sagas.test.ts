@@ -65,6 +65,7 @@ describe('own full profile', () => {
   test.each<[string, string, object]>([
     ['a 500 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 500, body: { code: 500, message: 'Server error' } } }],
     ['a 401 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 401, body: { code: 401, message: 'Expired' } } }],
+    ['an answer with code 400 and a row', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } }],
     ['an answer without a row', 'lawyer4@tarvex.test', { lawyers: [] }],
     ['a public answer without a row', 'public5@tarvex.test', { publicUserPictures: { __fault: 'status', code: 200, body: { code: 200, rows: [] } } }],
   ])('%s keeps the record held and clears the busy flag', async (_case, email, scenario) => {
@@ -75,14 +76,6 @@ describe('own full profile', () => {
     const after = await waitForState(store, (state) => !state.isFethingFullProfile);
     expect(after.fullProfile).toBe(fullProfile);
     expect(after.profileAcademic).toBe(profileAcademic);
-  });
-
-  test('an answer with code 400 is stored', async () => {
-    await signInAs('lawyer4@tarvex.test');
-    await standIn.scenario({ lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } });
-    store.dispatch(fetchFullProfile(401));
-    const state = await waitForState(store, (s) => !s.isFethingFullProfile);
-    expect(state.fullProfile).toEqual({ LawyerId: 401, FullName: 'ليلى', ImageUrl: null });
   });
 });
 

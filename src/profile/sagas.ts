@@ -45,6 +45,8 @@ const selectProfile = (state: RootState) => state.profile;
 
 /** The lookups fail only above 400: an answer with code 400 is read as an answer. */
 const isRefused = (answer: ProfileAnswer<unknown> | null | undefined) => !answer || (answer.code ?? 0) > 400;
+/** The own record is replaced only by an answer below 400. */
+const isOwnRecordRefused = (answer: ProfileAnswer<unknown> | null | undefined) => !answer || (answer.code ?? 0) >= 400;
 
 function withFullName(row: PublicUserRecord): PublicUserRecord {
   const fullName = `${row.FirstName ?? ''} ${row.LastName ?? ''}`;
@@ -61,7 +63,7 @@ export function* fetchFullProfileWorker(action: Action): Generator {
     const profile = (yield select(selectProfile)) as RootState['profile'];
     const role = profile?.RoleId[0];
     const answer = (yield call(getFullProfileById, action.data as RecordId, role, token)) as ProfileAnswer<ProfileRecord> | null;
-    if (isRefused(answer)) {
+    if (isOwnRecordRefused(answer)) {
       yield put(failFetchFullProfile());
       return;
     }
