@@ -77,7 +77,11 @@ const DASHBOARD_READS: readonly [keyof DashboardRecord, OfficeRead<unknown>][] =
 export function* fetchDashboardOfficeWorker(): Generator {
   const token = (yield select(selectToken)) as Token;
   const lawyerId = (yield select(selectLawyerId)) as RecordId | undefined;
-  if (isEmptyValue(lawyerId)) return;
+  if (isEmptyValue(lawyerId)) {
+    // The own record has not come: there is nothing to read the office by.
+    yield put(completeFetchDashboardOffice(null));
+    return;
+  }
   try {
     const answers: ApiResponse<unknown>[] = [];
     for (const [, read] of DASHBOARD_READS) answers.push((yield call(read, token, lawyerId)) as ApiResponse<unknown>);

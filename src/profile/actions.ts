@@ -16,6 +16,18 @@ export const FETCH_FULL_PUBLIC_PROFILE = 'FETCH_FULL_PUBLIC_PROFILE';
 export const COMPLETE_FETCH_FULL_PUBLIC_PROFILE = 'COMPLETE_FETCH_FULL_PUBLIC_PROFILE';
 export const FETCH_FULL_PUBLIC_ACADEMIC = 'FETCH_FULL_PUBLIC_ACADEMIC';
 export const COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC = 'COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC';
+/** A lookup of another person's record ended without one: its screen shows its no-data view. */
+export const FAIL_PUBLIC_LOOKUP = 'FAIL_PUBLIC_LOOKUP';
+
+/** The public lawyer card, or a person an office owner opened. */
+export type PublicLookup = 'card' | 'person';
+
+export interface FailPublicLookupAction extends Action {
+  data: { lookup: PublicLookup; id: RecordId };
+}
+
+/** Where a failed lookup is kept in `failedLookups`. */
+export const publicLookupKey = (lookup: PublicLookup, id: RecordId) => `${lookup}:${id}`;
 
 /** The person lookups an office owner's screens ask for (the `isRequest` of the full profile). */
 export type PersonLookup = 'fetchLawyer' | 'fetchDelegate' | 'fetchConsultant' | 'fetchregistration';
@@ -63,6 +75,11 @@ export const fetchFullPublicProfile = (lawyerId: RecordId): Action => ({ type: F
 export const completeFetchFullPublicProfile = (answer: ProfileAnswer): Action => ({
   type: COMPLETE_FETCH_FULL_PUBLIC_PROFILE,
   data: answer,
+});
+
+export const failPublicLookup = (lookup: PublicLookup, id: RecordId): FailPublicLookupAction => ({
+  type: FAIL_PUBLIC_LOOKUP,
+  data: { lookup, id },
 });
 
 export const fetchFullPublicAcademic = (officeId: RecordId): Action => ({ type: FETCH_FULL_PUBLIC_ACADEMIC, data: officeId });

@@ -7,8 +7,13 @@ import {
   COMPLETE_SAVE_AVATAR,
   DROP_FUTEARE_PHOTO,
   FAIL_FETCH_FULL_PROFILE,
+  FAIL_PUBLIC_LOOKUP,
   FETCH_FULL_PROFILE,
   FETCH_FULL_PUBLIC_PROFILE,
+  FETCH_PUBLIC_FULL_PROFILE,
+  publicLookupKey,
+  type FailPublicLookupAction,
+  type FetchPublicFullProfileAction,
   SAVE_AVATAR,
   SAVE_FUTEARE_PHOTO,
   SAVE_TEMP_ID,
@@ -108,6 +113,30 @@ export function isFethingFullPublicProfile(state = false, action: Action): boole
       return true;
     case COMPLETE_FETCH_FULL_PUBLIC_PROFILE:
       return false;
+    case FAIL_PUBLIC_LOOKUP:
+      return (action as FailPublicLookupAction).data.lookup === 'card' ? false : state;
+    default:
+      return state;
+  }
+}
+
+function without(state: RecordMap<true>, key: string): RecordMap<true> {
+  if (!(key in state)) return state;
+  const { [key]: _dropped, ...rest } = state;
+  return rest;
+}
+
+/** The lookups of other people's records whose last answer brought none; asking again forgets it. */
+export function failedLookups(state: RecordMap<true> = {}, action: Action): RecordMap<true> {
+  switch (action.type) {
+    case FAIL_PUBLIC_LOOKUP: {
+      const { lookup, id } = (action as FailPublicLookupAction).data;
+      return { ...state, [publicLookupKey(lookup, id)]: true };
+    }
+    case FETCH_FULL_PUBLIC_PROFILE:
+      return without(state, publicLookupKey('card', action.data as RecordId));
+    case FETCH_PUBLIC_FULL_PROFILE:
+      return without(state, publicLookupKey('person', (action as FetchPublicFullProfileAction).data.data));
     default:
       return state;
   }
@@ -159,6 +188,7 @@ export const fullProfileReducers = {
   isSendingPhoto,
   fullPublicProfile,
   isFethingFullPublicProfile,
+  failedLookups,
   publicOffice,
   publicProfileAcademic,
   publicProfileAttachments,

@@ -144,6 +144,48 @@ describe('people shown to an office owner (lawyer4)', () => {
   });
 });
 
+describe('lookups that fail end their busy state', () => {
+  const faults = [500, 403].map((code) => ({ __fault: 'status', code, body: { code, message: 'No' } }));
+  type Case = [string, string, boolean, () => void, (state: RootState) => boolean];
+  const cases: Case[] = [
+    ['the public lawyer card', '/mainapi/getlivelawyerbyid/401', false, () => store.dispatch(fetchFullPublicProfile(401)),
+      (state) => !state.isFethingFullPublicProfile && state.failedLookups['card:401'] === true],
+    ['the public office', '/mainapi/getofficebyofficeid/7001', false, () => store.dispatch(fetchFullPublicAcademic(7001)),
+      (state) => Array.isArray(state.publicOffice) && state.publicOffice.length === 0],
+    ...(
+      [
+        ['fetchLawyer', '/api/getlivelawyerbyid/402', 402],
+        ['fetchDelegate', '/api/getofficedelegatesbyid/7101', 7101],
+        ['fetchConsultant', '/api/getaddofficeconsultantsbyid/7201', 7201],
+        ['fetchregistration', '/api/getlawyerbyid/421', 421],
+      ] as const
+    ).map(([request, path, id]): Case => [
+      `the ${request} lookup`, path, true, () => store.dispatch(fetchPublicFullProfile({ request, data: id })),
+      (state) => state.failedLookups[`person:${id}`] === true,
+    ]),
+  ];
+  for (const fault of faults) {
+    test.each(cases)(`%s answered ${fault.code}: marked failed, nothing stored`, async (_case, path, signedIn, ask, ended) => {
+      if (signedIn) await signInAs('lawyer4@tarvex.test');
+      await standIn.scenario({ faults: { [path]: fault } });
+      ask();
+      await waitForState(store, ended);
+      expect(store.getState().publicFullProfile).toEqual({});
+      expect(store.getState().fullPublicProfile).toEqual({});
+    });
+  }
+
+  test('asking again forgets the failure, and a good answer is stored', async () => {
+    await standIn.scenario({ faults: { '/mainapi/getlivelawyerbyid/401': { __fault: 'status', code: 500 } } });
+    store.dispatch(fetchFullPublicProfile(401));
+    await waitForState(store, (state) => state.failedLookups['card:401'] === true);
+    await standIn.reset();
+    store.dispatch(fetchFullPublicProfile(401));
+    expect(store.getState().failedLookups).toEqual({});
+    await waitForState(store, (state) => state.fullPublicProfile['401'] !== undefined);
+  });
+});
+
 describe('photo upload', () => {
   const photo = { uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64')}`, type: 'image/jpeg', fileName: 'me.jpg' };
 

@@ -16,6 +16,7 @@ import {
   completeSaveAvatar,
   dropFuturePhoto,
   failFetchFullProfile,
+  failPublicLookup,
   FETCH_FULL_PROFILE,
   FETCH_FULL_PUBLIC_ACADEMIC,
   FETCH_FULL_PUBLIC_PROFILE,
@@ -82,22 +83,34 @@ export function* fetchFullProfileWorker(action: Action): Generator {
   }
 }
 
+const hasRow = (answer: ProfileAnswer<unknown>) => Array.isArray(answer.rows) && answer.rows.length > 0;
+
 export function* fetchFullPublicProfileWorker(action: Action): Generator {
+  const lawyerId = action.data as RecordId;
   try {
-    const answer = (yield call(getPublicLiveLawyerById, action.data as RecordId)) as ProfileAnswer<LawyerRecord>;
-    if (!isRefused(answer)) yield put(completeFetchFullPublicProfile(answer));
+    const answer = (yield call(getPublicLiveLawyerById, lawyerId)) as ProfileAnswer<LawyerRecord>;
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchFullPublicProfile(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public lawyer', failure);
   }
+  yield put(failPublicLookup('card', lawyerId));
 }
 
 export function* fetchFullPublicAcademicWorker(action: Action): Generator {
   try {
     const answer = (yield call(getPublicOfficeById, action.data as RecordId)) as ProfileAnswer<OfficeRecord>;
-    if (!isRefused(answer)) yield put(completeFetchFullPublicAcademic(answer));
+    if (!isRefused(answer)) {
+      yield put(completeFetchFullPublicAcademic(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public office', failure);
   }
+  // An answer without a row: the page shows that there is no office.
+  yield put(completeFetchFullPublicAcademic({}));
 }
 
 type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord>>;
@@ -111,17 +124,20 @@ const personLookups: Record<PersonLookup, PersonRequestFn> = {
 
 /** A person shown to an office owner, by the lookup the screen names. */
 export function* fetchPublicFullProfileWorker(action: FetchPublicFullProfileAction): Generator {
+  const { request, data } = action.data;
+  const lookup = personLookups[request];
+  if (lookup === undefined) return;
   try {
-    const { request, data } = action.data;
-    const lookup = personLookups[request];
-    if (lookup === undefined) return;
     const token = (yield select(selectToken)) as string | null;
     const answer = (yield call(lookup, data, token)) as ProfileAnswer<LawyerRecord>;
-    if (isRefused(answer)) return;
-    yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+      return;
+    }
   } catch (failure) {
     console.debug('person', failure);
   }
+  yield put(failPublicLookup('person', data));
 }
 
 /** Reads the upload's reports into the bar until its answer; gives the stored photo's path. */
