@@ -12,6 +12,11 @@ import { sendError, sendFault, sendReply } from './respond';
 
 class MalformedBody extends Error {}
 
+function waitFor(ms: number): Promise<void> {
+  // Unref'd: a delayed answer must not keep a closing stand-in alive.
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
 function contextOf(
   route: Route,
   params: Record<string, string>,
@@ -77,6 +82,10 @@ export async function handleAppRequest(
     if (signedIn === undefined) return sendError(res, 401, inLanguage({ headers }, MISSING_TOKEN));
     ctx = signedIn;
   }
+
+  const pathFault = state.faults.find(url.pathname, route.path);
+  if (pathFault?.__fault === 'delay') await waitFor(pathFault.ms);
+  else if (pathFault !== undefined) return sendFault(res, pathFault);
 
   try {
     sendReply(res, await route.handle(ctx));

@@ -8,6 +8,7 @@ import { FixtureStore } from './fixtureStore';
 import { BodyTooLarge, flatHeaders } from './incoming';
 import { listen, type Listening } from './listen';
 import { BODY_TOO_LARGE, inLanguage } from './messages';
+import { PathFaults } from './pathFaults';
 import { PushHub } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRequest';
 import { RequestLog } from './requestLog';
@@ -43,6 +44,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = new Router(options.routes ?? appRoutes);
   const state: StandInState = {
     fixtures: new FixtureStore(new UploadFolder()),
+    faults: new PathFaults(),
     log: new RequestLog(),
     sessions: new Sessions(),
     push: new PushHub(),

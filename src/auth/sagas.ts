@@ -5,6 +5,7 @@ import { isRefusalFrom400 } from '../app/http/refusal';
 import { navigate } from '../app/navigation/kit';
 import { LAWYER_ROLES, PROFILE_ROLES, PUBLIC_USER_ROLE, UNSERVED_ROLES } from '../app/records';
 import { callApi, forkTask, takeAction } from '../app/store/effects';
+import { formError } from '../app/store/formAction';
 import { guarded } from '../app/store/guardedWorker';
 import type { SignOutAction } from '../app/store/session';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
@@ -36,8 +37,8 @@ const offline = () => Translator.t('ERRORS.OFFLINE');
 
 function* probeConsultant(token: string | undefined): Generator {
   const probe = yield* callApi(getChatList, { chatType: 'public-lawyer' }, token ?? null);
-  const notConsultant = !!probe && !Array.isArray(probe) && probe.error?.code === 0;
-  yield put(completeFetchConsultantStatus(!notConsultant));
+  // Only a list of clients makes a consultant: a refusal or a server error does not.
+  yield put(completeFetchConsultantStatus(Array.isArray(probe)));
 }
 
 function* fetchChatLists(roleId: number): Generator {
@@ -80,7 +81,7 @@ export function* signInWorker(action: SignInRequest): Generator {
     const answer = yield* callApi(authApi.signIn, record);
     if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
-      yield put(signIn.success());
+      yield put(signIn.failure(formError(answer.message)));
       return;
     }
     if (UNSERVED_ROLES.includes(answer.rows!.RoleId)) {
@@ -95,7 +96,7 @@ export function* signInWorker(action: SignInRequest): Generator {
     yield put(signIn.success());
   } catch {
     yield callError(offline());
-    yield put(signIn.success());
+    yield put(signIn.failure(formError(offline())));
   }
 }
 
@@ -141,7 +142,7 @@ export function* signUpWorker(action: SignUpRequest): Generator {
     });
     if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
-      yield put(signUp.success());
+      yield put(signUp.failure(formError(answer.message)));
       return;
     }
     const record = yield* callApi(buildSignInRecord, values.email ?? '', values.password ?? '');
@@ -151,7 +152,7 @@ export function* signUpWorker(action: SignUpRequest): Generator {
     yield callSuccess(answer.message);
   } catch {
     yield callError(offline());
-    yield put(signUp.success());
+    yield put(signUp.failure(formError(offline())));
   }
 }
 

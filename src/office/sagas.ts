@@ -86,7 +86,11 @@ function* readDashboard(token: string | null, lawyerId: RecordId): Generator<unk
 export function* fetchDashboardOfficeWorker(): Generator {
   const token = yield* appSelect(selectToken);
   const lawyerId = yield* appSelect(selectLawyerId);
-  if (isEmptyValue(lawyerId)) return;
+  if (isEmptyValue(lawyerId)) {
+    // The own record has not come: there is nothing to read the office by.
+    yield put(completeFetchDashboardOffice(null));
+    return;
+  }
   try {
     yield put(completeFetchDashboardOffice(yield* readDashboard(token, lawyerId)));
   } catch {

@@ -16,6 +16,14 @@ export const FETCH_FULL_PUBLIC_PROFILE = 'FETCH_FULL_PUBLIC_PROFILE';
 export const COMPLETE_FETCH_FULL_PUBLIC_PROFILE = 'COMPLETE_FETCH_FULL_PUBLIC_PROFILE';
 export const FETCH_FULL_PUBLIC_ACADEMIC = 'FETCH_FULL_PUBLIC_ACADEMIC';
 export const COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC = 'COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC';
+/** A lookup of another person's record ended without one: its screen shows its no-data view. */
+export const FAIL_PUBLIC_LOOKUP = 'FAIL_PUBLIC_LOOKUP';
+
+/** The public lawyer card, or a person an office owner opened. */
+export type PublicLookup = 'card' | 'person';
+
+/** Where a failed lookup is kept in `failedLookups`. */
+export const publicLookupKey = (lookup: PublicLookup, id: RecordId) => `${lookup}:${id}`;
 
 /** The person lookups an office owner's screens ask for (the `isRequest` of the full profile). */
 export type PersonLookup = 'fetchLawyer' | 'fetchDelegate' | 'fetchConsultant' | 'fetchregistration';
@@ -60,6 +68,8 @@ export const completeFetchFullPublicProfile = (answer: ProfileAnswer<LawyerRecor
     data: answer,
   }) as const;
 
+export const failPublicLookup = (lookup: PublicLookup, id: RecordId) => ({ type: FAIL_PUBLIC_LOOKUP, data: { lookup, id } }) as const;
+
 export const fetchFullPublicAcademic = (officeId: RecordId) => ({ type: FETCH_FULL_PUBLIC_ACADEMIC, data: officeId }) as const;
 export const completeFetchFullPublicAcademic = (answer: ProfileAnswer<OfficeRecord>) =>
   ({
@@ -84,4 +94,5 @@ export type ProfileAction =
   | ReturnType<typeof fetchFullPublicProfile>
   | ReturnType<typeof completeFetchFullPublicProfile>
   | ReturnType<typeof fetchFullPublicAcademic>
-  | ReturnType<typeof completeFetchFullPublicAcademic>;
+  | ReturnType<typeof completeFetchFullPublicAcademic>
+  | ReturnType<typeof failPublicLookup>;

@@ -6,8 +6,11 @@ import {
   COMPLETE_SAVE_AVATAR,
   DROP_FUTEARE_PHOTO,
   FAIL_FETCH_FULL_PROFILE,
+  FAIL_PUBLIC_LOOKUP,
   FETCH_FULL_PROFILE,
   FETCH_FULL_PUBLIC_PROFILE,
+  FETCH_PUBLIC_FULL_PROFILE,
+  publicLookupKey,
   SAVE_AVATAR,
   SAVE_FUTEARE_PHOTO,
   SAVE_TEMP_ID,
@@ -109,6 +112,30 @@ export const isFethingFullPublicProfile = sliceReducer(function isFethingFullPub
       return true;
     case COMPLETE_FETCH_FULL_PUBLIC_PROFILE:
       return false;
+    case FAIL_PUBLIC_LOOKUP:
+      return action.data.lookup === 'card' ? false : state;
+    default:
+      return state;
+  }
+});
+
+function without(state: RecordMap<true>, key: string): RecordMap<true> {
+  if (!(key in state)) return state;
+  const { [key]: _dropped, ...rest } = state;
+  return rest;
+}
+
+/** The lookups of other people's records whose last answer brought none; asking again forgets it. */
+export const failedLookups = sliceReducer(function failedLookups(state: RecordMap<true> = {}, action: ProfileAction): RecordMap<true> {
+  switch (action.type) {
+    case FAIL_PUBLIC_LOOKUP: {
+      const { lookup, id } = action.data;
+      return { ...state, [publicLookupKey(lookup, id)]: true };
+    }
+    case FETCH_FULL_PUBLIC_PROFILE:
+      return without(state, publicLookupKey('card', action.data));
+    case FETCH_PUBLIC_FULL_PROFILE:
+      return without(state, publicLookupKey('person', action.data.data));
     default:
       return state;
   }
@@ -160,6 +187,7 @@ export const fullProfileReducers = {
   isSendingPhoto,
   fullPublicProfile,
   isFethingFullPublicProfile,
+  failedLookups,
   publicOffice,
   publicProfileAcademic,
   publicProfileAttachments,

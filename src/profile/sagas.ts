@@ -2,7 +2,7 @@ import type { EventChannel } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 import { callError } from '../app/alert/effects';
 import { URL } from '../app/http/constants';
-import { isMissingOrRefusalAbove400 } from '../app/http/refusal';
+import { isMissingOrRefusalAbove400, isMissingOrRefusalFrom400 } from '../app/http/refusal';
 import { isEmptyValue, PUBLIC_USER_ROLE, type RecordId } from '../app/records';
 import { appSelect, callApi, takeFrom } from '../app/store/effects';
 import type { RootState } from '../app/store/rootReducer';
@@ -17,6 +17,7 @@ import {
   completeSaveAvatar,
   dropFuturePhoto,
   failFetchFullProfile,
+  failPublicLookup,
   FETCH_FULL_PROFILE,
   FETCH_FULL_PUBLIC_ACADEMIC,
   FETCH_FULL_PUBLIC_PROFILE,
@@ -48,6 +49,8 @@ const selectProfile = (state: RootState) => state.profile;
 
 // The lookups fail only above 400: an answer with code 400 is read as an answer.
 const isRefused = isMissingOrRefusalAbove400;
+/** The own record is replaced only by an answer below 400. */
+const isOwnRecordRefused = isMissingOrRefusalFrom400;
 
 /** The public account's record with `FullName` and `FullName_en` made of its first and last names. */
 function withFullName(row: ProfileRecord): ProfileRecord {
@@ -66,7 +69,7 @@ export function* fetchFullProfileWorker(action: ReturnType<typeof fetchFullProfi
     const profile = yield* appSelect(selectProfile);
     const role = profile?.RoleId[0];
     const answer = yield* callApi(getFullProfileById, action.data, role, token);
-    if (!answer || isRefused(answer)) {
+    if (!answer || isOwnRecordRefused(answer)) {
       yield put(failFetchFullProfile());
       return;
     }
@@ -85,24 +88,34 @@ export function* fetchFullProfileWorker(action: ReturnType<typeof fetchFullProfi
   }
 }
 
+const hasRow = (answer: ProfileAnswer<unknown>) => Array.isArray(answer.rows) && answer.rows.length > 0;
+
 export function* fetchFullPublicProfileWorker(action: ReturnType<typeof fetchFullPublicProfile>): Generator {
+  const lawyerId = action.data;
   try {
-    const answer = yield* callApi(getPublicLiveLawyerById, action.data);
-    // A refusal completes without a record, so the busy flag still ends.
-    yield put(completeFetchFullPublicProfile(isRefused(answer) ? {} : answer));
+    const answer = yield* callApi(getPublicLiveLawyerById, lawyerId);
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchFullPublicProfile(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public lawyer', failure);
-    yield put(completeFetchFullPublicProfile({}));
   }
+  yield put(failPublicLookup('card', lawyerId));
 }
 
 export function* fetchFullPublicAcademicWorker(action: ReturnType<typeof fetchFullPublicAcademic>): Generator {
   try {
     const answer = yield* callApi(getPublicOfficeById, action.data);
-    if (!isRefused(answer)) yield put(completeFetchFullPublicAcademic(answer));
+    if (!isRefused(answer)) {
+      yield put(completeFetchFullPublicAcademic(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public office', failure);
   }
+  // An answer without a row: the page shows that there is no office.
+  yield put(completeFetchFullPublicAcademic({}));
 }
 
 type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord, RegistrationAcademicRow>>;
@@ -116,17 +129,20 @@ const personLookups: Record<PersonLookup, PersonRequestFn> = {
 
 /** A person shown to an office owner, by the lookup the screen names. */
 export function* fetchPublicFullProfileWorker(action: FetchPublicFullProfileAction): Generator {
+  const { request, data } = action.data;
+  const lookup = personLookups[request];
+  if (lookup === undefined) return;
   try {
-    const { request, data } = action.data;
-    const lookup = personLookups[request];
-    if (lookup === undefined) return;
     const token = yield* appSelect(selectToken);
     const answer = yield* callApi(lookup, data, token);
-    if (isRefused(answer)) return;
-    yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+      return;
+    }
   } catch (failure) {
     console.debug('person', failure);
   }
+  yield put(failPublicLookup('person', data));
 }
 
 /** Reads the upload's reports into the bar until its answer; gives the stored photo's path. */

@@ -9,6 +9,9 @@ export const FORM_ACTION_SUBMIT = '@@tarvex/FORM_ACTION_SUBMIT';
 
 export type FieldErrors = Record<string, string>;
 
+/** The failure payload of a submission the server refused or that got no answer: the form-wide error. */
+export const formError = (message: string | undefined): FieldErrors => (message ? { _error: message } : {});
+
 interface Deferred {
   resolve: (value: unknown) => void;
   reject: (reason: unknown) => void;

@@ -96,7 +96,7 @@ const REQUESTS: [string, Action, string[]][] = [
   ['office dashboard', fetchDashboardOffice(401), ['COMPLETE_FETCH_DASHBOARD_OFFICE']],
   ['office decision', workWithDecision({ api: 'addselectworkingofficefeedback', body: { Decision: 1 } }), ['COMPLETE_SEND_SERVICE']],
   ['own full profile', fetchFullProfile(401), ['COMPLETE_FETCH_FULL_PROFILE', 'FAIL_FETCH_FULL_PROFILE']],
-  ['public lawyer card', fetchFullPublicProfile(401), ['COMPLETE_FETCH_FULL_PUBLIC_PROFILE']],
+  ['public lawyer card', fetchFullPublicProfile(401), ['COMPLETE_FETCH_FULL_PUBLIC_PROFILE', 'FAIL_PUBLIC_LOOKUP']],
   ['photo upload', saveAvatar({ photo: { uri: 'file:///me.jpg' } }), ['COMPLETE_SAVE_AVATAR', 'DROP_FUTEARE_PHOTO']],
   ['lawyer edit', editProfile.request({}), [editProfile.SUCCESS, editProfile.FAILURE]],
   ['public account edit', editPublicProfile({ FirstName: 'A', SecondName: 'B', LastName: 'C', Mobile: '05' }), ['COMPLETE_EDIT_PUBLIC_PROFILE', 'EDIT_PUBLIC_PROFILE_FAILURE']],

@@ -19,6 +19,7 @@ const expectedSlices = [
     'isSendingPhoto',
     'fullPublicProfile',
     'isFethingFullPublicProfile',
+    'failedLookups',
     'publicOffice',
     'publicProfileAcademic',
     'publicProfileAttachments',

@@ -36,10 +36,11 @@ export function OfficeDashboard({ navigation }: ScreenProps) {
 
   useLanguageLocale();
   const { trainee, laywersOfOffice } = lists;
-  if (trainee === null || laywersOfOffice === null || isFetchingDashboard === true || office === null) {
-    return <Spinner brand testID="office-dashboard-spinner" />;
+  if (isFetchingDashboard !== false || office === null) return <Spinner brand testID="office-dashboard-spinner" />;
+  // Reads that failed leave the lists empty (null).
+  if (isEmptyValue(office.OfficeId) || trainee === null || laywersOfOffice === null) {
+    return <NoDataView text={Translator.t('NO_DATA')} testID="office-dashboard-empty" />;
   }
-  if (isEmptyValue(office.OfficeId)) return <NoDataView text={Translator.t('NO_DATA')} testID="office-dashboard-empty" />;
 
   const press = (tile: DashboardTile) => {
     setChosen(tile);
