@@ -85,7 +85,7 @@ const openDownloaded = (page: Page) =>
     return __TARVEX_BUNDLE__.loaded.download.openDownloadedFile(__TARVEX_DOWNLOADED__);
   });
 
-/** A PDF large enough to arrive in several chunks. */
+/** A PDF large enough to arrive in several chunks, served under the name Layla's record holds. */
 const EXHIBITS: StoredFile = {
   contentType: 'application/pdf',
   base64: Buffer.alloc(3 * 1024 * 1024, '%PDF-1.4 exhibit\n').toString('base64'),
@@ -110,12 +110,12 @@ function assertProgress(reports: [number, number | null][], size: number): void 
 }
 
 test('a large PDF comes with its percent rising to 100 and opens in a tab of its own', async () => {
-  app = await openWithDoor({ files: { ...seedFiles, 'exhibits.pdf': EXHIBITS } });
+  app = await openWithDoor({ files: { ...seedFiles, 'report.pdf': EXHIBITS } });
   const { page } = app;
-  const outcome = await download(page, 'exhibits.pdf');
+  const outcome = await download(page, 'report.pdf');
   assert.equal(outcome.error, undefined);
   assert.deepEqual(outcome.file && { fileName: outcome.file.fileName, mediaType: outcome.file.mediaType }, {
-    fileName: 'exhibits.pdf',
+    fileName: 'report.pdf',
     mediaType: 'application/pdf',
   });
   assert.equal(outcome.body, EXHIBITS.base64);

@@ -241,7 +241,7 @@ for (const { name, typed, keys } of validPublicEdits) {
     const { page } = app;
     const before = (await appState<{ fullProfile: Record<string, string> }>(page)).fullProfile;
     await submitPublicEdit(app, typed);
-    assert.equal(await alertText(page), ACCOUNT_UPDATED);
+    assert.equal(await alertText(page), ACCOUNT_UPDATED.en);
     await waitForHomeTab(page);
 
     const [request, ...more] = await posted(app, PUBLIC_EDIT);

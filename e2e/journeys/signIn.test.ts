@@ -114,7 +114,7 @@ for (const password of ['wrong', 'w'.repeat(30)]) {
     app = await submitSignIn(credentials);
     const { page } = app;
     await page.getByTestId('alert-dialog').waitFor();
-    assert.equal(await page.getByTestId('alert-subtitle').textContent(), INVALID_SIGN_IN);
+    assert.equal(await page.getByTestId('alert-subtitle').textContent(), INVALID_SIGN_IN.en);
     assert.equal(await loginCalls(app), 1);
     assert.deepEqual(await fieldValues(page, ['email', 'password']), credentials);
 

@@ -52,7 +52,7 @@ test('a new public user signs up, is signed in, signs out from the drawer and st
 
   const subtitle = page.getByTestId('alert-subtitle');
   await subtitle.waitFor();
-  assert.equal(await subtitle.textContent(), ACCOUNT_CREATED);
+  assert.equal(await subtitle.textContent(), ACCOUNT_CREATED.en);
   await waitFor(async () => (await session(app!)).profile !== null, 'the new account signed in');
   const signedIn = await session(app);
   assert.deepEqual(signedIn.profile?.RoleId, [5]);
@@ -92,7 +92,7 @@ test("a sign-up with a registered e-mail shows the server's refusal and signs no
   const { page } = app;
   const subtitle = page.getByTestId('alert-subtitle');
   await subtitle.waitFor();
-  assert.equal(await subtitle.textContent(), EMAIL_TAKEN);
+  assert.equal(await subtitle.textContent(), EMAIL_TAKEN.en);
   const state = await session(app);
   assert.equal(state.alert.isError, true);
   assert.equal(state.profile, null);

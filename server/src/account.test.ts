@@ -46,8 +46,8 @@ describe('POST /api/login', () => {
     { name: 'no password ("null")', email: 'lawyer3@tarvex.test', password: '' },
   ];
   for (const { name, email, password } of refused) {
-    test(`${name} → 401 "${INVALID_SIGN_IN}"`, async () => {
-      assert.deepEqual(await signIn(email, password), { status: 401, body: { code: 401, message: INVALID_SIGN_IN } });
+    test(`${name} → 401 "${INVALID_SIGN_IN.en}"`, async () => {
+      assert.deepEqual(await signIn(email, password), { status: 401, body: { code: 401, message: INVALID_SIGN_IN.en } });
     });
   }
 
@@ -84,7 +84,7 @@ describe('POST /mainapi/addpublicaccount', () => {
   };
 
   test('the new account signs in at once as a public account, until the next reset', async () => {
-    assert.deepEqual(await signUp(newcomer), { status: 200, body: { code: 200, message: ACCOUNT_CREATED } });
+    assert.deepEqual(await signUp(newcomer), { status: 200, body: { code: 200, message: ACCOUNT_CREATED.en } });
     const { body } = await signIn(newcomer.EmailId, newcomer.Password);
     assert.equal(body.code, 200);
     assert.equal(body.rows.RoleId, 5);
@@ -107,7 +107,7 @@ describe('POST /mainapi/addpublicaccount', () => {
 
   for (const email of ['public5@tarvex.test', 'Lawyer3@tarvex.test']) {
     test(`${email}, already registered → 409`, async () => {
-      assert.deepEqual(await signUp({ ...newcomer, EmailId: email }), { status: 409, body: { code: 409, message: EMAIL_TAKEN } });
+      assert.deepEqual(await signUp({ ...newcomer, EmailId: email }), { status: 409, body: { code: 409, message: EMAIL_TAKEN.en } });
     });
   }
 

@@ -4,12 +4,18 @@ import { hasBasicCredential } from './auth';
 import type { StandInState } from './control';
 import { FaultRaised } from './faults';
 import { flatHeaders, parseForm, readBody } from './incoming';
+import { inLanguage, MISSING_BASIC, MISSING_TOKEN } from './messages';
 import { entryOf } from './requestLog';
 import type { Method, RequestContext, Route, SignedInContext } from './route';
 import type { Router } from './router';
 import { sendError, sendFault, sendReply } from './respond';
 
 class MalformedBody extends Error {}
+
+function waitFor(ms: number): Promise<void> {
+  // Unref'd: a delayed answer must not keep a closing stand-in alive.
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
 
 function contextOf(
   route: Route,
@@ -38,6 +44,7 @@ function contextOf(
     },
     fixture: (name) => state.fixtures.read(name),
     sessions: state.sessions,
+    uploadFolder: state.fixtures.uploads,
   };
 }
 
@@ -67,14 +74,18 @@ export async function handleAppRequest(
 
   const { route } = match;
   if (route.auth !== 'none' && !hasBasicCredential(headers.authorization, basicCredential)) {
-    return sendError(res, 401, 'Unauthorized: missing or wrong Basic credential');
+    return sendError(res, 401, inLanguage({ headers }, MISSING_BASIC));
   }
   let ctx = contextOf(route, match.params, url, headers, rawBody, state);
   if (route.auth === 'token') {
     const signedIn = signIn(ctx, state);
-    if (signedIn === undefined) return sendError(res, 401, 'Unauthorized: missing or unknown x-access-token');
+    if (signedIn === undefined) return sendError(res, 401, inLanguage({ headers }, MISSING_TOKEN));
     ctx = signedIn;
   }
+
+  const pathFault = state.faults.find(url.pathname, route.path);
+  if (pathFault?.__fault === 'delay') await waitFor(pathFault.ms);
+  else if (pathFault !== undefined) return sendFault(res, pathFault);
 
   try {
     sendReply(res, await route.handle(ctx));

@@ -30,7 +30,7 @@ describe('the consultant probe, POST /chat/getClientsList {"chatType":"public-la
 
   for (const email of ['lawyer3@tarvex.test', 'lawyer4@tarvex.test', 'public5@tarvex.test']) {
     test(`${email} is told it is no consultant (error code 0)`, async () => {
-      assert.deepEqual(await list('getClientsList', email, 'public-lawyer'), { error: { code: 0, message: NOT_A_CONSULTANT } });
+      assert.deepEqual(await list('getClientsList', email, 'public-lawyer'), { error: { code: 0, message: NOT_A_CONSULTANT.en } });
     });
   }
 

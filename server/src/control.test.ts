@@ -40,6 +40,11 @@ describe('scenario', () => {
     { name: 'a status fault without a code', body: JSON.stringify({ status: { __fault: 'status' } }) },
     { name: 'a list', body: '[]' },
     { name: 'malformed JSON', body: '{"status":' },
+    { name: 'a delay on a fixture', body: JSON.stringify({ status: { __fault: 'delay', ms: 10 } }) },
+    { name: 'a path fault of an unknown kind', body: JSON.stringify({ status: { status: 'NotAvailable' }, faults: { '/getmobileappstatus': { __fault: 'slow' } } }) },
+    { name: 'a path fault that is not a fault', body: JSON.stringify({ faults: { '/getmobileappstatus': 500 } }) },
+    { name: 'a fault path without its leading slash', body: JSON.stringify({ faults: { getmobileappstatus: { __fault: 'drop' } } }) },
+    { name: 'a delay out of range', body: JSON.stringify({ faults: { '/getmobileappstatus': { __fault: 'delay', ms: 600000 } } }) },
   ];
   for (const { name, body } of refused) {
     test(`refuses ${name} and changes nothing`, async () => {
@@ -85,6 +90,59 @@ describe('faults', () => {
   });
 });
 
+describe('faults on a path', () => {
+  const getCountries = () => rawRequest(standIn.url, '/mainapi/getallcountries', { headers: { authorization: BASIC } });
+  const getPublicCard = (id: string) => rawRequest(standIn.url, `/mainapi/getlivelawyerbyid/${id}`, { headers: { authorization: BASIC } });
+
+  test('a status fault fails that endpoint only, until the next reset', async () => {
+    const body = { code: 500, message: 'Down' };
+    await control('POST', 'scenario', { faults: { '/getmobileappstatus': { __fault: 'status', code: 500, body } } });
+    const faulted = await getStatus();
+    assert.equal(faulted.status, 500);
+    assert.deepEqual(JSON.parse(faulted.body), body);
+    assert.equal((await getCountries()).status, 200);
+
+    await control('POST', 'reset');
+    assert.equal((await getStatus()).status, 200);
+  });
+
+  test('a route pattern faults every path it serves; a full path only itself', async () => {
+    await control('POST', 'scenario', {
+      faults: { '/mainapi/getlivelawyerbyid/:id': { __fault: 'status', code: 403 }, '/mainapi/getallcountries': { __fault: 'html' } },
+    });
+    assert.equal((await getPublicCard('1')).status, 403);
+    assert.equal((await getPublicCard('2')).status, 403);
+    assert.match(String((await getCountries()).headers['content-type']), /^text\/html/);
+
+    await control('POST', 'reset');
+    await control('POST', 'scenario', { faults: { '/mainapi/getlivelawyerbyid/2': { __fault: 'drop' } } });
+    assert.notEqual((await getPublicCard('1')).status, 403);
+    await assert.rejects(getPublicCard('2'), /socket hang up|ECONNRESET/);
+  });
+
+  test('a delay sends the usual answer late', async () => {
+    await control('POST', 'scenario', { faults: { '/getmobileappstatus': { __fault: 'delay', ms: 400 } } });
+    const started = Date.now();
+    const answer = await getStatus();
+    assert.ok(Date.now() - started >= 380, `answered after ${Date.now() - started} ms`);
+    assert.deepEqual(JSON.parse(answer.body), { status: 'Available', version: '1.3.2' });
+
+    const quick = Date.now();
+    await getCountries();
+    assert.ok(Date.now() - quick < 380);
+  });
+
+  test('path faults and fixtures go in one scenario', async () => {
+    const answer = await control('POST', 'scenario', {
+      status: { status: 'Deploying', version: '1.3.2' },
+      faults: { '/mainapi/getallcountries': { __fault: 'status', code: 500 } },
+    });
+    assert.deepEqual(JSON.parse(answer.body).applied, { fixtures: ['status'], faults: ['/mainapi/getallcountries'] });
+    assert.equal(JSON.parse((await getStatus()).body).status, 'Deploying');
+    assert.equal((await getCountries()).status, 500);
+  });
+});
+
 describe('request log', () => {
   test('lists the app requests in order, with lower-case header names, the query and the body text', async () => {
     await rawRequest(standIn.url, '/getmobileappstatus?b=2&a=%20x', { headers: { Authorization: BASIC, Lang: 'en_US' } });
@@ -118,7 +176,22 @@ describe('request log', () => {
   });
 });
 
-test('control calls from a page of another origin are refused', async () => {
-  const answer = await rawRequest(standIn.url, '/__control/reset', { method: 'POST', headers: { origin: 'http://example.test' } });
-  assert.equal(answer.status, 403);
+describe('control callers', () => {
+  const refused: { name: string; headers: Record<string, string> }[] = [
+    { name: 'a page of another origin', headers: { origin: 'http://example.test' } },
+    { name: 'a host name that resolves to the loopback', headers: { host: 'tarvex.example.test' } },
+    { name: 'a loopback-looking host name', headers: { host: '127.0.0.1.example.test:8082' } },
+  ];
+  for (const { name, headers } of refused) {
+    test(`${name} is refused`, async () => {
+      const answer = await rawRequest(standIn.url, '/__control/requests', { headers });
+      assert.equal(answer.status, 403);
+    });
+  }
+
+  for (const host of ['localhost', 'localhost:8082', '127.0.0.1:8082', '[::1]:8082']) {
+    test(`Host ${host} is served`, async () => {
+      assert.equal((await rawRequest(standIn.url, '/__control/requests', { headers: { host } })).status, 200);
+    });
+  }
 });

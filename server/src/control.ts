@@ -3,9 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FixtureStore } from './fixtureStore';
 import { ScenarioError } from './fixtureStore';
 import { readBody } from './incoming';
-import { isLoopbackAddress, isLoopbackOrigin } from './loopback';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
+import type { PathFaults } from './pathFaults';
 import { parsePushOrder, type PushHub } from './push';
 import type { RequestLog } from './requestLog';
+import { applyScenario } from './scenario';
 import { sendError, sendJson } from './respond';
 import type { Sessions } from './sessions';
 
@@ -13,14 +15,20 @@ export const CONTROL_PREFIX = '/__control/';
 
 export interface StandInState {
   fixtures: FixtureStore;
+  faults: PathFaults;
   log: RequestLog;
   sessions: Sessions;
   push: PushHub;
 }
 
+/** A loopback peer is not enough: a page of a host name that resolves to the loopback sends its own Host. */
 function fromLoopback(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
-  return isLoopbackAddress(req.socket.remoteAddress) && (origin === undefined || isLoopbackOrigin(origin));
+  return (
+    isLoopbackAddress(req.socket.remoteAddress) &&
+    isLoopbackHost(req.headers.host) &&
+    (origin === undefined || isLoopbackOrigin(origin))
+  );
 }
 
 /** A control call whose body is wrong: answered 400 with the message. */
@@ -39,13 +47,14 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, action: 
   switch (action) {
     case 'POST reset':
       state.fixtures.reset();
+      state.faults.clear();
       state.log.clear();
       state.sessions.clear();
       state.push.forgetTokens();
       sendJson(res, 200, { ok: true });
       return;
     case 'POST scenario':
-      sendJson(res, 200, { ok: true, applied: state.fixtures.applyScenario(await readJson(req)) });
+      sendJson(res, 200, { ok: true, applied: applyScenario(await readJson(req), state.fixtures, state.faults) });
       return;
     case 'POST push': {
       const order = parsePushOrder(await readJson(req));

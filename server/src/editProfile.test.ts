@@ -80,7 +80,7 @@ describe('POST /api/lawyereditprofile', () => {
     const token = await tokenOf('lawyer4@tarvex.test');
     const photo = await uploadedPhoto(token);
     const first = await call('POST', '/api/lawyereditprofile', token, laylaEdit({ TempId: photo.tempId, ImageUrl: photo.path }));
-    assert.deepEqual(first, { status: 200, body: { code: 200, message: PROFILE_EDIT_SAVED, rowId: 17001 } });
+    assert.deepEqual(first, { status: 200, body: { code: 200, message: PROFILE_EDIT_SAVED.en, rowId: 17001 } });
 
     const { rows, acadamic } = await ownLawyer(token);
     assert.deepEqual(
@@ -128,7 +128,7 @@ describe('POST /api/lawyereditprofile', () => {
   });
 
   const refusals: [string, string, Record<string, unknown>, number, RegExp][] = [
-    ["another lawyer's id", 'lawyer4@tarvex.test', { LawyerId: 301 }, 403, new RegExp(NOT_YOUR_RECORD)],
+    ["another lawyer's id", 'lawyer4@tarvex.test', { LawyerId: 301 }, 403, new RegExp(NOT_YOUR_RECORD.en)],
     ['nine mobile digits', 'lawyer4@tarvex.test', { MobileNumber: '050999940' }, 400, /MobileNumber/],
     ['an identity number without dashes', 'lawyer4@tarvex.test', { EmiratesId: '784198076543212' }, 400, /EmiratesId/],
     ['a fax with a blank', 'lawyer4@tarvex.test', { Fax: '026 100999' }, 400, /Fax/],
@@ -174,7 +174,7 @@ describe('POST /api/updatepublicaccount', () => {
     const token = await tokenOf('public5@tarvex.test');
     assert.deepEqual(await call('POST', '/api/updatepublicaccount', token, { ...names, Id: 501 }), {
       status: 200,
-      body: { code: 200, message: ACCOUNT_UPDATED },
+      body: { code: 200, message: ACCOUNT_UPDATED.en },
     });
     assert.deepEqual(await ownPublic(token), { ...(await ownPublic(token)), ...names });
     const signedIn = JSON.parse((await signInAs(standIn.url, 'public5@tarvex.test')).body);

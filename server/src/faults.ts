@@ -1,13 +1,18 @@
 /**
- * A fixture replaced by a fault makes every endpoint that reads it fail this way:
+ * A fault makes an endpoint fail this way:
  * - drop: the connection is closed with no answer (a network failure);
  * - html: 200 with an HTML error page, as a proxy in front of the server would give;
- * - status: the given HTTP status with the given JSON body.
+ * - status: the given HTTP status with the given JSON body;
+ * - delay: the usual answer, sent `ms` milliseconds late (on a path only: a fixture is read mid-answer).
  */
-export type Fault =
+export type AnswerFault =
   | { __fault: 'drop' }
   | { __fault: 'html' }
   | { __fault: 'status'; code: number; body?: unknown };
+
+export type Fault = AnswerFault | { __fault: 'delay'; ms: number };
+
+export const MAX_DELAY_MS = 60_000;
 
 export function isFaultLike(value: unknown): value is { __fault: unknown } {
   return typeof value === 'object' && value !== null && '__fault' in value;
@@ -27,14 +32,21 @@ export function parseFault(value: { __fault: unknown }): Fault | string {
       }
       return { __fault: 'status', code, body: record.body };
     }
+    case 'delay': {
+      const ms = record.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        return `a "delay" fault needs an integer "ms" from 0 to ${MAX_DELAY_MS}`;
+      }
+      return { __fault: 'delay', ms };
+    }
     default:
-      return `unknown fault ${JSON.stringify(record.__fault)}: use "drop", "html" or "status"`;
+      return `unknown fault ${JSON.stringify(record.__fault)}: use "drop", "html", "status" or "delay"`;
   }
 }
 
 /** Thrown while a route handler reads a faulted fixture; the server turns it into the fault's answer. */
 export class FaultRaised extends Error {
-  constructor(readonly fault: Fault) {
+  constructor(readonly fault: AnswerFault) {
     super(`fault ${fault.__fault}`);
   }
 }

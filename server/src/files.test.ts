@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startStandIn, type StandIn } from './standIn';
 import { seedFiles } from './storedFiles';
-import { BASIC, control, signInAs } from './testSupport';
+import { BASIC, control, tokenFor } from './testSupport';
 
 let standIn: StandIn;
 let token: string;
@@ -14,7 +14,8 @@ before(async () => {
 after(() => standIn.close());
 beforeEach(async () => {
   await control(standIn.url, 'reset');
-  token = JSON.parse((await signInAs(standIn.url, 'lawyer3@tarvex.test')).body).token;
+  // Layla holds the report in her record and, as owner of office 7001, reads her trainee's contract.
+  token = await tokenFor(standIn.url, 'lawyer4@tarvex.test');
 });
 
 async function getFile(name: string, headers: Record<string, string>) {
@@ -72,6 +73,21 @@ describe('GET /files/:name', () => {
       const answer = await getFile(name, headers());
       assert.equal(answer.status, status);
       assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
+    });
+  }
+
+  const holders: [who: string, email: string, name: string, status: number][] = [
+    ['the lawyer whose record holds it', 'lawyer4@tarvex.test', 'report.pdf', 200],
+    ['the owner of the office the holder applied to', 'lawyer4@tarvex.test', 'contract.docx', 200],
+    ['another lawyer', 'lawyer3@tarvex.test', 'report.pdf', 403],
+    ['another lawyer', 'lawyer3@tarvex.test', 'contract.docx', 403],
+    ['a colleague at the office who does not own it', 'consultant4@tarvex.test', 'contract.docx', 403],
+    ['a member of the public', 'public5@tarvex.test', 'report.pdf', 403],
+  ];
+  for (const [who, email, name, status] of holders) {
+    test(`${name} for ${who} answers ${status}`, async () => {
+      const answer = await getFile(name, { authorization: BASIC, 'x-access-token': await tokenFor(standIn.url, email) });
+      assert.equal(answer.status, status);
     });
   }
 

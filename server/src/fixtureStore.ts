@@ -1,15 +1,20 @@
-import { FaultRaised, isFaultLike, parseFault, type Fault } from './faults';
+import { FaultRaised, isFaultLike, parseFault, type AnswerFault } from './faults';
 import { isFixtureName, seedFixtures, type FixtureName, type Fixtures } from './fixtures';
+import type { UploadFolder } from './uploadFolder';
 
-type FixtureState = { [K in FixtureName]: Fixtures[K] | Fault };
+type FixtureState = { [K in FixtureName]: Fixtures[K] | AnswerFault };
 
 export class ScenarioError extends Error {}
 
 export class FixtureStore {
   private state: FixtureState = seedFixtures();
 
+  /** `uploads` holds the bytes the `uploads` fixture names; a reset empties it with the fixtures. */
+  constructor(readonly uploads: UploadFolder) {}
+
   reset(): void {
     this.state = seedFixtures();
+    this.uploads.clear();
   }
 
   /**
@@ -19,7 +24,7 @@ export class FixtureStore {
    */
   read<K extends FixtureName>(name: K): Fixtures[K] {
     const value = this.state[name];
-    if (isFaultLike(value)) throw new FaultRaised(value as Fault);
+    if (isFaultLike(value)) throw new FaultRaised(value as AnswerFault);
     return value as Fixtures[K];
   }
 
@@ -34,6 +39,7 @@ export class FixtureStore {
       if (isFaultLike(value)) {
         const fault = parseFault(value);
         if (typeof fault === 'string') throw new ScenarioError(`fixture "${name}": ${fault}`);
+        if (fault.__fault === 'delay') throw new ScenarioError(`fixture "${name}": a delay is put on a path, under "faults"`);
         next[name] = fault;
       } else {
         next[name] = value;

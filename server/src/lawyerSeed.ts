@@ -27,9 +27,9 @@ function recordOf(entry: RegisteredLawyer, officeId: number | null): LawyerRecor
     RegistrationId: entry.RegistrationId,
     UserId: null,
     RegId: `REG-${entry.RegistrationId}`,
-    RegDate: '2015-01-11T00:00:00.000Z',
-    RegIssueDate: '2023-01-11T00:00:00.000Z',
-    RegExpiryDate: '2026-01-10T00:00:00.000Z',
+    RegDate: '11/01/2015',
+    RegIssueDate: '11/01/2023',
+    RegExpiryDate: '10/01/2026',
     RegAbudhabiNumber: null,
     RegAbudhabiIssueDate: null,
     RegAbudhabiExpiryDate: null,
@@ -97,8 +97,8 @@ function academic(
   };
 }
 
-function attachment(AttachmentId: number, Name: string, Name_ar: string): AttachmentRow {
-  return { AttachmentId, Name, Name_ar, FilePath: `/uploads/attachment${AttachmentId}.pdf`, CreatedDate: '2020-01-12T09:30:00.000Z' };
+function attachment(AttachmentId: number, Name: string, Name_ar: string, FilePath = `/uploads/attachment${AttachmentId}.pdf`): AttachmentRow {
+  return { AttachmentId, Name, Name_ar, FilePath, CreatedDate: '2020-01-12T09:30:00.000Z' };
 }
 
 function registered(lawyerId: number): RegisteredLawyer {
@@ -112,12 +112,12 @@ function omar(): StoredLawyer {
     ...recordOf(registered(301), NASSER_OFFICE_ID),
     UserId: 301,
     RegId: 'DXB-2020-0301',
-    RegDate: '2020-02-10T00:00:00.000Z',
-    RegIssueDate: '2020-02-10T00:00:00.000Z',
-    RegExpiryDate: '2025-02-09T00:00:00.000Z',
+    RegDate: '10/02/2020',
+    RegIssueDate: '10/02/2020',
+    RegExpiryDate: '09/02/2025',
     RegDubaiNumber: 'D-0301',
-    RegDubaiIssueDate: '2020-02-10T00:00:00.000Z',
-    RegDubaiExpiryDate: '2025-02-09T00:00:00.000Z',
+    RegDubaiIssueDate: '10/02/2020',
+    RegDubaiExpiryDate: '09/02/2025',
     ImageUrl: '/images/lawyer301.jpg',
     ...MALE,
     Dob: '1988-04-17T00:00:00.000Z',
@@ -145,18 +145,18 @@ function layla(): StoredLawyer {
     ...recordOf(registered(401), AZAR_OFFICE_ID),
     UserId: 401,
     RegId: 'AUH-2012-0401',
-    RegDate: '2012-09-03T00:00:00.000Z',
-    RegIssueDate: '2023-09-03T00:00:00.000Z',
-    RegExpiryDate: '2026-09-02T00:00:00.000Z',
+    RegDate: '03/09/2012',
+    RegIssueDate: '03/09/2023',
+    RegExpiryDate: '02/09/2026',
     RegAbudhabiNumber: 'A-0401',
-    RegAbudhabiIssueDate: '2023-09-03T00:00:00.000Z',
-    RegAbudhabiExpiryDate: '2026-09-02T00:00:00.000Z',
+    RegAbudhabiIssueDate: '03/09/2023',
+    RegAbudhabiExpiryDate: '02/09/2026',
     RegDubaiNumber: 'D-0401',
-    RegDubaiIssueDate: '2023-09-03T00:00:00.000Z',
-    RegDubaiExpiryDate: '2026-09-02T00:00:00.000Z',
+    RegDubaiIssueDate: '03/09/2023',
+    RegDubaiExpiryDate: '02/09/2026',
     RegRasalkhaumahNumber: 'R-0401',
-    RegRasalkhaumahIssueDate: '2023-10-01T00:00:00.000Z',
-    RegRasalkhaumahExpiryDate: '2026-09-30T00:00:00.000Z',
+    RegRasalkhaumahIssueDate: '01/10/2023',
+    RegRasalkhaumahExpiryDate: '30/09/2026',
     ImageUrl: '/images/lawyer401.jpg',
     ...FEMALE,
     ...JORDAN,
@@ -179,7 +179,7 @@ function layla(): StoredLawyer {
       academic(record, 40101, BACHELOR, 'University of Jordan', '2004-06-30T00:00:00.000Z'),
       academic(record, 40102, MASTER, 'University of Sharjah', '2008-06-30T00:00:00.000Z'),
     ],
-    attachments: [attachment(40111, 'Law degree', 'شهادة القانون'), attachment(40112, 'Emirates ID', 'الهوية الإماراتية')],
+    attachments: [attachment(40111, 'Law degree', 'شهادة القانون', '/files/report.pdf'), attachment(40112, 'Emirates ID', 'الهوية الإماراتية')],
   };
 }
 
@@ -188,7 +188,7 @@ function yusuf(): StoredLawyer {
     ...recordOf(registered(402), AZAR_OFFICE_ID),
     UserId: 402,
     RegId: 'SHJ-2015-0402',
-    RegDate: '2015-01-20T00:00:00.000Z',
+    RegDate: '20/01/2015',
     ImageUrl: '/images/lawyer402.jpg',
     ...MALE,
     Dob: '1986-07-22T00:00:00.000Z',
@@ -248,7 +248,7 @@ function huda(): StoredLawyer {
       academic(record, 42102, MASTER, 'University of Sharjah', '2023-06-30T00:00:00.000Z'),
       academic(record, 42103, DOCTORATE, 'Sorbonne University Abu Dhabi', '2024-01-31T00:00:00.000Z'),
     ],
-    attachments: [attachment(42111, 'Training agreement', 'اتفاقية التدريب')],
+    attachments: [attachment(42111, 'Training agreement', 'اتفاقية التدريب', '/files/contract.docx')],
   };
 }
 

@@ -7,6 +7,7 @@ export interface LawyerRecord extends PersonDetails {
   RegistrationId: number;
   UserId: number | null;
   RegId: string;
+  /** The registration dates are "DD/MM/YYYY" texts (or null), shown as they come. */
   RegDate: string;
   RegIssueDate: string;
   RegExpiryDate: string;

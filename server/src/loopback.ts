@@ -14,3 +14,10 @@ export function isLoopbackOrigin(origin: string): boolean {
     return false;
   }
 }
+
+/** True for a Host header such as 127.0.0.1:8082, localhost or [::1]:8082. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const match = /^(.+?)(:\d{1,5})?$/.exec(host);
+  return match !== null && LOOPBACK_HOST.test(match[1]);
+}

@@ -116,7 +116,7 @@ describe("another user's office is refused with 403", () => {
     test(`${email} asking for office 7001's reads`, async () => {
       const token = await tokenOf(email);
       for (const path of READS) {
-        assert.deepEqual(await get(path, token), { status: 403, body: { code: 403, message: NOT_YOUR_OFFICE } }, path);
+        assert.deepEqual(await get(path, token), { status: 403, body: { code: 403, message: NOT_YOUR_OFFICE.en } }, path);
       }
     });
   }

@@ -18,7 +18,7 @@ interface ApplicantSeed {
   workingOfficeId: number | null;
 }
 
-// Each applicant is linked to office 7001 (trained or works there), so its owner may open the profile.
+// The owner of office 7001 opens each applicant's profile because the applicant applied to it.
 // The tabs open a profile by LawyerId, and the app keys the academic rows by RegistrationId: the two
 // are the same number here, so both the record and its degrees are found.
 const applicants: ApplicantSeed[] = [
@@ -75,7 +75,6 @@ function applicantOf({ LawyerId, names: [en, ar], female, trainee, workingOffice
       EmailId: `${en.split(' ')[0].toLowerCase()}.${LawyerId}@tarvex.test`,
       MobileNumber: `0501000${LawyerId}`,
       ...(female ? FEMALE : MALE),
-      TrainingOfficeId: AZAR_OFFICE_ID,
       WorkingOfficeId: workingOfficeId,
       WorkPlace: seedOfficeRegister.find((office) => office.OfficeId === workingOfficeId)?.WorkPlace ?? '',
       ...(trainee ? { WorkingStatus: 'In training', WorkingStatus_ar: 'تحت التدريب' } : {}),

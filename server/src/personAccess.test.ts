@@ -12,7 +12,7 @@ describe('mayReadPerson', () => {
     ['his own record', 301, { userId: 301, officeIds: [20, null] }, true],
     ["another user's record", 301, { userId: 401, officeIds: [10, null] }, false],
     ['a lawyer working at the owner\'s office', 401, { userId: 402, officeIds: [10, null] }, true],
-    ["a trainee of the owner's office", 401, { userId: null, officeIds: [null, 10] }, true],
+    ["an applicant to the owner's office", 401, { userId: null, officeIds: [null, 10] }, true],
     ["a delegate of the owner's office", 401, { userId: null, officeIds: [10] }, true],
     ['a person of an office the viewer does not own', 401, { userId: null, officeIds: [30] }, false],
     ['a colleague who owns no office', 402, { userId: 401, officeIds: [10] }, false],

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { seedLawyers } from './lawyerSeed';
 import { seedLawyerRegister } from './lawyerRegister';
+import { seedApplicantLawyers, seedJoiningApplications } from './officeApplicationSeed';
+import { seedOffices } from './officeSeed';
 import { seedOfficeRegister } from './officeRegister';
 import { NOT_YOUR_RECORD } from './personAccess';
 import { BASIC, control, postForm, rawRequest, signInAs, standInForFile } from './testSupport';
@@ -60,6 +63,36 @@ describe('own records', () => {
   });
 });
 
+describe('registration dates, which the profile and the card show as sent', () => {
+  const DAY_MONTH_YEAR = /^\d{2}\/\d{2}\/\d{4}$/;
+  const registrationDates = (row: Record<string, unknown>) => Object.entries(row).filter(([field]) => /^Reg\w*Date$/.test(field));
+
+  test("come as day/month/year texts in a lawyer's own record", async () => {
+    const { body } = await get('/api/getlivelawyerbyid/401', await tokenOf('lawyer4@tarvex.test'));
+    const [row] = body.rows;
+    assert.deepEqual([row.RegDate, row.RegIssueDate, row.RegExpiryDate], ['03/09/2012', '03/09/2023', '02/09/2026']);
+    const dates = registrationDates(row);
+    assert.equal(dates.length, 9);
+    for (const [field, value] of dates) assert.match(String(value), DAY_MONTH_YEAR, field);
+  });
+
+  test('and on every public card', async () => {
+    for (const { LawyerId } of seedLawyerRegister) {
+      const [card] = (await get(`/mainapi/getlivelawyerbyid/${LawyerId}`)).body.rows;
+      for (const [field, value] of registrationDates(card)) assert.match(String(value), DAY_MONTH_YEAR, `${LawyerId} ${field}`);
+    }
+  });
+});
+
+describe('ids in paths', () => {
+  test('a percent-encoded id is decoded; an encoded slash stays inside the one id', async () => {
+    const token = await tokenOf('lawyer4@tarvex.test');
+    assert.equal((await get('/api/getlivelawyerbyid/%34%30%31', token)).body.rows[0].LawyerId, 401);
+    assert.equal((await get('/mainapi/getlivelawyerbyid/%34%30%31')).body.rows[0].LawyerId, 401);
+    assert.equal((await get('/api/getlivelawyerbyid/401%2F..%2F402', token)).status, 403);
+  });
+});
+
 describe("another user's private records are refused with 403", () => {
   const cases = [
     ['lawyer3@tarvex.test', '/api/getlawyerbyid/401'],
@@ -78,7 +111,7 @@ describe("another user's private records are refused with 403", () => {
   ];
   for (const [email, path] of cases) {
     test(`${email} → ${path}`, async () => {
-      assert.deepEqual(await get(path, await tokenOf(email)), { status: 403, body: { code: 403, message: NOT_YOUR_RECORD } });
+      assert.deepEqual(await get(path, await tokenOf(email)), { status: 403, body: { code: 403, message: NOT_YOUR_RECORD.en } });
     });
   }
 
@@ -114,6 +147,35 @@ describe('the people of an office, for its owner (lawyer4)', () => {
     for (const field of ['LawAcademicInfoId', 'GraduationDate', 'UniversityName', 'UniversityCountry', 'CreatedDate', 'Type_en', 'Type_ar', 'RegistrationId', 'AcademicQualification']) {
       assert.ok(body.acadamic[0][field] !== undefined && body.acadamic[0][field] !== '', field);
     }
+  });
+});
+
+describe("an owner reads the people who applied to his office or work in it, by the applications and memberships", () => {
+  const allLawyers = [...seedLawyers, ...seedApplicantLawyers];
+  const status = async (email: string, path: string) => (await get(path, await tokenOf(email))).status;
+
+  test('the owner of office 7002 reads its applicants, and the owner of 7001 does not', async () => {
+    await control(standIn.url, 'scenario', {
+      offices: seedOffices.map((office) => (office.record.OfficeId === 7002 ? { ...office, ownerUserId: 301 } : office)),
+    });
+    // 1003 asked to train there, 1004 to work there; neither is linked to 7002 by his record.
+    for (const id of [1003, 1004]) {
+      assert.equal(await status('lawyer3@tarvex.test', `/api/getlawyerbyid/${id}`), 200, `${id} for 7002's owner`);
+      assert.equal(await status('lawyer4@tarvex.test', `/api/getlawyerbyid/${id}`), 403, `${id} for 7001's owner`);
+    }
+  });
+
+  test('a training-office link in a record, with no application, opens nothing', async () => {
+    await control(standIn.url, 'scenario', {
+      lawyers: allLawyers.map((lawyer) => (lawyer.record.LawyerId === 1005 ? { ...lawyer, record: { ...lawyer.record, TrainingOfficeId: 7001 } } : lawyer)),
+    });
+    assert.equal(await status('lawyer4@tarvex.test', '/api/getlawyerbyid/1005'), 403);
+  });
+
+  test('an applicant whose application is gone is refused to the owner', async () => {
+    assert.equal(await status('lawyer4@tarvex.test', '/api/getlivelawyerbyid/431'), 200);
+    await control(standIn.url, 'scenario', { joiningApplications: seedJoiningApplications.filter((row) => row.LawyerId !== 431) });
+    assert.equal(await status('lawyer4@tarvex.test', '/api/getlivelawyerbyid/431'), 403);
   });
 });
 

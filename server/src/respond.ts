@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { FAULT_HTML_PAGE, type Fault } from './faults';
+import { FAULT_HTML_PAGE, type AnswerFault } from './faults';
 import { Reply } from './route';
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -30,7 +30,7 @@ export function sendReply(res: ServerResponse, result: unknown): void {
   res.end(payload);
 }
 
-export function sendFault(res: ServerResponse, fault: Fault): void {
+export function sendFault(res: ServerResponse, fault: AnswerFault): void {
   switch (fault.__fault) {
     case 'drop':
       res.socket?.destroy();

@@ -1,5 +1,6 @@
 import type { FixtureName, Fixtures } from './fixtures';
 import type { Sessions } from './sessions';
+import type { UploadFolder } from './uploadFolder';
 
 export type Method = 'GET' | 'POST';
 
@@ -23,6 +24,8 @@ export interface RequestContext {
   /** The live fixture (changes last until the next reset); a faulted fixture ends the request with its fault. */
   fixture<K extends FixtureName>(name: K): Fixtures[K];
   sessions: Sessions;
+  /** The bytes of the files the `uploads` fixture names. */
+  uploadFolder: UploadFolder;
 }
 
 export interface SignedInContext extends RequestContext {

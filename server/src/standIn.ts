@@ -5,8 +5,10 @@ import { DEFAULT_BASIC_CREDENTIAL } from './auth';
 import { answerPreflight, setCorsHeaders } from './cors';
 import { CONTROL_PREFIX, handleControl, type StandInState } from './control';
 import { FixtureStore } from './fixtureStore';
-import { BodyTooLarge } from './incoming';
+import { BodyTooLarge, flatHeaders } from './incoming';
 import { listen, type Listening } from './listen';
+import { BODY_TOO_LARGE, inLanguage } from './messages';
+import { PathFaults } from './pathFaults';
 import { PushHub } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRequest';
 import { RequestLog } from './requestLog';
@@ -15,6 +17,7 @@ import { sendError } from './respond';
 import { Router } from './router';
 import { appRoutes } from './routes';
 import { Sessions } from './sessions';
+import { UploadFolder } from './uploadFolder';
 
 export { DEFAULT_BASIC_CREDENTIAL };
 
@@ -30,6 +33,8 @@ export interface StandInOptions {
 
 export interface StandIn extends Listening {
   basicCredential: string;
+  /** The temporary folder of uploaded files; removed at close. */
+  uploadsDir: string;
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -38,7 +43,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
   const router = new Router(options.routes ?? appRoutes);
   const state: StandInState = {
-    fixtures: new FixtureStore(),
+    fixtures: new FixtureStore(new UploadFolder()),
+    faults: new PathFaults(),
     log: new RequestLog(),
     sessions: new Sessions(),
     push: new PushHub(),
@@ -60,16 +66,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.destroy();
         return;
       }
-      if (error instanceof BodyTooLarge) return sendError(res, 413, error.message);
+      if (error instanceof BodyTooLarge) return sendError(res, 413, inLanguage({ headers: flatHeaders(req) }, BODY_TOO_LARGE));
       console.error('stand-in:', error);
       sendError(res, 500, 'Stand-in error');
     });
   });
 
-  const listening = await listen(server, options.port ?? 0, host);
-  const close = (): Promise<void> => {
+  const uploads = state.fixtures.uploads;
+  let listening: Listening;
+  try {
+    listening = await listen(server, options.port ?? 0, host);
+  } catch (error) {
+    uploads.remove();
+    throw error;
+  }
+  const close = async (): Promise<void> => {
     state.push.closeStreams();
-    return listening.close();
+    try {
+      await listening.close();
+    } finally {
+      uploads.remove();
+    }
   };
-  return { ...listening, close, basicCredential };
+  return { ...listening, close, basicCredential, uploadsDir: uploads.path };
 }

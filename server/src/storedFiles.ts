@@ -3,7 +3,10 @@ export interface StoredFile {
   contentType: string;
   /** Base64 of the file's bytes, so that a scenario can send its own. */
   base64: string;
-  /** Application attachments: served only with a signed-in `x-access-token` beside the Basic credential. */
+  /**
+   * Attachments: served only with a signed-in `x-access-token` beside the Basic credential, to the
+   * users who may read a record listing the file (its `FilePath` is "/files/<name>").
+   */
   private: boolean;
 }
 
@@ -37,8 +40,10 @@ const CHEQUER_PNG =
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 export const seedFiles: Record<string, StoredFile> = {
+  // Held by Layla's record (lawyer 401).
   'report.pdf': { contentType: 'application/pdf', base64: onePagePdf('Stand-in court report').toString('base64'), private: true },
-  // Named and typed as a Word document; its bytes are plain text, which is all a download needs.
+  // Held by the record of Huda, who applied to train at Layla's office. Named and typed as a Word
+  // document; its bytes are plain text, which is all a download needs.
   'contract.docx': { contentType: DOCX, base64: Buffer.from('Stand-in contract\n').toString('base64'), private: true },
   'stamp.png': { contentType: 'image/png', base64: CHEQUER_PNG, private: false },
 };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { MAX_BODY_BYTES } from './incoming';
 import { FILE_TOO_LARGE } from './routes/uploads';
 import { BASIC, control, rawRequest, standInForFile } from './testSupport';
 import { MAX_UPLOAD_BYTES } from './uploads';
@@ -60,7 +61,15 @@ describe('photo upload', () => {
     const limit = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES, 1)) }, { authorization: BASIC });
     assert.equal(limit.status, 200);
     const over = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES + 1, 1)) }, { authorization: BASIC });
-    assert.deepEqual(over, { status: 413, body: { code: 413, message: FILE_TOO_LARGE } });
+    assert.deepEqual(over, { status: 413, body: { code: 413, message: FILE_TOO_LARGE.en } });
+  });
+
+  test('an upload over the body cap gets the JSON 413 answer, not a reset connection', async () => {
+    const over = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_BODY_BYTES + 1, 1)) }, { authorization: BASIC });
+    assert.equal(over.status, 413);
+    assert.equal(over.body.code, 413);
+    // The server still answers afterwards.
+    assert.equal(typeof (await tempId()), 'string');
   });
 
   test('a stored file of an unknown kind is served as plain bytes, never as a page', async () => {

@@ -6,11 +6,10 @@ import type { MultipartPart } from './multipart';
 /** The largest photo the app lets through; the server refuses bigger ones with 413. */
 export const MAX_UPLOAD_BYTES = 15728640;
 
-/** An uploaded file, kept as base64 so the fixture stays plain JSON. */
+/** An uploaded file; its bytes are in the upload folder under the same name. */
 export interface StoredUpload {
   tempId: string;
   contentType: string;
-  base64: string;
 }
 
 const EXTENSION_BY_TYPE: Record<string, string> = {

@@ -1,11 +1,12 @@
-import type { Action } from '../app/store/action';
-import { createFormAction } from '../app/store/formAction';
+import { createFormAction, type FormActionOf } from '../app/store/formAction';
+import { SIGN_OUT, signOut, type SignOutAction } from '../app/store/session';
+import type { SignedInAnswer } from './api';
 
 export const SIGN_IN = 'SIGN_IN';
 export const SIGN_UP = 'SIGN_UP';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 export const SIGN_IN_BY_STORAGE = 'SIGN_IN_BY_STORAGE';
-export const SIGN_OUT = 'SIGN_OUT';
+export { SIGN_OUT, signOut };
 export const SAVE_PROFILE = 'SAVE_PROFILE';
 export const COMPLETE_FETCH_CONSULTANT_STATUS = 'COMPLETE_FETCH_CONSULTANT_STATUS';
 
@@ -21,11 +22,23 @@ export interface SignUpValues extends SignInValues {
   mobile?: string;
 }
 
-export const signIn = createFormAction<SignInValues>(SIGN_IN);
-export const signUp = createFormAction<SignUpValues>(SIGN_UP);
+export const signIn = createFormAction<SignInValues, typeof SIGN_IN>(SIGN_IN);
+export const signUp = createFormAction<SignUpValues, typeof SIGN_UP>(SIGN_UP);
 
-export const changeLangugae = (language: string): Action => ({ type: CHANGE_LANGUAGE, data: language });
-export const signInByStorage = (text: string): Action => ({ type: SIGN_IN_BY_STORAGE, data: text });
-export const signOut = (): Action => ({ type: SIGN_OUT });
-export const saveProfile = (answer: unknown): Action => ({ type: SAVE_PROFILE, data: answer });
-export const completeFetchConsultantStatus = (flag: boolean): Action => ({ type: COMPLETE_FETCH_CONSULTANT_STATUS, data: flag });
+export const changeLangugae = (language: string) => ({ type: CHANGE_LANGUAGE, data: language }) as const;
+/** `text`: the stored sign-in record's JSON text. */
+export const signInByStorage = (text: string) => ({ type: SIGN_IN_BY_STORAGE, data: text }) as const;
+export const saveProfile = (answer: SignedInAnswer) => ({ type: SAVE_PROFILE, data: answer }) as const;
+export const completeFetchConsultantStatus = (flag: boolean) => ({ type: COMPLETE_FETCH_CONSULTANT_STATUS, data: flag }) as const;
+
+export type SignInAction = FormActionOf<typeof signIn>;
+export type SignUpAction = FormActionOf<typeof signUp>;
+
+export type AuthAction =
+  | SignInAction
+  | SignUpAction
+  | SignOutAction
+  | ReturnType<typeof changeLangugae>
+  | ReturnType<typeof signInByStorage>
+  | ReturnType<typeof saveProfile>
+  | ReturnType<typeof completeFetchConsultantStatus>;

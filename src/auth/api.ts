@@ -5,13 +5,16 @@ import type { LoginRows, SignInRecord } from './types';
 
 export type LoginAnswer = ApiResponse<LoginRows>;
 
+/** A login answer that signed the user in: it holds the user's record. */
+export type SignedInAnswer = LoginAnswer & { rows: LoginRows };
+
 export const signIn = (record: SignInRecord) =>
-  apiRequestWithBody<LoginRows>('POST', `${URL}login`, {
+  apiRequestWithBody<LoginRows, LoginAnswer>('POST', `${URL}login`, {
     EmailId: record.email,
     Password: record.password,
     DeviceToken: record.deviceToken,
     DeviceType: record.deviceType,
-  }) as Promise<LoginAnswer>;
+  });
 
 export interface SignUpBody {
   EmailId?: string;

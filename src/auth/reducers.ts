@@ -1,8 +1,8 @@
-import type { Action } from '../app/store/action';
-import { CHANGE_LANGUAGE, COMPLETE_FETCH_CONSULTANT_STATUS, SAVE_PROFILE, SIGN_IN_BY_STORAGE, SIGN_OUT, signIn, signUp } from './actions';
-import type { LoginRows, Profile } from './types';
+import { sliceReducer } from '../app/store/sliceReducer';
+import { CHANGE_LANGUAGE, COMPLETE_FETCH_CONSULTANT_STATUS, SAVE_PROFILE, SIGN_IN_BY_STORAGE, SIGN_OUT, signIn, signUp, type AuthAction } from './actions';
+import type { Profile } from './types';
 
-export function isSignIning(state = false, action: Action): boolean {
+export const isSignIning = sliceReducer(function isSignIning(state = false, action: AuthAction): boolean {
   switch (action.type) {
     case signIn.REQUEST:
     case SIGN_IN_BY_STORAGE:
@@ -13,9 +13,9 @@ export function isSignIning(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
-export function isSignUping(state = false, action: Action): boolean {
+export const isSignUping = sliceReducer(function isSignUping(state = false, action: AuthAction): boolean {
   switch (action.type) {
     case signUp.REQUEST:
       return true;
@@ -25,17 +25,17 @@ export function isSignUping(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 /** The store's copy of the interface language; "ar" until start-up applies the stored one. */
-export function language(state = 'ar', action: Action): string {
+export const language = sliceReducer(function language(state = 'ar', action: AuthAction): string {
   return action.type === CHANGE_LANGUAGE && typeof action.data === 'string' ? action.data : state;
-}
+});
 
-export function profile(state: Profile | null = null, action: Action): Profile | null {
+export const profile = sliceReducer(function profile(state: Profile | null = null, action: AuthAction): Profile | null {
   switch (action.type) {
     case SAVE_PROFILE: {
-      const rows = (action.data as { rows: LoginRows }).rows;
+      const { rows } = action.data;
       return { ...rows, RoleId: [rows.RoleId] };
     }
     case SIGN_OUT:
@@ -43,13 +43,13 @@ export function profile(state: Profile | null = null, action: Action): Profile |
     default:
       return state;
   }
-}
+});
 
-export function token(state: string | null = null, action: Action): string | null {
-  return action.type === SAVE_PROFILE ? ((action.data as { token?: string }).token ?? null) : state;
-}
+export const token = sliceReducer(function token(state: string | null = null, action: AuthAction): string | null {
+  return action.type === SAVE_PROFILE ? (action.data.token ?? null) : state;
+});
 
-export function isConsultant(state = false, action: Action): boolean {
+export const isConsultant = sliceReducer(function isConsultant(state = false, action: AuthAction): boolean {
   switch (action.type) {
     case COMPLETE_FETCH_CONSULTANT_STATUS:
       return action.data === true;
@@ -58,7 +58,7 @@ export function isConsultant(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 export const authReducers = { isSignIning, isSignUping, language };
 export const profileReducers = { profile, token, isConsultant };

@@ -6,6 +6,8 @@ import { OS } from '../platform/os';
 import { testStandInForFile } from '../testing/standIn';
 import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
+import { EMAIL_TAKEN } from '../../server/src/routes/signUp';
+import { Translator } from '../app/translations/translator';
 import { signIn, signInByStorage, signOut, signUp } from './actions';
 
 const standIn = testStandInForFile();
@@ -20,6 +22,7 @@ beforeEach(async () => {
 const storedRecord = async () => JSON.parse((await SecureStore.getItemAsync('profile')) ?? 'null');
 const record = (email: string, password = DEMO_PASSWORD) =>
   JSON.stringify({ email, password, deviceToken: '', deviceType: OS === 'ios' ? 2 : 1 });
+const OFFLINE = Translator.t('ERRORS.OFFLINE');
 const appRequests = async () => (await standIn.requests()).map((r) => `${r.method} ${r.path} ${r.body}`);
 
 describe('sign-in from the form', () => {
@@ -66,13 +69,31 @@ describe('sign-in from the form', () => {
     expect(paths.includes('/mainapi/getallcountries')).toBe(email !== 'public5@tarvex.test');
   });
 
-  test('a refused login shows the server message, ends the submit and stores nothing', async () => {
-    await signIn({ email: 'lawyer4@tarvex.test', password: 'wrong-pass' }, store.dispatch);
+  test.each<[string, string, object, string]>([
+    ['a refused login', 'wrong-pass', {}, 'Invalid e-mail or password'],
+    ['a server error', DEMO_PASSWORD, { faults: { '/api/login': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } }, 'Down'],
+    ['an answer without its rows', DEMO_PASSWORD, { faults: { '/api/login': { __fault: 'status', code: 200, body: { code: 200 } } } }, OFFLINE],
+  ])('%s shows the message, fails the submit with it and stores nothing', async (_case, password, scenario, message) => {
+    await standIn.scenario(scenario);
+    const submit = signIn({ email: 'lawyer4@tarvex.test', password }, store.dispatch);
+    await expect(submit).rejects.toBeInstanceOf(SubmissionError);
+    await expect(submit).rejects.toMatchObject({ errors: { _error: message } });
     const state = store.getState();
-    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: 'Invalid e-mail or password' });
+    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: message });
     expect(state.profile).toBeNull();
     expect(state.isSignIning).toBe(false);
     expect(await storedRecord()).toBeNull();
+  });
+
+  test.each<[string, object]>([
+    ['a server error', { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } }],
+    ['a refusal of the token', { __fault: 'status', code: 403, body: { code: 403, message: 'Forbidden' } }],
+    ['an answer that is not a list', { __fault: 'status', code: 200, body: { rows: [] } }],
+  ])('the consultant probe answered with %s: not a consultant', async (_case, fault) => {
+    await standIn.scenario({ faults: { '/chat/getClientsList': fault } });
+    await signIn({ email: 'consultant4@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+    expect(store.getState().profile).not.toBeNull();
+    expect(store.getState().isConsultant).toBe(false);
   });
 
   test('an account the app does not serve opens WrongRole and stays signed out', async () => {
@@ -150,6 +171,16 @@ describe('sign-up', () => {
     await waitForState(store, (state) => state.profile !== null);
     expect(store.getState().profile).toMatchObject({ RoleId: [5] });
     expect(await storedRecord()).toMatchObject({ email: 'nour@tarvex.test' });
+  });
+
+  test.each<[string, string, object, string]>([
+    ['an e-mail already taken', 'lawyer4@tarvex.test', {}, EMAIL_TAKEN.en],
+    ['a server error', 'new@tarvex.test', { faults: { '/mainapi/addpublicaccount': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } }, 'Down'],
+  ])('%s: the message, and the submit fails with it', async (_case, email, scenario, message) => {
+    await standIn.scenario(scenario);
+    const values = { firstName: 'A', secondName: 'B', lastName: 'C', mobile: '0501234567', email, password: 'Secret1' };
+    await expect(signUp(values, store.dispatch)).rejects.toMatchObject({ errors: { _error: message } });
+    expect(store.getState()).toMatchObject({ isSignUping: false, profile: null, alert: { isShow: true, isError: true, subtitle: message } });
   });
 
   test.each([

@@ -1,15 +1,19 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { cancel, fork, put } from 'redux-saga/effects';
 import { callError, callSuccess } from '../app/alert/effects';
+import { isRefusalFrom400 } from '../app/http/refusal';
 import { navigate } from '../app/navigation/kit';
-import type { Action } from '../app/store/action';
+import { LAWYER_ROLES, PROFILE_ROLES, PUBLIC_USER_ROLE, UNSERVED_ROLES } from '../app/records';
+import { callApi, forkTask, takeAction } from '../app/store/effects';
+import { formError } from '../app/store/formAction';
+import { guarded } from '../app/store/guardedWorker';
+import type { SignOutAction } from '../app/store/session';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { Translator } from '../app/translations/translator';
-import { completeGetChats, completeGetChatsConsulting, getChats, getChatsConsulting } from '../chat/actions';
-import { getChatList, getConsultantsList, type ChatListAnswer } from '../chat/api';
+import { completeGetChats, completeGetChatsConsulting, getChatList, getChats, getChatsConsulting, getConsultantsList } from '../chat';
 import { hideSplash } from '../platform/splash';
-import { fetchFullProfile } from '../profile/actions';
-import { fetchCountries } from '../services/actions';
+import { fetchFullProfile } from '../profile';
+import { fetchCountries } from '../services';
 import {
   completeFetchConsultantStatus,
   saveProfile,
@@ -25,17 +29,20 @@ import { buildSignInRecord, removeStoredSignIn, storeSignIn } from './storedSign
 import type { LoginRows, SignInRecord } from './types';
 import { isErrorsExist, validateAuthForm } from './validate';
 
-const isRefused = (answer: { code?: number }) => (answer.code ?? 0) >= 400;
+type SignInRequest = ReturnType<typeof signIn.request>;
+type SignUpRequest = ReturnType<typeof signUp.request>;
+type RestoreRequest = ReturnType<typeof signInByStorage>;
+
 const offline = () => Translator.t('ERRORS.OFFLINE');
 
 function* probeConsultant(token: string | undefined): Generator {
-  const probe = (yield call(getChatList, { chatType: 'public-lawyer' }, token ?? null)) as ChatListAnswer | undefined;
-  const notConsultant = !!probe && !Array.isArray(probe) && probe.error?.code === 0;
-  yield put(completeFetchConsultantStatus(!notConsultant));
+  const probe = yield* callApi(getChatList, { chatType: 'public-lawyer' }, token ?? null);
+  // Only a list of clients makes a consultant: a refusal or a server error does not.
+  yield put(completeFetchConsultantStatus(Array.isArray(probe)));
 }
 
 function* fetchChatLists(roleId: number): Generator {
-  const isPublic = roleId === 5;
+  const isPublic = roleId === PUBLIC_USER_ROLE;
   yield put(
     getChatsConsulting({
       chatType: 'public-lawyer',
@@ -55,60 +62,60 @@ function* fetchChatLists(roleId: number): Generator {
 /** Stores the record, keeps the answer and starts the fetches every signed-in role needs. */
 function* enterSession(record: SignInRecord, answer: authApi.LoginAnswer): Generator<unknown, LoginRows> {
   const rows = answer.rows!;
-  yield call(storeSignIn, record);
-  yield put(saveProfile(answer));
-  if ([3, 4, 5].includes(rows.RoleId)) yield put(fetchFullProfile(rows.UserId));
+  yield* callApi(storeSignIn, record);
+  yield put(saveProfile({ ...answer, rows }));
+  if (PROFILE_ROLES.includes(rows.RoleId)) yield put(fetchFullProfile(rows.UserId));
   yield* probeConsultant(answer.token);
   return rows;
 }
 
-export function* signInWorker(action: Action): Generator {
-  const values = (action.payload ?? {}) as SignUpValues;
+export function* signInWorker(action: SignInRequest): Generator {
+  const values: SignUpValues = action.payload ?? {};
   const errors = validateAuthForm(values, false);
   if (isErrorsExist(errors)) {
     yield put(signIn.failure(errors));
     return;
   }
   try {
-    const record = (yield call(buildSignInRecord, values.email ?? '', values.password ?? '')) as SignInRecord;
-    const answer = (yield call(authApi.signIn, record)) as authApi.LoginAnswer;
-    if (isRefused(answer)) {
+    const record = yield* callApi(buildSignInRecord, values.email ?? '', values.password ?? '');
+    const answer = yield* callApi(authApi.signIn, record);
+    if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
-      yield put(signIn.success());
+      yield put(signIn.failure(formError(answer.message)));
       return;
     }
-    if ([1, 2].includes(answer.rows!.RoleId)) {
+    if (UNSERVED_ROLES.includes(answer.rows!.RoleId)) {
       yield put(navigate('WrongRole'));
       yield put(signIn.success());
       return;
     }
-    const rows = (yield* enterSession(record, answer)) as LoginRows;
+    const rows = yield* enterSession(record, answer);
     yield put(navigate('Home'));
-    if ([3, 4].includes(rows.RoleId)) yield put(fetchCountries());
+    if (LAWYER_ROLES.includes(rows.RoleId)) yield put(fetchCountries());
     yield* fetchChatLists(rows.RoleId);
     yield put(signIn.success());
   } catch {
     yield callError(offline());
-    yield put(signIn.success());
+    yield put(signIn.failure(formError(offline())));
   }
 }
 
-export function* restoreSignInWorker(action: Action): Generator {
+export function* restoreSignInWorker(action: RestoreRequest): Generator {
   try {
-    const record = JSON.parse(String(action.data)) as SignInRecord;
-    const answer = (yield call(authApi.signIn, record)) as authApi.LoginAnswer;
-    if (isRefused(answer)) {
+    const record: SignInRecord = JSON.parse(action.data);
+    const answer = yield* callApi(authApi.signIn, record);
+    if (isRefusalFrom400(answer)) {
       // A refused login (the password changed, the account was closed) would be replayed and
       // refused at every launch: forget the record so the user signs in with the form.
-      if (answer.code === 401 || answer.code === 403) yield call(removeStoredSignIn);
+      if (answer.code === 401 || answer.code === 403) yield* callApi(removeStoredSignIn);
       yield callError(answer.message);
       yield put(signIn.success());
       return;
     }
-    const rows = (yield* enterSession(record, answer)) as LoginRows;
+    const rows = yield* enterSession(record, answer);
     hideSplash();
     yield put(signIn.success());
-    if ([3, 4].includes(rows.RoleId)) yield put(fetchCountries());
+    if (LAWYER_ROLES.includes(rows.RoleId)) yield put(fetchCountries());
     yield* fetchChatLists(rows.RoleId);
   } catch {
     yield put(signIn.success());
@@ -117,37 +124,40 @@ export function* restoreSignInWorker(action: Action): Generator {
   }
 }
 
-export function* signUpWorker(action: Action): Generator {
-  const values = (action.payload ?? {}) as SignUpValues;
+export function* signUpWorker(action: SignUpRequest): Generator {
+  const values: SignUpValues = action.payload ?? {};
   const errors = validateAuthForm(values, true);
   if (isErrorsExist(errors)) {
     yield put(signUp.failure(errors));
     return;
   }
   try {
-    const answer = (yield call(authApi.signUp, {
+    const answer = yield* callApi(authApi.signUp, {
       EmailId: values.email,
       Password: values.password,
       FirstName: values.firstName,
       SecondName: values.secondName,
       LastName: values.lastName,
       Mobile: values.mobile,
-    })) as authApi.LoginAnswer;
-    if (isRefused(answer)) {
+    });
+    if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
-      yield put(signUp.success());
+      yield put(signUp.failure(formError(answer.message)));
       return;
     }
-    const record = (yield call(buildSignInRecord, values.email ?? '', values.password ?? '')) as SignInRecord;
+    const record = yield* callApi(buildSignInRecord, values.email ?? '', values.password ?? '');
     yield put(signInByStorage(JSON.stringify(record)));
     yield put(navigate('Home'));
     yield put(signUp.success());
     yield callSuccess(answer.message);
   } catch {
     yield callError(offline());
-    yield put(signUp.success());
+    yield put(signUp.failure(formError(offline())));
   }
 }
+
+const runSignIn = guarded(signInWorker, () => [signIn.failure()]);
+const runRestore = guarded(restoreSignInWorker, () => [signIn.success()]);
 
 /**
  * Form sign-ins and restores share one watcher: a form sign-in cancels a restore still
@@ -157,19 +167,19 @@ function* watchSignIn(): Generator {
   let form: Task | undefined;
   let restore: Task | undefined;
   while (true) {
-    const action = (yield take([signIn.REQUEST, SIGN_IN_BY_STORAGE, SIGN_OUT])) as Action;
+    const action = yield* takeAction<SignInRequest | RestoreRequest | SignOutAction>([signIn.REQUEST, SIGN_IN_BY_STORAGE, SIGN_OUT]);
     if (action.type === SIGN_IN_BY_STORAGE) {
       if (restore?.isRunning()) yield cancel(restore);
-      restore = (yield fork(restoreSignInWorker, action)) as Task;
+      restore = yield* forkTask(runRestore, action);
       continue;
     }
     for (const task of [form, restore]) if (task?.isRunning()) yield cancel(task);
     restore = undefined;
-    form = action.type === SIGN_OUT ? undefined : ((yield fork(signInWorker, action)) as Task);
+    form = action.type === SIGN_OUT ? undefined : yield* forkTask(runSignIn, action);
   }
 }
 
 export function* authSagas(): Generator {
   yield fork(watchSignIn);
-  yield takeLatestPerSession(signUp.REQUEST, signUpWorker);
+  yield takeLatestPerSession(signUp.REQUEST, signUpWorker, () => [signUp.failure()]);
 }

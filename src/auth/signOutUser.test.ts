@@ -1,11 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { SIGN_OUT } from './actions';
+import { isFirstOpen } from '../app/startup/firstOpen';
+import { SIGN_IN_BY_STORAGE, SIGN_OUT } from './actions';
 import { signOutUser } from './signOutUser';
 import { PROFILE_KEY, readStoredSignIn, storeSignIn } from './storedSignIn';
 
 const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+const RECORD = { email: 'a@b.c', password: 'secret', deviceToken: '', deviceType: 2 as const };
 
-beforeEach(() => storeSignIn({ email: 'a@b.c', password: 'secret', deviceToken: '', deviceType: 2 }));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeSignIn(RECORD);
+});
+
+/** Runs a start-up; tells whether it replayed a stored sign-in. */
+async function startUpReplays(): Promise<boolean> {
+  const dispatch = jest.fn();
+  await isFirstOpen({ dispatch, openRoute: () => undefined });
+  return dispatch.mock.calls.some(([action]) => action.type === SIGN_IN_BY_STORAGE);
+}
 
 describe('signOutUser', () => {
   test('dispatches SIGN_OUT only once the stored sign-in is gone', async () => {
@@ -38,5 +51,43 @@ describe('signOutUser', () => {
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
     expect(dispatch).toHaveBeenCalledWith({ type: SIGN_OUT });
     warn.mockRestore();
+  });
+
+  describe('with a storage whose delete fails', () => {
+    const quiet = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    test('the next start-up replays nothing and removes the record', async () => {
+      const warn = quiet();
+      deleteItem.mockRejectedValueOnce(new Error('keychain locked'));
+      await signOutUser(jest.fn());
+      expect(await readStoredSignIn()).not.toBeNull();
+
+      expect(await startUpReplays()).toBe(false);
+      expect(await readStoredSignIn()).toBeNull();
+      expect(await startUpReplays()).toBe(false);
+      warn.mockRestore();
+    });
+
+    test('a removal that fails again at start-up is tried again at the start after', async () => {
+      const warn = quiet();
+      deleteItem.mockRejectedValueOnce(new Error('keychain locked')).mockRejectedValueOnce(new Error('still locked'));
+      await signOutUser(jest.fn());
+      expect(await startUpReplays()).toBe(false);
+      expect(await readStoredSignIn()).not.toBeNull();
+
+      expect(await startUpReplays()).toBe(false);
+      expect(await readStoredSignIn()).toBeNull();
+      warn.mockRestore();
+    });
+
+    test('a sign-in after such a sign-out is replayed again', async () => {
+      const warn = quiet();
+      deleteItem.mockRejectedValueOnce(new Error('keychain locked'));
+      await signOutUser(jest.fn());
+      await storeSignIn({ ...RECORD, email: 'b@c.d' });
+      expect(await startUpReplays()).toBe(true);
+      expect(JSON.parse((await readStoredSignIn())!)).toMatchObject({ email: 'b@c.d' });
+      warn.mockRestore();
+    });
   });
 });

@@ -7,9 +7,44 @@ import type { SignInRecord } from './types';
 export const PROFILE_KEY = 'profile';
 export const FCM_TOKEN_KEY = 'fcmToken';
 
+/** Set when a sign-out could not remove the record: start-up then replays nothing and removes it again. */
+export const SIGNED_OUT_KEY = 'signedOut';
+
 export const readStoredSignIn = (): Promise<string | null> => secureStorage.getItem(PROFILE_KEY);
-export const storeSignIn = (record: SignInRecord): Promise<void> => secureStorage.setItem(PROFILE_KEY, JSON.stringify(record));
 export const removeStoredSignIn = (): Promise<void> => secureStorage.removeItem(PROFILE_KEY);
+
+export async function storeSignIn(record: SignInRecord): Promise<void> {
+  await secureStorage.setItem(PROFILE_KEY, JSON.stringify(record));
+  // This record is the one a new sign-in wants replayed.
+  await keyValueStore.removeItem(SIGNED_OUT_KEY);
+}
+
+/** Removes the record; when that fails, leaves the signed-out marker (and throws what the removal threw). */
+export async function forgetSignIn(): Promise<void> {
+  try {
+    await removeStoredSignIn();
+  } catch (error) {
+    await keyValueStore.setItem(SIGNED_OUT_KEY, 'true');
+    throw error;
+  }
+}
+
+/**
+ * The record start-up replays: none after a sign-out that left its marker, whose removal is
+ * retried here, nor when the storage cannot be read.
+ */
+export async function readReplayableSignIn(): Promise<string | null> {
+  try {
+    if (await keyValueStore.getItem(SIGNED_OUT_KEY)) {
+      await removeStoredSignIn();
+      await keyValueStore.removeItem(SIGNED_OUT_KEY);
+      return null;
+    }
+    return await readStoredSignIn();
+  } catch {
+    return null;
+  }
+}
 
 export const deviceType = (): 1 | 2 => (OS === 'ios' ? 2 : 1);
 

@@ -1,4 +1,3 @@
-import type { Action } from '../app/store/action';
 import type { ChatListAnswer, ChatListRequest, ChatType } from './api';
 
 export const GET_CHATS = 'GET_CHATS';
@@ -6,27 +5,24 @@ export const GET_CHATS_CONSULTING = 'GET_CHATS_CONSULTING';
 export const COMPLETE_GET_CHATS = 'COMPLETE_GET_CHATS';
 export const COMPLETE_GET_CHATS_CONSULTING = 'COMPLETE_GET_CHATS_CONSULTING';
 
-export interface ChatListFetch extends Action {
+export const completeGetChats = (data: ChatListAnswer) => ({ type: COMPLETE_GET_CHATS, data }) as const;
+export const completeGetChatsConsulting = (data: ChatListAnswer) => ({ type: COMPLETE_GET_CHATS_CONSULTING, data }) as const;
+
+type ChatListCompletion = ReturnType<typeof completeGetChats> | ReturnType<typeof completeGetChatsConsulting>;
+
+/** The completion creator and the request function travel inside the action. */
+export interface ChatListOptions {
   chatType: ChatType;
-  completeGetChats: (data: ChatListAnswer) => Action;
+  completeGetChats: (data: ChatListAnswer) => ChatListCompletion;
   getChatsApi: ChatListRequest;
 }
 
-type ChatListOptions = Pick<ChatListFetch, 'chatType' | 'completeGetChats' | 'getChatsApi'>;
+export const getChats = ({ chatType, completeGetChats, getChatsApi }: ChatListOptions) =>
+  ({ type: GET_CHATS, chatType, completeGetChats, getChatsApi }) as const;
 
-export const getChats = ({ chatType, completeGetChats, getChatsApi }: ChatListOptions): ChatListFetch => ({
-  type: GET_CHATS,
-  chatType,
-  completeGetChats,
-  getChatsApi,
-});
+export const getChatsConsulting = ({ chatType, completeGetChats, getChatsApi }: ChatListOptions) =>
+  ({ type: GET_CHATS_CONSULTING, chatType, completeGetChats, getChatsApi }) as const;
 
-export const getChatsConsulting = ({ chatType, completeGetChats, getChatsApi }: ChatListOptions): ChatListFetch => ({
-  type: GET_CHATS_CONSULTING,
-  chatType,
-  completeGetChats,
-  getChatsApi,
-});
+export type ChatListFetch = ReturnType<typeof getChats> | ReturnType<typeof getChatsConsulting>;
 
-export const completeGetChats = (data: ChatListAnswer): Action => ({ type: COMPLETE_GET_CHATS, data });
-export const completeGetChatsConsulting = (data: ChatListAnswer): Action => ({ type: COMPLETE_GET_CHATS_CONSULTING, data });
+export type ChatAction = ChatListFetch | ChatListCompletion;

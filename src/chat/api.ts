@@ -17,7 +17,7 @@ export type ChatListRequest = (body: { chatType: ChatType }, token: string | nul
 
 // The role is accepted for the callers' sake and not sent.
 export const getChatList: ChatListRequest = (body, token) =>
-  apiRequestWithJson('POST', `${CHAT_URL}getClientsList`, { chatType: body.chatType }, token) as Promise<ChatListAnswer>;
+  apiRequestWithJson<unknown, ChatListAnswer>('POST', `${CHAT_URL}getClientsList`, { chatType: body.chatType }, token);
 
 export const getConsultantsList: ChatListRequest = (body, token) =>
-  apiRequestWithJson('POST', `${CHAT_URL}getConsultantsList`, { chatType: body.chatType }, token) as Promise<ChatListAnswer>;
+  apiRequestWithJson<unknown, ChatListAnswer>('POST', `${CHAT_URL}getConsultantsList`, { chatType: body.chatType }, token);

@@ -1,16 +1,16 @@
-import type { Action } from '../app/store/action';
-import { COMPLETE_GET_CHATS, COMPLETE_GET_CHATS_CONSULTING, GET_CHATS } from './actions';
+import { sliceReducer } from '../app/store/sliceReducer';
+import { COMPLETE_GET_CHATS, COMPLETE_GET_CHATS_CONSULTING, GET_CHATS, type ChatAction } from './actions';
 import type { ChatListAnswer } from './api';
 
-export function chats(state: ChatListAnswer = [], action: Action): ChatListAnswer {
-  return action.type === COMPLETE_GET_CHATS ? (action.data as ChatListAnswer) : state;
-}
+export const chats = sliceReducer(function chats(state: ChatListAnswer = [], action: ChatAction): ChatListAnswer {
+  return action.type === COMPLETE_GET_CHATS ? action.data : state;
+});
 
-export function chatsConsulting(state: ChatListAnswer = [], action: Action): ChatListAnswer {
-  return action.type === COMPLETE_GET_CHATS_CONSULTING ? (action.data as ChatListAnswer) : state;
-}
+export const chatsConsulting = sliceReducer(function chatsConsulting(state: ChatListAnswer = [], action: ChatAction): ChatListAnswer {
+  return action.type === COMPLETE_GET_CHATS_CONSULTING ? action.data : state;
+});
 
-export function isGettingChats(state = false, action: Action): boolean {
+export const isGettingChats = sliceReducer(function isGettingChats(state = false, action: ChatAction): boolean {
   switch (action.type) {
     case GET_CHATS:
       return true;
@@ -19,6 +19,6 @@ export function isGettingChats(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 export const chatReducers = { chats, chatsConsulting, isGettingChats };

@@ -2,18 +2,17 @@ import type { ApiResponse } from '../app/http/apiResponse';
 import type { BodyRecord } from '../app/http/body';
 import { URL } from '../app/http/constants';
 import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
-import type { RecordId } from '../profile/types';
+import type { RecordId } from '../app/records';
 import type { DecisionAnswer, OfficeApplicationRecord, OfficeMemberRecord, OfficeRecord } from './types';
 
 type Token = string | null | undefined;
 
 export type OfficeRead<Row> = (token: Token, id: RecordId) => Promise<ApiResponse<Row[]>>;
 
-// Ids are joined to the path as they are.
 const read =
   <Row>(path: string): OfficeRead<Row> =>
   (token, id) =>
-    apiRequestWithToken('GET', `${URL}${path}${id}`, token) as Promise<ApiResponse<Row[]>>;
+    apiRequestWithToken<Row[]>('GET', `${URL}${path}${encodeURIComponent(id)}`, token);
 
 /** The office of a user (`UserId`); the service engine passes a `LawyerId`, which is the same number. */
 export const getOfficeById = read<OfficeRecord>('getofficebyid/');
@@ -28,5 +27,5 @@ export const getLawyerApplications = read<OfficeApplicationRecord>('getlawyeroff
 export const getLeaveWorkingOfficeApplications = read<OfficeApplicationRecord>('getleavelawyerofficeapplicationsbyid/');
 
 /** Posts a decision, the body URL-encoded in its field order. */
-export const workWithDecisionApi = (api: string, body: Record<string, unknown>, token: Token) =>
-  apiRequestWithBody('POST', `${URL}${api}`, body as BodyRecord, token) as Promise<DecisionAnswer>;
+export const workWithDecisionApi = (api: string, body: BodyRecord, token: Token) =>
+  apiRequestWithBody<unknown, DecisionAnswer>('POST', `${URL}${api}`, body, token);

@@ -1,7 +1,6 @@
 import type { RootState } from '../app/store/rootReducer';
-import type { PersonLookup } from '../profile/actions';
-import { isEmptyValue } from '../profile/imageUrl';
-import type { RecordId } from '../profile/types';
+import type { PersonLookup } from '../profile';
+import { isEmptyValue, type RecordId } from '../app/records';
 import type { OfficeApplicationRecord } from './types';
 
 export const ACCEPTED_COLOR = '#08BF6C';

@@ -1,10 +1,9 @@
-import { isEmptyValue } from '../profile/imageUrl';
-import type { RecordId } from '../profile/types';
+import { firstPresentId, type RecordId } from '../app/records';
 import type { OfficeApplicationRecord, OfficeMemberRecord } from './types';
 
 /** The person's public id: `RegistrationId`, else `Id`, else `LawyerId`. */
 export function publicIdOf(row: OfficeMemberRecord): RecordId | undefined {
-  return [row.RegistrationId, row.Id, row.LawyerId].find((id) => !isEmptyValue(id)) as RecordId | undefined;
+  return firstPresentId(row.RegistrationId, row.Id, row.LawyerId);
 }
 
 /** `FullName`, else the name in the preferred language. */

@@ -1,16 +1,17 @@
-import type { Action } from '../app/store/action';
+import { sliceReducer } from '../app/store/sliceReducer';
 import {
   COMPLETE_FETCH_DASHBOARD_OFFICE,
   COMPLETE_FETCH_OFFICE_BY_USER_ID,
   FETCH_DASHBOARD_OFFICE,
   FETCH_OFFICE_BY_USER_ID,
+  type OfficeAction,
 } from './actions';
 import type { DashboardRecord, OfficeRecord } from './types';
 
 /** The office as held: its record, or an empty record when there is none to show. */
 export type HeldOffice = OfficeRecord | Record<string, never>;
 
-export function isFethingOffice(state = false, action: Action): boolean {
+export const isFethingOffice = sliceReducer(function isFethingOffice(state = false, action: OfficeAction): boolean {
   switch (action.type) {
     case FETCH_OFFICE_BY_USER_ID:
       return true;
@@ -19,19 +20,19 @@ export function isFethingOffice(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
-export function office(state: HeldOffice | null = null, action: Action): HeldOffice | null {
+export const office = sliceReducer(function office(state: HeldOffice | null = null, action: OfficeAction): HeldOffice | null {
   if (action.type !== COMPLETE_FETCH_OFFICE_BY_USER_ID) return state;
   const data = action.data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return {};
-  const record = { ...(data as OfficeRecord) };
+  const record: OfficeRecord = { ...data };
   if (record.OfficeId !== undefined && !record.ImageUrl) record.ImageUrl = null;
   return record;
-}
+});
 
 /** null until the first dashboard read, then true while the reads run. */
-export function isFetchingDashboard(state: boolean | null = null, action: Action): boolean | null {
+export const isFetchingDashboard = sliceReducer(function isFetchingDashboard(state: boolean | null = null, action: OfficeAction): boolean | null {
   switch (action.type) {
     case FETCH_DASHBOARD_OFFICE:
       return true;
@@ -40,15 +41,14 @@ export function isFetchingDashboard(state: boolean | null = null, action: Action
     default:
       return state;
   }
-}
+});
 
 /** The slice of one key of the dashboard record; a completion without a record empties every list. */
 function dashboardList<K extends keyof DashboardRecord>(key: K) {
-  return (state: DashboardRecord[K] = null, action: Action): DashboardRecord[K] => {
+  return sliceReducer((state: DashboardRecord[K] = null, action: OfficeAction): DashboardRecord[K] => {
     if (action.type !== COMPLETE_FETCH_DASHBOARD_OFFICE) return state;
-    const record = action.data as DashboardRecord | null | undefined;
-    return record?.[key] ?? null;
-  };
+    return action.data?.[key] ?? null;
+  });
 }
 
 export const trainee = dashboardList('trainee');

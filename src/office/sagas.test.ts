@@ -102,12 +102,12 @@ describe('the dashboard reads', () => {
     else expect(lists).toMatchObject({ ...changed, trainee: [5101, 5102, 5103, 5104], laywersOfOffice: [401, 402, 434, 435] });
   });
 
-  test('without a LawyerId nothing is asked and the busy flag stays on', async () => {
+  test('without a LawyerId nothing is asked and the busy flag ends', async () => {
     await signInAs('public5@tarvex.test');
     store.dispatch(fetchDashboardOffice(501));
     await settle(150);
     expect(await officeRequests()).toEqual([]);
-    expect(store.getState().isFetchingDashboard).toBe(true);
+    expect(store.getState().isFetchingDashboard).toBe(false);
     expect(store.getState().trainee).toBeNull();
   });
 });

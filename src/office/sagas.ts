@@ -1,23 +1,24 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 import { callError, callSuccess } from '../app/alert/effects';
-import type { ApiResponse } from '../app/http/apiResponse';
+import { isRefusalAbove400, isRefusalFrom400 } from '../app/http/refusal';
 import { navigate } from '../app/navigation/kit';
 import { RouteNames } from '../app/navigation/routeNames';
-import type { Action } from '../app/store/action';
+import { isEmptyValue, type RecordId } from '../app/records';
+import { appSelect, callApi } from '../app/store/effects';
 import type { RootState } from '../app/store/rootReducer';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { translateForUser } from '../app/translations/translateForUser';
-import { isEmptyValue } from '../profile/imageUrl';
-import type { RecordId } from '../profile/types';
-import { completeSendService, sendService } from '../services/actions';
-import { getMarketplaceDetailsByid, type MarketplaceDetails } from '../services/api';
+import { completeSendService, getMarketplaceDetailsByid, sendService, type MarketplaceDetails } from '../services';
 import {
   completeFetchDashboardOffice,
   completeFetchOfficeByUserId,
   FETCH_DASHBOARD_OFFICE,
   FETCH_OFFICE_BY_USER_ID,
   WORK_WITH_DECISION,
+  type DecisionBody,
   type DecisionRequest,
+  type fetchOfficeByUserId,
+  type workWithDecision,
 } from './actions';
 import {
   getAllAddOfficeConsultants,
@@ -29,28 +30,25 @@ import {
   getTraineeApplications,
   getTrainingOfficeApplicationsById,
   workWithDecisionApi,
-  type OfficeRead,
 } from './api';
 import { takeLeadingPerSession } from '../app/store/takeLeadingPerSession';
-import type { DashboardRecord, DecisionAnswer, OfficeRecord } from './types';
+import type { DashboardRecord } from './types';
 import { selectToken } from '../app/store/selectors';
-
-type Token = string | null;
 
 const selectLawyerId = (state: RootState): RecordId | undefined => {
   const held = state.fullProfile;
   return held && 'LawyerId' in held ? held.LawyerId : undefined;
 };
 
-/** Office reads fail only above 400: an answer with code 400 is read as an answer. */
-const failsAbove400 = (answer: ApiResponse<unknown>) => (answer.code ?? 0) > 400;
-/** A decision, and the status lookup it rests on, fail from 400 up. */
-const failsFrom400 = (answer: ApiResponse<unknown>) => (answer.code ?? 0) >= 400;
+// Office reads fail only above 400 (an answer with code 400 is read as an answer); a decision,
+// and the status lookup it rests on, fail from 400 up.
+const failsAbove400 = isRefusalAbove400;
+const failsFrom400 = isRefusalFrom400;
 
-export function* fetchOfficeByUserIdWorker(action: Action): Generator {
+export function* fetchOfficeByUserIdWorker(action: ReturnType<typeof fetchOfficeByUserId>): Generator {
   try {
-    const token = (yield select(selectToken)) as Token;
-    const answer = (yield call(getOfficeById, token, action.data as RecordId)) as ApiResponse<OfficeRecord[]>;
+    const token = yield* appSelect(selectToken);
+    const answer = yield* callApi(getOfficeById, token, action.data);
     if (failsAbove400(answer)) {
       yield put(completeFetchOfficeByUserId([]));
       return;
@@ -63,30 +61,38 @@ export function* fetchOfficeByUserIdWorker(action: Action): Generator {
   }
 }
 
-/** The dashboard's reads in the order they are made, each with the record key its rows go to. */
-const DASHBOARD_READS: readonly [keyof DashboardRecord, OfficeRead<unknown>][] = [
-  ['trainee', getTrainingOfficeApplicationsById],
-  ['lawyers', getAllLawyersOfoffice],
-  ['delegate', getAllAddOfficeDelegates],
-  ['consultants', getAllAddOfficeConsultants],
-  ['traineeApplications', getTraineeApplications],
-  ['lawyerApplications', getLawyerApplications],
-  ['workingApplications', getLeaveWorkingOfficeApplications],
-];
+/** The dashboard's seven reads, one after the other, each list's rows under its record key. */
+function* readDashboard(token: string | null, lawyerId: RecordId): Generator<unknown, DashboardRecord | null> {
+  const trainee = yield* callApi(getTrainingOfficeApplicationsById, token, lawyerId);
+  const lawyers = yield* callApi(getAllLawyersOfoffice, token, lawyerId);
+  const delegate = yield* callApi(getAllAddOfficeDelegates, token, lawyerId);
+  const consultants = yield* callApi(getAllAddOfficeConsultants, token, lawyerId);
+  const traineeApplications = yield* callApi(getTraineeApplications, token, lawyerId);
+  const lawyerApplications = yield* callApi(getLawyerApplications, token, lawyerId);
+  const workingApplications = yield* callApi(getLeaveWorkingOfficeApplications, token, lawyerId);
+  const answers = [trainee, lawyers, delegate, consultants, traineeApplications, lawyerApplications, workingApplications];
+  if (answers.some(failsAbove400)) return null;
+  return {
+    trainee: trainee.rows ?? null,
+    lawyers: lawyers.rows ?? null,
+    delegate: delegate.rows ?? null,
+    consultants: consultants.rows ?? null,
+    traineeApplications: traineeApplications.rows ?? null,
+    lawyerApplications: lawyerApplications.rows ?? null,
+    workingApplications: workingApplications.rows ?? null,
+  };
+}
 
 export function* fetchDashboardOfficeWorker(): Generator {
-  const token = (yield select(selectToken)) as Token;
-  const lawyerId = (yield select(selectLawyerId)) as RecordId | undefined;
-  if (isEmptyValue(lawyerId)) return;
+  const token = yield* appSelect(selectToken);
+  const lawyerId = yield* appSelect(selectLawyerId);
+  if (isEmptyValue(lawyerId)) {
+    // The own record has not come: there is nothing to read the office by.
+    yield put(completeFetchDashboardOffice(null));
+    return;
+  }
   try {
-    const answers: ApiResponse<unknown>[] = [];
-    for (const [, read] of DASHBOARD_READS) answers.push((yield call(read, token, lawyerId)) as ApiResponse<unknown>);
-    if (answers.some(failsAbove400)) {
-      yield put(completeFetchDashboardOffice(null));
-      return;
-    }
-    const record = Object.fromEntries(DASHBOARD_READS.map(([key], index) => [key, answers[index].rows ?? null]));
-    yield put(completeFetchDashboardOffice(record as unknown as DashboardRecord));
+    yield put(completeFetchDashboardOffice(yield* readDashboard(token, lawyerId)));
   } catch {
     yield put(completeFetchDashboardOffice(null));
   }
@@ -103,30 +109,30 @@ function applicationStatusOf(details: MarketplaceDetails, decision: unknown): nu
 }
 
 /** The body to post: the dispatched one and the fields the worker adds, or null when it cannot be made. */
-function* decisionBodyOf({ api, body }: DecisionRequest, token: Token): Generator<unknown, Record<string, unknown> | null> {
+function* decisionBodyOf({ api, body }: DecisionRequest, token: string | null): Generator<unknown, DecisionBody | null> {
   if (api !== TRAINEE_DECISION_API) {
-    const ownerId = (yield select(selectLawyerId)) as RecordId | undefined;
+    const ownerId = yield* appSelect(selectLawyerId);
     return { ...body, OwnerId: ownerId };
   }
-  const details = (yield call(getMarketplaceDetailsByid, { MarketPlaceId: 0, BusinessProcessId: body.BusinessProcessId as RecordId }, token)) as MarketplaceDetails;
+  const details = yield* callApi(getMarketplaceDetailsByid, { MarketPlaceId: 0, BusinessProcessId: body.BusinessProcessId }, token);
   const status = applicationStatusOf(details, body.Decision);
   return status === undefined ? null : { ...body, MarketPlaceId: 0, ApplicationStatus: status };
 }
 
-export function* workWithDecisionWorker(action: Action): Generator {
-  const request = action.data as DecisionRequest;
+export function* workWithDecisionWorker(action: ReturnType<typeof workWithDecision>): Generator {
+  const request = action.data;
   const somethingWentWrong = () => translateForUser('SOMETHING_WENT_WRONG');
   yield put(sendService());
   try {
-    const token = (yield select(selectToken)) as Token;
-    const body = (yield* decisionBodyOf(request, token)) as Record<string, unknown> | null;
+    const token = yield* appSelect(selectToken);
+    const body = yield* decisionBodyOf(request, token);
     if (body === null) {
       // Without the status the application would take, nothing is posted.
       yield callError(somethingWentWrong());
       yield put(completeSendService());
       return;
     }
-    const answer = (yield call(workWithDecisionApi, request.api, body, token)) as DecisionAnswer;
+    const answer = yield* callApi(workWithDecisionApi, request.api, body, token);
     if (failsFrom400(answer)) {
       yield callError(answer.mes || somethingWentWrong());
       yield put(completeSendService());
@@ -141,10 +147,12 @@ export function* workWithDecisionWorker(action: Action): Generator {
   }
 }
 
-export const watchFetchOfficeByUserId = () => takeLatestPerSession(FETCH_OFFICE_BY_USER_ID, fetchOfficeByUserIdWorker);
-export const watchFetchDashboardOffice = () => takeLatestPerSession(FETCH_DASHBOARD_OFFICE, fetchDashboardOfficeWorker);
+export const watchFetchOfficeByUserId = () =>
+  takeLatestPerSession(FETCH_OFFICE_BY_USER_ID, fetchOfficeByUserIdWorker, () => [completeFetchOfficeByUserId([])]);
+export const watchFetchDashboardOffice = () =>
+  takeLatestPerSession(FETCH_DASHBOARD_OFFICE, fetchDashboardOfficeWorker, () => [completeFetchDashboardOffice(null)]);
 /** Not latest-wins: a decision being sent is never replaced by a second one. */
-export const watchWorkWithDecision = () => takeLeadingPerSession(WORK_WITH_DECISION, workWithDecisionWorker);
+export const watchWorkWithDecision = () => takeLeadingPerSession(WORK_WITH_DECISION, workWithDecisionWorker, () => [completeSendService()]);
 
 export function* officeSagas(): Generator {
   yield all([watchFetchOfficeByUserId(), watchFetchDashboardOffice(), watchWorkWithDecision()]);

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../app/http/apiResponse';
-import type { OfficeRecord, RecordId } from '../profile/types';
+import type { RecordId } from '../app/records';
+import type { OfficeRecord } from '../profile';
 
 export type { OfficeRecord };
 

@@ -18,9 +18,20 @@ export interface LocalNotification {
 
 export type Unsubscribe = () => void;
 
-// Foreground notifications are handed to the app's listener, which shows its own local one.
+const contentOf = (notification: Notifications.Notification) => notification.request.content;
+
+// Marks the notices the app shows itself. The library hands a notice scheduled with no trigger
+// back to the "received" listeners while the app is in front, like a push.
+const OWN_NOTICE = 'tarvexOwnNotice';
+const isOwnNotice = (notification: Notifications.Notification) => contentOf(notification).data?.[OWN_NOTICE] === true;
+
+// A push that arrives while the app is in front goes to the app's listener, which shows its own
+// notice; the system shows only that notice, so one push never appears twice.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+  handleNotification: async (notification) => {
+    const shown = isOwnNotice(notification);
+    return { shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: shown, shouldSetBadge: shown };
+  },
 });
 
 export async function hasPushPermission(): Promise<boolean> {
@@ -44,12 +55,11 @@ export async function createChannel(id: string, name: string, description: strin
   });
 }
 
-const contentOf = (notification: Notifications.Notification) => notification.request.content;
 const isDataOnly = (notification: Notifications.Notification) => !contentOf(notification).title && !contentOf(notification).body;
 
 export function onForegroundNotification(handler: (message: PushMessage) => void): Unsubscribe {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (!isDataOnly(notification)) handler(contentOf(notification));
+    if (!isDataOnly(notification) && !isOwnNotice(notification)) handler(contentOf(notification));
   });
   return () => subscription.remove();
 }
@@ -78,7 +88,7 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 export async function presentLocalNotification({ id, title, body, badge, channelId }: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     identifier: id,
-    content: { title, body, ...(badge !== undefined ? { badge } : {}) },
+    content: { title, body, data: { [OWN_NOTICE]: true }, ...(badge !== undefined ? { badge } : {}) },
     trigger: channelId ? { channelId } : null,
   });
 }

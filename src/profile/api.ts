@@ -1,17 +1,21 @@
 import { PUBLIC_API_URL, URL } from '../app/http/constants';
 import { apiRequestWithToken } from '../app/http/request';
-import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RecordId } from './types';
+import type { RecordId } from '../app/records';
+import type { AcademicRecord, LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RegistrationAcademicRow } from './types';
 
 type Token = string | null | undefined;
 
-// Ids are appended to the path as the server sent them.
-const lookup = <Row>(address: string, token?: Token) => apiRequestWithToken('GET', address, token) as Promise<ProfileAnswer<Row>>;
+const lookup = <Row, Academic extends AcademicRecord = AcademicRecord>(address: string, token?: Token) =>
+  apiRequestWithToken<Row[], ProfileAnswer<Row, Academic>>('GET', address, token);
 
-export const getLiveLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlivelawyerbyid/${id}`, token);
+/** A person lookup: a registration's academic rows also carry its `RegistrationId`. */
+const personLookup = (address: string, token: Token) => lookup<LawyerRecord, RegistrationAcademicRow>(address, token);
 
-export const getLawyerById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getlawyerbyid/${id}`, token);
+export const getLiveLawyerById = (id: RecordId, token: Token) => personLookup(`${URL}getlivelawyerbyid/${encodeURIComponent(id)}`, token);
 
-export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${id}`, token);
+export const getLawyerById = (id: RecordId, token: Token) => personLookup(`${URL}getlawyerbyid/${encodeURIComponent(id)}`, token);
+
+export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${encodeURIComponent(id)}`, token);
 
 /** The signed-in user's own record by role; for a role without a profile nothing is asked and the result is null. */
 export function getFullProfileById(id: RecordId, role: number | undefined, token: Token): Promise<ProfileAnswer<ProfileRecord>> | null {
@@ -27,15 +31,15 @@ export function getFullProfileById(id: RecordId, role: number | undefined, token
   }
 }
 
-export const getOfficeDelegatesById = (id: RecordId, token: Token) => lookup<LawyerRecord>(`${URL}getofficedelegatesbyid/${id}`, token);
+export const getOfficeDelegatesById = (id: RecordId, token: Token) => personLookup(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
 
 export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
-  lookup<LawyerRecord>(`${URL}getaddofficeconsultantsbyid/${id}`, token);
+  personLookup(`${URL}getaddofficeconsultantsbyid/${encodeURIComponent(id)}`, token);
 
 /** The office of an application's details (token first, as its callers pass it). */
 export const getOfficeById = (token: Token, officeId: RecordId) =>
-  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`, token);
+  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`, token);
 
-export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${officeId}`);
+export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`);
 
-export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${lawyerId}`);
+export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${encodeURIComponent(lawyerId)}`);

@@ -1,9 +1,5 @@
 import { IMAGE_URL } from '../app/http/constants';
-import type { RecordId } from './types';
-
-/** Absent, null, the empty text or 0: a field the server left empty. */
-export const isEmptyValue = (value: unknown): value is undefined | null | '' | 0 =>
-  value === undefined || value === null || value === '' || value === 0;
+import { firstPresentId, isEmptyValue, type RecordId } from '../app/records';
 
 /**
  * The row with `ImageUrl` turned from the server path into the full image address, or into
@@ -19,13 +15,11 @@ interface PersonIds {
   RegistrationId?: RecordId | null;
 }
 
-const firstPresent = (...ids: (RecordId | null | undefined)[]) => ids.find((id) => !isEmptyValue(id)) as RecordId | undefined;
-
 /** A person's key in `publicFullProfile`: the first of `Id`, `LawyerId`, `RegistrationId` that is there. */
-export const personKeyOf = (row: PersonIds): RecordId | undefined => firstPresent(row.Id, row.LawyerId, row.RegistrationId);
+export const personKeyOf = (row: PersonIds): RecordId | undefined => firstPresentId(row.Id, row.LawyerId, row.RegistrationId);
 
 /**
  * A person's key in `publicProfileAcademic`: `RegistrationId`, else `LawyerId`. A delegate or
  * consultant known by `Id` alone is kept under `Id`, the key his record is stored under.
  */
-export const academicKeyOf = (row: PersonIds): RecordId | undefined => firstPresent(row.RegistrationId, row.LawyerId, row.Id);
+export const academicKeyOf = (row: PersonIds): RecordId | undefined => firstPresentId(row.RegistrationId, row.LawyerId, row.Id);

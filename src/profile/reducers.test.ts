@@ -35,7 +35,7 @@ const lawyer = { LawyerId: 401, RegistrationId: 9401, FullName: 'ليلى', Imag
 const held = { LawyerId: 401, FullName: 'held', ImageUrl: 'https://api.test/images/old.jpg' };
 const academic = [{ LawAcademicInfoId: 1, UniversityName: 'Zayed University' }];
 
-test('the fourteen slices and their initial values', () => {
+test('the fifteen slices and their initial values', () => {
   expect(initial()).toEqual({
     isFethingFullProfile: false,
     fullProfile: null,
@@ -47,6 +47,7 @@ test('the fourteen slices and their initial values', () => {
     isSendingPhoto: false,
     fullPublicProfile: {},
     isFethingFullPublicProfile: false,
+    failedLookups: {},
     publicOffice: null,
     publicProfileAcademic: {},
     publicProfileAttachments: {},

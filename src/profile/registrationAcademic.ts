@@ -4,8 +4,8 @@ import type { AcademicRecord, LawyerRecord, ProfileAnswer, RegistrationAcademicR
  * A registration answer lists its academic rows in the registration's own shape; the full
  * profile shows one qualification rebuilt from the first of them.
  */
-export function withRegistrationAcademic(answer: ProfileAnswer<LawyerRecord>): ProfileAnswer<LawyerRecord> {
-  const first = Array.isArray(answer.acadamic) ? (answer.acadamic[0] as RegistrationAcademicRow | undefined) : undefined;
+export function withRegistrationAcademic(answer: ProfileAnswer<LawyerRecord, RegistrationAcademicRow>): ProfileAnswer<LawyerRecord> {
+  const first: RegistrationAcademicRow | undefined = Array.isArray(answer.acadamic) ? answer.acadamic[0] : undefined;
   if (first === undefined) return answer;
   const academic: AcademicRecord = {
     LawAcademicInfoId: first.LawAcademicInfoId,

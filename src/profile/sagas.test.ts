@@ -65,6 +65,7 @@ describe('own full profile', () => {
   test.each<[string, string, object]>([
     ['a 500 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 500, body: { code: 500, message: 'Server error' } } }],
     ['a 401 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 401, body: { code: 401, message: 'Expired' } } }],
+    ['an answer with code 400 and a row', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } }],
     ['an answer without a row', 'lawyer4@tarvex.test', { lawyers: [] }],
     ['a public answer without a row', 'public5@tarvex.test', { publicUserPictures: { __fault: 'status', code: 200, body: { code: 200, rows: [] } } }],
   ])('%s keeps the record held and clears the busy flag', async (_case, email, scenario) => {
@@ -75,14 +76,6 @@ describe('own full profile', () => {
     const after = await waitForState(store, (state) => !state.isFethingFullProfile);
     expect(after.fullProfile).toBe(fullProfile);
     expect(after.profileAcademic).toBe(profileAcademic);
-  });
-
-  test('an answer with code 400 is stored', async () => {
-    await signInAs('lawyer4@tarvex.test');
-    await standIn.scenario({ lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } });
-    store.dispatch(fetchFullProfile(401));
-    const state = await waitForState(store, (s) => !s.isFethingFullProfile);
-    expect(state.fullProfile).toEqual({ LawyerId: 401, FullName: 'ليلى', ImageUrl: null });
   });
 });
 
@@ -148,6 +141,48 @@ describe('people shown to an office owner (lawyer4)', () => {
     expect(await requestsTo('/api/getofficedelegatesbyid/7103')).toHaveLength(1);
     const { publicFullProfile, publicProfileAcademic, publicProfileAttachments } = store.getState();
     expect([publicFullProfile, publicProfileAcademic, publicProfileAttachments]).toEqual([{}, {}, {}]);
+  });
+});
+
+describe('lookups that fail end their busy state', () => {
+  const faults = [500, 403].map((code) => ({ __fault: 'status', code, body: { code, message: 'No' } }));
+  type Case = [string, string, boolean, () => void, (state: RootState) => boolean];
+  const cases: Case[] = [
+    ['the public lawyer card', '/mainapi/getlivelawyerbyid/401', false, () => store.dispatch(fetchFullPublicProfile(401)),
+      (state) => !state.isFethingFullPublicProfile && state.failedLookups['card:401'] === true],
+    ['the public office', '/mainapi/getofficebyofficeid/7001', false, () => store.dispatch(fetchFullPublicAcademic(7001)),
+      (state) => Array.isArray(state.publicOffice) && state.publicOffice.length === 0],
+    ...(
+      [
+        ['fetchLawyer', '/api/getlivelawyerbyid/402', 402],
+        ['fetchDelegate', '/api/getofficedelegatesbyid/7101', 7101],
+        ['fetchConsultant', '/api/getaddofficeconsultantsbyid/7201', 7201],
+        ['fetchregistration', '/api/getlawyerbyid/421', 421],
+      ] as const
+    ).map(([request, path, id]): Case => [
+      `the ${request} lookup`, path, true, () => store.dispatch(fetchPublicFullProfile({ request, data: id })),
+      (state) => state.failedLookups[`person:${id}`] === true,
+    ]),
+  ];
+  for (const fault of faults) {
+    test.each(cases)(`%s answered ${fault.code}: marked failed, nothing stored`, async (_case, path, signedIn, ask, ended) => {
+      if (signedIn) await signInAs('lawyer4@tarvex.test');
+      await standIn.scenario({ faults: { [path]: fault } });
+      ask();
+      await waitForState(store, ended);
+      expect(store.getState().publicFullProfile).toEqual({});
+      expect(store.getState().fullPublicProfile).toEqual({});
+    });
+  }
+
+  test('asking again forgets the failure, and a good answer is stored', async () => {
+    await standIn.scenario({ faults: { '/mainapi/getlivelawyerbyid/401': { __fault: 'status', code: 500 } } });
+    store.dispatch(fetchFullPublicProfile(401));
+    await waitForState(store, (state) => state.failedLookups['card:401'] === true);
+    await standIn.reset();
+    store.dispatch(fetchFullPublicProfile(401));
+    expect(store.getState().failedLookups).toEqual({});
+    await waitForState(store, (state) => state.fullPublicProfile['401'] !== undefined);
   });
 });
 

@@ -1,13 +1,14 @@
 import type { EventChannel } from 'redux-saga';
-import { all, call, put, select, take } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 import { callError } from '../app/alert/effects';
 import { URL } from '../app/http/constants';
-import type { Action } from '../app/store/action';
+import { isMissingOrRefusalAbove400, isMissingOrRefusalFrom400 } from '../app/http/refusal';
+import { isEmptyValue, PUBLIC_USER_ROLE, type RecordId } from '../app/records';
+import { appSelect, callApi, takeFrom } from '../app/store/effects';
 import type { RootState } from '../app/store/rootReducer';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { translateForUser } from '../app/translations/translateForUser';
-import { setBarNumber } from '../services/actions';
-import { getPublicTempid, type TempIdAnswer } from '../services/api';
+import { getPublicTempid, setBarNumber } from '../services';
 import {
   completeFetchFullProfile,
   completeFetchFullPublicAcademic,
@@ -16,12 +17,16 @@ import {
   completeSaveAvatar,
   dropFuturePhoto,
   failFetchFullProfile,
+  failPublicLookup,
   FETCH_FULL_PROFILE,
   FETCH_FULL_PUBLIC_ACADEMIC,
   FETCH_FULL_PUBLIC_PROFILE,
   FETCH_PUBLIC_FULL_PROFILE,
   SAVE_AVATAR,
   saveFuturePhoto,
+  type fetchFullProfile,
+  type fetchFullPublicAcademic,
+  type fetchFullPublicProfile,
   type FetchPublicFullProfileAction,
   type PersonLookup,
   type SaveAvatarAction,
@@ -35,19 +40,22 @@ import {
   getPublicLiveLawyerById,
   getPublicOfficeById,
 } from './api';
-import { isEmptyValue } from './imageUrl';
 import { percentOf, photoUploadChannel, uploadedPathOf, type UploadMessage } from './photoUpload';
 import { withRegistrationAcademic } from './registrationAcademic';
-import type { LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RecordId, TempId } from './types';
+import type { LawyerRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RegistrationAcademicRow } from './types';
 import { selectToken } from '../app/store/selectors';
 
 const selectProfile = (state: RootState) => state.profile;
 
-/** The lookups fail only above 400: an answer with code 400 is read as an answer. */
-const isRefused = (answer: ProfileAnswer<unknown> | null | undefined) => !answer || (answer.code ?? 0) > 400;
+// The lookups fail only above 400: an answer with code 400 is read as an answer.
+const isRefused = isMissingOrRefusalAbove400;
+/** The own record is replaced only by an answer below 400. */
+const isOwnRecordRefused = isMissingOrRefusalFrom400;
 
-function withFullName(row: PublicUserRecord): PublicUserRecord {
-  const fullName = `${row.FirstName ?? ''} ${row.LastName ?? ''}`;
+/** The public account's record with `FullName` and `FullName_en` made of its first and last names. */
+function withFullName(row: ProfileRecord): ProfileRecord {
+  const names: Pick<PublicUserRecord, 'FirstName' | 'LastName'> = 'FirstName' in row || 'LastName' in row ? row : {};
+  const fullName = `${names.FirstName ?? ''} ${names.LastName ?? ''}`;
   return { ...row, FullName: fullName, FullName_en: fullName };
 }
 
@@ -55,24 +63,24 @@ function withFullName(row: PublicUserRecord): PublicUserRecord {
  * The signed-in user's own record. Every way out that stores nothing says so, so the busy
  * flag never sticks and the record already held stays.
  */
-export function* fetchFullProfileWorker(action: Action): Generator {
+export function* fetchFullProfileWorker(action: ReturnType<typeof fetchFullProfile>): Generator {
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const profile = (yield select(selectProfile)) as RootState['profile'];
+    const token = yield* appSelect(selectToken);
+    const profile = yield* appSelect(selectProfile);
     const role = profile?.RoleId[0];
-    const answer = (yield call(getFullProfileById, action.data as RecordId, role, token)) as ProfileAnswer<ProfileRecord> | null;
-    if (isRefused(answer)) {
+    const answer = yield* callApi(getFullProfileById, action.data, role, token);
+    if (!answer || isOwnRecordRefused(answer)) {
       yield put(failFetchFullProfile());
       return;
     }
-    let completed = answer!;
-    if (role === 5) {
+    let completed = answer;
+    if (role === PUBLIC_USER_ROLE) {
       const [first, ...rest] = Array.isArray(completed.rows) ? completed.rows : [];
       if (!first) {
         yield put(failFetchFullProfile());
         return;
       }
-      completed = { ...completed, rows: [withFullName(first as PublicUserRecord), ...rest] };
+      completed = { ...completed, rows: [withFullName(first), ...rest] };
     }
     yield put(completeFetchFullProfile(completed));
   } catch {
@@ -80,25 +88,37 @@ export function* fetchFullProfileWorker(action: Action): Generator {
   }
 }
 
-export function* fetchFullPublicProfileWorker(action: Action): Generator {
+const hasRow = (answer: ProfileAnswer<unknown>) => Array.isArray(answer.rows) && answer.rows.length > 0;
+
+export function* fetchFullPublicProfileWorker(action: ReturnType<typeof fetchFullPublicProfile>): Generator {
+  const lawyerId = action.data;
   try {
-    const answer = (yield call(getPublicLiveLawyerById, action.data as RecordId)) as ProfileAnswer<LawyerRecord>;
-    if (!isRefused(answer)) yield put(completeFetchFullPublicProfile(answer));
+    const answer = yield* callApi(getPublicLiveLawyerById, lawyerId);
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchFullPublicProfile(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public lawyer', failure);
   }
+  yield put(failPublicLookup('card', lawyerId));
 }
 
-export function* fetchFullPublicAcademicWorker(action: Action): Generator {
+export function* fetchFullPublicAcademicWorker(action: ReturnType<typeof fetchFullPublicAcademic>): Generator {
   try {
-    const answer = (yield call(getPublicOfficeById, action.data as RecordId)) as ProfileAnswer<OfficeRecord>;
-    if (!isRefused(answer)) yield put(completeFetchFullPublicAcademic(answer));
+    const answer = yield* callApi(getPublicOfficeById, action.data);
+    if (!isRefused(answer)) {
+      yield put(completeFetchFullPublicAcademic(answer));
+      return;
+    }
   } catch (failure) {
     console.debug('public office', failure);
   }
+  // An answer without a row: the page shows that there is no office.
+  yield put(completeFetchFullPublicAcademic({}));
 }
 
-type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord>>;
+type PersonRequestFn = (id: RecordId, token: string | null) => Promise<ProfileAnswer<LawyerRecord, RegistrationAcademicRow>>;
 
 const personLookups: Record<PersonLookup, PersonRequestFn> = {
   fetchLawyer: getLiveLawyerById,
@@ -109,24 +129,27 @@ const personLookups: Record<PersonLookup, PersonRequestFn> = {
 
 /** A person shown to an office owner, by the lookup the screen names. */
 export function* fetchPublicFullProfileWorker(action: FetchPublicFullProfileAction): Generator {
+  const { request, data } = action.data;
+  const lookup = personLookups[request];
+  if (lookup === undefined) return;
   try {
-    const { request, data } = action.data;
-    const lookup = personLookups[request];
-    if (lookup === undefined) return;
-    const token = (yield select(selectToken)) as string | null;
-    const answer = (yield call(lookup, data, token)) as ProfileAnswer<LawyerRecord>;
-    if (isRefused(answer)) return;
-    yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+    const token = yield* appSelect(selectToken);
+    const answer = yield* callApi(lookup, data, token);
+    if (!isRefused(answer) && hasRow(answer)) {
+      yield put(completeFetchPublicFullProfile(request === 'fetchregistration' ? withRegistrationAcademic(answer) : answer));
+      return;
+    }
   } catch (failure) {
     console.debug('person', failure);
   }
+  yield put(failPublicLookup('person', data));
 }
 
 /** Reads the upload's reports into the bar until its answer; gives the stored photo's path. */
 function* followUpload(channel: EventChannel<UploadMessage>): Generator<unknown, string> {
   try {
     while (true) {
-      const message = (yield take(channel)) as UploadMessage;
+      const message = yield* takeFrom(channel);
       if (message.kind === 'progress') {
         yield put(setBarNumber(percentOf(message.sent, message.total)));
         continue;
@@ -148,23 +171,24 @@ function* followUpload(channel: EventChannel<UploadMessage>): Generator<unknown,
 export function* saveAvatarWorker(action: SaveAvatarAction): Generator {
   const photo = action.data;
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const { tempId } = (yield call(getPublicTempid)) as TempIdAnswer;
+    const token = yield* appSelect(selectToken);
+    const { tempId } = yield* callApi(getPublicTempid);
     if (isEmptyValue(tempId)) throw new Error('no temporary id');
     const address = action.endpoint || `${URL}editprofileuploadfile`;
-    const channel = (yield call(photoUploadChannel, address, photo, tempId as TempId, token)) as EventChannel<UploadMessage>;
-    const path = (yield* followUpload(channel)) as string;
+    const channel = yield* callApi(photoUploadChannel, address, photo, tempId, token);
+    const path = yield* followUpload(channel);
     yield put(saveFuturePhoto(photo.uri));
-    yield put(completeSaveAvatar(path, tempId as TempId));
+    yield put(completeSaveAvatar(path, tempId));
   } catch {
     yield callError(translateForUser('SOMETHING_WENT_WRONG'));
     yield put(dropFuturePhoto());
   }
 }
 
-export const watchFetchFullProfile = () => takeLatestPerSession(FETCH_FULL_PROFILE, fetchFullProfileWorker);
-export const watchSaveAvatar = () => takeLatestPerSession(SAVE_AVATAR, saveAvatarWorker);
-export const watchFetchFullPublicProfile = () => takeLatestPerSession(FETCH_FULL_PUBLIC_PROFILE, fetchFullPublicProfileWorker);
+export const watchFetchFullProfile = () => takeLatestPerSession(FETCH_FULL_PROFILE, fetchFullProfileWorker, () => [failFetchFullProfile()]);
+export const watchSaveAvatar = () => takeLatestPerSession(SAVE_AVATAR, saveAvatarWorker, () => [dropFuturePhoto()]);
+export const watchFetchFullPublicProfile = () =>
+  takeLatestPerSession(FETCH_FULL_PUBLIC_PROFILE, fetchFullPublicProfileWorker, () => [completeFetchFullPublicProfile({})]);
 export const watchFetchFullPublicAcademic = () => takeLatestPerSession(FETCH_FULL_PUBLIC_ACADEMIC, fetchFullPublicAcademicWorker);
 export const watchFetchPublicFullProfile = () => takeLatestPerSession(FETCH_PUBLIC_FULL_PROFILE, fetchPublicFullProfileWorker);
 

@@ -1,7 +1,5 @@
 import type { ApiResponse } from '../app/http/apiResponse';
-
-/** An id as the server sends it; the store's maps are keyed by its text. */
-export type RecordId = number | string;
+import type { RecordId } from '../app/records';
 
 /** A lawyer as the server sends him: own profile of roles 3 and 4, public card, person shown to an office owner. */
 export interface LawyerRecord {
@@ -118,8 +116,8 @@ export interface OfficeRecord {
 export type ProfileRecord = LawyerRecord | PublicUserRecord;
 
 /** A profile or person lookup's answer: the first row is the record. */
-export interface ProfileAnswer<Row = ProfileRecord> extends ApiResponse<Row[]> {
-  acadamic?: AcademicRecord[];
+export interface ProfileAnswer<Row = ProfileRecord, Academic extends AcademicRecord = AcademicRecord> extends ApiResponse<Row[]> {
+  acadamic?: Academic[];
   attachments?: unknown;
 }
 

@@ -1,4 +1,3 @@
-import type { Action } from '../app/store/action';
 import type { LawyerPage, LawyerSearchRequest, OfficeSearchRequest, OfficeSearchRow } from './types';
 
 export const SEARCH_LAWYER = 'SEARCH_LAWYER';
@@ -6,32 +5,23 @@ export const COMPLETE_SEARCH_LAWYER = 'COMPLETE_SEARCH_LAWYER';
 export const SEARCH_OFFICE = 'SEARCH_OFFICE';
 export const COMPLETE_SEARCH_OFFICE = 'COMPLETE_SEARCH_OFFICE';
 
-export interface SearchLawyerAction extends Action<typeof SEARCH_LAWYER> {
-  data: LawyerSearchRequest;
-}
+export const searchLawyer = (data: LawyerSearchRequest) => ({ type: SEARCH_LAWYER, data }) as const;
 
-export interface CompleteSearchLawyerAction extends Action<typeof COMPLETE_SEARCH_LAWYER> {
-  data: LawyerPage;
-  /** The offset the page was asked for: 0 marks the first page of a new search. */
-  offset?: number;
-}
+/** `offset`: the offset the page was asked for; 0 marks the first page of a new search. */
+export const completeSearchLawyer = (data: LawyerPage, offset?: number) =>
+  ({
+    type: COMPLETE_SEARCH_LAWYER,
+    data,
+    offset,
+  }) as const;
 
-export interface SearchOfficeAction extends Action<typeof SEARCH_OFFICE> {
-  data: OfficeSearchRequest;
-}
+export const searchOffice = (data: OfficeSearchRequest) => ({ type: SEARCH_OFFICE, data }) as const;
 
-export interface CompleteSearchOfficeAction extends Action<typeof COMPLETE_SEARCH_OFFICE> {
-  data: OfficeSearchRow[];
-}
+export const completeSearchOffice = (data: OfficeSearchRow[]) => ({ type: COMPLETE_SEARCH_OFFICE, data }) as const;
 
-export const searchLawyer = (data: LawyerSearchRequest): SearchLawyerAction => ({ type: SEARCH_LAWYER, data });
+export type SearchLawyerAction = ReturnType<typeof searchLawyer>;
+export type CompleteSearchLawyerAction = ReturnType<typeof completeSearchLawyer>;
+export type SearchOfficeAction = ReturnType<typeof searchOffice>;
+export type CompleteSearchOfficeAction = ReturnType<typeof completeSearchOffice>;
 
-export const completeSearchLawyer = (data: LawyerPage, offset?: number): CompleteSearchLawyerAction => ({
-  type: COMPLETE_SEARCH_LAWYER,
-  data,
-  offset,
-});
-
-export const searchOffice = (data: OfficeSearchRequest): SearchOfficeAction => ({ type: SEARCH_OFFICE, data });
-
-export const completeSearchOffice = (data: OfficeSearchRow[]): CompleteSearchOfficeAction => ({ type: COMPLETE_SEARCH_OFFICE, data });
+export type SearchAction = SearchLawyerAction | CompleteSearchLawyerAction | SearchOfficeAction | CompleteSearchOfficeAction;

@@ -1,11 +1,10 @@
-import type { Action } from '../app/store/action';
+import { sliceReducer } from '../app/store/sliceReducer';
 import {
   COMPLETE_SEARCH_LAWYER,
   COMPLETE_SEARCH_OFFICE,
   SEARCH_LAWYER,
   SEARCH_OFFICE,
-  type CompleteSearchLawyerAction,
-  type CompleteSearchOfficeAction,
+  type SearchAction,
 } from './actions';
 import { INITIAL_LAWYERS_CURSOR } from './cursor';
 import type { Cursor, LawyerSearchRow, OfficeSearchRow } from './types';
@@ -15,18 +14,18 @@ import type { Cursor, LawyerSearchRow, OfficeSearchRow } from './types';
  * other than 0). A page asked for with offset 0 always starts a new list, so a new search that
  * fails shows no rows rather than the previous search's rows.
  */
-export function lawyers(state: LawyerSearchRow[] | null = null, action: Action): LawyerSearchRow[] | null {
+export const lawyers = sliceReducer(function lawyers(state: LawyerSearchRow[] | null = null, action: SearchAction): LawyerSearchRow[] | null {
   if (action.type !== COMPLETE_SEARCH_LAWYER) return state;
-  const { data, offset } = action as CompleteSearchLawyerAction;
+  const { data, offset } = action;
   const appends = state !== null && data.cursor.before !== 0 && offset !== 0;
   return appends ? [...state, ...data.rows] : data.rows;
-}
+});
 
-export function lawyersCursor(state: Cursor = INITIAL_LAWYERS_CURSOR, action: Action): Cursor {
-  return action.type === COMPLETE_SEARCH_LAWYER ? (action as CompleteSearchLawyerAction).data.cursor : state;
-}
+export const lawyersCursor = sliceReducer(function lawyersCursor(state: Cursor = INITIAL_LAWYERS_CURSOR, action: SearchAction): Cursor {
+  return action.type === COMPLETE_SEARCH_LAWYER ? action.data.cursor : state;
+});
 
-export function isSearchinglawyers(state = false, action: Action): boolean {
+export const isSearchinglawyers = sliceReducer(function isSearchinglawyers(state = false, action: SearchAction): boolean {
   switch (action.type) {
     case SEARCH_LAWYER:
       return true;
@@ -35,13 +34,13 @@ export function isSearchinglawyers(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
-export function offices(state: OfficeSearchRow[] = [], action: Action): OfficeSearchRow[] {
-  return action.type === COMPLETE_SEARCH_OFFICE ? (action as CompleteSearchOfficeAction).data : state;
-}
+export const offices = sliceReducer(function offices(state: OfficeSearchRow[] = [], action: SearchAction): OfficeSearchRow[] {
+  return action.type === COMPLETE_SEARCH_OFFICE ? action.data : state;
+});
 
-export function isSearchingoffices(state = false, action: Action): boolean {
+export const isSearchingoffices = sliceReducer(function isSearchingoffices(state = false, action: SearchAction): boolean {
   switch (action.type) {
     case SEARCH_OFFICE:
       return true;
@@ -50,6 +49,6 @@ export function isSearchingoffices(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 export const searchReducers = { lawyers, offices, isSearchinglawyers, isSearchingoffices, lawyersCursor };

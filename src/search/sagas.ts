@@ -1,5 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { ApiResponse } from '../app/http/apiResponse';
+import { isNot200, isRefusalFrom400 } from '../app/http/refusal';
+import { callApi } from '../app/store/effects';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import {
   completeSearchLawyer,
@@ -32,13 +34,13 @@ export function lawyerPageQuery(request: LawyerSearchRequest): LawyerPageQuery {
 }
 
 const isPage = (answer: ApiResponse | undefined): answer is LawyerPage & ApiResponse =>
-  answer?.code === 200 && Array.isArray(answer.rows) && typeof answer.cursor === 'object' && answer.cursor !== null;
+  !isNot200(answer) && Array.isArray(answer?.rows) && typeof answer.cursor === 'object' && answer.cursor !== null;
 
 export function* searchLawyerWorker(action: SearchLawyerAction): Generator {
   const offset = action.data?.offset;
   let page: LawyerPage;
   try {
-    const answer = (yield call(searchLawyersWithPagination, lawyerPageQuery(action.data))) as ApiResponse | undefined;
+    const answer = yield* callApi(searchLawyersWithPagination, lawyerPageQuery(action.data));
     page = isPage(answer) ? answer : failedPage();
   } catch {
     page = failedPage();
@@ -57,8 +59,8 @@ export function officeFilter({ officeName, type }: OfficeSearchRequest): OfficeF
 export function* searchOfficeWorker(action: SearchOfficeAction): Generator {
   let rows: OfficeSearchRow[] = [];
   try {
-    const answer = (yield call(searchOffices, { data: JSON.stringify(officeFilter(action.data)) })) as ApiResponse<OfficeSearchRow[]>;
-    if ((answer.code ?? 0) < 400 && Array.isArray(answer.rows)) rows = answer.rows.slice(0, MAX_OFFICE_ROWS);
+    const answer = yield* callApi(searchOffices, { data: JSON.stringify(officeFilter(action.data)) });
+    if (!isRefusalFrom400(answer) && Array.isArray(answer.rows)) rows = answer.rows.slice(0, MAX_OFFICE_ROWS);
   } catch {
     // An answer that cannot be read stores no offices.
   }
@@ -66,6 +68,6 @@ export function* searchOfficeWorker(action: SearchOfficeAction): Generator {
 }
 
 export function* searchSagas(): Generator {
-  yield takeLatestPerSession(SEARCH_LAWYER, searchLawyerWorker);
-  yield takeLatestPerSession(SEARCH_OFFICE, searchOfficeWorker);
+  yield takeLatestPerSession(SEARCH_LAWYER, searchLawyerWorker, (action) => [completeSearchLawyer(failedPage(), action.data?.offset)]);
+  yield takeLatestPerSession(SEARCH_OFFICE, searchOfficeWorker, () => [completeSearchOffice([])]);
 }

@@ -1,4 +1,5 @@
 import type { PickListItem } from '../app/pickList';
+import { sliceReducers } from '../app/store/sliceReducer';
 import { ppServicesReducers } from '../prosecution/reducers';
 import {
   ADD_ATTACHMENT,
@@ -187,6 +188,7 @@ export function attachments(state: AttachmentItem[] = [], action: ServicesAction
 }
 
 export const servicesReducers = {
+  ...sliceReducers({
   isFethingServices,
   services,
   isSendigService,
@@ -218,5 +220,6 @@ export const servicesReducers = {
   allCvs,
   isFethingCvDetails,
   cvDetails,
+  }),
   ...ppServicesReducers,
 };

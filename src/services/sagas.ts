@@ -19,6 +19,12 @@ import {
   FETCH_VACANCIES,
   FETCH_VACANCIES_DETAILS,
   SEND_SERVICE,
+  completeFetchAllCvs,
+  completeFetchCvDetails,
+  completeFetchServiceById,
+  completeFetchVacancies,
+  completeFetchVacanciesDetails,
+  completeSendService,
 } from './actions';
 import { fetchDeleationTypeWorker, fetchServicesWorker, perfomCompleteSendServie, perfomSendServie } from './workers/catalog';
 import { addRatingsWorker, fetchServiceByIdWorker } from './workers/description';
@@ -41,20 +47,22 @@ export { fetchCountriesWorker, perfomCompleteSendServie, perfomSendServie };
 export const watchSendServie = () => takeLatestPerSession(SEND_SERVICE, perfomSendServie);
 export const watchCompleteSendServie = () => takeLatestPerSession(COMPLETE_SEND_SERVICE, perfomCompleteSendServie);
 export const watchFetchServices = () => takeLatestPerSession(FETCH_SERVICES, fetchServicesWorker);
-export const watchFetchServiceById = () => takeLatestPerSession(FETCH_SERVICE_BY_ID, fetchServiceByIdWorker);
+export const watchFetchServiceById = () =>
+  takeLatestPerSession(FETCH_SERVICE_BY_ID, fetchServiceByIdWorker, ({ data }) => [completeFetchServiceById({ BusinessProcessId: data })]);
 export const watchAddRatings = () => takeLatestPerSession(ADD_RATINGS, addRatingsWorker);
 export const watchFetchAtachmentMasters = () => takeLatestPerSession(FETCH_ATTACMENT_MASTERS, fetchAtachmentMastersWorker);
 export const watchFetchAllTrainingOffices = () => takeLatestPerSession(FETCH_ALL_TRAINING_OFFICES, fetchAllTrainingOfficesWorker);
 export const watchFetchLiveLawyer = () => takeLatestPerSession(FETCH_LIVE_LAWYER, fetchLiveLawyerWorker);
 export const watchFetchCompletedOfficeDelegates = () =>
-  takeLatestPerSession(FETCH_COMPLETED_OFFICE_DELEGATES, fetchCompletedOfficeDelegatesWorker);
+  takeLatestPerSession(FETCH_COMPLETED_OFFICE_DELEGATES, fetchCompletedOfficeDelegatesWorker, () => [completeSendService()]);
 export const watchFetchCountries = () => takeLatestPerSession(FETCH_COUNTRIES, fetchCountriesWorker);
 export const watchFetchGetJobs = () => takeLatestPerSession(FETCH_JOBS, fetchJobsWorker);
 export const watchFetchAllVacancyTypes = () => takeLatestPerSession(FETCH_ALL_VACANCY_TYPES, fetchAllVacancyTypesWorker);
-export const watchFetchVacancies = () => takeLatestPerSession(FETCH_VACANCIES, fetchVacanciesWorker);
-export const watchFetchVacanciesDetails = () => takeLatestPerSession(FETCH_VACANCIES_DETAILS, fetchVacanciesDetailsWorker);
-export const watchFetchAllcvs = () => takeLatestPerSession(FETCH_ALL_CVS, fetchAllCvsWorker);
-export const watchFetchCvDetails = () => takeLatestPerSession(FETCH_CV_DETAILS, fetchCvDetailsWorker);
+export const watchFetchVacancies = () => takeLatestPerSession(FETCH_VACANCIES, fetchVacanciesWorker, () => [completeFetchVacancies([])]);
+export const watchFetchVacanciesDetails = () =>
+  takeLatestPerSession(FETCH_VACANCIES_DETAILS, fetchVacanciesDetailsWorker, () => [completeFetchVacanciesDetails({})]);
+export const watchFetchAllcvs = () => takeLatestPerSession(FETCH_ALL_CVS, fetchAllCvsWorker, () => [completeFetchAllCvs([])]);
+export const watchFetchCvDetails = () => takeLatestPerSession(FETCH_CV_DETAILS, fetchCvDetailsWorker, () => [completeFetchCvDetails({})]);
 export const watchFetchDeleationType = () => takeLatestPerSession(FETCH_DELEGATION_TYPE, fetchDeleationTypeWorker);
 
 export function* servicesSagas(): Generator {

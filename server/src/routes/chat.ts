@@ -1,8 +1,9 @@
 import type { Account } from '../accounts';
 import { chatHashOf, chatRecordOf, DEFAULT_AVATAR_URL, isChatType, type ChatRecord, type ChatType } from '../chats';
+import { inLanguage, message as textOf } from '../messages';
 import { reply, route, type SignedInContext } from '../route';
 
-export const NOT_A_CONSULTANT = 'You are not an online consultant';
+export const NOT_A_CONSULTANT = textOf('You are not an online consultant', 'أنت لست مستشاراً عبر الإنترنت');
 
 type ListRequest = { ctx: SignedInContext; chatType: ChatType; account: Account | undefined };
 
@@ -46,7 +47,7 @@ export const chatRoutes = [
     auth: 'token',
     handle: (ctx) =>
       listRequest(ctx, (request) =>
-        request.account?.isOnlineConsultant === true ? ownChats(request) : chatError(200, 0, NOT_A_CONSULTANT),
+        request.account?.isOnlineConsultant === true ? ownChats(request) : chatError(200, 0, inLanguage(ctx, NOT_A_CONSULTANT)),
       ),
   }),
   route({

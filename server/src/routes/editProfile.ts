@@ -2,13 +2,14 @@ import { fullNameOf } from '../accounts';
 import { emirateFieldsOf } from '../emirates';
 import { formValue } from '../incoming';
 import type { StoredLawyer } from '../lawyers';
+import { inLanguage, message } from '../messages';
 import { notYourRecord } from '../personAccess';
 import { emirateIdOf, GENDERS, lawyerEditProblems, publicEditProblems, storedDateOf } from '../profileEditChecks';
 import { nextRowId, type ProfileEdit } from '../profileEdits';
 import { reply, Reply, route, type SignedInContext } from '../route';
 
-export const PROFILE_EDIT_SAVED = 'Your profile has been updated successfully';
-export const ACCOUNT_UPDATED = 'Your account has been updated successfully';
+export const PROFILE_EDIT_SAVED = message('Your profile has been updated successfully', 'تم تحديث ملفك الشخصي بنجاح');
+export const ACCOUNT_UPDATED = message('Your account has been updated successfully', 'تم تحديث حسابك بنجاح');
 
 const badRequest = (message: string) => reply(400, { code: 400, message });
 
@@ -72,14 +73,14 @@ function lawyerEdit(ctx: SignedInContext): unknown {
   const edits = ctx.fixture('profileEdits');
   const data = dataOf(ctx);
   if (data instanceof Reply) return data;
-  if (Number(data.LawyerId) !== ctx.userId) return notYourRecord();
+  if (Number(data.LawyerId) !== ctx.userId) return notYourRecord(ctx);
   const stored = ctx.fixture('lawyers').find(({ record }) => record.UserId === ctx.userId);
-  if (stored === undefined) return notYourRecord();
+  if (stored === undefined) return notYourRecord(ctx);
   const photo = photoProblem(ctx, data);
   const problems = [...lawyerEditProblems(data, stored.acadamic.map((row) => row.LawAcademicInfoId)), ...(photo ? [photo] : [])];
   if (problems.length > 0) return badRequest(problems.join('; '));
   applyLawyerEdit(ctx, stored, data);
-  return { code: 200, message: PROFILE_EDIT_SAVED, rowId: recordEdit(edits, ctx, 'lawyer', data) };
+  return { code: 200, message: inLanguage(ctx, PROFILE_EDIT_SAVED), rowId: recordEdit(edits, ctx, 'lawyer', data) };
 }
 
 /** The signed-in public user's own account edit; another account's `Id` is refused and nothing changes. */
@@ -87,16 +88,16 @@ function publicEdit(ctx: SignedInContext): unknown {
   const edits = ctx.fixture('profileEdits');
   const data = dataOf(ctx);
   if (data instanceof Reply) return data;
-  if (Number(data.Id) !== ctx.userId) return notYourRecord();
+  if (Number(data.Id) !== ctx.userId) return notYourRecord(ctx);
   const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId && known.RoleId === 5);
-  if (account === undefined) return notYourRecord();
+  if (account === undefined) return notYourRecord(ctx);
   const problems = publicEditProblems(data);
   if (problems.length > 0) return badRequest(problems.join('; '));
   const names = { FirstName: String(data.FirstName).trim(), SecondName: String(data.SecondName).trim(), LastName: String(data.LastName).trim() };
   Object.assign(account, names, { FullName: fullNameOf(names), FullName_ar: fullNameOf(names), Mobile: data.Mobile });
   if (typeof data.Password === 'string') account.Password = data.Password;
   recordEdit(edits, ctx, 'public', data);
-  return { code: 200, message: ACCOUNT_UPDATED };
+  return { code: 200, message: inLanguage(ctx, ACCOUNT_UPDATED) };
 }
 
 export const editProfileRoutes = [

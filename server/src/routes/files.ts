@@ -1,3 +1,5 @@
+import { mayReadFile } from '../fileAccess';
+import { errorBody, message, MISSING_TOKEN } from '../messages';
 import { Reply, reply, route, type RequestContext } from '../route';
 import type { StoredFile } from '../storedFiles';
 
@@ -12,6 +14,8 @@ function fileNamed(ctx: RequestContext, name: string): StoredFile | undefined {
   return isStoredFile(file) ? file : undefined;
 }
 
+const NOT_YOUR_FILE = message('You may not read this file', 'لا يحق لك الاطلاع على هذا الملف');
+
 /** Attachment files; a scenario leaves a name out of `files` (or sets it to null) to make it answer 404. */
 export const fileRoutes = [
   route({
@@ -21,8 +25,11 @@ export const fileRoutes = [
     handle: (ctx) => {
       const file = fileNamed(ctx, ctx.params.name);
       if (file === undefined) return reply(404, { code: 404, message: `no file ${ctx.params.name}` });
-      if (file.private && ctx.sessions.userOf(ctx.headers['x-access-token']) === undefined) {
-        return reply(401, { code: 401, message: 'Unauthorized: missing or unknown x-access-token' });
+      if (file.private) {
+        const token = ctx.headers['x-access-token'];
+        const userId = ctx.sessions.userOf(token);
+        if (token === undefined || userId === undefined) return reply(401, errorBody(ctx, 401, MISSING_TOKEN));
+        if (!mayReadFile({ ...ctx, userId, token }, `/files/${ctx.params.name}`)) return reply(403, errorBody(ctx, 403, NOT_YOUR_FILE));
       }
       return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
     },

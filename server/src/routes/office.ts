@@ -2,13 +2,16 @@ import { ACCEPT, DECISION_STATUSES, isDecided, REJECT, type ApplicationKind, typ
 import type { FixtureName } from '../fixtures';
 import { stageKey, TRAINING_PROCESS_ID } from '../marketplace';
 import type { StoredOffice } from '../offices';
+import { errorBody, inLanguage, message } from '../messages';
 import { idParam } from '../privateLookup';
+import { storedDateOf } from '../profileEditChecks';
 import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
 
-/** A text in the language of the request's `lang` header. */
-const inLanguage = (ctx: RequestContext, en: string, ar: string) => (ctx.headers.lang?.toLowerCase().startsWith('ar') ? ar : en);
-
-export const NOT_YOUR_OFFICE = 'This office is not yours';
+export const NOT_YOUR_OFFICE = message('This office is not yours', 'هذا المكتب ليس مكتبك');
+const NOT_YOUR_APPLICATION = message('This application is not addressed to your office', 'هذا الطلب ليس موجهاً إلى مكتبك');
+const ALREADY_DECIDED = message('The application was already decided', 'تم البت في الطلب مسبقاً');
+const ACCEPTED = message('The application was accepted', 'تم قبول الطلب');
+const REJECTED = message('The application was rejected', 'تم رفض الطلب');
 
 /**
  * The office of the path's user id (or lawyer id): only that user may ask, and gets null when he
@@ -18,7 +21,7 @@ function ownOffice(ctx: SignedInContext): StoredOffice | null | Reply {
   const id = idParam(ctx);
   const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId);
   if (account === undefined || (account.UserId !== id && account.LawyerId !== id)) {
-    return reply(403, { code: 403, message: NOT_YOUR_OFFICE });
+    return reply(403, errorBody(ctx, 403, NOT_YOUR_OFFICE));
   }
   return ctx.fixture('offices').find((office) => office.ownerUserId === ctx.userId) ?? null;
 }
@@ -51,7 +54,8 @@ const lawyersOf: RowsOf = (ctx, office) =>
       FullName_en: record.FullName_en,
       ImageUrl: pictureAddress(ctx, record.ImageUrl),
       EmailId: record.EmailId,
-      CreatedDate: record.RegDate,
+      // The list dates its rows as the other lists do; the record keeps the text the card shows.
+      CreatedDate: storedDateOf(record.RegDate) ?? record.RegDate,
     }));
 
 // Delegates and consultants are known by `Id` alone, the id the dashboard opens them with.
@@ -126,18 +130,18 @@ const decide = (kind: ApplicationKind) => (ctx: SignedInContext) => {
   const row = ctx.fixture(APPLICATIONS[kind]).find((application) => application.Id === Number(form.ApplicationId));
   const office = row && ctx.fixture('offices').find(({ record }) => record.OfficeId === row.OfficeId);
   if (row === undefined || office?.ownerUserId !== ctx.userId) {
-    return refusal(403, inLanguage(ctx, 'This application is not addressed to your office', 'هذا الطلب ليس موجهاً إلى مكتبك'));
+    return refusal(403, inLanguage(ctx, NOT_YOUR_APPLICATION));
   }
   const decision = Number(form.Decision);
   if (decision !== ACCEPT && decision !== REJECT) return refusal(400, 'Decision must be 1 (accept) or 3 (reject)');
   const status = kind === 'training' ? trainingStatus(ctx, form, row, decision) : feedbackStatus(ctx, form, row, decision, kind);
   if (typeof status === 'string') return refusal(400, status);
-  if (isDecided(row)) return refusal(409, inLanguage(ctx, 'The application was already decided', 'تم البت في الطلب مسبقاً'));
+  if (isDecided(row)) return refusal(409, inLanguage(ctx, ALREADY_DECIDED));
   row.Status = status;
   row.OfficeOwnerDecision = decision;
   return {
     code: 200,
-    mes: decision === ACCEPT ? inLanguage(ctx, 'The application was accepted', 'تم قبول الطلب') : inLanguage(ctx, 'The application was rejected', 'تم رفض الطلب'),
+    mes: inLanguage(ctx, decision === ACCEPT ? ACCEPTED : REJECTED),
   };
 };
 

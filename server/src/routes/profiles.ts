@@ -1,6 +1,6 @@
 import { findLawyer, publicCardOf, type StoredLawyer } from '../lawyers';
-import { linksOfLawyer, linksOfPublicUser } from '../personAccess';
-import { idParam, privateAnswer } from '../privateLookup';
+import { linksOfPublicUser } from '../personAccess';
+import { idParam, lawyerLinksFor, privateAnswer } from '../privateLookup';
 import { publicUserOf } from '../publicUsers';
 import { route, type RequestContext, type SignedInContext } from '../route';
 
@@ -9,7 +9,7 @@ const lawyerAnswerOf = ({ record, acadamic, attachments }: StoredLawyer) => ({ r
 /** A lawyer by his account, lawyer or registration id; the live lookup knows practising lawyers only. */
 function lawyerLookup(ctx: SignedInContext, liveOnly: boolean): unknown {
   const found = findLawyer(ctx.fixture('lawyers'), idParam(ctx));
-  return privateAnswer(ctx, found && (!liveOnly || found.isLive) ? found : undefined, linksOfLawyer, lawyerAnswerOf);
+  return privateAnswer(ctx, found && (!liveOnly || found.isLive) ? found : undefined, lawyerLinksFor(ctx), lawyerAnswerOf);
 }
 
 /** The public card of a practising lawyer, by the LawyerId of a search row. */

@@ -1,8 +1,10 @@
 import { findAccountByEmail, type Account } from '../accounts';
 import { formValue } from '../incoming';
+import { errorBody, inLanguage, message } from '../messages';
 import { reply, route, type RequestContext } from '../route';
 
-export const INVALID_SIGN_IN = 'Invalid e-mail or password';
+export const INVALID_SIGN_IN = message('Invalid e-mail or password', 'البريد الإلكتروني أو كلمة المرور غير صحيحة');
+const SIGNED_IN = message('Signed in successfully', 'تم تسجيل الدخول بنجاح');
 
 type SignInRow = Omit<Account, 'Password' | 'isOnlineConsultant'>;
 
@@ -32,11 +34,11 @@ function signIn(ctx: RequestContext): unknown {
 
   const account = findAccountByEmail(ctx.fixture('accounts'), email);
   if (account === undefined || account.Password !== form.Password) {
-    return reply(401, { code: 401, message: INVALID_SIGN_IN });
+    return reply(401, errorBody(ctx, 401, INVALID_SIGN_IN));
   }
   return {
     code: 200,
-    message: 'Signed in successfully',
+    message: inLanguage(ctx, SIGNED_IN),
     token: ctx.sessions.issue(account.UserId, formValue(form, 'DeviceToken')),
     rows: rowOf(account),
   };

@@ -1,13 +1,16 @@
 import { contentTypeOf } from '../contentTypes';
 import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from '../multipart';
+import { errorBody, inLanguage, message } from '../messages';
 import { readSeedPicture } from '../pictures';
 import { reply, Reply, route, type RequestContext } from '../route';
 import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
 
 const badRequest = (message: string) => reply(400, { code: 400, message });
-const notFound = () => reply(404, { code: 404, message: 'No such file' });
+export const FILE_TOO_LARGE = message('The file is larger than 15 MB', 'حجم الملف أكبر من 15 ميغابايت');
+const NO_SUCH_FILE = message('No such file', 'الملف غير موجود');
+const UPLOADED = message('File uploaded', 'تم رفع الملف');
 
-export const FILE_TOO_LARGE = 'The file is larger than 15 MB';
+const notFound = (ctx: RequestContext) => reply(404, errorBody(ctx, 404, NO_SUCH_FILE));
 
 function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
   const boundary = boundaryOf(ctx.headers['content-type']);
@@ -21,30 +24,31 @@ function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
 }
 
 /** Fields "tempId" (a temporary id this server issued) and "file"; answers the stored file's path. */
-function uploadFile(ctx: RequestContext): unknown {
+async function uploadFile(ctx: RequestContext): Promise<unknown> {
   const uploads = ctx.fixture('uploads');
   const parts = partsOf(ctx);
   if (parts instanceof Reply) return parts;
   const tempId = parts.find((part) => part.name === 'tempId' && part.filename === undefined)?.data.toString('utf8');
   const file = parts.find((part) => part.name === 'file');
   if (file === undefined) return badRequest('The field "file" is missing');
-  if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, { code: 413, message: FILE_TOO_LARGE });
+  if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, errorBody(ctx, 413, FILE_TOO_LARGE));
   if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return badRequest('Unknown tempId');
   const name = storedNameOf(file);
-  uploads[name] = { tempId, contentType: contentTypeOf(name), base64: file.data.toString('base64') };
-  return { code: 200, message: 'File uploaded', path: `/uploads/${name}` };
+  await ctx.uploadFolder.write(name, file.data);
+  uploads[name] = { tempId, contentType: contentTypeOf(name) };
+  return { code: 200, message: inLanguage(ctx, UPLOADED), path: `/uploads/${name}` };
 }
 
-function storedFile(ctx: RequestContext): unknown {
+async function storedFile(ctx: RequestContext): Promise<unknown> {
   const uploads = ctx.fixture('uploads');
-  if (!Object.hasOwn(uploads, ctx.params.name)) return notFound();
-  const stored = uploads[ctx.params.name];
-  return new Reply(200, Buffer.from(stored.base64, 'base64'), stored.contentType);
+  if (!Object.hasOwn(uploads, ctx.params.name)) return notFound(ctx);
+  const bytes = await ctx.uploadFolder.read(ctx.params.name);
+  return bytes === undefined ? notFound(ctx) : new Reply(200, bytes, uploads[ctx.params.name].contentType);
 }
 
 async function seedPicture(ctx: RequestContext): Promise<unknown> {
   const picture = await readSeedPicture(ctx.params.name);
-  return picture === undefined ? notFound() : new Reply(200, picture, contentTypeOf(ctx.params.name));
+  return picture === undefined ? notFound(ctx) : new Reply(200, picture, contentTypeOf(ctx.params.name));
 }
 
 export const uploadRoutes = [

@@ -1,5 +1,3 @@
-import type { Action } from '../store/action';
-
 export const SHOW = 'SHOW';
 export const HIDE = 'HIDE';
 
@@ -32,5 +30,7 @@ export interface AlertRecord {
   data?: PayAlertData;
 }
 
-export const showAlert = (data: AlertRecord): Action => ({ type: SHOW, data });
-export const hideAlert = (data?: Partial<AlertRecord>): Action => ({ type: HIDE, data });
+export const showAlert = (data: AlertRecord) => ({ type: SHOW, data }) as const;
+export const hideAlert = (data?: Partial<AlertRecord>) => ({ type: HIDE, data }) as const;
+
+export type AlertAction = ReturnType<typeof showAlert> | ReturnType<typeof hideAlert>;

@@ -9,9 +9,7 @@ import {
   SIGNED_OUT_MENU,
   type DrawerMenuGroup,
 } from './menus';
-
-export const PUBLIC_USER_ROLE = 5;
-export const LAWYER_WITHOUT_OFFICE_ROLE = 3;
+import { LAWYER_WITHOUT_OFFICE_ROLE, PUBLIC_USER_ROLE } from '../records';
 
 export interface MenuAudience {
   /** The signed-in user's role; null when nobody is signed in. */

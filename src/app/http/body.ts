@@ -1,4 +1,5 @@
-export type BodyValue = string | number | boolean | null | undefined | object;
+/** Any value: each is written as text (see textOf). */
+export type BodyValue = unknown;
 export type BodyRecord = Record<string, BodyValue>;
 
 function textOf(value: BodyValue): string {

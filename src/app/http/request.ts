@@ -15,7 +15,7 @@ interface Send {
   alertOnFailure: boolean;
 }
 
-async function send<T>({ method, address, headers, body, sameOrigin, alertOnFailure }: Send): Promise<ApiResponse<T>> {
+async function send<A>({ method, address, headers, body, sameOrigin, alertOnFailure }: Send): Promise<A> {
   try {
     const response = await fetch(address, {
       method: method.toUpperCase(),
@@ -24,7 +24,8 @@ async function send<T>({ method, address, headers, body, sameOrigin, alertOnFail
       ...(sameOrigin ? { credentials: 'same-origin' as const } : {}),
     });
     // The body decides, whatever the HTTP status: a JSON error answer resolves like any other.
-    return (await response.json()) as ApiResponse<T>;
+    const answer: A = await response.json();
+    return answer;
   } catch (failure) {
     if (!alertOnFailure) throw failure;
     showRestartDialog();
@@ -32,27 +33,27 @@ async function send<T>({ method, address, headers, body, sameOrigin, alertOnFail
   }
 }
 
-export function apiRequest<T = unknown>(method: Method, address: string, alertOnFailure = true) {
-  return send<T>({ method, address, headers: buildHeaders(null, address), sameOrigin: true, alertOnFailure });
+export function apiRequest<T = unknown, A = ApiResponse<T>>(method: Method, address: string, alertOnFailure = true) {
+  return send<A>({ method, address, headers: buildHeaders(null, address), sameOrigin: true, alertOnFailure });
 }
 
-export function apiRequestWithToken<T = unknown>(
+export function apiRequestWithToken<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   token?: string | null,
   alertOnFailure = true,
 ) {
-  return send<T>({ method, address, headers: buildHeaders(token, address), sameOrigin: true, alertOnFailure });
+  return send<A>({ method, address, headers: buildHeaders(token, address), sameOrigin: true, alertOnFailure });
 }
 
-export function apiRequestWithBody<T = unknown>(
+export function apiRequestWithBody<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   body?: BodyRecord | null,
   token?: string | null,
   alertOnFailure = true,
 ) {
-  return send<T>({
+  return send<A>({
     method,
     address,
     headers: buildHeaders(token, address),
@@ -62,24 +63,24 @@ export function apiRequestWithBody<T = unknown>(
   });
 }
 
-export function apiRequestWithBodyAndToken<T = unknown>(
+export function apiRequestWithBodyAndToken<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   body: BodyRecord | null | undefined,
   token: string | null | undefined,
   alertOnFailure = true,
 ) {
-  return apiRequestWithBody<T>(method, address, body, token, alertOnFailure);
+  return apiRequestWithBody<T, A>(method, address, body, token, alertOnFailure);
 }
 
-export function apiRequestWithJSONBody<T = unknown>(
+export function apiRequestWithJSONBody<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   body: unknown,
   token?: string | null,
   alertOnFailure = true,
 ) {
-  return send<T>({
+  return send<A>({
     method,
     address,
     headers: jsonHeaders(address, token, true),
@@ -89,14 +90,14 @@ export function apiRequestWithJSONBody<T = unknown>(
   });
 }
 
-export function apiRequestWithJson<T = unknown>(
+export function apiRequestWithJson<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   body: unknown,
   token: string | null | undefined,
   alertOnFailure = true,
 ) {
-  return send<T>({
+  return send<A>({
     method,
     address,
     headers: jsonHeaders(address, token, false),
@@ -118,7 +119,7 @@ function toFormData(fields: Record<string, FormField>): FormData {
   return data;
 }
 
-export function formApiRequest<T = unknown>(
+export function formApiRequest<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   token: string | null | undefined,
@@ -128,7 +129,7 @@ export function formApiRequest<T = unknown>(
   const headers = multipartHeaders(address, token);
   // A browser only adds the boundary when it sets the multipart type itself.
   if (isWeb) delete headers['Content-Type'];
-  return send<T>({
+  return send<A>({
     method,
     address,
     headers,

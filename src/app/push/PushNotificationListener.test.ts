@@ -21,6 +21,18 @@ function received(): Received[] {
 }
 
 const shown = () => (Notifications.scheduleNotificationAsync as jest.Mock).mock.calls.map(([request]) => request);
+const OWN = { tarvexOwnNotice: true };
+
+/** What expo-notifications hands the listeners for a scheduled request while the app is in front. */
+const asReceived = (request: { identifier: string; content: object; trigger: unknown }) => ({
+  date: 0,
+  request: { identifier: request.identifier, content: request.content, trigger: request.trigger },
+});
+
+function foregroundBehaviour(): (notification: object) => Promise<Record<string, boolean>> {
+  const [[handler]] = (Notifications.setNotificationHandler as jest.Mock).mock.calls;
+  return handler.handleNotification;
+}
 
 describe('push notifications', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -39,8 +51,8 @@ describe('push notifications', () => {
     await Promise.resolve();
 
     expect(shown()).toEqual([
-      { identifier: 'notificationId', content: { title: 'test', body: 'Hearing moved' }, trigger: { channelId: 'tarvexChanel' } },
-      { identifier: 'notificationId', content: { title: 'Application 12', body: 'test' }, trigger: { channelId: 'tarvexChanel' } },
+      { identifier: 'notificationId', content: { title: 'test', body: 'Hearing moved', data: OWN }, trigger: { channelId: 'tarvexChanel' } },
+      { identifier: 'notificationId', content: { title: 'Application 12', body: 'test', data: OWN }, trigger: { channelId: 'tarvexChanel' } },
     ]);
   });
 
@@ -49,14 +61,37 @@ describe('push notifications', () => {
     const listener = new PushNotificationListener();
     expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
     listener.showAlert('Title', '');
-    expect(shown()).toEqual([{ identifier: 'notificationId', content: { title: 'Title', body: 'test', badge: 2 }, trigger: null }]);
+    expect(shown()).toEqual([
+      { identifier: 'notificationId', content: { title: 'Title', body: 'test', data: OWN, badge: 2 }, trigger: null },
+    ]);
+  });
+
+  test.each(['android', 'ios'] as const)('%s: the notice the listener scheduled, handed back to it, is not shown again', async (os) => {
+    const { PushNotificationListener } = load(os);
+    await new PushNotificationListener().createNotificationListeners();
+    received()[0](notification('Hearing moved', 'Room 4'));
+    await Promise.resolve();
+    expect(shown()).toHaveLength(1);
+
+    for (const handler of received()) handler(asReceived(shown()[0]));
+    await Promise.resolve();
+    expect(shown()).toHaveLength(1);
+  });
+
+  test('a push in front shows once: the system banner is kept for the app\'s own notice', async () => {
+    const { PushNotificationListener } = load('android');
+    const hidden = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
+    expect(await foregroundBehaviour()(notification('Hearing moved', 'Room 4'))).toEqual(hidden);
+
+    new PushNotificationListener().showAlert('Hearing moved', 'Room 4');
+    expect(await foregroundBehaviour()(asReceived(shown()[0]))).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
   });
 
   test('the notification that started the app is shown again', async () => {
     (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce({ notification: notification('Paid', 'Receipt 7') });
     const { PushNotificationListener } = load('android');
     await new PushNotificationListener().createNotificationListeners();
-    expect(shown()[0].content).toEqual({ title: 'Paid', body: 'Receipt 7' });
+    expect(shown()[0].content).toEqual({ title: 'Paid', body: 'Receipt 7', data: OWN });
   });
 
   test('the token is asked once, then the stored one is written again', async () => {

@@ -1,8 +1,9 @@
 import { isRTL, setLayoutDirection } from '../../platform/direction';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
+import { hideSplash } from '../../platform/splash';
 import { changeLangugae, signInByStorage } from '../../auth/actions';
-import { readStoredSignIn } from '../../auth/storedSignIn';
+import { readReplayableSignIn } from '../../auth/storedSignIn';
 import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
 import type { Action } from '../store/action';
 import { LANG_KEY } from '../translations/changeLenguage';
@@ -23,14 +24,15 @@ async function applyDirection(rightToLeft: boolean): Promise<void> {
 export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promise<void> {
   const tutorialShown = await keyValueStore.getItem(IS_SHOWED_TUTORIAL);
   const languageChosen = await keyValueStore.getItem(IS_SHOWED_CHANGE_LANG);
-  // A secure storage that cannot be read counts as no stored sign-in, so start-up goes on.
-  const storedSignIn = await readStoredSignIn().catch(() => null);
+  const storedSignIn = await readReplayableSignIn();
 
   if (storedSignIn) dispatch(signInByStorage(storedSignIn));
 
   if (tutorialShown) openRoute('App');
   else if (languageChosen) openRoute('Tutorial');
   else openRoute('ChangeLanguage');
+  // A replayed sign-in hides the splash when it ends, so its Home does not flash signed out first.
+  if (!storedSignIn) hideSplash();
 
   const stored = await keyValueStore.getItem(LANG_KEY);
   if (stored) {

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { reducer as form } from 'redux-form';
-import { SIGN_OUT } from '../../auth/actions';
 import type { Action } from './action';
 import { featureReducers } from './features';
+import { SIGN_OUT } from './session';
 
 const appReducer = combineReducers({ ...featureReducers, form });
 

@@ -1,10 +1,13 @@
 import { OS } from '../../platform/os';
-import type { Action } from './action';
+import type { NavigateAction } from '../navigation/kit/actions';
+import { sliceReducer } from './sliceReducer';
 
 export const OPEN_SIDE_MENU = 'OPEN_SIDE_MENU';
-export const openSideMenu = (): Action => ({ type: OPEN_SIDE_MENU });
+export const openSideMenu = () => ({ type: OPEN_SIDE_MENU }) as const;
 
-export function isOpenSideMenu(state = false, action: Action): boolean {
+export type SideMenuAction = ReturnType<typeof openSideMenu> | NavigateAction;
+
+export const isOpenSideMenu = sliceReducer(function isOpenSideMenu(state = false, action: SideMenuAction): boolean {
   switch (action.type) {
     case OPEN_SIDE_MENU:
       return !state;
@@ -13,7 +16,7 @@ export function isOpenSideMenu(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 /** The side-menu flag exists on iOS only. */
 export const sideMenuReducers: { isOpenSideMenu?: typeof isOpenSideMenu } = OS === 'ios' ? { isOpenSideMenu } : {};

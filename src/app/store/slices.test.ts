@@ -51,6 +51,7 @@ const expectedSlices = [
     'isSendingPhoto',
     'fullPublicProfile',
     'isFethingFullPublicProfile',
+    'failedLookups',
     'publicOffice',
     'publicProfileAcademic',
     'publicProfileAttachments',

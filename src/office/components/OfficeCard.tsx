@@ -8,8 +8,8 @@ import { IconNames, type IconName } from '../../app/theme/iconNames';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { Translator } from '../../app/translations/translator';
-import { convertDate } from '../../profile/convertDate';
-import { isEmptyValue } from '../../profile/imageUrl';
+import { convertDate } from '../../profile';
+import { isEmptyValue } from '../../app/records';
 import type { OfficeRecord } from '../types';
 import { OfficeContactRow } from './OfficeContactRow';
 

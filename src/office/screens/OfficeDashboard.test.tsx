@@ -31,7 +31,7 @@ test.each<[string, Action[], string]>([
   ['before any answer', [], 'office-dashboard-spinner'],
   ['lists before the office record', [completeFetchDashboardOffice(DASHBOARD)], 'office-dashboard-spinner'],
   ['the office before the lists', [OFFICE], 'office-dashboard-spinner'],
-  ['a failed read (all lists null)', [OFFICE, completeFetchDashboardOffice(null)], 'office-dashboard-spinner'],
+  ['a failed read (all lists null)', [OFFICE, completeFetchDashboardOffice(null)], 'office-dashboard-empty'],
   ['a lawyer without an office', [completeFetchDashboardOffice(DASHBOARD), completeFetchOfficeByUserId({})], 'office-dashboard-empty'],
   ['everything there', loaded.answers, 'office-dashboard'],
 ])('%s', async (_case, answers, shown) => {

@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic, Translator } from '../../app/translations/translator';
-import type { PersonLookup } from '../../profile/actions';
-import { isEmptyValue } from '../../profile/imageUrl';
+import type { PersonLookup } from '../../profile';
+import { isEmptyValue } from '../../app/records';
 import { fetchDashboardOffice, fetchOfficeByUserId } from '../actions';
 import { OfficeTile } from '../components/OfficeTile';
 import { useLanguageLocale } from '../components/useLanguageLocale';
@@ -36,10 +36,11 @@ export function OfficeDashboard({ navigation }: ScreenProps) {
 
   useLanguageLocale();
   const { trainee, laywersOfOffice } = lists;
-  if (trainee === null || laywersOfOffice === null || isFetchingDashboard === true || office === null) {
-    return <Spinner brand testID="office-dashboard-spinner" />;
+  if (isFetchingDashboard !== false || office === null) return <Spinner brand testID="office-dashboard-spinner" />;
+  // Reads that failed leave the lists empty (null).
+  if (isEmptyValue(office.OfficeId) || trainee === null || laywersOfOffice === null) {
+    return <NoDataView text={Translator.t('NO_DATA')} testID="office-dashboard-empty" />;
   }
-  if (isEmptyValue(office.OfficeId)) return <NoDataView text={Translator.t('NO_DATA')} testID="office-dashboard-empty" />;
 
   const press = (tile: DashboardTile) => {
     setChosen(tile);

@@ -5,7 +5,7 @@ import { Spinner } from '../../app/components/Spinner';
 import type { ScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { Translator } from '../../app/translations/translator';
-import { isEmptyValue } from '../../profile/imageUrl';
+import { isEmptyValue } from '../../app/records';
 import { fetchOfficeByUserId } from '../actions';
 import { OfficeCard } from '../components/OfficeCard';
 import { useLanguageLocale } from '../components/useLanguageLocale';

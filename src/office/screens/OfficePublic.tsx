@@ -5,9 +5,9 @@ import { Spinner } from '../../app/components/Spinner';
 import type { ScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchFullPublicAcademic } from '../../profile/actions';
-import { isEmptyValue } from '../../profile/imageUrl';
-import type { RecordId } from '../../profile/types';
+import { fetchFullPublicAcademic } from '../../profile';
+import { isEmptyValue } from '../../app/records';
+import type { RecordId } from '../../app/records';
 import { OfficeCard } from '../components/OfficeCard';
 
 /** An office chosen in the office search (parameter `officeId`). */

@@ -43,15 +43,15 @@ describe('the faces', () => {
     ['FullName_en', 'Salem Ahmed Alharbi'],
     ['LawyerTypeName', 'Practising Lawyer'],
     ['RegId', 'L-2231'],
-    ['RegDate', '2015-02-01T00:00:00'],
-    ['RegIssueDate', '2023-01-10T08:30:00'],
-    ['RegExpiryDate', '2026-01-09T00:00:00'],
+    ['RegDate', '01/02/2015'],
+    ['RegIssueDate', '10/01/2023'],
+    ['RegExpiryDate', '09/01/2026'],
     ['RegAbudhabiNumber', 'AD-77'],
-    ['RegAbudhabiIssueDate', '2022-05-03T00:00:00'],
-    ['RegAbudhabiExpiryDate', '2025-05-02T00:00:00'],
+    ['RegAbudhabiIssueDate', '03/05/2022'],
+    ['RegAbudhabiExpiryDate', '02/05/2025'],
     ['RegDubaiNumber', 'DXB-908'],
-    ['RegDubaiIssueDate', '2021-11-20T00:00:00'],
-    ['RegDubaiExpiryDate', '2024-11-19T00:00:00'],
+    ['RegDubaiIssueDate', '20/11/2021'],
+    ['RegDubaiExpiryDate', '19/11/2024'],
   ])('%s shows %j exactly as the server sent it', async (field, shown) => {
     await renderCard();
     expect(screen.getByTestId(`card-${field}`, hidden)).toHaveTextContent(shown, { exact: true });

@@ -4,7 +4,7 @@ import { AppButton } from '../../app/components/AppButton';
 import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { workWithDecision } from '../../office/actions';
+import { workWithDecision } from '../../office';
 
 const DECISION_ACCEPT = 1;
 const DECISION_REJECT = 3;

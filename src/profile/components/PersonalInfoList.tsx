@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { PUBLIC_USER_ROLE } from '../../app/drawer/composeMenu';
+import { PUBLIC_USER_ROLE } from '../../app/records';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { isArabic } from '../../app/translations/translator';
 import { fetchPublicFullProfile } from '../actions';
 import { BusyView } from './BusyView';
+import { MissingRecordView } from './MissingRecordView';
 import { isBlank } from './displayValue';
 import { InfoList } from './InfoList';
 import { lawyerRows, publicUserRows } from './personalRows';
 import type { ProfileListProps } from './profileListProps';
 import { ProfileNameCard, type NameCardRecord } from './ProfileNameCard';
 import { SectionTitle } from './SectionTitle';
-import { useShownRecord, useSignedInRole, type ShownRecord } from './shownRecord';
+import { usePersonMissing, useShownRecord, useSignedInRole, type ShownRecord } from './shownRecord';
 
 const nameCardOf = (record: ShownRecord): NameCardRecord => ({
   WorkingStatus: record.WorkingStatus,
@@ -27,6 +28,7 @@ export function PersonalInfoList({ isPublic, publicId, isRequest }: ProfileListP
   const dispatch = useDispatch();
   const record = useShownRecord({ isPublic, publicId });
   const roleId = useSignedInRole();
+  const missing = usePersonMissing({ isPublic, publicId });
 
   useEffect(() => {
     if (isPublic && isRequest !== undefined && publicId !== undefined) {
@@ -34,7 +36,7 @@ export function PersonalInfoList({ isPublic, publicId, isRequest }: ProfileListP
     }
   }, [dispatch, isPublic, isRequest, publicId]);
 
-  if (!record) return <BusyView testID="profile-personal-busy" />;
+  if (!record) return missing ? <MissingRecordView testID="profile-personal-empty" /> : <BusyView testID="profile-personal-busy" />;
   const rows = roleId === PUBLIC_USER_ROLE ? publicUserRows(record, translateForUser) : lawyerRows(record, isArabic(), translateForUser);
   return (
     <ScrollView style={styles.page} testID="profile-personal">

@@ -1,6 +1,8 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import type { AcademicRecord, LawyerRecord, PublicUserRecord, RecordId } from '../types';
+import type { RecordId } from '../../app/records';
+import { publicLookupKey, type PublicLookup } from '../actions';
+import type { AcademicRecord, LawyerRecord, PublicUserRecord } from '../types';
 
 /** The record a profile list shows: a lawyer's or a public user's, whichever the lookup brought. */
 export type ShownRecord = LawyerRecord & PublicUserRecord;
@@ -30,3 +32,11 @@ export function useShownAcademics({ isPublic, publicId }: ShownRecordKey): Acade
 
 /** The signed-in user's role (the first of `RoleId`), or undefined when signed out. */
 export const useSignedInRole = (): number | undefined => useSelector((state: RootState) => state.profile?.RoleId[0]);
+
+/** Whether the last lookup of `id` brought no record. */
+export const useLookupFailed = (lookup: PublicLookup, id: RecordId | undefined): boolean =>
+  useSelector((state: RootState) => id !== undefined && state.failedLookups[publicLookupKey(lookup, id)] === true);
+
+/** Whether another person's record, asked by an office owner, could not be had. */
+export const usePersonMissing = ({ isPublic, publicId }: ShownRecordKey): boolean =>
+  useLookupFailed('person', isPublic ? publicId : undefined);

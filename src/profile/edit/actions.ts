@@ -1,5 +1,4 @@
-import type { Action } from '../../app/store/action';
-import { createFormAction } from '../../app/store/formAction';
+import { createFormAction, type FormActionOf } from '../../app/store/formAction';
 import type { ProfileEditValues, PublicEditRecord } from './types';
 
 export const EDIT_PUBLIC_PROFILE = 'EDIT_PUBLIC_PROFILE';
@@ -8,12 +7,16 @@ export const COMPLETE_EDIT_PUBLIC_PROFILE = 'COMPLETE_EDIT_PUBLIC_PROFILE';
 export const EDIT_PUBLIC_PROFILE_FAILURE = 'EDIT_PUBLIC_PROFILE_FAILURE';
 
 /** The lawyer edit form's submission: "EDIT_PROFILE_REQUEST", "EDIT_PROFILE_SUCCESS", "EDIT_PROFILE_FAILURE". */
-export const editProfile = createFormAction<ProfileEditValues>('EDIT_PROFILE');
+export const editProfile = createFormAction<ProfileEditValues, 'EDIT_PROFILE'>('EDIT_PROFILE');
 
-export interface EditPublicProfileAction extends Action<typeof EDIT_PUBLIC_PROFILE> {
-  data: PublicEditRecord;
-}
+export const editPublicProfile = (data: PublicEditRecord) => ({ type: EDIT_PUBLIC_PROFILE, data }) as const;
+export const completeEditPublicProfile = () => ({ type: COMPLETE_EDIT_PUBLIC_PROFILE }) as const;
+export const failEditPublicProfile = (message?: string) => ({ type: EDIT_PUBLIC_PROFILE_FAILURE, data: message }) as const;
 
-export const editPublicProfile = (data: PublicEditRecord): EditPublicProfileAction => ({ type: EDIT_PUBLIC_PROFILE, data });
-export const completeEditPublicProfile = (): Action => ({ type: COMPLETE_EDIT_PUBLIC_PROFILE });
-export const failEditPublicProfile = (message?: string): Action => ({ type: EDIT_PUBLIC_PROFILE_FAILURE, data: message });
+export type EditPublicProfileAction = ReturnType<typeof editPublicProfile>;
+
+export type EditProfileAction =
+  | FormActionOf<typeof editProfile>
+  | EditPublicProfileAction
+  | ReturnType<typeof completeEditPublicProfile>
+  | ReturnType<typeof failEditPublicProfile>;

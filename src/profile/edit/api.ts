@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
 import { URL } from '../../app/http/constants';
 import { apiRequestWithBody, apiRequestWithToken } from '../../app/http/request';
 import type { LawyerEditAnswer } from './types';
@@ -11,10 +10,10 @@ export interface EditBody {
 }
 
 export const editProfile = (token: Token, body: EditBody) =>
-  apiRequestWithBody('POST', `${URL}lawyereditprofile`, { ...body }, token) as Promise<LawyerEditAnswer>;
+  apiRequestWithBody<unknown, LawyerEditAnswer>('POST', `${URL}lawyereditprofile`, { ...body }, token);
 
 export const getLawyerAttachmentMasters = (token: Token) =>
-  apiRequestWithToken<unknown[]>('GET', `${URL}getlawyerattachmentmasters`, token) as Promise<ApiResponse<unknown[]>>;
+  apiRequestWithToken<unknown[]>('GET', `${URL}getlawyerattachmentmasters`, token);
 
 export const editPublicProfile = ({ token, formData }: { token: Token; formData: EditBody }) =>
-  apiRequestWithBody('POST', `${URL}updatepublicaccount`, { ...formData }, token) as Promise<ApiResponse>;
+  apiRequestWithBody('POST', `${URL}updatepublicaccount`, { ...formData }, token);

@@ -1,11 +1,11 @@
 import type { PickListItem } from '../../app/pickList';
-import type { Action } from '../../app/store/action';
-import { editProfile } from './actions';
+import { sliceReducer } from '../../app/store/sliceReducer';
+import { editProfile, type EditProfileAction } from './actions';
 import { ACADEMICS, EMIRATES, GENDERS, LAWYER_TYPES, OFFICE_TYPES } from './fixedLists';
 import type { AcademicPickListItem } from './types';
 
 /** The lawyer edit is on its way: from the form's submission until the worker ends it. */
-export function isEditing(state = false, action: Action): boolean {
+export const isEditing = sliceReducer(function isEditing(state = false, action: EditProfileAction): boolean {
   switch (action.type) {
     case editProfile.REQUEST:
       return true;
@@ -15,7 +15,7 @@ export function isEditing(state = false, action: Action): boolean {
     default:
       return state;
   }
-}
+});
 
 /** A slice that never changes: a store made anew, or reset by "SIGN_OUT", gets the same rows. */
 const fixed =

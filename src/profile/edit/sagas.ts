@@ -1,45 +1,45 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 import { callError, callSuccess } from '../../app/alert/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
+import { isMissingOrRefusalFrom400 } from '../../app/http/refusal';
 import { navigate } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
-import type { Action } from '../../app/store/action';
+import { appSelect, callApi } from '../../app/store/effects';
+import type { FieldErrors } from '../../app/store/formAction';
 import type { RootState } from '../../app/store/rootReducer';
 import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
 import { translateForUser } from '../../app/translations/translateForUser';
-import type { Profile } from '../../auth/types';
+import { selectSignedInProfile, type Profile } from '../../auth';
 import { fetchFullProfile } from '../actions';
-import type { AcademicRecord, LawyerRecord, TempId } from '../types';
+import type { ProfileRecord } from '../types';
 import { completeEditPublicProfile, EDIT_PUBLIC_PROFILE, editProfile, failEditPublicProfile, type EditPublicProfileAction } from './actions';
 import * as editApi from './api';
 import { academicInformationOf, lawyerEditRecord } from './lawyerEditRecord';
-import type { LawyerEditAnswer, ProfileEditValues } from './types';
+import type { LawyerEditAnswer } from './types';
 import { isErrorsExist, validateLawyerEdit } from './validators';
 import { selectToken } from '../../app/store/selectors';
 
 /** The business process of the lawyer profile edit, as the satisfaction widget knows it. */
 export const EDIT_PROFILE_SERVICE_ID = 17;
 
-const selectProfile = (state: RootState) => state.profile;
 const selectProfileAcademic = (state: RootState) => state.profileAcademic;
 const selectTempId = (state: RootState) => state.tempId;
 const selectAvatar = (state: RootState) => state.avatar;
 const selectFullProfile = (state: RootState) => state.fullProfile;
 
 // Every refusal code counts, not only 400: a 401, 403 or 500 did not store the edit either.
-const isRefused = (answer: ApiResponse | null | undefined) => !answer || (answer.code ?? 0) >= 400;
+const isRefused = isMissingOrRefusalFrom400;
 const offline = () => translateForUser('ERRORS.OFFLINE');
 /** A form-wide error: the message is shown in the alert, the fields keep what the user typed. */
-const formError = (message: string | undefined) => (message ? { _error: message } : {});
+const formError = (message: string | undefined): FieldErrors => (message ? { _error: message } : {});
 
 /** What the satisfaction widget is opened with; the emirate is the one held before this edit. */
-function happinessParams(answer: LawyerEditAnswer, profile: Profile, before: LawyerRecord | null) {
+function happinessParams(answer: LawyerEditAnswer, profile: Profile, before: ProfileRecord | null) {
   return {
     serviceId: EDIT_PROFILE_SERVICE_ID,
     applicationId: answer.rowId,
     userType: 'Lawyer',
     userId: profile.UserId,
-    emiratesId: before?.EmirateCityId,
+    emiratesId: before && 'EmirateCityId' in before ? before.EmirateCityId : undefined,
   };
 }
 
@@ -47,9 +47,9 @@ function happinessParams(answer: LawyerEditAnswer, profile: Profile, before: Law
  * The lawyer edit: field checks, then the attachment masters and the post. A refused or failed
  * edit ends the submission with its failure and leaves the user on the form.
  */
-export function* editProfileWorker(action: Action): Generator {
-  const values = (action.payload ?? {}) as ProfileEditValues;
-  const academics = ((yield select(selectProfileAcademic)) ?? []) as AcademicRecord[];
+export function* editProfileWorker(action: ReturnType<typeof editProfile.request>): Generator {
+  const values = action.payload ?? {};
+  const academics = (yield* appSelect(selectProfileAcademic)) ?? [];
   const academicInformation = academicInformationOf(academics, values);
   const errors = validateLawyerEdit(values);
   if (isErrorsExist(errors)) {
@@ -57,14 +57,14 @@ export function* editProfileWorker(action: Action): Generator {
     return;
   }
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const profile = (yield select(selectProfile)) as Profile;
-    const tempId = (yield select(selectTempId)) as TempId | null;
-    const avatar = (yield select(selectAvatar)) as string | null;
-    const before = (yield select(selectFullProfile)) as LawyerRecord | null;
-    const masters = (yield call(editApi.getLawyerAttachmentMasters, token)) as ApiResponse<unknown[]>;
+    const token = yield* appSelect(selectToken);
+    const profile = yield* appSelect(selectSignedInProfile);
+    const tempId = yield* appSelect(selectTempId);
+    const avatar = yield* appSelect(selectAvatar);
+    const before = yield* appSelect(selectFullProfile);
+    const masters = yield* callApi(editApi.getLawyerAttachmentMasters, token);
     const record = lawyerEditRecord({ academicInformation, attachmentMaster: masters.rows, values, profile, tempId, avatar });
-    const answer = (yield call(editApi.editProfile, token, { data: JSON.stringify(record) })) as LawyerEditAnswer;
+    const answer = yield* callApi(editApi.editProfile, token, { data: JSON.stringify(record) });
     if (isRefused(answer)) {
       yield callError(answer?.message);
       yield put(editProfile.failure(formError(answer?.message)));
@@ -82,10 +82,10 @@ export function* editProfileWorker(action: Action): Generator {
 /** The public account edit; a refusal keeps the user on the form with what he typed. */
 export function* editPublicProfileWorker(action: EditPublicProfileAction): Generator {
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const profile = (yield select(selectProfile)) as Profile;
+    const token = yield* appSelect(selectToken);
+    const profile = yield* appSelect(selectSignedInProfile);
     const record = { ...action.data, Id: profile.UserId };
-    const answer = (yield call(editApi.editPublicProfile, { token, formData: { data: JSON.stringify(record) } })) as ApiResponse;
+    const answer = yield* callApi(editApi.editPublicProfile, { token, formData: { data: JSON.stringify(record) } });
     if (isRefused(answer)) {
       yield callError(answer?.message);
       yield put(failEditPublicProfile(answer?.message));
@@ -101,8 +101,9 @@ export function* editPublicProfileWorker(action: EditPublicProfileAction): Gener
   }
 }
 
-export const watchEditProfile = () => takeLatestPerSession(editProfile.REQUEST, editProfileWorker);
-export const watchEditPublicProfile = () => takeLatestPerSession(EDIT_PUBLIC_PROFILE, editPublicProfileWorker);
+export const watchEditProfile = () => takeLatestPerSession(editProfile.REQUEST, editProfileWorker, () => [editProfile.failure()]);
+export const watchEditPublicProfile = () =>
+  takeLatestPerSession(EDIT_PUBLIC_PROFILE, editPublicProfileWorker, () => [failEditPublicProfile()]);
 
 export function* editProfileSagas(): Generator {
   yield all([watchEditProfile(), watchEditPublicProfile()]);

@@ -53,7 +53,7 @@ test('a lawyer: the card details, an empty mobile number as "No data", and the b
   const { navigation } = await renderProfileScreen(Profile, { before: [signedInAs(3), changeLangugae('en'), own({ MobileNumber: '' })] });
   expect(text('own-profile-card')).toBeOnTheScreen();
   expect(text('profile-phone-text')).toHaveTextContent('No data');
-  expect(text('profile-row-RegDate-value')).toHaveTextContent('2019-04-02T00:00:00');
+  expect(text('profile-row-RegDate-value')).toHaveTextContent('02/04/2019');
   expect(text('profile-full-profile-title')).toHaveTextContent('FULL PROFILE');
   await userEvent.setup().press(text('profile-full-profile'));
   expect(navigation.navigate.mock.calls).toEqual([['FullProfile', { isPublic: false }]]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../app/components/AppButton';
 import { Spinner } from '../../app/components/Spinner';
-import { PUBLIC_USER_ROLE } from '../../app/drawer/composeMenu';
+import { PUBLIC_USER_ROLE } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';

@@ -5,10 +5,12 @@ import type { ScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { setLocale } from '../../app/translations/translator';
 import { fetchFullPublicProfile } from '../actions';
+import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
-import type { RecordId } from '../types';
+import type { RecordId } from '../../app/records';
+import { useLookupFailed } from '../components/shownRecord';
 
-/** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile. */
+/** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile (and stays if the new answer fails). */
 export function PublicProfile({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const publicUserId = navigation.getParam<RecordId | undefined>('publicUserId');
@@ -16,13 +18,14 @@ export function PublicProfile({ navigation }: ScreenProps) {
   const record = useSelector((state: RootState) =>
     publicUserId === undefined ? undefined : state.fullPublicProfile[String(publicUserId)],
   );
+  const missing = useLookupFailed('card', publicUserId);
 
   useEffect(() => {
     if (publicUserId !== undefined) dispatch(fetchFullPublicProfile(publicUserId));
   }, [dispatch, publicUserId]);
 
   setLocale(language);
-  if (!record) return <Spinner brand testID="profile-card-busy" />;
+  if (!record) return missing ? <MissingRecordView testID="profile-card-empty" /> : <Spinner brand testID="profile-card-busy" />;
   return (
     <ProfileCardLayout
       record={record}

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '../../app/navigation/kit';
 import type { PersonLookup } from '../actions';
 import type { ProfileListProps } from '../components/profileListProps';
-import type { RecordId } from '../types';
+import type { RecordId } from '../../app/records';
 
 /** Whose record the personal, address and academic lists show, from the route's params. */
 export function listParamsOf(navigation: NavigationProp): ProfileListProps {

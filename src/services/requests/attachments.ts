@@ -34,11 +34,11 @@ const OWN_UPLOAD_ADDRESSES: Readonly<Record<number, string>> = {
 
 /** Uploads one file of an application; a service without an address of its own uses the common one. */
 export const attachmentUploadApi = (businessProcessId: number | undefined, token: Token, fields: Record<string, FormField>) =>
-  formApiRequest(
+  formApiRequest<unknown, UploadAnswer>(
     'POST',
     (businessProcessId !== undefined && OWN_UPLOAD_ADDRESSES[businessProcessId]) || `${URL}addtemporaryattachment`,
     token,
     fields,
-  ) as Promise<UploadAnswer>;
+  );
 
 export type AttachmentMastersAnswer = ApiResponse<AttachmentMaster[]>;

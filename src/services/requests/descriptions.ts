@@ -28,7 +28,7 @@ export const fetchServiceById = (businessProcessId: number, token?: Token) =>
   apiRequestWithToken<BusinessProcessRecord[]>('GET', `${URL}${encodedPath`getbusinessprocessbyid/${businessProcessId}`}`, token);
 
 export const fetchRatings = (businessProcessId: number) =>
-  apiRequest('GET', `${PUBLIC_API_URL}${encodedPath`getservicerating/${businessProcessId}`}`) as Promise<RatingAnswer>;
+  apiRequest<unknown, RatingAnswer>('GET', `${PUBLIC_API_URL}${encodedPath`getservicerating/${businessProcessId}`}`);
 
 export interface RatingBody {
   BusinessProcessId: number;
@@ -43,7 +43,7 @@ export const addSeriveRating = (body: RatingBody, token?: Token) =>
   apiRequestWithBody('POST', `${PUBLIC_API_URL}addSeriveRating`, body, token);
 
 export const fetchIsEligibleService = (token: Token, { LawyerId, ServiceId, Role }: { LawyerId: number; ServiceId: number; Role: number }) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`iseligible/${LawyerId}/${ServiceId}/${Role}`}`, token) as Promise<EligibilityAnswer>;
+  apiRequestWithToken<unknown, EligibilityAnswer>('GET', `${URL}${encodedPath`iseligible/${LawyerId}/${ServiceId}/${Role}`}`, token);
 
 export const fetchincompletedApplication = (body: { LawyerId: number; BusinessProcessId: number }, token: Token) =>
   apiRequestWithBodyAndToken<unknown[]>('POST', `${URL}getstausapplicationsbyidformobile`, body, token);

@@ -36,4 +36,4 @@ export interface CvAnswer extends ApiResponse<Row[]> {
 }
 
 export const getCvDetails = (id: number | string) =>
-  apiRequest<Row[]>('GET', `${PUBLIC_API_URL}${encodedPath`getadvertiseyourcvbyid/${id}`}`) as Promise<CvAnswer>;
+  apiRequest<Row[], CvAnswer>('GET', `${PUBLIC_API_URL}${encodedPath`getadvertiseyourcvbyid/${id}`}`);

@@ -13,11 +13,11 @@ export interface HashAnswer extends ApiResponse {
 }
 
 export const addPaymentDetails = (body: BodyRecord, token: Token) =>
-  apiRequestWithBody('POST', `${URL}addpaymentdetails`, body, token) as Promise<PaymentRecordAnswer>;
+  apiRequestWithBody<unknown, PaymentRecordAnswer>('POST', `${URL}addpaymentdetails`, body, token);
 
-export const getHash = (body: BodyRecord, token: Token) => apiRequestWithBody('POST', `${URL}gethashmobile`, body, token) as Promise<HashAnswer>;
+export const getHash = (body: BodyRecord, token: Token) => apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobile`, body, token);
 
-export const getHashpp = (body: BodyRecord, token: Token) => apiRequestWithBody('POST', `${URL}gethashmobilepp`, body, token) as Promise<HashAnswer>;
+export const getHashpp = (body: BodyRecord, token: Token) => apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobilepp`, body, token);
 
 export const updatepaymentstatusformobile = (token: Token, body: BodyRecord) =>
   apiRequestWithBody('POST', `${URL}updatepaymentstatusformobile`, body, token);
@@ -26,10 +26,10 @@ export const fetchServicePaymentDetailsById = (businessProcessId: number, token:
   apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${encodedPath`getbppaymentdetails/${businessProcessId}`}`, token);
 
 export const fetchIncompleteconcernapplicationById = (lawyerId: number | string, token: Token, status: number | string = 0) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`getincompleteconcernapplicationsbyid/${lawyerId}/${status}`}`, token) as Promise<PreviousPaymentAnswer>;
+  apiRequestWithToken<unknown, PreviousPaymentAnswer>('GET', `${URL}${encodedPath`getincompleteconcernapplicationsbyid/${lawyerId}/${status}`}`, token);
 
 export const fetchLawyerrenewpaymentstatus = (lawyerId: number | string, token: Token) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`getlawyerrenewpaymentstatus/${lawyerId}`}`, token) as Promise<PreviousPaymentAnswer>;
+  apiRequestWithToken<unknown, PreviousPaymentAnswer>('GET', `${URL}${encodedPath`getlawyerrenewpaymentstatus/${lawyerId}`}`, token);
 
 export const fetchPromoteLawyerPaymentstatus = (lawyerId: number | string, token: Token) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`getpromotelawyerpaymentstatus/${lawyerId}`}`, token) as Promise<PreviousPaymentAnswer>;
+  apiRequestWithToken<unknown, PreviousPaymentAnswer>('GET', `${URL}${encodedPath`getpromotelawyerpaymentstatus/${lawyerId}`}`, token);

@@ -7,12 +7,13 @@ type Id = number | string;
 
 export interface MarketplaceQuery {
   MarketPlaceId: Id;
-  BusinessProcessId: Id;
+  /** Written into the path as it is, "undefined" when it is missing. */
+  BusinessProcessId: Id | undefined;
 }
 
 /** The stages around `MarketPlaceId` of a business process. */
 export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: Token) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`getmarketplacedetailsbyid/${MarketPlaceId}/${BusinessProcessId}`}`, token) as Promise<MarketplaceDetails>;
+  apiRequestWithToken<unknown, MarketplaceDetails>('GET', `${URL}${encodedPath`getmarketplacedetailsbyid/${MarketPlaceId}/${String(BusinessProcessId)}`}`, token);
 
 export const getApplicationStatus = ({ BusinessProcessId, ApplicationId }: { BusinessProcessId: Id; ApplicationId: Id }, token: Token) =>
   apiRequestWithToken('GET', `${URL}${encodedPath`getapplicationstatusformobile/${BusinessProcessId}/${ApplicationId}`}`, token);

@@ -3,7 +3,7 @@ import { apiRequestWithBody, apiRequestWithBodyAndToken, apiRequestWithJSONBody 
 import type { BodyRecord, SubmissionAnswer, Token } from './types';
 
 const submit = (path: string) => (body: BodyRecord, token: Token) =>
-  apiRequestWithBody('POST', `${URL}${path}`, body, token) as Promise<SubmissionAnswer>;
+  apiRequestWithBody<unknown, SubmissionAnswer>('POST', `${URL}${path}`, body, token);
 
 export const addConcernCertificate = submit('addconcerncertificate');
 export const addLawyerSuspend = submit('addlawyersuspend');
@@ -28,7 +28,7 @@ export const addmoveDelegteOffice = submit('addmovedelegteoffice');
 export const addLegalInYourHelp = ({ body, token }: { body: BodyRecord; token: Token }) => submit('addlegalinyourhelp')(body, token);
 
 const submitWithToken = (path: string) => (body: BodyRecord, token: Token) =>
-  apiRequestWithBodyAndToken('POST', `${URL}${path}`, body, token) as Promise<SubmissionAnswer>;
+  apiRequestWithBodyAndToken<unknown, SubmissionAnswer>('POST', `${URL}${path}`, body, token);
 
 export const advertForAvailableVacancyApi = submitWithToken('addlawyervacancy');
 export const AdvertiseYourCvApi = submitWithToken('addadvertiseyourcv');
@@ -38,11 +38,11 @@ export const addOfficeDelegateUrl = `${URL}addofficedelegatelawyer`;
 export const addOfficeConsultantUrl = `${URL}addofficeconsultantlawyer`;
 
 export const addNewWorker = ({ token, data, endpoint }: { token: Token; data: BodyRecord; endpoint: string }) =>
-  apiRequestWithBody('POST', endpoint, data, token) as Promise<SubmissionAnswer>;
+  apiRequestWithBody<unknown, SubmissionAnswer>('POST', endpoint, data, token);
 
 /** A registrant has no account yet: the public base, no token. */
 export const lawyerRegistration = (body: BodyRecord) =>
-  apiRequestWithBody('POST', `${PUBLIC_API_URL}registerlawyer`, body) as Promise<SubmissionAnswer>;
+  apiRequestWithBody<unknown, SubmissionAnswer>('POST', `${PUBLIC_API_URL}registerlawyer`, body);
 
 export const returnLawyerApplicationStatusForMobile = (body: unknown, token: Token) =>
-  apiRequestWithJSONBody('POST', `${URL}returnlawyerapplicationstatusformobile`, body, token) as Promise<SubmissionAnswer>;
+  apiRequestWithJSONBody<unknown, SubmissionAnswer>('POST', `${URL}returnlawyerapplicationstatusformobile`, body, token);

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/typedEffects';
+import { appSelect, callApi } from '../../app/store/effects';
 import { setLocale } from '../../app/translations/translator';
 import { completeFetchDeleationType, completeFetchServices, setBarNumber } from '../actions';
 import * as api from '../api';

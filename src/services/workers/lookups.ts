@@ -1,8 +1,9 @@
 import { put } from 'redux-saga/effects';
 import { callError } from '../../app/alert/effects';
+import { isRefusalFrom400 } from '../../app/http/refusal';
 import type { PickListItem } from '../../app/pickList';
 import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/typedEffects';
+import { appSelect, callApi } from '../../app/store/effects';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { searchLawyers, searchOffices } from '../../search/api';
 import {
@@ -52,7 +53,7 @@ export function* fetchAtachmentMastersWorker({ data: id, isSenior }: ReturnType<
   try {
     const token = yield* appSelect(selectToken);
     const answer = token ? yield* callApi(api.getAttachmentMasterId, id, token) : yield* callApi(api.getLawyerAttachmentMaster);
-    if ((answer.code ?? 0) >= 400) {
+    if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
       return;
     }
@@ -155,7 +156,7 @@ export const fetchAllCvsWorker = listWorker(api.getAllCvs, completeFetchAllCvs);
 export function* fetchVacanciesDetailsWorker({ data: id }: ReturnType<typeof fetchVacanciesDetails>): Generator {
   try {
     const answer = yield* callApi(api.getVacanciesDetails, id);
-    if ((answer.code ?? 0) >= 400) {
+    if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
       yield put(completeFetchVacanciesDetails({}));
       return;
@@ -173,7 +174,7 @@ export function* fetchVacanciesDetailsWorker({ data: id }: ReturnType<typeof fet
 export function* fetchCvDetailsWorker({ data: id }: ReturnType<typeof fetchCvDetails>): Generator {
   try {
     const answer = yield* callApi(api.getCvDetails, id);
-    if ((answer.code ?? 0) >= 400) {
+    if (isRefusalFrom400(answer)) {
       yield callError(answer.message);
       yield put(completeFetchCvDetails({}));
       return;

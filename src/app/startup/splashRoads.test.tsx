@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { I18nManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { DEMO_PASSWORD } from '../../../server/src/accounts';
+import { hideSplash } from '../../platform/splash';
+import { testStandInForFile } from '../../testing/standIn';
+import { waitForState } from '../../testing/storeHelpers';
+import { deepestRouteName } from '../navigation/kit';
+import { NavigatorRoot } from '../root/NavigatorRoot';
+import { makeStore } from '../store/store';
+
+jest.mock('../../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+
+const standIn = testStandInForFile();
+const SEEN_BOTH = { isShowedChangeLang: 'true', isShowedTutorial: 'true', lang: 'en' };
+const lawyerRecord = JSON.stringify({ email: 'lawyer4@tarvex.test', password: DEMO_PASSWORD, deviceToken: '', deviceType: 1 });
+
+interface Road {
+  name: string;
+  stored: Record<string, string>;
+  signIn?: string;
+  scenario?: object;
+  first: string;
+}
+
+// Every road of start-up that draws a first screen, and the screen it draws.
+const roads: Road[] = [
+  { name: 'the server is deploying', stored: SEEN_BOTH, scenario: { status: { status: 'Deploying', version: '1.3.2' } }, first: 'InfoPage' },
+  { name: 'a first launch', stored: {}, first: 'ChangeLanguage' },
+  { name: 'the language chosen, the tutorial not seen', stored: { isShowedChangeLang: 'true', lang: 'en' }, first: 'Tutorial' },
+  { name: 'a returning user with no stored sign-in', stored: SEEN_BOTH, first: 'Home' },
+  { name: 'a returning user whose sign-in is replayed', stored: SEEN_BOTH, signIn: lawyerRecord, first: 'Home' },
+  {
+    name: 'a returning user whose replay is refused',
+    stored: SEEN_BOTH,
+    signIn: lawyerRecord,
+    scenario: { loginOverrides: { 'lawyer4@tarvex.test': { code: 401, message: 'No' } } },
+    first: 'Home',
+  },
+  ...[500, 403].map((code) => ({
+    name: `a returning user whose replay fails with ${code}`,
+    stored: SEEN_BOTH,
+    signIn: lawyerRecord,
+    scenario: { faults: { '/api/login': { __fault: 'status', code } } },
+    first: 'Home',
+  })),
+  {
+    name: 'a returning user whose replay gets a page that is not JSON (the restart dialog)',
+    stored: SEEN_BOTH,
+    signIn: lawyerRecord,
+    scenario: { faults: { '/api/login': { __fault: 'html' } } },
+    first: 'Home',
+  },
+];
+
+beforeEach(async () => {
+  jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('profile');
+});
+
+describe('start-up hides the splash on every road that draws a first screen', () => {
+  test.each(roads)('$name: $first', async ({ stored, signIn, scenario, first }) => {
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+    if (signIn) await SecureStore.setItemAsync('profile', signIn);
+    if (scenario) await standIn.scenario(scenario);
+    const store = makeStore();
+    const view = await render(
+      <Provider store={store}>
+        <NavigatorRoot />
+      </Provider>,
+    );
+    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
+    view.unmount();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './actions';
+export type * from './types';
+export { selectSignedInProfile } from './selectors';
+export { isErrorsExist } from './validate';

@@ -1,0 +1,3 @@
+export * from './actions';
+export type * from './types';
+export { convertDate } from './convertDate';
