@@ -26,6 +26,7 @@ import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
 import { OfficeProfile } from '../../office/screens/OfficeProfile';
 import { OfficePublic } from '../../office/screens/OfficePublic';
 import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
+import { AllServicesLawyer, AllServicesProsecution, Description, Home, ServicePage, UnderConstruction } from './serviceScreens';
 
 export const screens = {
   // Root switch and its stacks
@@ -49,11 +50,11 @@ export const screens = {
   DetailsAddLawyerOffice: PlaceholderScreen,
   WrongRole,
   CardProfile,
-  UnderConstruction: PlaceholderScreen,
+  UnderConstruction,
   Happiness: PlaceholderScreen,
   // Service routes
-  ServicePage: PlaceholderScreen,
-  Description: PlaceholderScreen,
+  ServicePage,
+  Description,
   PPService: PlaceholderScreen,
   UpdateService: PlaceholderScreen,
   AddOfficeDelegates: PlaceholderScreen,
@@ -85,7 +86,7 @@ export const screens = {
   SignUp,
   Map: MapPage,
   // Bottom tabs
-  Home: PlaceholderScreen,
+  Home,
   // Top tabs of FullProfile
   User: PersonalTab,
   Address: AddressTab,
@@ -98,8 +99,8 @@ export const screens = {
   Lawyer,
   Working,
   // Top tabs of AllServices
-  LawyerServices: PlaceholderScreen,
-  PPServices: PlaceholderScreen,
+  LawyerServices: AllServicesLawyer,
+  PPServices: AllServicesProsecution,
   // Top tabs of Chats
   ChatsConsulting: PlaceholderScreen,
   ChatsEmployee: PlaceholderScreen,

@@ -9,9 +9,14 @@ function branded(screen: ScreenComponent, titleKey?: string): RouteConfigEntry {
   return { screen, navigationOptions };
 }
 
+/** Brand header titled with the service name the tile handed on. */
+function namedByService(screen: ScreenComponent): RouteConfigEntry {
+  return { screen, navigationOptions: ({ navigation }) => brandHeader(navigation.getParam<string | undefined>('namePublic') ?? '') };
+}
+
 export const services = {
-  ServicePage: branded(screens.ServicePage),
-  Description: branded(screens.Description),
+  ServicePage: namedByService(screens.ServicePage),
+  Description: namedByService(screens.Description),
 };
 
 export const ppServices = {
