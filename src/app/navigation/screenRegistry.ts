@@ -26,7 +26,7 @@ import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
 import { OfficeProfile } from '../../office/screens/OfficeProfile';
 import { OfficePublic } from '../../office/screens/OfficePublic';
 import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
-import { AllServicesLawyer, AllServicesProsecution, Description, Home, ServicePage, UnderConstruction } from './serviceScreens';
+import { AllServicesLawyer, AllServicesProsecution, Description, Home, ServicePage, UnderConstruction, Web } from './serviceScreens';
 
 export const screens = {
   // Root switch and its stacks
@@ -45,7 +45,7 @@ export const screens = {
   PublicProfile,
   EditProfile,
   OfficePublic,
-  Web: PlaceholderScreen,
+  Web,
   Details: PlaceholderScreen,
   DetailsAddLawyerOffice: PlaceholderScreen,
   WrongRole,

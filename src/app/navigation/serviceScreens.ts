@@ -4,3 +4,4 @@ export { Home } from '../../home/screens/Home';
 export { Description } from '../../services/screens/Description';
 export { ServicePage } from '../../services/screens/ServicePage';
 export { UnderConstruction } from '../../services/screens/UnderConstruction';
+export { Web } from '../../services/screens/Web';

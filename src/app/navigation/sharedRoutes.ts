@@ -20,7 +20,7 @@ export const sharedRoutes: RouteConfigMap = {
   PublicProfile: { screen: screens.PublicProfile, navigationOptions: brandHeader(t('NAVIGATOR.PROFILE')) },
   EditProfile: { screen: screens.EditProfile, navigationOptions: brandHeader() },
   OfficePublic: { screen: screens.OfficePublic, navigationOptions: brandHeader() },
-  Web: { screen: screens.Web, navigationOptions: brandHeader() },
+  Web: { screen: screens.Web, navigationOptions: ({ navigation }) => brandHeader(navigation.getParam<string | undefined>('namePublic') ?? '') },
   Details: { screen: screens.Details, navigationOptions: brandHeader() },
   DetailsAddLawyerOffice: { screen: screens.DetailsAddLawyerOffice, navigationOptions: brandHeader() },
   WrongRole: { screen: screens.WrongRole, navigationOptions: noHeader },

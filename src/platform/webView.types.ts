@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view loads: an address, or an HTML text the app built. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /** Off for markup that comes from a server: nothing in it runs. */
+  javaScriptEnabled?: boolean;
+  /** Messages the page posts to the app, only from these origins (an HTML text's own page counts as "null"). */
+  messageOrigins?: readonly string[];
+  onMessage?: (data: string) => void;
+  /** The page has loaded (or failed to). */
+  onLoadEnd?: () => void;
+  /** A link the user follows out of an HTML text opens outside the app instead. */
+  openLinksOutside?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../app/components/Spinner';
+import type { ScreenProps } from '../../app/navigation/kit';
+import { AppWebView } from '../../platform/webView';
+
+/** An outside page inside the app, with the brand spinner until it has loaded. */
+export function Web({ navigation }: ScreenProps) {
+  const uri = navigation.getParam<string | undefined>('uri') ?? '';
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.page} testID="web-page">
+      <AppWebView source={{ uri }} onLoadEnd={() => setLoaded(true)} style={styles.page} testID="web-page-view" />
+      {loaded ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Spinner brand testID="web-page-busy" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
