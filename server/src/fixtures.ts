@@ -1,4 +1,6 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
+import { seedDelegationTypes, type DelegationType } from './delegationTypes';
 import { seedChats, type ChatEntry } from './chats';
 import { seedCountries, type Country } from './countries';
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
@@ -11,9 +13,19 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
+import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
+import {
+  seedRegistrationAttachmentMasters,
+  seedServiceAttachmentMasters,
+  type RegistrationAttachmentMaster,
+  type ServiceAttachmentMaster,
+} from './serviceAttachmentMasters';
+import { seedServiceRatings, type ServiceRating } from './serviceRatings';
+import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
 import type { StoredUpload } from './uploads';
+import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';
 
 /** The answer of GET /getmobileappstatus. */
 export interface AppStatus {
@@ -61,6 +73,24 @@ export interface Fixtures {
   lawyerAttachmentMasters: AttachmentMaster[];
   /** Every profile edit accepted, oldest first; a fault here refuses both edits. */
   profileEdits: ProfileEdit[];
+  /** The description records of the services, the prosecution's included. */
+  businessProcesses: BusinessProcessRecord[];
+  /** The prosecution's service information, the Arabic and the English row of each service. */
+  ppServiceInfo: PPServiceInfo[];
+  serviceRatings: ServiceRating[];
+  /** The services a user may not apply for. */
+  ineligibilities: Ineligibility[];
+  /** Applications of the services; an unfinished one stops a new one of the same service. */
+  serviceApplications: ServiceApplication[];
+  /** The documents of each service's request form, by business process id. */
+  serviceAttachmentMasters: Record<string, ServiceAttachmentMaster[]>;
+  /** The documents GET /mainapi/getlawyerattachmentmasters lists for the lawyer registration. */
+  registrationAttachmentMasters: RegistrationAttachmentMaster[];
+  delegationTypes: DelegationType[];
+  jobs: Job[];
+  vacancyTypes: VacancyType[];
+  vacancies: Vacancy[];
+  cvs: StoredCv[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -87,6 +117,18 @@ const seed: Fixtures = {
   files: seedFiles,
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
+  businessProcesses: seedBusinessProcesses,
+  ppServiceInfo: seedPPServiceInfo,
+  serviceRatings: seedServiceRatings,
+  ineligibilities: seedIneligibilities,
+  serviceApplications: seedServiceApplications,
+  serviceAttachmentMasters: seedServiceAttachmentMasters,
+  registrationAttachmentMasters: seedRegistrationAttachmentMasters,
+  delegationTypes: seedDelegationTypes,
+  jobs: seedJobs,
+  vacancyTypes: seedVacancyTypes,
+  vacancies: seedVacancies,
+  cvs: seedCvs,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -46,4 +46,6 @@ export const seedFiles: Record<string, StoredFile> = {
   // document; its bytes are plain text, which is all a download needs.
   'contract.docx': { contentType: DOCX, base64: Buffer.from('Stand-in contract\n').toString('base64'), private: true },
   'stamp.png': { contentType: 'image/png', base64: CHEQUER_PNG, private: false },
+  // A published CV: its attachments are as public as the CV.
+  'cv8201.pdf': { contentType: 'application/pdf', base64: onePagePdf('Stand-in CV').toString('base64'), private: false },
 };

@@ -1,4 +1,5 @@
 import type { Route } from '../route';
+import { attachmentMasterRoutes } from './attachmentMasters';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
@@ -7,10 +8,14 @@ import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
 import { searchRoutes } from './search';
+import { serviceCheckRoutes } from './serviceChecks';
+import { serviceDescriptionRoutes } from './serviceDescriptions';
+import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
 import { uploadRoutes } from './uploads';
+import { vacancyRoutes } from './vacancies';
 
 /** Every endpoint of the stand-in; each area adds its list here. */
 export const appRoutes: readonly Route[] = [
@@ -26,4 +31,9 @@ export const appRoutes: readonly Route[] = [
   ...officeRoutes,
   ...uploadRoutes,
   ...fileRoutes,
+  ...serviceDescriptionRoutes,
+  ...serviceCheckRoutes,
+  ...attachmentMasterRoutes,
+  ...serviceLookupRoutes,
+  ...vacancyRoutes,
 ];
