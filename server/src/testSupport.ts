@@ -98,3 +98,25 @@ export function standInForFile(): TestStandIn {
     tokenOf: (email) => tokenFor(url(), email),
   };
 }
+
+export interface CallOptions {
+  token?: string;
+  /** Sent as a form body. */
+  form?: Record<string, string>;
+  lang?: string;
+}
+
+/** One app request with the Basic credential; the answer's body parsed as JSON. */
+export async function callJson(baseUrl: string, method: 'GET' | 'POST', path: string, { token, form, lang }: CallOptions = {}) {
+  const answer = await rawRequest(baseUrl, path, {
+    method,
+    headers: {
+      authorization: BASIC,
+      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      ...(token === undefined ? {} : { 'x-access-token': token }),
+      ...(lang === undefined ? {} : { lang }),
+    },
+    body: form === undefined ? undefined : formBody(form),
+  });
+  return { status: answer.status, body: JSON.parse(answer.body) };
+}
