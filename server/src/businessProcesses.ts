@@ -378,7 +378,25 @@ const services: ServiceSeed[] = [
 ];
 
 /** The prosecution's services also have a ministry row; their own texts come from the prosecution. */
-const PROSECUTION_IDS = [31, 32, 35, 36, 37, 38, 40, 41, 43, 44, 45, 46, 47, 48, 49, 50, 51];
+export const PROSECUTION_NAMES: Record<number, Texts> = {
+  31: ['Add lawyer to case', 'قيد محامي في قضية'],
+  32: ['Certificate that the lawyer is a party of a case', 'شهادة لمن يهمه الأمر بأن المحامي طرف في قضية'],
+  35: ["Appreciation Or Increase Of Lawyer's Fees", 'تقدير أو زيادة أتعاب المحامي'],
+  36: ['Cash Lawyer Fee', 'صرف أتعاب محامي منتدب بقرار المحكمة'],
+  37: ['Depositing An Amount For The Case', 'إيداع مبلغ على ذمة القضية'],
+  38: ['Retrieval Amount For The Case', 'استرجاع مبلغ على ذمة القضية'],
+  40: ['Subscribe To The Case-Level Text Messaging Service', 'الاشتراك بخدمة الرسائل النصية على مستوى القضية'],
+  41: ['Inquiry About A Case', 'الاستفسار عن قضية'],
+  43: ['Application for copy of judgement', 'صورة الحكم'],
+  44: ['Request for Appeal of Veto', 'طعن بالنقض'],
+  45: ['Submit objection', 'تقديم المعارضة'],
+  46: ['Appeal reports', 'تقرير بالاستئناف'],
+  47: ['Pay sentenced fine', 'دفع الغرامة المحكوم بها'],
+  48: ['Copy Of Case Closing Decision', 'نسخة قرار الحفظ'],
+  49: ['Enclose Waiver-Memorandum', 'إرفاق تنازل'],
+  50: ['Open Petition', 'فتح عريضة'],
+  51: ['Application to receive passport', 'استلام جواز سفر'],
+};
 
 function recordOf(seed: ServiceSeed, source: 1 | 2): BusinessProcessRecord {
   const { id, name, fee, description, steps, terms, outputs, time } = seed;
@@ -430,11 +448,11 @@ function recordOf(seed: ServiceSeed, source: 1 | 2): BusinessProcessRecord {
   };
 }
 
-const prosecutionRow = (id: number): BusinessProcessRecord =>
+const prosecutionRow = ([id, name]: [string, Texts]): BusinessProcessRecord =>
   recordOf(
     {
-      id,
-      name: [`Prosecution service ${id}`, `خدمة النيابة ${id}`],
+      id: Number(id),
+      name,
       fee: null,
       description: ['A service of the public prosecution.', 'خدمة من خدمات النيابة العامة.'],
       steps: UPLOAD_STEPS,
@@ -447,7 +465,7 @@ const prosecutionRow = (id: number): BusinessProcessRecord =>
 
 export const seedBusinessProcesses: BusinessProcessRecord[] = [
   ...services.map((seed) => recordOf(seed, 1)),
-  ...PROSECUTION_IDS.map(prosecutionRow),
+  ...Object.entries(PROSECUTION_NAMES).map(prosecutionRow),
 ];
 
 export function findBusinessProcess(records: readonly BusinessProcessRecord[], id: number): BusinessProcessRecord | undefined {

@@ -60,13 +60,15 @@ const PROSECUTION_IDS: [number, number][] = [
 
 describe('GET v1/ppserviceinfobyid', () => {
   test('each prosecution service is told in Arabic under its id and in English under 1000 plus the id', async () => {
-    for (const [, arabicId] of PROSECUTION_IDS) {
+    for (const [businessProcessId, arabicId] of PROSECUTION_IDS) {
+      const [ministry] = (await get(`/api/getbusinessprocessbyid/${businessProcessId}`)).body.rows;
       const [arabic] = (await get(`/mainapi/v1/ppserviceinfobyid/${arabicId}`)).body.rows;
       const [english] = (await get(`/mainapi/v1/ppserviceinfobyid/${1000 + arabicId}`)).body.rows;
       assert.match(arabic.service_defination, /[\u0600-\u06FF]/);
       assert.doesNotMatch(english.service_defination, /[\u0600-\u06FF]/);
       assert.match(arabic.name, /[\u0600-\u06FF]/);
       assert.doesNotMatch(english.name, /[\u0600-\u06FF]/);
+      assert.deepEqual([english.name, arabic.name], [ministry.BusinessProcessName, ministry.BusinessProcessName_ar]);
       assert.equal(english.fees, arabic.fees);
       for (const field of ['required_doc_name', 'period_of_service', 'collect_from_dept', 'condition', 'output_result', 'mof_maincode_subcode']) {
         assert.ok(arabic[field] && english[field], `${arabicId} ${field}`);
