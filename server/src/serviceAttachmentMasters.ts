@@ -42,11 +42,6 @@ const masterOf = (businessProcessId: number, [id, en, ar]: Document): ServiceAtt
   BusinessProcessId: businessProcessId,
 });
 
-/** By business process id; a service left out asks for no documents. */
-export const seedServiceAttachmentMasters: Record<string, ServiceAttachmentMaster[]> = Object.fromEntries(
-  Object.entries(documents).map(([id, list]) => [id, list.map((document) => masterOf(Number(id), document))]),
-);
-
 const REGISTRATION = 5;
 
 const registration = (isSenior: 0 | 1, document: Document): RegistrationAttachmentMaster => ({ ...masterOf(REGISTRATION, document), isSenior });
@@ -60,3 +55,9 @@ export const seedRegistrationAttachmentMasters: RegistrationAttachmentMaster[] =
   registration(1, [13, 'Certificate of legal experience', 'شهادة الخبرة القانونية']),
   registration(1, [14, 'Former judicial post letter', 'خطاب الوظيفة القضائية السابقة']),
 ];
+
+/** By business process id; a service left out asks for no documents. Signed in, the registration lists both kinds. */
+export const seedServiceAttachmentMasters: Record<string, ServiceAttachmentMaster[]> = {
+  ...Object.fromEntries(Object.entries(documents).map(([id, list]) => [id, list.map((document) => masterOf(Number(id), document))])),
+  [REGISTRATION]: seedRegistrationAttachmentMasters,
+};

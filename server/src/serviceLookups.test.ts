@@ -22,6 +22,7 @@ describe('attachment masters', () => {
     ['/api/getdelegationattachmentmasters', 11],
     ['/api/getbpattachmentmasters/13', 13],
     ['/api/getbpattachmentmasters/27', 27],
+    ['/api/getbpattachmentmasters/5', 5],
   ];
   for (const [path, businessProcessId] of perService) {
     test(`${path} lists the documents of service ${businessProcessId}`, async () => {
@@ -41,6 +42,8 @@ describe('attachment masters', () => {
 
   test('the public registration list holds the documents of both registrations, told apart by isSenior', async () => {
     const { body } = await callJson(standIn.url, 'GET', '/mainapi/getlawyerattachmentmasters');
+    // Signed in, the registration's own list is the same, unfiltered.
+    assert.deepEqual((await signedIn('/api/getbpattachmentmasters/5')).body.rows, body.rows);
     const ordinary = body.rows.filter((row: Row) => row.isSenior === 0);
     const senior = body.rows.filter((row: Row) => row.isSenior === 1);
     assert.ok(ordinary.length > 0 && senior.length > 0);
