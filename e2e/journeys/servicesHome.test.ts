@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { returningDevice } from '../support/devices';
+import { openApp, type OpenApp } from '../support/harness';
+import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { openSignedIn, PUBLIC5, type Language } from '../support/ownProfile';
+import { cardOpen, focusedScreen, openCards, pressCard, pressTile } from '../support/servicesHome';
+
+let app: OpenApp | undefined;
+afterEach(() => app?.close());
+
+async function openSignedOut(language: Language): Promise<OpenApp> {
+  const opened = await openApp({ prepare: returningDevice(language) });
+  await waitForHomeTab(opened.page);
+  await opened.page.getByTestId('services-home').waitFor();
+  return opened;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`signed out in ${language}: both sides, one card open at a time, the other side closes the card`, async () => {
+    app = await openSignedOut(language);
+    const { page } = app;
+    assert.equal(await page.evaluate(() => document.documentElement.dir || document.body.dir), language === 'ar' ? 'rtl' : 'ltr');
+    await page.getByTestId('services-tab-ministry').waitFor();
+    await page.getByTestId('services-tab-prosecution').waitFor();
+    assert.deepEqual(await openCards(page, 3), [false, false, false]);
+    assert.equal(await page.getByTestId('category-card-3').count(), 0, 'three ministry cards');
+
+    await pressCard(page, 0);
+    await pressCard(page, 2);
+    assert.deepEqual(await openCards(page, 3), [false, false, true]);
+    await pressCard(page, 2);
+    assert.deepEqual(await openCards(page, 3), [false, false, false]);
+
+    await page.getByTestId('services-tab-prosecution').click();
+    await pressCard(page, 1);
+    assert.equal(await cardOpen(page, 1), true);
+    await page.getByTestId('services-tab-ministry').click();
+    assert.deepEqual(await openCards(page, 3), [false, false, false]);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test(`signed out in ${language}: the court-fee and legal-references tiles open the web page of the language; a grey tile does nothing`, async () => {
+    app = await openSignedOut(language);
+    const { page } = app;
+    await pressCard(page, 1);
+    await pressTile(page, 14);
+    const web = await waitForFocusedRoute(page, 'Web');
+    assert.match(String(web.params?.uri), new RegExp(`/${language}/services/other-services/court-fee-calculator\\.aspx$`));
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await waitForHomeTab(page);
+
+    await pressTile(page, 100);
+    const portal = await waitForFocusedRoute(page, 'Web');
+    assert.match(String(portal.params?.uri), language === 'ar' ? /HomePages\/indexAR\.html$/ : /HomePages\/indexEN\.html$/);
+    await page.getByTestId('header-back').filter({ visible: true }).first().click();
+    await waitForHomeTab(page);
+
+    await page.getByTestId('services-tab-prosecution').click();
+    await pressCard(page, 3);
+    const grey = page.getByTestId('service-tile-37').filter({ visible: true });
+    assert.equal(await grey.getAttribute('aria-disabled'), 'true');
+    await grey.click({ force: true });
+    assert.equal((await focusedScreen(page)).routeName, 'Home');
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+test('the public account sees its one card open from the start, and it does not close', async () => {
+  app = await openSignedIn(PUBLIC5);
+  const { page } = app;
+  await page.getByTestId('services-home').waitFor();
+  assert.equal(await page.getByTestId('services-tab-ministry').count(), 0);
+  assert.equal(await cardOpen(page, 0), true);
+  await pressCard(page, 0);
+  assert.equal(await cardOpen(page, 0), true);
+  assert.equal(await page.getByTestId('category-card-1').count(), 0);
+});
