@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, ImageBackground, ScrollView, StatusBar, StyleSheet, View, type AppStateStatus, type ImageSourcePropType } from 'react-native';
+import { AppState, ScrollView, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { BackgroundView } from '../../app/components/BackgroundView';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { useFocusChange } from '../../app/navigation/useFocusChange';
@@ -12,7 +13,6 @@ import { fetchCountries } from '../../services/actions';
 import { ServicesHome } from '../components/ServicesHome';
 
 const PUBLIC_ROLE = 5;
-const background = require('../background.png') as ImageSourcePropType;
 
 /** The first tab: the services home on the home background. */
 export function Home({ navigation }: ScreenProps) {
@@ -42,19 +42,18 @@ export function Home({ navigation }: ScreenProps) {
   useFocusChange(navigation, refreshProfile);
 
   return (
-    <ImageBackground source={background} style={styles.page} testID="home-tab">
+    <BackgroundView testID="home-tab">
       <StatusBar barStyle="light-content" backgroundColor="#bf9e66" />
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         <View style={styles.panel}>
           <ServicesHome navigation={navigation} />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </BackgroundView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { marginTop: 60 },
   panel: { margin: 10, borderRadius: 10, backgroundColor: '#fff', padding: 8 },
 });
