@@ -62,3 +62,6 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { MAX: 5 },
 }));
+
+// The platform web view has no native module under jest; screens that hold one draw nothing there.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
