@@ -1,3 +1,4 @@
+import type { FullProfileParams } from '../app/navigation/routeParams';
 import type { RootState } from '../app/store/rootReducer';
 import type { PersonLookup } from '../profile';
 import { isEmptyValue, type RecordId } from '../app/records';
@@ -89,7 +90,8 @@ export const getTextStatus = (tab: ApplicationTab, status: Status) => WORDS[grou
 export const isApplication = (tab: ApplicationTab, row: OfficeApplicationRecord) =>
   isEmptyValue(row.OfficeOwnerDecision) && statusNumber(row.Status) === tab.pending;
 
-export interface ApplicantProfileParams {
+/** What a row passes to the applicant's full profile. */
+export interface ApplicantProfileParams extends FullProfileParams {
   publicId: RecordId | null | undefined;
   isPublic: true;
   isRequest: PersonLookup;
@@ -98,7 +100,6 @@ export interface ApplicantProfileParams {
   body: Record<string, unknown>;
 }
 
-/** What a row passes to the applicant's full profile. */
 export const profileParamsOf = (tab: ApplicationTab, row: OfficeApplicationRecord): ApplicantProfileParams => ({
   publicId: row.LawyerId,
   isPublic: true,
