@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../app/translations';
 import type { FullProfileParams } from '../app/navigation/routeParams';
 import type { RootState } from '../app/store/rootReducer';
 import type { PersonLookup } from '../profile';
@@ -79,7 +80,7 @@ function groupOf(tab: ApplicationTab, status: Status): StatusGroup {
 }
 
 const COLORS: Record<StatusGroup, string> = { accepted: ACCEPTED_COLOR, rejected: REJECTED_COLOR, other: OTHER_COLOR };
-const WORDS: Record<StatusGroup, string> = { accepted: 'ACCEPTED', rejected: 'REJECTED', other: 'REQUEST' };
+const WORDS: Record<StatusGroup, TranslationKey> = { accepted: 'ACCEPTED', rejected: 'REJECTED', other: 'REQUEST' };
 
 export const getColorByStatus = (tab: ApplicationTab, status: Status) => COLORS[groupOf(tab, status)];
 

@@ -5,7 +5,7 @@ import { isWeb } from '../../platform/os';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { fontAssets } from '../theme/fonts';
 import { store } from '../store/store';
-import { LocaleRoot } from './LocaleRoot';
+import { NavigatorRoot } from './NavigatorRoot';
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -14,7 +14,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <LocaleRoot />
+        <NavigatorRoot />
         <SystemAlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
-import { setLocale } from '../../app/translations/translator';
 import { fetchFullPublicProfile } from '../actions';
 import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
@@ -23,7 +22,6 @@ export function PublicProfile({ navigation }: RouteScreenProps<'PublicProfile'>)
     if (publicUserId !== undefined) dispatch(fetchFullPublicProfile(publicUserId));
   }, [dispatch, publicUserId]);
 
-  setLocale(language);
   if (!record) return missing ? <MissingRecordView testID="profile-card-empty" /> : <Spinner brand testID="profile-card-busy" />;
   return (
     <ProfileCardLayout
