@@ -20,6 +20,8 @@ export function OfficePublic({ navigation }: RouteScreenProps<'OfficePublic'>) {
   }, [dispatch, officeId]);
 
   const noData = translateForUser('NO_DATA');
+  // Opened without an office there is nothing to ask for, so no answer would end the spinner.
+  if (officeId === undefined) return <NoDataView text={noData} testID="office-public-empty" />;
   if (publicOffice === null) return <Spinner brand testID="office-public-spinner" />;
   if (Array.isArray(publicOffice) || isEmptyValue(publicOffice.OfficeId)) return <NoDataView text={noData} testID="office-public-empty" />;
   return <OfficeCard office={publicOffice} />;

@@ -83,3 +83,9 @@ test('an empty creation date reads "No data"', async () => {
   await renderOfficeScreen(OfficeProfile, { answers: [ownOffice({ ...OFFICE, CreatedDate: '' })] });
   expect(screen.getByTestId('office-card-created-value')).toHaveTextContent('No data');
 });
+
+test('OfficePublic opened without an office asks nothing and shows "No data"', async () => {
+  const { dispatched } = await renderOfficeScreen(OfficePublic);
+  expect(dispatched).toEqual([]);
+  expect(screen.getByTestId('office-public-empty')).toBeOnTheScreen();
+});
