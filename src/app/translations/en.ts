@@ -1,6 +1,7 @@
 import type { TranslationTable } from './types';
 
-export const en: TranslationTable = {
+/** The source of the translation keys: every path of this table is a `TranslationKey`. */
+export const en = {
   VERADIN: 'Veradin\nMinistry of Justice',
   EMAIL: 'Email',
   PASSWORD: 'Password',
@@ -507,4 +508,6 @@ export const en: TranslationTable = {
   ASSIGNEE: 'Assignee',
   WAIVER_PARTIES: 'Waiver parties',
   RELATED_CASES: 'Related Cases',
-};
+} satisfies TranslationTable;
+
+export type EnglishTable = typeof en;
