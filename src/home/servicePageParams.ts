@@ -14,6 +14,17 @@ export interface ServicePageParams {
   uri?: string;
 }
 
+/**
+ * The parameters of the description, the web page and every page a row names: a tile gives all
+ * of `ServicePageParams`, the description's NEXT the part its rule passes on.
+ */
+export type ServiceRouteParams = Partial<ServicePageParams> & { /** An address a caller of the description may pass. */ url?: string };
+
+/** The application a details screen opens: a catalogue row from NEXT, or a dashboard row. */
+export interface ApplicationDetailsParams {
+  item?: CatalogRow | Readonly<Record<string, unknown>>;
+}
+
 export type TileTarget = { routeName: 'Web' | 'Description'; params: ServicePageParams };
 
 /** Where a pressed tile goes, or null for a tile that does nothing. */

@@ -26,6 +26,8 @@ import type * as SystemAlertHost from './SystemAlertHost';
 import type { SystemAlertHostDoor } from './SystemAlertHost.types';
 import type * as upload from './upload';
 import type { UploadDoor } from './upload.types';
+import type * as webView from './webView';
+import type { WebViewDoor } from './webView.types';
 
 type Keeps<Contract, Door extends Contract> = Door;
 
@@ -43,4 +45,5 @@ export type KeptDoors = [
   Keeps<SystemAlertDoor, typeof systemAlert>,
   Keeps<SystemAlertHostDoor, typeof SystemAlertHost>,
   Keeps<UploadDoor, typeof upload>,
+  Keeps<WebViewDoor, typeof webView>,
 ];

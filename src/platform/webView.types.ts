@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view loads: an address, or an HTML text the app built. */
@@ -16,4 +17,9 @@ export interface AppWebViewProps {
   openLinksOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What both twins of the web view door export. */
+export interface WebViewDoor {
+  AppWebView(props: AppWebViewProps): ReactNode;
 }

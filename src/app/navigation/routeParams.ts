@@ -1,6 +1,7 @@
 import type { InfoPageParams } from '../startup/statusCheck';
 import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
+import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
 export interface FullProfileParams {
@@ -41,6 +42,17 @@ export interface RouteParamMap {
   PublicProfile: PublicProfileParams;
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
+  Description: ServiceRouteParams;
+  Web: ServiceRouteParams;
+  Details: ApplicationDetailsParams;
+  // The pages a catalogue row names.
+  ServicePage: ServiceRouteParams;
+  EditProfile: ServiceRouteParams;
+  AddOfficeDelegates: ServiceRouteParams;
+  AddOfficeConsultant: ServiceRouteParams;
+  LawyerRegistration: ServiceRouteParams;
+  PPService: ServiceRouteParams;
+  UnderConstruction: ServiceRouteParams;
 }
 
 export type ParamRoute = keyof RouteParamMap;

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../translations';
 import { Translator } from '../translations/translator';
+import { serviceName } from './serviceName';
 import { brandHeader, noHeader } from './headerVariants';
 import type { OptionsSource, RouteConfigEntry, ScreenComponent } from './kit';
 import { screens } from './screenRegistry';
@@ -12,7 +13,7 @@ function branded(screen: ScreenComponent, titleKey?: TranslationKey): RouteConfi
 
 /** Brand header titled with the service name the tile handed on. */
 function namedByService(screen: ScreenComponent): RouteConfigEntry {
-  return { screen, navigationOptions: ({ navigation }) => brandHeader(navigation.getParam<string | undefined>('namePublic') ?? '') };
+  return { screen, navigationOptions: ({ navigation }) => brandHeader(serviceName(navigation)) };
 }
 
 export const services = {

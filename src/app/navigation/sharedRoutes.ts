@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../translations';
 import { Translator } from '../translations/translator';
 import { Drawer } from './drawer';
+import { serviceName } from './serviceName';
 import { brandHeader, noHeader, whiteHeader } from './headerVariants';
 import type { RouteConfigMap } from './kit';
 import { screens } from './screenRegistry';
@@ -21,7 +22,7 @@ export const sharedRoutes: RouteConfigMap = {
   PublicProfile: { screen: screens.PublicProfile, navigationOptions: brandHeader(t('NAVIGATOR.PROFILE')) },
   EditProfile: { screen: screens.EditProfile, navigationOptions: brandHeader() },
   OfficePublic: { screen: screens.OfficePublic, navigationOptions: brandHeader() },
-  Web: { screen: screens.Web, navigationOptions: ({ navigation }) => brandHeader(navigation.getParam<string | undefined>('namePublic') ?? '') },
+  Web: { screen: screens.Web, navigationOptions: ({ navigation }) => brandHeader(serviceName(navigation)) },
   Details: { screen: screens.Details, navigationOptions: brandHeader() },
   DetailsAddLawyerOffice: { screen: screens.DetailsAddLawyerOffice, navigationOptions: brandHeader() },
   WrongRole: { screen: screens.WrongRole, navigationOptions: noHeader },

@@ -1,4 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { navigate } from '../../app/navigation/kit';
 import { renderScreen } from '../../testing/renderScreen';
 import { Description } from './Description';
 
@@ -30,7 +31,7 @@ describe('the description', () => {
   test('signed out, NEXT leads to sign-in', async () => {
     const { navigation } = await openDescription();
     await userEvent.setup().press(screen.getByTestId('description-next'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', undefined);
+    expect(navigation.dispatch).toHaveBeenCalledWith(navigate('SignIn'));
   });
 
   test('a rating is sent anonymously and the new average replaces the old', async () => {

@@ -6,11 +6,11 @@ import { AppText } from '../../app/components/AppText';
 import { DescriptionAccordion, type AccordionSection } from '../../app/components/DescriptionAccordion';
 import { Separator } from '../../app/components/Separator';
 import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { translateForUser } from '../../app/translations/translateForUser';
-import type { ServicePageParams } from '../../home/servicePageParams';
+import type { ServiceRouteParams } from '../../home/servicePageParams';
 import { addRatings, fetchServiceById } from '../actions';
 import { isPPService } from '../catalog';
 import { StarRating } from '../components/StarRating';
@@ -40,18 +40,18 @@ function sectionOf({ title, items }: DescriptionSection, index: number): Accordi
 }
 
 /** A service's description, its rating and the way on to its page. */
-export function Description({ navigation }: ScreenProps) {
+export function Description({ navigation }: RouteScreenProps<'Description'>) {
   const dispatch = useDispatch();
-  const params: ServicePageParams & { url?: string } = {
-    serviceID: navigation.getParam<number>('serviceID'),
-    namePublic: navigation.getParam<string | undefined>('namePublic'),
-    values: navigation.getParam<ServicePageParams['values']>('values'),
-    item: navigation.getParam<ServicePageParams['item']>('item'),
-    page: navigation.getParam<ServicePageParams['page']>('page'),
-    roleIds: navigation.getParam<ServicePageParams['roleIds']>('roleIds'),
-    url: navigation.getParam<string | undefined>('url'),
+  const params: ServiceRouteParams = {
+    serviceID: navigation.getParam('serviceID'),
+    namePublic: navigation.getParam('namePublic'),
+    values: navigation.getParam('values'),
+    item: navigation.getParam('item'),
+    page: navigation.getParam('page'),
+    roleIds: navigation.getParam('roleIds'),
+    url: navigation.getParam('url'),
   };
-  const { serviceID } = params;
+  const serviceID = params.serviceID ?? 0;
   const record = useSelector((state: RootState) => state.serviceDescription[serviceID]);
   const busy = useSelector((state: RootState) => state.isFethingServiceDescription);
   const serviceIsEligible = useSelector((state: RootState) => state.serviceIsEligible);
@@ -67,7 +67,7 @@ export function Description({ navigation }: ScreenProps) {
   const sections = descriptionSections(record, { arabic: isArabic(), prosecution: isPPService(serviceID), translate: translateForUser });
   const next = () => {
     const route = nextRoute({ params, incompletedApplication, serviceIsEligible, role: profile?.RoleId[0], signedIn: profile !== null });
-    if (route) navigation.navigate(route.routeName, route.params);
+    if (route) navigation.dispatch(route);
   };
 
   return (

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 
 /** The page of a ministry service; its request form comes with the submission engine. */
-export function ServicePage({ navigation }: ScreenProps) {
+export function ServicePage({ navigation }: RouteScreenProps<'ServicePage'>) {
   return (
     <View style={styles.page} testID="service-page">
-      <AppText style={styles.name}>{navigation.getParam<string | undefined>('namePublic') ?? ''}</AppText>
+      <AppText style={styles.name}>{navigation.getParam('namePublic') ?? ''}</AppText>
     </View>
   );
 }

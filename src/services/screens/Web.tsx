@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import { AppWebView } from '../../platform/webView';
 
 /** An outside page inside the app, with the brand spinner until it has loaded. */
-export function Web({ navigation }: ScreenProps) {
-  const uri = navigation.getParam<string | undefined>('uri') ?? '';
+export function Web({ navigation }: RouteScreenProps<'Web'>) {
+  const uri = navigation.getParam('uri') ?? '';
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.page} testID="web-page">

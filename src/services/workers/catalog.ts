@@ -1,15 +1,12 @@
 import { put } from 'redux-saga/effects';
 import { selectToken } from '../../app/store/selectors';
 import { appSelect, callApi } from '../../app/store/effects';
-import { setLocale } from '../../app/translations/translator';
 import { completeFetchDeleationType, completeFetchServices, setBarNumber } from '../actions';
 import * as api from '../api';
 import { catalog } from '../catalog';
-import { selectLanguage } from './selectors';
 
-/** The catalogue is the app's own data: no request, always code 200. */
+/** The catalogue is the app's own data, built in the run's language: no request, always code 200. */
 export function* fetchServicesWorker(): Generator {
-  setLocale(yield* appSelect(selectLanguage));
   yield put(completeFetchServices({ code: 200, rows: catalog().services }));
 }
 

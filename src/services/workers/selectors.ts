@@ -1,7 +1,6 @@
 import type { RootState } from '../../app/store/rootReducer';
 
 export const selectProfile = (state: RootState) => state.profile;
-export const selectLanguage = (state: RootState) => state.language;
 
 /** The signed-in lawyer's `LawyerId` from his full record, if he has one. */
 export const selectLawyerId = (state: RootState): number | string | undefined => {

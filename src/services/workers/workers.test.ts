@@ -1,6 +1,6 @@
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { makeStore, type AppStore } from '../../app/store/store';
-import { Translator } from '../../app/translations/translator';
+import { translateForUser } from '../../app/translations/translateForUser';
 import { changeLangugae } from '../../auth/actions';
 import { testStandInForFile } from '../../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
@@ -66,7 +66,7 @@ describe('a service description', () => {
     store.dispatch(fetchServiceById(13));
     const state = await described(13);
     expect(state.serviceDescription[13]).toEqual({ BusinessProcessId: 13 });
-    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: Translator.t('SOMETHING_WENT_WRONG') });
+    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
   });
 
   test('a prosecution service asked in English takes the English information and fixed audience texts', async () => {

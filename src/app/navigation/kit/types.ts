@@ -83,8 +83,15 @@ export interface NavigationOptions {
   tabBarIcon?: (props: TabBarItemProps) => ReactNode;
 }
 
-/** What `navigate` takes after the route name: the route's own parameters, or nothing for a route without. */
-export type NavigateArgs<R extends string> = R extends ParamRoute ? [params: RouteParamMap[R]] : [];
+/**
+ * What `navigate` takes after the route name: the route's own parameters (which may be left out
+ * when every one of them is optional), or nothing for a route without.
+ */
+export type NavigateArgs<R extends string> = R extends ParamRoute
+  ? object extends RouteParamMap[R]
+    ? [params?: RouteParamMap[R]]
+    : [params: RouteParamMap[R]]
+  : [];
 
 /** `P` are the parameters of the route the screen is drawn for (see `RouteScreenProps`). */
 export interface NavigationProp<P extends object = object> {
