@@ -101,6 +101,23 @@ test('a name with "&" and Arabic letters is sent percent-encoded; its row opens 
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('a pasted 20,000-character name and registration number are cut to their field lengths; the search still answers', async () => {
+  app = await openSearch();
+  const { page } = app;
+  await page.getByTestId('search-lawyers-open').click();
+  await page.getByTestId('search-lawyers-name').fill('س'.repeat(20_000));
+  await page.getByTestId('search-lawyers-regid').fill('7'.repeat(20_000));
+  await page.getByTestId('search-lawyers-submit').click();
+
+  await waitFor(async () => (await lawyerPages(app!)).length > 0, 'the lawyer search request');
+  const [request] = await lawyerPages(app);
+  assert.deepEqual([request.query.fullname, request.query.regid], ['س'.repeat(100), '7'.repeat(30)]);
+  await page.getByTestId('search-lawyers-empty').waitFor();
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
 const officeName = (officeId: number) => seedOfficeRegister.find((office) => office.OfficeId === officeId)!.WorkPlace;
 
 const officeSearches = [

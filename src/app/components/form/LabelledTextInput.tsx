@@ -4,6 +4,7 @@ import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { FieldLabel } from './FieldLabel';
 import { inputTextAlign, keyboardOf, textInputLook } from './textInputLook';
+import { maxLengthOf, type TextKind } from './textLimits';
 
 export interface LabelledTextInputProps {
   /** The label of the header line. */
@@ -19,6 +20,8 @@ export interface LabelledTextInputProps {
   errorText?: string;
   multiline?: boolean;
   secureTextEntry?: boolean;
+  /** Bounds the length; without it the keyboard and shape tell the kind. */
+  kind?: TextKind;
   editable?: boolean;
   selectionColor?: string;
   /** Style giving the colour of the typed text. */
@@ -41,6 +44,7 @@ export function LabelledTextInput({
   errorText,
   multiline = false,
   secureTextEntry = false,
+  kind,
   editable = true,
   selectionColor = Theme.COLOR.BRAND,
   fontColor,
@@ -75,6 +79,7 @@ export function LabelledTextInput({
         keyboardType={keyboardOf(type)}
         multiline={multiline}
         secureTextEntry={secureTextEntry}
+        maxLength={maxLengthOf({ kind, type, secureTextEntry, multiline })}
         editable={editable}
         selectionColor={selectionColor}
         testID={testID}
