@@ -2,6 +2,7 @@ import type { FocusEvent } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { AppText } from '../../app/components/AppText';
+import { PLACEHOLDER_COLOR } from '../../app/components/form/textInputLook';
 import { maxLengthOf, type TextKind } from '../../app/components/form/textLimits';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
@@ -51,6 +52,7 @@ export function AuthTextField({
           onBlur={() => onBlur(value)}
           style={[styles.input, fontColor]}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType={type}
           secureTextEntry={secureTextEntry}
           maxLength={maxLengthOf({ kind, type, secureTextEntry })}

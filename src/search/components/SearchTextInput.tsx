@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { textInputLook } from '../../app/components/form/textInputLook';
+import { PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
 import { maxLengthOf, type TextKind } from '../../app/components/form/textLimits';
 import { Theme } from '../../app/theme/theme';
 import { isArabic } from '../../app/translations/translator';
@@ -20,7 +20,7 @@ export function SearchTextInput({ value, onChangeText, placeholder, kind, testID
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Theme.COLOR.GREY_DARK}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={Theme.COLOR.BRAND}
       autoCorrect={false}
       maxLength={maxLengthOf({ kind })}

@@ -3,7 +3,7 @@ import type { WrappedFieldMetaProps } from 'redux-form';
 import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { FieldLabel } from './FieldLabel';
-import { inputTextAlign, keyboardOf, textInputLook } from './textInputLook';
+import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
 import { maxLengthOf, type TextKind } from './textLimits';
 
 /**
@@ -46,6 +46,7 @@ export function FormTextInput({ input, meta, fieldName, placeholder, type, secur
         selectionColor={Theme.COLOR.BRAND}
         keyboardType={keyboardOf(type)}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         secureTextEntry={secureTextEntry}
         maxLength={maxLengthOf({ kind, type, secureTextEntry })}
         testID={id}

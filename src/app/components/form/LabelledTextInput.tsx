@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, 
 import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { FieldLabel } from './FieldLabel';
-import { inputTextAlign, keyboardOf, textInputLook } from './textInputLook';
+import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
 import { maxLengthOf, type TextKind } from './textLimits';
 
 export interface LabelledTextInputProps {
@@ -48,7 +48,7 @@ export function LabelledTextInput({
   editable = true,
   selectionColor = Theme.COLOR.BRAND,
   fontColor,
-  placeholderTextColor,
+  placeholderTextColor = PLACEHOLDER_COLOR,
   testID = `${fieldName ?? 'text'}-input`,
 }: LabelledTextInputProps) {
   const [focused, setFocused] = useState(false);
