@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { rootViewProps } from '../../platform/direction';
 import { isWeb } from '../../platform/os';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { fontAssets } from '../theme/fonts';
@@ -14,9 +16,15 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <LocaleRoot />
-        <SystemAlertHost />
+        <View style={styles.root} {...rootViewProps()}>
+          <LocaleRoot />
+          <SystemAlertHost />
+        </View>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
