@@ -52,7 +52,7 @@ function restoringDevice(language: Language, account: DemoSignIn) {
  */
 export async function openSignedIn(
   account: DemoSignIn,
-  options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts'> = {},
+  options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts' | 'viewport'> = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;
   const app = await openApp({ ...rest, prepare: restoringDevice(language, account) });
