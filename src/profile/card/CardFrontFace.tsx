@@ -48,7 +48,12 @@ const ICON = 20;
 export function CardFrontFace({ user, isCardRotated, sizes }: CardFrontFaceProps) {
   const { scale } = sizes;
   const shapes = isCardRotated ? SHAPES.turned : SHAPES.upright;
-  const band = { width: shapes.band.width * scale, height: shapes.band.height * scale, borderTopEndRadius: ROUND * scale, borderBottomEndRadius: ROUND * scale };
+  const band = {
+    width: shapes.band.width * scale,
+    height: shapes.band.height * scale,
+    borderTopEndRadius: ROUND * scale,
+    borderBottomEndRadius: ROUND * scale,
+  };
   const corner = {
     width: shapes.corner.width * scale,
     height: shapes.corner.height * scale,
@@ -78,7 +83,13 @@ export function CardFrontFace({ user, isCardRotated, sizes }: CardFrontFaceProps
             }
           </FitBox>
         </View>
-        <View style={[styles.block, styles.table, { margin: 5 * scale, borderTopStartRadius: 25 * scale, borderBottomStartRadius: 25 * scale, borderBottomEndRadius: 10 * scale }]}>
+        <View
+          style={[
+            styles.block,
+            styles.table,
+            { margin: 5 * scale, borderTopStartRadius: 25 * scale, borderBottomStartRadius: 25 * scale, borderBottomEndRadius: 10 * scale },
+          ]}
+        >
           {REGISTRATION_ROWS.map(({ field, ar, en, icon }, index) => (
             <View key={field} style={[styles.row, index > 0 && styles.rowLine]}>
               <FitBox fontSize={sizes.frontText} style={styles.value} testID={`card-cell-${field}`}>
