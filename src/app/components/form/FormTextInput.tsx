@@ -43,6 +43,7 @@ export function FormTextInput({ input, meta, fieldName, placeholder, type, secur
         selectionColor={Theme.COLOR.BRAND}
         keyboardType={keyboardOf(type)}
         placeholder={placeholder}
+        accessibilityLabel={fieldName || placeholder}
         secureTextEntry={secureTextEntry}
         testID={id}
         // The form's binding comes last so that its value and handlers win.
