@@ -8,6 +8,7 @@ import { openFromDrawer } from '../support/drawerMenu';
 import { type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { holdsFullProfile, LAWYER4, openSignedIn, seededLawyer4 } from '../support/ownProfile';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -18,7 +19,7 @@ const { record } = seededLawyer4;
 async function openCard(page: Page): Promise<void> {
   await openFromDrawer(page, 'CardProfile');
   await waitForFocusedRoute(page, 'CardProfile');
-  await page.getByTestId('card-profile').waitFor();
+  await waitForShown(page.getByTestId('card-profile'));
 }
 
 /** The face's turn about its vertical axis as the page draws it: 0 faces the viewer, 180 faces away. */

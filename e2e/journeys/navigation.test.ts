@@ -8,6 +8,7 @@ import { openDrawerOn } from '../support/drawer';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp, type OpenAppOptions } from '../support/harness';
 import { focusedPath, focusedRoute, navOf, waitForHomeTab } from '../support/navState';
+import { checkScreen } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -41,6 +42,7 @@ test('every route name of the table opens its route', async () => {
     const nav = await navOf(app.page);
     const shown = SHOWN_FOR[routeName] ?? routeName;
     assert.equal(focusedRoute(nav).routeName, shown, `${routeName}: ${focusedPath(nav).join(' > ')}`);
+    await checkScreen(app.page);
   }
   assert.deepEqual(app.pageErrors, []);
 });
