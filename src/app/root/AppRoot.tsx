@@ -1,20 +1,20 @@
-import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFontsSettled } from '../../platform/fonts';
 import { isWeb } from '../../platform/os';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { fontAssets } from '../theme/fonts';
 import { store } from '../store/store';
-import { LocaleRoot } from './LocaleRoot';
+import { NavigatorRoot } from './NavigatorRoot';
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsSettled = useFontsSettled(fontAssets);
   // Phones keep the splash up until the font is there; the web draws with a fallback meanwhile.
-  if (!fontsLoaded && !fontError && !isWeb) return null;
+  if (!fontsSettled && !isWeb) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <LocaleRoot />
+        <NavigatorRoot />
         <SystemAlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -1,6 +1,9 @@
-import type { TranslationTable } from './types';
+import type { EnglishTable } from './en';
+import type { TableOf, TranslationTable } from './types';
 
-export const ar: TranslationTable = {
+// Every English path must be here too; PHOTO is Arabic's own.
+
+export const ar = {
   VERADIN: 'Veradin - وزارة العدل',
   EMAIL: 'البريد الإلكتروني',
   PASSWORD: 'كلمة المرور',
@@ -516,4 +519,4 @@ export const ar: TranslationTable = {
     CHANGE_FILE: 'تغيير الملف',
     DELETE_FILE: 'حذف الملف',
   },
-};
+} satisfies TableOf<EnglishTable> & TranslationTable;

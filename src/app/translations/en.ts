@@ -1,6 +1,7 @@
 import type { TranslationTable } from './types';
 
-export const en: TranslationTable = {
+/** The source of the translation keys: every path of this table is a `TranslationKey`. */
+export const en = {
   VERADIN: 'Veradin\nMinistry of Justice',
   EMAIL: 'Email',
   PASSWORD: 'Password',
@@ -516,4 +517,6 @@ export const en: TranslationTable = {
     CHANGE_FILE: 'Change the file',
     DELETE_FILE: 'Delete the file',
   },
-};
+} satisfies TranslationTable;
+
+export type EnglishTable = typeof en;

@@ -1,6 +1,7 @@
 import { ar } from './ar';
 import { en } from './en';
 import { Translator } from './translator';
+import type { TranslationKey } from './index';
 import type { TranslationTable } from './types';
 
 type Entry = [path: string, text: string];
@@ -461,6 +462,7 @@ describe('lookups through the translator', () => {
     ['SELECTE_TRAINING\u0640OFFICE', undefined, 'Selecte training office'],
     ['CASE_QUERY.INFORMATION.STATUS_DATE', undefined, 'Status date'],
   ])('%s in English', (key, placeholders, text) => {
-    expect(Translator.t(key, placeholders)).toBe(text);
+    // PHOTO is no English key: the lookup falls back on the Arabic table.
+    expect(Translator.t(key as TranslationKey, placeholders)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/translations';
 import { Field, type BaseFieldProps } from 'redux-form';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { SignUpValues } from '../actions';
@@ -5,7 +6,7 @@ import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
 export type AuthFieldName = keyof Required<SignUpValues>;
 
-const placeholderKeys: Readonly<Record<AuthFieldName, string>> = {
+const placeholderKeys: Readonly<Record<AuthFieldName, TranslationKey>> = {
   email: 'EMAIL',
   password: 'PASSWORD',
   firstName: 'FIRST_NAME',
