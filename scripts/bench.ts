@@ -12,7 +12,7 @@ import { startStandIn } from '../server/src/standIn';
 import { startWebHost } from '../server/src/webHost';
 import { launchChromium } from '../e2e/support/chromium';
 import { bundleSize, type BundleSize } from './support/bundleSize';
-import { exportWeb } from './support/exportWeb';
+import { exportWeb } from './support/expoExport';
 import { firstContentfulPaint, median } from './support/firstPaint';
 import { repoRoot } from './support/repoRoot';
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { exportWeb } from './support/exportWeb';
+import { exportWeb } from './support/expoExport';
 import { repoRoot } from './support/repoRoot';
 
 exportWeb(join(repoRoot, 'dist')).catch((error: unknown) => {

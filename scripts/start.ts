@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { settingsForStandIn, webPlatformOf } from '../server/src/appSettings';
 import { startStandIn } from '../server/src/standIn';
 import { startWebHost } from '../server/src/webHost';
-import { exportWeb } from './support/exportWeb';
+import { exportWeb } from './support/expoExport';
 import { repoRoot } from './support/repoRoot';
 
 async function main(): Promise<void> {

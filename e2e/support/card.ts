@@ -5,13 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 import type { Side } from './drawer';
 import { openFromDrawer } from './drawerMenu';
 import { waitForFocusedRoute } from './navState';
+import { waitForShown } from './screenCheck';
 import { waitFor } from './waitFor';
 
 /** Opens the lawyer's card from the drawer on `side`. */
 export async function openCard(page: Page, side: Side = 'left'): Promise<void> {
   await openFromDrawer(page, 'CardProfile', side);
   await waitForFocusedRoute(page, 'CardProfile');
-  await page.getByTestId('card-profile').waitFor();
+  await waitForShown(page.getByTestId('card-profile'));
 }
 
 /** The face's turn about its vertical axis as the page draws it: 0 faces the viewer, 180 faces away. */

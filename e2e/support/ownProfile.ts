@@ -9,6 +9,7 @@ import type { Side } from './drawer';
 import { openFromDrawer } from './drawerMenu';
 import { openApp, type OpenApp, type OpenAppOptions } from './harness';
 import { waitForFocusedRoute, waitForHomeTab } from './navState';
+import { waitForShown } from './screenCheck';
 import { waitFor } from './waitFor';
 
 export type Language = 'en' | 'ar';
@@ -65,7 +66,7 @@ export async function openSignedIn(
 export async function openOwnProfile(page: Page, language: Language = 'en'): Promise<Locator> {
   await openFromDrawer(page, 'Profile', drawerSide(language));
   const card = page.getByTestId('own-profile-card').filter({ visible: true });
-  await card.waitFor();
+  await waitForShown(card);
   return card;
 }
 

@@ -1,4 +1,4 @@
-import { getUserPreferableLocale, Translator } from '../app/translations/translator';
+import { translateForUser } from '../app/translations/translateForUser';
 import type { FieldErrors } from '../app/store/formAction';
 import type { SignUpValues } from './actions';
 
@@ -6,22 +6,21 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 /** Field name to message; empty when every rule passes. */
 export function validateAuthForm(values: SignUpValues, isSignUp: boolean): FieldErrors {
-  Translator.locale = getUserPreferableLocale();
   const errors: FieldErrors = {};
-  const required = Translator.t('FIELD_IS_REQUIRED');
+  const required = translateForUser('FIELD_IS_REQUIRED');
 
   if (isEmpty(values.email)) errors.email = required;
 
   const password = values.password ?? '';
-  if (password.length < 5) errors.password = Translator.t('MIN_PASSWORD_IS', { number: 5 });
-  else if (password.length > 30) errors.password = Translator.t('MAX_LENGTH', { number: 30 });
+  if (password.length < 5) errors.password = translateForUser('MIN_PASSWORD_IS', { number: 5 });
+  else if (password.length > 30) errors.password = translateForUser('MAX_LENGTH', { number: 30 });
 
   if (isSignUp) {
     for (const field of ['firstName', 'secondName', 'lastName'] as const) {
       if (isEmpty(values[field])) errors[field] = required;
     }
     if (isEmpty(values.mobile)) errors.mobile = required;
-    else if (!/^[0-9]+$/.test(values.mobile!)) errors.mobile = Translator.t('USE_DIGITS');
+    else if (!/^[0-9]+$/.test(values.mobile!)) errors.mobile = translateForUser('USE_DIGITS');
   }
   return errors;
 }

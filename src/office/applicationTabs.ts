@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../app/translations';
+import type { FullProfileParams } from '../app/navigation/routeParams';
 import type { RootState } from '../app/store/rootReducer';
 import type { PersonLookup } from '../profile';
 import { isEmptyValue, type RecordId } from '../app/records';
@@ -78,7 +80,7 @@ function groupOf(tab: ApplicationTab, status: Status): StatusGroup {
 }
 
 const COLORS: Record<StatusGroup, string> = { accepted: ACCEPTED_COLOR, rejected: REJECTED_COLOR, other: OTHER_COLOR };
-const WORDS: Record<StatusGroup, string> = { accepted: 'ACCEPTED', rejected: 'REJECTED', other: 'REQUEST' };
+const WORDS: Record<StatusGroup, TranslationKey> = { accepted: 'ACCEPTED', rejected: 'REJECTED', other: 'REQUEST' };
 
 export const getColorByStatus = (tab: ApplicationTab, status: Status) => COLORS[groupOf(tab, status)];
 
@@ -89,7 +91,8 @@ export const getTextStatus = (tab: ApplicationTab, status: Status) => WORDS[grou
 export const isApplication = (tab: ApplicationTab, row: OfficeApplicationRecord) =>
   isEmptyValue(row.OfficeOwnerDecision) && statusNumber(row.Status) === tab.pending;
 
-export interface ApplicantProfileParams {
+/** What a row passes to the applicant's full profile. */
+export interface ApplicantProfileParams extends FullProfileParams {
   publicId: RecordId | null | undefined;
   isPublic: true;
   isRequest: PersonLookup;
@@ -98,7 +101,6 @@ export interface ApplicantProfileParams {
   body: Record<string, unknown>;
 }
 
-/** What a row passes to the applicant's full profile. */
 export const profileParamsOf = (tab: ApplicationTab, row: OfficeApplicationRecord): ApplicantProfileParams => ({
   publicId: row.LawyerId,
   isPublic: true,

@@ -1,24 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import type { ReactNode } from 'react';
+import type { DatePickerProps, PickedDate } from './datePicker.types';
 import { OS } from './os';
 import { PanelDatePicker, type HeldDateInputProps } from './datePickerPanel';
 
-/** A calendar date as the picker reports it: four-digit year, two-digit month (January "01") and day. */
-export interface PickedDate {
-  year: string;
-  month: string;
-  day: string;
-}
-
-export interface DatePickerProps {
-  /** The date last picked in this field; the picker opens on it, else on today. */
-  date: PickedDate | null;
-  /** Called with each date the user settles on; never for a dismissed picker. */
-  onPick: (date: PickedDate) => void;
-  /** Draws the field that opens the picker, given the opener. */
-  children: (open: () => void) => ReactNode;
-  testID?: string;
-}
+export type { DatePickerProps, PickedDate } from './datePicker.types';
 
 const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
 

@@ -1,9 +1,9 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DatePickerProps, PickedDate } from './datePicker';
+import type { DatePickerProps, PickedDate } from './datePicker.types';
 import { PanelDatePicker, type HeldDateInputProps } from './datePickerPanel';
 
-export type { DatePickerProps, PickedDate } from './datePicker';
+export type { DatePickerProps, PickedDate } from './datePicker.types';
 
 // The browser's date input holds YYYY-MM-DD, or the empty text while no whole date is entered.
 function toInputValue(date: PickedDate | null): string {

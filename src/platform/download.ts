@@ -1,25 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
-import type { LocalFileName } from './fileName';
+import type { DownloadedFile, DownloadRequest } from './download.types';
 import { OS } from './os';
 
-export interface DownloadRequest {
-  address: string;
-  headers: Record<string, string>;
-  /** Where the file is kept: a folder of its own under the attachments folder, and a safe name. */
-  target: LocalFileName;
-  /** Bytes received so far, of `total` (null when the server gave no length). */
-  onProgress?: (received: number, total: number | null) => void;
-}
-
-/** A downloaded file, ready for `openDownloadedFile`. */
-export interface DownloadedFile {
-  /** The local file (native) or an object URL (web). */
-  uri: string;
-  fileName: string;
-  mediaType: string;
-}
+export type { DownloadedFile, DownloadRequest } from './download.types';
 
 const ATTACHMENTS_FOLDER = 'attachments';
 const PARTIAL_SUFFIX = '.part';

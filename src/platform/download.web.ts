@@ -1,6 +1,6 @@
-import type { DownloadedFile, DownloadRequest } from './download';
+import type { DownloadedFile, DownloadRequest } from './download.types';
 
-export type { DownloadedFile, DownloadRequest } from './download';
+export type { DownloadedFile, DownloadRequest } from './download.types';
 
 // An object URL keeps its blob alive until it is revoked; a new download of the same
 // attachment frees the one before.

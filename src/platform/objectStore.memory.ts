@@ -1,4 +1,4 @@
-import type { ObjectStore, StoredObject } from './objectStore';
+import type { ObjectStore, StoredObject } from './objectStore.types';
 
 /** In-memory object store with the same all-or-nothing writes; used by the unit tests. */
 export function openObjectStore(): ObjectStore {

@@ -1,18 +1,7 @@
 import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import type { ObjectStore, StoredObject } from './objectStore.types';
 
-export type StoredObject = Record<string, string>;
-
-/** A synchronous store of small records grouped by schema name. */
-export interface ObjectStore {
-  readAll(schema: string): StoredObject[];
-  /** Runs `work` as one write: either all of its changes are kept or none. */
-  write(work: (tx: ObjectStoreWriter) => void): void;
-}
-
-export interface ObjectStoreWriter {
-  deleteAll(schema: string): void;
-  insert(schema: string, object: StoredObject): void;
-}
+export type { ObjectStore, ObjectStoreWriter, StoredObject } from './objectStore.types';
 
 export function openObjectStore(): ObjectStore {
   const db: SQLiteDatabase = openDatabaseSync('tarvex-objects.db');

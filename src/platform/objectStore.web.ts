@@ -1,6 +1,6 @@
-import type { ObjectStore, StoredObject } from './objectStore';
+import type { ObjectStore, StoredObject } from './objectStore.types';
 
-export type { ObjectStore, ObjectStoreWriter, StoredObject } from './objectStore';
+export type { ObjectStore, ObjectStoreWriter, StoredObject } from './objectStore.types';
 
 const keyOf = (schema: string) => `tarvex.objects.${schema}`;
 

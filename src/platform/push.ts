@@ -1,22 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';
 
-export interface PushMessage {
-  title?: string | null;
-  body?: string | null;
-}
-
-export type PushData = Record<string, unknown>;
-
-export interface LocalNotification {
-  id: string;
-  title: string;
-  body: string;
-  badge?: number;
-  channelId?: string;
-  smallIcon?: string;
-}
-
-export type Unsubscribe = () => void;
+export type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';
 
 const contentOf = (notification: Notifications.Notification) => notification.request.content;
 

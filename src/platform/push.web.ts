@@ -1,9 +1,9 @@
 // Browsers have no push service of the phone kind; the ministry's stand-in hands out a
 // device token and delivers messages over server-sent events, shown as browser notifications.
 import { settings } from './settings';
-import type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push';
+import type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';
 
-export type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push';
+export type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';
 
 const TOKEN_KEY = 'tarvex.push.token';
 const pushBase = `${settings.apiHost.replace(/\/+$/, '')}/push`;
@@ -55,7 +55,8 @@ export async function getDevicePushToken(): Promise<string | null> {
   return token;
 }
 
-export async function createChannel(): Promise<void> {}
+// The browser has no notification channels.
+export async function createChannel(_id: string, _name: string, _description: string): Promise<void> {}
 
 export function onForegroundNotification(handler: (message: PushMessage) => void): Unsubscribe {
   return subscribe(({ notification }) => notification && handler(notification));

@@ -1,3 +1,5 @@
+import type { SecureStorage } from './secureStorage.types';
+
 // Secrets on web are encrypted with AES-GCM under a key that cannot be exported
 // from the browser's crypto store; the key and the sealed texts live in IndexedDB.
 const DB_NAME = 'tarvex-secure';
@@ -51,7 +53,7 @@ function getKey(): Promise<CryptoKey> {
 
 const itemId = (key: string) => `item:${key}`;
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   async getItem(key: string): Promise<string | null> {
     const sealed = await run<Sealed | undefined>('readonly', (store) => store.get(itemId(key)));
     if (!sealed) return null;

@@ -1,17 +1,7 @@
 import { Alert } from 'react-native';
+import type { SystemAlertRequest } from './systemAlert.types';
 
-export interface SystemAlertButton {
-  text: string;
-  onPress?: () => void;
-}
-
-export interface SystemAlertRequest {
-  title: string;
-  message?: string;
-  buttons: SystemAlertButton[];
-  /** false: neither a tap outside nor the back button closes it. */
-  cancelable?: boolean;
-}
+export type { SystemAlertButton, SystemAlertRequest } from './systemAlert.types';
 
 export function showSystemAlert({ title, message, buttons, cancelable = true }: SystemAlertRequest): void {
   Alert.alert(title, message, buttons, { cancelable });

@@ -1,6 +1,6 @@
-import type { SystemAlertRequest } from './systemAlert';
+import type { SystemAlertRequest } from './systemAlert.types';
 
-export type { SystemAlertButton, SystemAlertRequest } from './systemAlert';
+export type { SystemAlertButton, SystemAlertRequest } from './systemAlert.types';
 
 // The browser has no system dialog with buttons of our own, so alerts are queued
 // here and drawn by SystemAlertHost above the app.

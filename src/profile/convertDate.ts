@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getUserPreferableLocale, setLocale, Translator } from '../app/translations/translator';
+import { translateForUser } from '../app/translations/translateForUser';
 
 export type DateInput = string | number | Date | null | undefined;
 
@@ -8,7 +8,6 @@ export type DateInput = string | number | Date | null | undefined;
  * device's time zone with Western digits in both languages; an empty value gives "NO_DATA".
  */
 export function convertDate(date: DateInput, withTime: unknown = false): string {
-  setLocale(getUserPreferableLocale());
-  if (date === undefined || date === null || date === '' || date === 0) return Translator.t('NO_DATA');
+  if (date === undefined || date === null || date === '' || date === 0) return translateForUser('NO_DATA');
   return dayjs(date).format(withTime ? 'DD/MM/YYYY HH:mm' : 'DD/MM/YYYY');
 }

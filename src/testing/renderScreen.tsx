@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { saveLanguage } from '../app/database/objectDatabase';
-import type { FocusEventName, FocusListener, NavigationProp, Params, ScreenProps } from '../app/navigation/kit';
+import type { FocusEventName, FocusListener, NavigationProp, Params, ScreenComponent } from '../app/navigation/kit';
 import type { Action } from '../app/store/action';
 import { makeStore } from '../app/store/store';
 import { changeLangugae } from '../auth/actions';
@@ -93,7 +92,7 @@ function storeFor<S extends AnyStore>(options: ScreenOptions<S>): S {
  * an option.
  */
 export async function renderScreen<S extends AnyStore = ReturnType<typeof makeStore>>(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ScreenComponent,
   options: ScreenOptions<S> = {},
 ): Promise<RenderedScreen<S>> {
   const requests = options.fetch === undefined ? [] : stubFetch(options.fetch);
@@ -129,6 +128,6 @@ export async function renderScreen<S extends AnyStore = ReturnType<typeof makeSt
  * a call's own `before` actions follow the defaults' ones; its other options replace them.
  */
 export function screenTester<S extends AnyStore = ReturnType<typeof makeStore>>(defaults: ScreenOptions<S>) {
-  return (Screen: ComponentType<ScreenProps>, options: ScreenOptions<S> = {}) =>
+  return (Screen: ScreenComponent, options: ScreenOptions<S> = {}) =>
     renderScreen(Screen, { ...defaults, ...options, before: [...(defaults.before ?? []), ...(options.before ?? [])] });
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Theme } from '../app/theme/theme';
-import { getUserPreferableLocale, setLocale, Translator } from '../app/translations/translator';
+import { getUserPreferableLocale, Translator } from '../app/translations/translator';
 import { tutorialPictures } from './tutorialPictures';
 
 export interface TutorialSlideRecord {
@@ -23,13 +23,12 @@ const SLIDE_KEYS = [
 /** The tutorial's slides in the user's language; every button ends the tutorial with `onEnd`. */
 export function buildSlides(onEnd: () => void): TutorialSlideRecord[] {
   const locale = getUserPreferableLocale();
-  setLocale(locale);
   const pictures = tutorialPictures(locale.startsWith('ar'));
   return SLIDE_KEYS.map((keys, index) => ({
-    title: Translator.t(keys.title),
+    title: Translator.tIn(locale, keys.title),
     image: pictures[index],
-    description: Translator.t(keys.description),
-    buttonText: Translator.t(keys.button),
+    description: Translator.tIn(locale, keys.description),
+    buttonText: Translator.tIn(locale, keys.button),
     onPress: onEnd,
     color: Theme.COLOR.BRAND,
   }));

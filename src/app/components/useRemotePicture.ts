@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
-import type { ImageURISource } from 'react-native';
 import { basicAuthorizationFor } from '../http/credentials';
+import type { RemotePicture } from './useRemotePicture.types';
 
-export interface RemotePicture {
-  source: ImageURISource | null;
-  /** The request failed before the image element saw it (the web's own fetch). */
-  failed: boolean;
-}
+export type { RemotePicture } from './useRemotePicture.types';
 
 /** The image source for `address`; the phone's image loader sends the headers itself. */
 export function useRemotePicture(address: string | null): RemotePicture {

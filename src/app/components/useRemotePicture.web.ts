@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { basicAuthorizationFor } from '../http/credentials';
-import type { RemotePicture } from './useRemotePicture';
+import type { RemotePicture } from './useRemotePicture.types';
 
 interface Fetched {
   address: string;

@@ -48,8 +48,18 @@ export function getLanguage(): LanguageRecord | null {
   return readOne('lang') as LanguageRecord | null;
 }
 
+type LanguageListener = () => void;
+const languageListeners = new Set<LanguageListener>();
+
+/** Calls `listener` after each saved language; returns the unsubscription. */
+export function onLanguageSaved(listener: LanguageListener): () => void {
+  languageListeners.add(listener);
+  return () => void languageListeners.delete(listener);
+}
+
 export function saveLanguage(language: string): void {
   replace('lang', { language });
+  languageListeners.forEach((listener) => listener());
 }
 
 export function getColorScheme(): ColorSchemeRecord | null {

@@ -14,8 +14,8 @@ export function DrawerLanguageSwitch() {
   useSelector((state: Pick<RootState, 'language'>) => state.language);
   const arabic = isArabic();
   const offered = arabic
-    ? { language: 'en' as const, label: 'ENGLISH', image: languageFlags('ar').english }
-    : { language: 'ar' as const, label: 'ARAB', image: languageFlags('en').arabic };
+    ? { language: 'en' as const, label: 'ENGLISH' as const, image: languageFlags('ar').english }
+    : { language: 'ar' as const, label: 'ARAB' as const, image: languageFlags('en').arabic };
 
   return (
     <View style={styles.row}>

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translations';
 import { RouteNames } from '../navigation/routeNames';
 
 /** A thin rule above a row: indented and half the menu wide, or across the whole window. */
@@ -8,7 +9,7 @@ export interface DrawerMenuItem {
   /** Unique within its group; the row's key. */
   readonly id: number;
   /** Translation key of the label. */
-  readonly name: string;
+  readonly name: TranslationKey;
   /** Route the row opens; empty for a heading. */
   readonly routeName: string;
   /** Glyph of the iOS-style set; empty for a heading. */

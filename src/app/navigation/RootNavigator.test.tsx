@@ -2,7 +2,8 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { drawerPosition } from './drawer';
-import { navigate, navigationMiddleware, navReducer, RootNavigator, type NavigationState } from './index';
+import { navigationMiddleware, navReducer, RootNavigator, type NavigationState } from './index';
+import { untypedNavigate } from './kit';
 
 // The tree is tested with a placeholder on every route, whatever the features have registered.
 jest.mock('./screenRegistry', () => {
@@ -28,7 +29,7 @@ async function start(...routes: [string, object?][]) {
     </Provider>,
   );
   await act(async () => {
-    for (const [routeName, params] of routes) store.dispatch(navigate(routeName, params));
+    for (const [routeName, params] of routes) store.dispatch(untypedNavigate(routeName, params));
   });
   return { user: userEvent.setup() };
 }

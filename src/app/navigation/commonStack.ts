@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translations';
 import { Translator } from '../translations/translator';
 import { homeButton, menuButton } from './headerButtons';
 import { tintBrand, tintWhite } from './headerStyles';
@@ -8,7 +9,7 @@ import { TabNavigator } from './tabNavigator';
 import { OfficeApplicationsTabs } from './topTabNavigators';
 
 /** A drawer-stack page: menu button on the left, home button on the right, drawn anew each time. */
-function drawerPage(screen: ScreenComponent | Navigator, header: { titleKey?: string; white?: boolean }): RouteConfigEntry {
+function drawerPage(screen: ScreenComponent | Navigator, header: { titleKey?: TranslationKey; white?: boolean }): RouteConfigEntry {
   const navigationOptions: OptionsSource = ({ navigation }) => {
     const color = header.white ? tintBrand : tintWhite;
     const variant = header.white

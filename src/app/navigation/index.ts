@@ -4,6 +4,7 @@ export { navReducer } from './navReducer';
 export { RootNavigator, navigationMiddleware } from './RootNavigator';
 export { barStyle, style } from './barStyle';
 export { ownTitleOf } from './screenTitles';
+export type { RouteParamMap, ParamRoute } from './routeParams';
 export {
   navigate,
   back,
@@ -21,5 +22,6 @@ export {
   type NavigationRoute,
   type NavigationProp,
   type ScreenProps,
+  type RouteScreenProps,
   type Params,
 } from './kit';

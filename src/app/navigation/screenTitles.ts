@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translations';
 import { isArabic, Translator } from '../translations/translator';
 import type { Params } from './kit';
 
@@ -13,7 +14,7 @@ const fromItem: TitleRule = (params) => {
 };
 
 const fixed =
-  (key: string): TitleRule =>
+  (key: TranslationKey): TitleRule =>
   () =>
     Translator.t(key);
 

@@ -1,10 +1,11 @@
+import type { TranslationKey } from '../translations';
 import { Translator } from '../translations/translator';
 import { brandHeader, noHeader } from './headerVariants';
 import type { OptionsSource, RouteConfigEntry, ScreenComponent } from './kit';
 import { screens } from './screenRegistry';
 
 /** Brand header whose title is translated each time the header is drawn. */
-function branded(screen: ScreenComponent, titleKey?: string): RouteConfigEntry {
+function branded(screen: ScreenComponent, titleKey?: TranslationKey): RouteConfigEntry {
   const navigationOptions: OptionsSource = () => brandHeader(titleKey === undefined ? undefined : Translator.t(titleKey));
   return { screen, navigationOptions };
 }

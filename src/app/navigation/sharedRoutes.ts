@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translations';
 import { Translator } from '../translations/translator';
 import { Drawer } from './drawer';
 import { brandHeader, noHeader, whiteHeader } from './headerVariants';
@@ -7,7 +8,7 @@ import { serviceRoutes } from './serviceRoutes';
 import { AllServicesTabs, FullProfileTabs, OfficeApplicationsTabs } from './topTabNavigators';
 
 // These titles are translated once, when the table is built at launch.
-const t = (key: string) => Translator.t(key);
+const t = (key: TranslationKey) => Translator.t(key);
 
 /** The routes of the App, Tutorial and ChangeLanguage stacks. */
 export const sharedRoutes: RouteConfigMap = {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Glyph } from '../components/Glyph';
-import { translateForUser } from '../translations/translateForUser';
+import type { TranslationKey } from '../translations';
+import { translateForUser, translateKnown } from '../translations/translateForUser';
 import { IconNames } from '../theme/iconNames';
 import { menuButton } from './headerButtons';
 import { fontFamily, headerStyle, headerTitleStyle, tintWhite } from './headerStyles';
@@ -21,7 +22,7 @@ import { ChatsTabs, SearchTabs } from './topTabNavigators';
 const TAB_GOLD = '#caae81';
 const TAB_WHITE = '#fff';
 
-function bottomTab(screen: ScreenComponent | Navigator, labelKey: string, icon: string): RouteConfigEntry {
+function bottomTab(screen: ScreenComponent | Navigator, labelKey: TranslationKey, icon: string): RouteConfigEntry {
   return {
     screen,
     navigationOptions: {
@@ -61,7 +62,7 @@ export function tabHeader({ navigation }: { navigation: NavigationProp }): Navig
   const { routes = [], index = 0 } = navigation.state;
   const focused = routes[index]?.routeName ?? 'Home';
   return {
-    title: translateForUser(`NAVIGATOR.${focused.toUpperCase().replace(/ /g, '_')}`),
+    title: translateKnown(`NAVIGATOR.${focused.toUpperCase().replace(/ /g, '_')}`),
     headerTitleStyle: [headerTitleStyle, fontFamily],
     headerTintColor: tintWhite,
     headerLeft: () => menuButton(navigation, tintWhite),

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../translations';
 import type { ViewStyle } from 'react-native';
 import { OS } from '../../platform/os';
 import { AppText } from '../components/AppText';
@@ -23,7 +24,7 @@ export function topTabNavigatorOptions(extraBarStyle: ViewStyle = {}): TopTabNav
 }
 
 /** A top tab whose label is its translated key with a blank on both sides (or after only). */
-export function topTab(screen: ScreenComponent, labelKey: string, blanks: 'around' | 'after' = 'around'): RouteConfigEntry {
+export function topTab(screen: ScreenComponent, labelKey: TranslationKey, blanks: 'around' | 'after' = 'around'): RouteConfigEntry {
   return {
     screen,
     navigationOptions: {

@@ -1,23 +1,23 @@
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootViewProps } from '../../platform/direction';
+import { useFontsSettled } from '../../platform/fonts';
 import { isWeb } from '../../platform/os';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
 import { fontAssets } from '../theme/fonts';
 import { store } from '../store/store';
-import { LocaleRoot } from './LocaleRoot';
+import { NavigatorRoot } from './NavigatorRoot';
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsSettled = useFontsSettled(fontAssets);
   // Phones keep the splash up until the font is there; the web draws with a fallback meanwhile.
-  if (!fontsLoaded && !fontError && !isWeb) return null;
+  if (!fontsSettled && !isWeb) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root} {...rootViewProps()}>
-          <LocaleRoot />
+          <NavigatorRoot />
           <SystemAlertHost />
         </View>
       </SafeAreaProvider>

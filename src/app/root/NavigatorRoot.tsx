@@ -5,18 +5,17 @@ import { AlertDialog } from '../alert/AlertDialog';
 import { RootNavigator } from '../navigation';
 import { checkPermission, PushNotificationListener } from '../push/PushNotificationListener';
 import type { RootState } from '../store/rootReducer';
-import { setLocale } from '../translations/translator';
 import { createBackHandler } from './backHandler';
 
 /** Draws the root navigator from `nav` and the alert dialog above it; it keeps no navigation state. */
 export function NavigatorRoot() {
   const nav = useSelector((state: RootState) => state.nav);
-  const language = useSelector((state: RootState) => state.language);
+  // The translator follows the store's language; reading it here redraws the tree in a new one.
+  useSelector((state: RootState) => state.language);
   const alert = useSelector((state: RootState) => state.alert);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [push] = useState(() => new PushNotificationListener());
-  setLocale(language);
 
   useEffect(() => {
     void checkPermission();

@@ -1,9 +1,10 @@
-import { navigate, navReducer, type NavigationState } from '../navigation';
+import { navReducer, type NavigationState } from '../navigation';
+import { untypedNavigate } from '../navigation/kit';
 import { createBackHandler } from './backHandler';
 
 function navAt(...routes: [string, object?][]): NavigationState {
   return routes.reduce<NavigationState>(
-    (state, [routeName, params]) => navReducer(state, navigate(routeName, params)),
+    (state, [routeName, params]) => navReducer(state, untypedNavigate(routeName, params)),
     navReducer(undefined, { type: '@@init' }),
   );
 }

@@ -6,23 +6,23 @@ import { restartApp } from '../../platform/restart';
 import { AppButton, AppText } from '../components';
 import { WHITE_PAGE } from '../components/whitePage';
 import { translateForUser } from '../translations/translateForUser';
-import type { ScreenProps } from '../navigation/kit';
+import type { RouteScreenProps } from '../navigation/kit';
 
 /** Why the app cannot be used now, in both languages; passing troubles offer a restart. */
-export function InfoPage({ navigation }: ScreenProps) {
+export function InfoPage({ navigation }: RouteScreenProps<'InfoPage'>) {
   useEffect(() => hideSplash(), []);
   const reload = translateForUser('RELOAD');
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
         <AppText style={styles.text} testID="info-status-ar">
-          {navigation.getParam<string>('statusAr', '')}
+          {navigation.getParam('statusAr', '')}
         </AppText>
         <AppText style={styles.text} testID="info-status-en">
-          {navigation.getParam<string>('statusEn', '')}
+          {navigation.getParam('statusEn', '')}
         </AppText>
       </View>
-      {navigation.getParam<boolean>('isReload', false) ? (
+      {navigation.getParam('isReload', false) ? (
         <AppButton isBrand title={reload} onPress={() => void restartApp()} containerStyle={styles.reload} testID="info-reload" />
       ) : null}
     </SafeAreaView>

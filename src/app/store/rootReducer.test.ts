@@ -38,7 +38,7 @@ describe('SIGN_OUT', () => {
       completeGetChats([{ chatHash: 'h', userName: 'u', isOnline: true }]),
       completeFetchCountries([{ id: 1, name: 'UAE', name_ar: 'الإمارات' }]),
       showAlert({ isShow: true, isError: true, subtitle: 'x' }),
-      navigate('InfoPage', { statusEn: 'x' }),
+      navigate('InfoPage', { statusEn: 'x', statusAr: 'x', isReload: false }),
       { type: '@@redux-form/CHANGE', meta: { form: 'signIn', field: 'email' }, payload: 'a@b.c' },
     ]) {
       store.dispatch(action);

@@ -4,6 +4,7 @@ import { navigationMiddleware } from '../navigation';
 import { exposeStore } from './exposeStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { followStoreLanguage } from '../translations/translator';
 
 export function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -13,6 +14,7 @@ export function makeStore() {
     applyMiddleware(navigationMiddleware as Middleware<object, RootState>, sagaMiddleware),
   );
   sagaMiddleware.run(rootSaga);
+  followStoreLanguage(store);
   return store;
 }
 

@@ -1,6 +1,9 @@
-import type { TranslationTable } from './types';
+import type { EnglishTable } from './en';
+import type { TableOf, TranslationTable } from './types';
 
-export const ar: TranslationTable = {
+// Every English path must be here too; PHOTO is Arabic's own.
+
+export const ar = {
   VERADIN: 'Veradin - وزارة العدل',
   EMAIL: 'البريد الإلكتروني',
   PASSWORD: 'كلمة المرور',
@@ -507,4 +510,13 @@ export const ar: TranslationTable = {
   ASSIGNEE: 'المُحال إليه',
   WAIVER_PARTIES: 'أطراف التنازل',
   RELATED_CASES: 'القضايا المرتبطة',
-};
+  ACCESSIBILITY: {
+    OPEN_MENU: 'فتح القائمة',
+    CLOSE_MENU: 'إغلاق القائمة',
+    LOADING: 'جارٍ التحميل',
+    TURN_CARD: 'تدوير البطاقة',
+    FLIP_CARD: 'عرض الوجه الآخر للبطاقة',
+    CHANGE_FILE: 'تغيير الملف',
+    DELETE_FILE: 'حذف الملف',
+  },
+} satisfies TableOf<EnglishTable> & TranslationTable;

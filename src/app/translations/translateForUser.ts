@@ -1,7 +1,12 @@
-import { getUserPreferableLocale, setLocale, Translator, type Placeholders } from './translator';
+import { isTranslationKey, type TranslationKey } from './index';
+import { getUserPreferableLocale, Translator, type Placeholders } from './translator';
 
-/** Sets the translator to the user's preferred locale, then translates `key`. */
-export function translateForUser(key: string, placeholders?: Placeholders): string {
-  setLocale(getUserPreferableLocale());
-  return Translator.t(key, placeholders);
+/** Translates `key` in the user's preferred locale, whatever the translator's current one is. */
+export function translateForUser(key: TranslationKey, placeholders?: Placeholders): string {
+  return Translator.tIn(getUserPreferableLocale(), key, placeholders);
+}
+
+/** Like `translateForUser` for a key made at run time; a text that is no key stands as it is. */
+export function translateKnown(key: string, placeholders?: Placeholders): string {
+  return isTranslationKey(key) ? translateForUser(key, placeholders) : key;
 }

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
-import { getLanguage } from '../database/objectDatabase';
+import { getLanguage, onLanguageSaved } from '../database/objectDatabase';
 import { readDeviceLocaleIdentifier } from '../../platform/deviceLocale';
-import { ar, en } from './index';
+import { ar, en, type TranslationKey } from './index';
 
 const deviceLocale = readDeviceLocaleIdentifier();
 
@@ -43,12 +43,32 @@ export const Translator = {
   set locale(value: string) {
     if (value !== i18n.language) i18n.changeLanguage(value);
   },
-  t(key: string, placeholders?: Placeholders): string {
+  t(key: TranslationKey, placeholders?: Placeholders): string {
     return i18n.t(key, placeholders);
+  },
+  /** Translates in `locale`, whatever the current locale is; sets nothing. */
+  tIn(locale: string, key: TranslationKey, placeholders?: Placeholders): string {
+    return i18n.t(key, { ...placeholders, lng: locale });
   },
 };
 
-/** Sets the translator's current locale (callable from render, unlike an assignment). */
-export function setLocale(locale: string): void {
-  Translator.locale = locale;
+// The locale is set when the language changes, never while drawing: here when a language is
+// saved, and by the store when its `language` changes (see followStoreLanguage).
+onLanguageSaved(() => {
+  Translator.locale = getUserPreferableLocale();
+});
+
+/** Keeps the translator's locale equal to the store's `language`, from now on. */
+export function followStoreLanguage(store: {
+  getState(): { language: string };
+  subscribe(listener: () => void): () => void;
+}): () => void {
+  let followed = store.getState().language;
+  Translator.locale = followed;
+  return store.subscribe(() => {
+    const { language } = store.getState();
+    if (language === followed) return;
+    followed = language;
+    Translator.locale = language;
+  });
 }

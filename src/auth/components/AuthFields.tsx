@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/translations';
 import { Field, type BaseFieldProps } from 'redux-form';
 import type { TextKind } from '../../app/components/form/textLimits';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -6,7 +7,7 @@ import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
 export type AuthFieldName = keyof Required<SignUpValues>;
 
-const fieldLooks: Readonly<Record<AuthFieldName, { placeholderKey: string; kind: TextKind }>> = {
+const fieldLooks: Readonly<Record<AuthFieldName, { placeholderKey: TranslationKey; kind: TextKind }>> = {
   email: { placeholderKey: 'EMAIL', kind: 'email' },
   password: { placeholderKey: 'PASSWORD', kind: 'password' },
   firstName: { placeholderKey: 'FIRST_NAME', kind: 'name' },

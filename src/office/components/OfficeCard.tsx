@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/translations';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { Pictures } from '../../app/components/images';
@@ -38,13 +39,13 @@ export interface OfficeCardProps {
 /** One law office: picture, name, address boxes and the two communication lists. */
 export function OfficeCard({ office }: OfficeCardProps) {
   const noData = translateForUser('NO_DATA');
-  const t = (key: string) => Translator.t(key);
+  const t = (key: TranslationKey) => Translator.t(key);
   const orNoData = (value: unknown) => (isEmptyValue(value) ? noData : String(value));
   // The office picture is asked without extra headers.
   const address = isEmptyValue(office.ImageUrl) ? null : serverFileAddress(office.ImageUrl);
   const picture = address ? { uri: address } : Pictures.defaultAvatar;
 
-  const box = (key: string, value: string, id: string) => <LabelledValue name={t(key)} data={value} testID={`office-card-${id}`} />;
+  const box = (key: TranslationKey, value: string, id: string) => <LabelledValue name={t(key)} data={value} testID={`office-card-${id}`} />;
   const contacts = (rows: [IconName, ContactField][]) =>
     rows.map(([icon, field]) => <OfficeContactRow key={field} icon={icon} text={orNoData(office[field])} testID={`office-contact-${field}`} />);
 

@@ -1,10 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import { setLocale } from '../../app/translations/translator';
 
-/** Sets the translator's locale from the store's `language`, so the caller redraws in it. */
+/** The store's `language`; reading it redraws the caller when it changes (the translator follows it). */
 export function useLanguageLocale(): string {
-  const language = useSelector((state: RootState) => state.language);
-  setLocale(language);
-  return language;
+  return useSelector((state: RootState) => state.language);
 }

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { seedOffices } from '../../../server/src/officeSeed';
 import { findOffice } from '../../../server/src/offices';
 import { Pictures } from '../../app/components/images';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { ScreenComponent } from '../../app/navigation/kit';
 import type { Action } from '../../app/store/action';
 import { completeFetchFullPublicAcademic, fetchFullPublicAcademic } from '../../profile/actions';
 import { completeFetchOfficeByUserId, fetchOfficeByUserId } from '../actions';
@@ -20,7 +19,7 @@ const OFFICE: OfficeRecord = { ...seeded.record, Fax: '', AlternateMobileNumber:
 const ownOffice = (office: object) => completeFetchOfficeByUserId(office);
 const publicOffice = (rows: object[]) => completeFetchFullPublicAcademic({ code: 200, rows });
 
-type ScreenCase = [name: string, Screen: ComponentType<ScreenProps>, show: (office: object) => Action, none: Action, opening: Action];
+type ScreenCase = [name: string, Screen: ScreenComponent, show: (office: object) => Action, none: Action, opening: Action];
 const SCREENS: ScreenCase[] = [
   ['OfficeProfile', OfficeProfile, ownOffice, ownOffice({}), fetchOfficeByUserId(401)],
   ['OfficePublic', OfficePublic, (office) => publicOffice([office]), publicOffice([]), fetchFullPublicAcademic(7001)],
@@ -84,4 +83,10 @@ test('OfficeProfile keeps its busy indicator while a new lookup runs over an off
 test('an empty creation date reads "No data"', async () => {
   await renderOfficeScreen(OfficeProfile, { answers: [ownOffice({ ...OFFICE, CreatedDate: '' })] });
   expect(screen.getByTestId('office-card-created-value')).toHaveTextContent('No data');
+});
+
+test('OfficePublic opened without an office asks nothing and shows "No data"', async () => {
+  const { dispatched } = await renderOfficeScreen(OfficePublic);
+  expect(dispatched).toEqual([]);
+  expect(screen.getByTestId('office-public-empty')).toBeOnTheScreen();
 });

@@ -30,13 +30,26 @@ export function LawyerCard({ user, toBack }: LawyerCardProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.buttons}>
-        <CircleIconButton set="classic" name="arrow-left" onPress={toBack} testID="card-back-button" />
+        <CircleIconButton
+          set="classic"
+          name="arrow-left"
+          label={translateForUser('BACK')}
+          onPress={toBack}
+          testID="card-back-button"
+        />
         {user && (
           <View style={styles.trailing}>
-            <CircleIconButton set="material" name="rotate-90-degrees-ccw" onPress={turn} testID="card-turn" />
+            <CircleIconButton
+              set="material"
+              name="rotate-90-degrees-ccw"
+              label={translateForUser('ACCESSIBILITY.TURN_CARD')}
+              onPress={turn}
+              testID="card-turn"
+            />
             <CircleIconButton
               set="material"
               name={isCardFlipped ? 'flip-to-front' : 'flip-to-back'}
+              label={translateForUser('ACCESSIBILITY.FLIP_CARD')}
               onPress={flip}
               testID="card-flip-button"
             />

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/translations';
 import { StyleSheet, View } from 'react-native';
 import { LabelledValue } from '../../app/components/LabelledValue';
 import { Translator } from '../../app/translations/translator';
@@ -5,7 +6,7 @@ import type { LawyerRecord } from '../types';
 
 type RegistrationField = 'RegId' | 'RegDate' | 'RegIssueDate' | 'RegExpiryDate';
 
-const LINES: readonly (readonly [RegistrationField, string])[][] = [
+const LINES: readonly (readonly [RegistrationField, TranslationKey])[][] = [
   [
     ['RegId', 'REGISTRATION_NUMBER'],
     ['RegDate', 'REGISTRATION_DATA'],

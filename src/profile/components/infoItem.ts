@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../app/translations';
 import type { IconName } from '../../app/theme/iconNames';
 
 /** One row of an `InfoList`: a label and its value, with a glyph of the outline set. */
@@ -12,4 +13,4 @@ export interface InfoItem {
 }
 
 /** Translates a label key in the user's preferred language. */
-export type Translate = (key: string) => string;
+export type Translate = (key: TranslationKey) => string;

@@ -2,6 +2,7 @@ import { all, put } from 'redux-saga/effects';
 import { callError, callSuccess } from '../../app/alert/effects';
 import { isMissingOrRefusalFrom400 } from '../../app/http/refusal';
 import { navigate } from '../../app/navigation/kit';
+import type { HappinessParams } from '../../app/navigation/routeParams';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { appSelect, callApi } from '../../app/store/effects';
 import type { FieldErrors } from '../../app/store/formAction';
@@ -33,7 +34,7 @@ const offline = () => translateForUser('ERRORS.OFFLINE');
 const formError = (message: string | undefined): FieldErrors => (message ? { _error: message } : {});
 
 /** What the satisfaction widget is opened with; the emirate is the one held before this edit. */
-function happinessParams(answer: LawyerEditAnswer, profile: Profile, before: ProfileRecord | null) {
+function happinessParams(answer: LawyerEditAnswer, profile: Profile, before: ProfileRecord | null): HappinessParams {
   return {
     serviceId: EDIT_PROFILE_SERVICE_ID,
     applicationId: answer.rowId,

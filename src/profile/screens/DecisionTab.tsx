@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import { DecisionBar } from '../components/DecisionBar';
 import type { ProfileListProps } from '../components/profileListProps';
 import { decisionParamsOf, listParamsOf } from './profileParams';
 
-interface DecisionTabProps extends ScreenProps {
+interface DecisionTabProps extends RouteScreenProps<'FullProfile'> {
   List: ComponentType<ProfileListProps>;
 }
 

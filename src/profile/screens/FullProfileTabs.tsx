@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import { AcademicInfoList } from '../components/AcademicInfoList';
 import { AddressInfoList } from '../components/AddressInfoList';
 import { DecisionTab } from './DecisionTab';
@@ -9,10 +9,10 @@ import { PublicUserFullProfile } from './PublicUserFullProfile';
 /** Personal data: the same list and edit button as the public user's own page. */
 export const PersonalTab = PublicUserFullProfile;
 
-export function AddressTab({ navigation }: ScreenProps) {
+export function AddressTab({ navigation }: RouteScreenProps<'FullProfile'>) {
   return <DecisionTab navigation={navigation} List={AddressInfoList} />;
 }
 
-export function AcademicsTab({ navigation }: ScreenProps) {
+export function AcademicsTab({ navigation }: RouteScreenProps<'FullProfile'>) {
   return <DecisionTab navigation={navigation} List={AcademicInfoList} />;
 }

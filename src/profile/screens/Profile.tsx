@@ -7,7 +7,7 @@ import { PUBLIC_USER_ROLE } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
-import { setLocale, Translator } from '../../app/translations/translator';
+import { Translator } from '../../app/translations/translator';
 import { fetchFullProfile } from '../actions';
 import { textOr } from '../components/displayValue';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
@@ -28,7 +28,6 @@ export function Profile({ navigation }: ScreenProps) {
   useEffect(() => refresh(), [refresh]);
   useFocusChange(navigation, refresh);
 
-  setLocale(language);
   if (!record) return <Spinner brand testID="profile-card-busy" />;
   const arabic = language.startsWith('ar');
   return (

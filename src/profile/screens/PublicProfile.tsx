@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
-import { setLocale } from '../../app/translations/translator';
 import { fetchFullPublicProfile } from '../actions';
 import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
-import type { RecordId } from '../../app/records';
 import { useLookupFailed } from '../components/shownRecord';
 
 /** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile (and stays if the new answer fails). */
-export function PublicProfile({ navigation }: ScreenProps) {
+export function PublicProfile({ navigation }: RouteScreenProps<'PublicProfile'>) {
   const dispatch = useDispatch();
-  const publicUserId = navigation.getParam<RecordId | undefined>('publicUserId');
+  const publicUserId = navigation.getParam('publicUserId');
   const language = useSelector((state: RootState) => state.language);
   const record = useSelector((state: RootState) =>
     publicUserId === undefined ? undefined : state.fullPublicProfile[String(publicUserId)],
@@ -24,7 +22,6 @@ export function PublicProfile({ navigation }: ScreenProps) {
     if (publicUserId !== undefined) dispatch(fetchFullPublicProfile(publicUserId));
   }, [dispatch, publicUserId]);
 
-  setLocale(language);
   if (!record) return missing ? <MissingRecordView testID="profile-card-empty" /> : <Spinner brand testID="profile-card-busy" />;
   return (
     <ProfileCardLayout

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { EditProfileButton } from '../components/EditProfileButton';
 import { PersonalInfoList } from '../components/PersonalInfoList';
@@ -9,7 +9,7 @@ import { listParamsOf } from './profileParams';
  * The personal list of the record the params name (the signed-in user's when they name none),
  * with the edit button on the user's own record. It is also the full profile's personal tab.
  */
-export function PublicUserFullProfile({ navigation }: ScreenProps) {
+export function PublicUserFullProfile({ navigation }: RouteScreenProps<'FullProfile'>) {
   const params = listParamsOf(navigation);
   return (
     <View style={styles.page}>

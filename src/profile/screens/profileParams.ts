@@ -1,14 +1,16 @@
 import type { NavigationProp } from '../../app/navigation/kit';
-import type { PersonLookup } from '../actions';
+import type { FullProfileParams } from '../../app/navigation/routeParams';
 import type { ProfileListProps } from '../components/profileListProps';
-import type { RecordId } from '../../app/records';
+
+/** The navigation of a full-profile tab, which reads the params given to the full profile. */
+type FullProfileNavigation = NavigationProp<FullProfileParams>;
 
 /** Whose record the personal, address and academic lists show, from the route's params. */
-export function listParamsOf(navigation: NavigationProp): ProfileListProps {
+export function listParamsOf(navigation: FullProfileNavigation): ProfileListProps {
   return {
-    isPublic: navigation.getParam<boolean>('isPublic', false) === true,
-    publicId: navigation.getParam<RecordId | undefined>('publicId'),
-    isRequest: navigation.getParam<PersonLookup | undefined>('isRequest'),
+    isPublic: navigation.getParam('isPublic', false) === true,
+    publicId: navigation.getParam('publicId') ?? undefined,
+    isRequest: navigation.getParam('isRequest'),
   };
 }
 
@@ -19,10 +21,10 @@ export interface DecisionParams {
   body: Readonly<Record<string, unknown>>;
 }
 
-export function decisionParamsOf(navigation: NavigationProp): DecisionParams {
+export function decisionParamsOf(navigation: FullProfileNavigation): DecisionParams {
   return {
-    isApplications: navigation.getParam<boolean>('isApplications', false) === true,
-    approvalApi: navigation.getParam<string>('approvalApi', ''),
-    body: navigation.getParam<Readonly<Record<string, unknown>>>('body', {}),
+    isApplications: navigation.getParam('isApplications', false) === true,
+    approvalApi: navigation.getParam('approvalApi', ''),
+    body: navigation.getParam('body', {}),
   };
 }

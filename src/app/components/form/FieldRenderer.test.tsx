@@ -120,11 +120,15 @@ describe('FieldRenderer', () => {
     });
   });
 
-  test("sets the translator to the user's language", async () => {
+  test("a saved language sets the translator at once; drawing leaves the translator's locale alone", async () => {
+    Translator.locale = 'en';
     saveLanguage('ar');
+    expect(Translator.locale).toBe('ar');
+    await renderRow(textRow);
+    expect(screen.getByTestId('FirstName-input')).toHaveStyle({ textAlign: 'right' });
+
     Translator.locale = 'en';
     await renderRow(textRow);
-    expect(Translator.locale).toBe('ar');
-    expect(screen.getByTestId('FirstName-input')).toHaveStyle({ textAlign: 'right' });
+    expect(Translator.locale).toBe('en');
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import type { PickListItem } from '../../pickList';
-import { getUserPreferableLocale, isArabic, setLocale } from '../../translations/translator';
+import { isArabic } from '../../translations/translator';
 import { DateField } from './DateField';
 import { chosenRow, type FieldDescriptor } from './fieldDescriptor';
 import { LabelledTextInput } from './LabelledTextInput';
@@ -26,7 +26,6 @@ const noop = () => undefined;
  * field with its dialog (`modalDialog` alone) or a labelled text input.
  */
 export function FieldRenderer({ item, setText, values = {}, showDialog = noop, hideDialog = noop, disabled = false }: FieldRendererProps) {
-  setLocale(getUserPreferableLocale());
   const text = typeof item.text === 'string' ? item.text : undefined;
 
   if (item.modalDialog && item.datePicker) {

@@ -47,6 +47,7 @@ export function FormTextInput({ input, meta, fieldName, placeholder, type, secur
         keyboardType={keyboardOf(type)}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
+        accessibilityLabel={fieldName || placeholder}
         secureTextEntry={secureTextEntry}
         maxLength={maxLengthOf({ kind, type, secureTextEntry })}
         testID={id}

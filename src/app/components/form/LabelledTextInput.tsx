@@ -75,6 +75,7 @@ export function LabelledTextInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
+        accessibilityLabel={fieldName || placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardOf(type)}
         multiline={multiline}

@@ -1,4 +1,4 @@
-import type { Params } from './types';
+import type { NavigateArgs, Params } from './types';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
@@ -18,9 +18,17 @@ export type SetParamsAction = { type: typeof SET_PARAMS; key: string; params: Pa
 
 export type NavigationAction = NavigateAction | BackAction | DrawerAction | SetParamsAction;
 
-// Callers may pass any record (an interface of theirs, too); the state keeps it as Params.
-export function navigate(routeName: string, params?: object): NavigateAction {
+/**
+ * Opens any route name with any record: for the kit's own routing and for tests of the route
+ * tables. App code uses `navigate`, whose parameters the route map types.
+ */
+export function untypedNavigate(routeName: string, params?: object): NavigateAction {
   return params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params: params as Params };
+}
+
+/** Opens `routeName` with its parameters, as the route map types them. */
+export function navigate<R extends string>(routeName: R, ...params: NavigateArgs<R>): NavigateAction {
+  return untypedNavigate(routeName, params[0]);
 }
 
 export function back(key?: string): BackAction {
@@ -43,7 +51,7 @@ export function asNavigationAction(storeAction: { readonly type: string }): Navi
   switch (action.type) {
     case NAVIGATE:
       if (typeof action.routeName !== 'string') return null;
-      return navigate(action.routeName, isRecord(action.params) ? action.params : undefined);
+      return untypedNavigate(action.routeName, isRecord(action.params) ? action.params : undefined);
     case BACK:
       return back(typeof action.key === 'string' ? action.key : undefined);
     case OPEN_DRAWER:

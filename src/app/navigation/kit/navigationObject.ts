@@ -24,16 +24,17 @@ export function createNavigationObject(
   return {
     state: route,
     dispatch: send,
-    navigate: (routeName, params) => send(navigate(routeName, params)),
+    navigate: (routeName, ...params) => send(navigate(routeName, ...params)),
     goBack: () => send(back(route.key)),
     openDrawer: () => send(openDrawer()),
     closeDrawer: () => send(closeDrawer()),
     toggleDrawer: () => send(toggleDrawer()),
-    getParam<T>(name: string, fallback?: T): T {
+    // The route map types what a route is sent with; the state holds it untyped.
+    getParam: ((name: string, fallback?: unknown) => {
       const own = route.params?.[name];
       const value = own === undefined ? inherited?.[name] : own;
-      return (value === undefined ? fallback : value) as T;
-    },
+      return value === undefined ? fallback : value;
+    }) as NavigationProp['getParam'],
     setParams: (params) => send(setParams(route.key, params)),
     setOptions,
     addListener: (event, listener) => hub.addListener(route.key, event, listener),

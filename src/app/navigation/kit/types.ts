@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ParamRoute, RouteParamMap } from '../routeParams';
 import type { NavigationAction } from './actions';
 
 export type Params = Readonly<Record<string, unknown>>;
@@ -82,14 +83,19 @@ export interface NavigationOptions {
   tabBarIcon?: (props: TabBarItemProps) => ReactNode;
 }
 
-export interface NavigationProp {
+/** What `navigate` takes after the route name: the route's own parameters, or nothing for a route without. */
+export type NavigateArgs<R extends string> = R extends ParamRoute ? [params: RouteParamMap[R]] : [];
+
+/** `P` are the parameters of the route the screen is drawn for (see `RouteScreenProps`). */
+export interface NavigationProp<P extends object = object> {
   readonly state: NavigationRoute;
-  navigate(routeName: string, params?: object): void;
+  navigate<R extends string>(routeName: R, ...params: NavigateArgs<R>): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;
   toggleDrawer(): void;
-  getParam<T = unknown>(name: string, fallback?: T): T;
+  getParam<K extends keyof P & string>(name: K): P[K] | undefined;
+  getParam<K extends keyof P & string>(name: K, fallback: NonNullable<P[K]>): NonNullable<P[K]>;
   setParams(params: object): void;
   /** Options that override the route table's for this route, e.g. a title from params. */
   setOptions(options: NavigationOptions): void;
@@ -102,7 +108,17 @@ export interface ScreenProps {
   navigation: NavigationProp;
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+/** The props of the screen of route `R`, whose `getParam` reads that route's parameters. */
+export interface RouteScreenProps<R extends ParamRoute> {
+  navigation: NavigationProp<RouteParamMap[R]>;
+}
+
+/**
+ * A screen of a route table: an untyped one (`ScreenProps`) or one typed by its route
+ * (`RouteScreenProps`), which the table pairs with that route.
+ */
+// `any`: the state holds params untyped, and each screen's own props say which it reads.
+export type ScreenComponent = ComponentType<{ navigation: NavigationProp<any> }>;
 
 export type OptionsSource = NavigationOptions | ((context: { navigation: NavigationProp }) => NavigationOptions);
 

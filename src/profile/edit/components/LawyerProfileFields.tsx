@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { PickListItem } from '../../../app/pickList';
 import type { RootState } from '../../../app/store/rootReducer';
-import { setLocale, Translator } from '../../../app/translations/translator';
+import { Translator } from '../../../app/translations/translator';
+import type { TranslationKey } from '../../../app/translations';
 import { convertDate } from '../../convertDate';
 import type { AcademicRecord, LawyerRecord } from '../../types';
 import { academicFieldsOf } from '../academicFields';
@@ -39,11 +40,7 @@ export function LawyerProfileFields({ changeField, fullProfile, academics }: Law
   const [emirate, setEmirate] = useState<PickListItem | null>(null);
   const arabic = language.startsWith('ar');
   const nameOf = (row: PickListItem) => (arabic ? row.name_ar : row.name);
-  // convertDate sets the translator to the preferred locale: every text here sets it back first.
-  const t = (key: string) => {
-    setLocale(language);
-    return Translator.t(key);
-  };
+  const t = (key: TranslationKey) => Translator.tIn(language, key);
 
   const chooseGender = (row: PickListItem) => {
     setGender(row);

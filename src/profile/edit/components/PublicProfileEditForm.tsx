@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../app/translations';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +16,7 @@ import { EditCard } from './EditCard';
 
 type FieldName = keyof PublicEditTexts;
 
-const FIELDS: readonly [FieldName, string, keyof PublicUserRecord | null][] = [
+const FIELDS: readonly [FieldName, TranslationKey, keyof PublicUserRecord | null][] = [
   ['FirstName', 'FIRST_NAME', 'FirstName'],
   ['SecondName', 'SECOND_NAME', 'SecondName'],
   ['LastName', 'LAST_NAME', 'LastName'],

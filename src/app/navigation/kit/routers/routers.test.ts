@@ -3,6 +3,7 @@ import {
   closeDrawer,
   DRAWER_CLOSE_ROUTE,
   navigate,
+  untypedNavigate,
   openDrawer,
   setParams,
   toggleDrawer,
@@ -87,9 +88,9 @@ describe('navigate', () => {
   });
 
   test('params reach the opened route and merge into a route gone back to', () => {
-    const opened = run(navigate('Profile', { id: 1, tab: 'a' }));
+    const opened = run(untypedNavigate('Profile', { id: 1, tab: 'a' }));
     expect(deepestRoute(opened).params).toEqual({ id: 1, tab: 'a' });
-    const again = run(navigate('Profile', { id: 1, tab: 'a' }), navigate('Card'), navigate('Profile', { id: 2 }));
+    const again = run(untypedNavigate('Profile', { id: 1, tab: 'a' }), navigate('Card'), untypedNavigate('Profile', { id: 2 }));
     expect(deepestRoute(again).params).toEqual({ id: 2, tab: 'a' });
   });
 
@@ -170,7 +171,7 @@ describe('drawer', () => {
 
 describe('set params', () => {
   test('merges into the route with the key, wherever it is', () => {
-    const state = run(navigate('Profile', { id: 1 }));
+    const state = run(untypedNavigate('Profile', { id: 1 }));
     const { key } = deepestRoute(state);
     expect(deepestRoute(root.getStateForAction(setParams(key, { name: 'x' }), state)!).params).toEqual({ id: 1, name: 'x' });
   });

@@ -2,14 +2,14 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
-import { asNavigationAction, navigate, setParams, type NavigationAction } from '../actions';
+import { asNavigationAction, setParams, untypedNavigate, type NavigationAction } from '../actions';
 import { createNavigationMiddleware } from '../navigationMiddleware';
 import { createNavigatorContainer } from '../NavigatorContainer';
 import { createStackNavigator, createTopTabNavigator } from '../navigators';
-import type { NavigationState, ScreenProps } from '../types';
+import type { NavigationProp, NavigationState } from '../types';
 
 /** Shows the `publicId` its screen reads. */
-function Reader({ navigation }: ScreenProps) {
+function Reader({ navigation }: { navigation: NavigationProp<{ publicId?: number | string }> }) {
   return <Text testID={`${navigation.state.routeName}-reads`}>{String(navigation.getParam('publicId', 'none'))}</Text>;
 }
 
@@ -39,7 +39,7 @@ async function openPerson(params: object) {
   const store = createStore(reducer, applyMiddleware(createNavigationMiddleware('tab-params-test', (state: State) => state.nav)));
   await render(<Connected store={store} />);
   const dispatch = (action: NavigationAction) => act(async () => void store.dispatch(action));
-  await dispatch(navigate('Person', params));
+  await dispatch(untypedNavigate('Person', params));
   return { store, dispatch };
 }
 
@@ -61,7 +61,7 @@ test("new params of the navigator's route reach the tabs; a tab's own param wins
   await dispatch(setParams(person.key, { publicId: 8 }));
   expect(reads('Personal')).toHaveTextContent('8');
 
-  await dispatch(navigate('Address', { publicId: 9 }));
+  await dispatch(untypedNavigate('Address', { publicId: 9 }));
   expect(reads('Address')).toHaveTextContent('9');
   expect(reads('Personal')).toHaveTextContent('8');
 });

@@ -1,0 +1,46 @@
+import type { InfoPageParams } from '../startup/statusCheck';
+import type { PersonLookup } from '../../profile';
+import type { RecordId } from '../records';
+
+/** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
+export interface FullProfileParams {
+  isPublic?: boolean;
+  publicId?: RecordId | null;
+  isRequest?: PersonLookup;
+  /** An application waits for the office owner's decision (shown only for another person). */
+  isApplications?: boolean;
+  approvalApi?: string;
+  body?: Readonly<Record<string, unknown>>;
+}
+
+export interface PublicProfileParams {
+  isPublic?: boolean;
+  publicUserId: RecordId;
+}
+
+export interface OfficePublicParams {
+  officeId: RecordId;
+}
+
+/** What the satisfaction widget is opened with after a finished service. */
+export interface HappinessParams {
+  serviceId: number;
+  applicationId: RecordId | undefined;
+  userType: string;
+  userId: RecordId | undefined;
+  emiratesId: RecordId | null | undefined;
+}
+
+/**
+ * The parameters of each route that takes any, by route name. `navigate` takes exactly these
+ * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
+ */
+export interface RouteParamMap {
+  InfoPage: InfoPageParams;
+  FullProfile: FullProfileParams;
+  PublicProfile: PublicProfileParams;
+  OfficePublic: OfficePublicParams;
+  Happiness: HappinessParams;
+}
+
+export type ParamRoute = keyof RouteParamMap;

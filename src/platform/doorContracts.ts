@@ -1,0 +1,46 @@
+// Every door with a web twin, held to its contract. The phone pass (tsconfig.json) resolves
+// './os' to os.ts, the web pass (tsconfig.web.json) to os.web.ts: each pass checks its twins.
+import type * as backButton from './backButton';
+import type { BackButtonDoor } from './backButton.types';
+import type * as datePicker from './datePicker';
+import type { DatePickerDoor } from './datePicker.types';
+import type * as direction from './direction';
+import type { DirectionDoor } from './direction.types';
+import type * as download from './download';
+import type { DownloadDoor } from './download.types';
+import type * as objectStore from './objectStore';
+import type { ObjectStoreDoor } from './objectStore.types';
+import type * as os from './os';
+import type { OsDoor } from './os.types';
+import type * as push from './push';
+import type { PushDoor } from './push.types';
+import type * as restart from './restart';
+import type { RestartDoor } from './restart.types';
+import type * as secureStorage from './secureStorage';
+import type { SecureStorageDoor } from './secureStorage.types';
+import type * as settings from './settings';
+import type { SettingsDoor } from './settings.types';
+import type * as systemAlert from './systemAlert';
+import type { SystemAlertDoor } from './systemAlert.types';
+import type * as SystemAlertHost from './SystemAlertHost';
+import type { SystemAlertHostDoor } from './SystemAlertHost.types';
+import type * as upload from './upload';
+import type { UploadDoor } from './upload.types';
+
+type Keeps<Contract, Door extends Contract> = Door;
+
+export type KeptDoors = [
+  Keeps<BackButtonDoor, typeof backButton>,
+  Keeps<DatePickerDoor, typeof datePicker>,
+  Keeps<DirectionDoor, typeof direction>,
+  Keeps<DownloadDoor, typeof download>,
+  Keeps<ObjectStoreDoor, typeof objectStore>,
+  Keeps<OsDoor, typeof os>,
+  Keeps<PushDoor, typeof push>,
+  Keeps<RestartDoor, typeof restart>,
+  Keeps<SecureStorageDoor, typeof secureStorage>,
+  Keeps<SettingsDoor, typeof settings>,
+  Keeps<SystemAlertDoor, typeof systemAlert>,
+  Keeps<SystemAlertHostDoor, typeof SystemAlertHost>,
+  Keeps<UploadDoor, typeof upload>,
+];
