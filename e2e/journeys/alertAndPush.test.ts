@@ -14,6 +14,7 @@ import {
   shownNotifications,
   type ShownNotification,
 } from '../support/notifications';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -39,7 +40,7 @@ test('a payment result shows its card in green, and OK opens the satisfaction sc
   await dispatch(page, { type: 'SHOW', data: { isShow: true, isError: false, isPay: true, data: paidInFull } });
 
   const card = page.getByTestId('pay-card');
-  await card.waitFor();
+  await waitForShown(card);
   const lines = {
     'pay-status': 'Success',
     'pay-message': 'Paid in full',

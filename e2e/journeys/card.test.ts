@@ -4,9 +4,9 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LawyerRecord } from '../../server/src/lawyers';
-import { openFromDrawer } from '../support/drawerMenu';
+import { openCard, waitForFace } from '../support/card';
 import { type OpenApp } from '../support/harness';
-import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { waitForHomeTab } from '../support/navState';
 import { holdsFullProfile, LAWYER4, openSignedIn, seededLawyer4 } from '../support/ownProfile';
 import { waitFor } from '../support/waitFor';
 
@@ -15,43 +15,12 @@ afterEach(() => app?.close());
 
 const { record } = seededLawyer4;
 
-async function openCard(page: Page): Promise<void> {
-  await openFromDrawer(page, 'CardProfile');
-  await waitForFocusedRoute(page, 'CardProfile');
-  await page.getByTestId('card-profile').waitFor();
-}
-
-/** The face's turn about its vertical axis as the page draws it: 0 faces the viewer, 180 faces away. */
-const faceAngle = (face: Locator): Promise<number> =>
-  face.evaluate((element) => {
-    const { m11, m13 } = new DOMMatrix(getComputedStyle(element.parentElement!).transform);
-    return Math.round((((Math.atan2(-m13, m11) * 180) / Math.PI) % 360 + 360) % 360);
-  });
-
 /** The card's turn in the screen's plane, in degrees clockwise. */
 const turnAngle = (turning: Locator): Promise<number> =>
   turning.evaluate((element) => {
     const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
     return Math.round((Math.atan2(b, a) * 180) / Math.PI);
   });
-
-// "rgb(230, 206, 162)" lights a pill, "#eee" leaves it unlit.
-const isLit = async (pill: Locator) => (await pill.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(230, 206, 162)';
-
-/** Waits until the card shows `face` and the other face is turned away. */
-async function waitForFace(page: Page, face: 'front' | 'back'): Promise<void> {
-  const other = face === 'front' ? 'back' : 'front';
-  await waitFor(
-    async () =>
-      (await faceAngle(page.getByTestId(`card-${face}`))) === 0 &&
-      (await faceAngle(page.getByTestId(`card-${other}`))) === 180 &&
-      (await isLit(page.getByTestId(`card-pill-${face}`))) &&
-      !(await isLit(page.getByTestId(`card-pill-${other}`))),
-    `the ${face} of the card`,
-  );
-  assert.equal(await page.getByTestId(`card-${face}`).evaluate((element) => element.parentElement!.getAttribute('aria-hidden')), null);
-  assert.equal(await page.getByTestId(`card-${other}`).evaluate((element) => element.parentElement!.getAttribute('aria-hidden')), 'true');
-}
 
 const cardText = (page: Page, field: keyof LawyerRecord) => page.getByTestId(`card-${field}`).textContent();
 

@@ -22,6 +22,7 @@ import {
   rowValues,
   seededLawyer4,
 } from '../support/ownProfile';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -78,7 +79,7 @@ for (const { name, values, errors } of wrongValues) {
     await page.getByTestId('edit-submit').click();
 
     const errorOf = (field: string) => page.getByTestId(`edit-${field}-error`);
-    await errorOf('MobileNumber').waitFor();
+    await waitForShown(errorOf('MobileNumber'));
     const shown: Record<string, string | null> = {};
     for (const field of CHECKED_FIELDS) shown[field] = (await errorOf(field).count()) === 0 ? null : await errorOf(field).textContent();
     assert.deepEqual(shown, Object.fromEntries(CHECKED_FIELDS.map((field) => [field, errors[field] ?? null])));
@@ -184,7 +185,7 @@ test('a valid lawyer edit posts its record in order, opens the satisfaction scre
     EmailId: edited.EmailId,
   });
   await page.getByTestId('tab-Address').click();
-  await addressTab(page).waitFor();
+  await waitForShown(addressTab(page));
   assert.deepEqual(await rowValues(addressTab(page), ['EmirateCity', 'Street', 'Floor', 'ApartmentNo']), {
     EmirateCity: DUBAI.name,
     Street: edited.Street,
@@ -204,7 +205,7 @@ async function submitPublicEdit(open: OpenApp, values: Partial<Record<(typeof PU
 
 async function alertText(page: Page): Promise<string | null> {
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   return subtitle.textContent();
 }
 
@@ -255,7 +256,7 @@ for (const { name, typed, keys } of validPublicEdits) {
     await page.getByTestId('alert-ok').click();
     await openFromDrawer(page, 'PublicUserFullProfile');
     const personal = personalTab(page);
-    await personal.waitFor();
+    await waitForShown(personal);
     const fullName = `${sent.FirstName} ${sent.LastName}`;
     await waitFor(async () => (await personal.getByTestId('full-profile-name').textContent()) === fullName, `the name "${fullName}"`);
     assert.deepEqual(await rowValues(personal, ['Mobile']), { Mobile: sent.Mobile });

@@ -5,6 +5,7 @@ import { ar, type TranslationTable } from '../../src/app/translations';
 import { openApp, type OpenApp } from '../support/harness';
 import { focusedPath, navOf, waitForHomeTab } from '../support/navState';
 import { countLoads, restartsWith } from '../support/reload';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -40,13 +41,13 @@ for (const choice of choices) {
   test(`first launch in "${choice.language}": language choice, one restart, tutorial, then straight into the app`, async () => {
     app = await openApp();
     const { page } = app;
-    await page.getByTestId(`language-${choice.language}`).waitFor();
+    await waitForShown(page.getByTestId(`language-${choice.language}`));
     assert.deepEqual(focusedPath(await navOf(page)), ['ChangeLanguage', 'ChangeLanguage']);
 
     const loads = countLoads(page);
     await restartsWith(page, () => page.getByTestId(`language-${choice.language}`).click());
     const firstSlide = page.getByTestId('tutorial-page-0');
-    await firstSlide.waitFor();
+    await waitForShown(firstSlide);
     assert.equal(await page.evaluate(() => document.documentElement.dir), choice.dir);
     const slideText = (await firstSlide.textContent()) ?? '';
     assert.ok(slideText.startsWith(choice.title), slideText);

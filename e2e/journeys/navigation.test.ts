@@ -8,6 +8,7 @@ import { openDrawerOn } from '../support/drawer';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp, type OpenAppOptions } from '../support/harness';
 import { focusedPath, focusedRoute, navOf, waitForHomeTab } from '../support/navState';
+import { checkScreen } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -33,17 +34,21 @@ async function openSignedOutApp(options: OpenAppOptions = {}): Promise<OpenApp> 
 
 const navigate = (routeName: string) => dispatch(app!.page, { type: 'Navigation/NAVIGATE', routeName });
 
-test('every route name of the table opens its route', async () => {
-  app = await openSignedOutApp();
-  assert.equal(ROUTED.length, 69 - 16);
-  for (const routeName of ROUTED) {
-    await navigate(routeName);
-    const nav = await navOf(app.page);
-    const shown = SHOWN_FOR[routeName] ?? routeName;
-    assert.equal(focusedRoute(nav).routeName, shown, `${routeName}: ${focusedPath(nav).join(' > ')}`);
-  }
-  assert.deepEqual(app.pageErrors, []);
-});
+// Each screen also passes the accessibility check in both languages.
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: every route name of the table opens its route`, async () => {
+    app = await openSignedOutApp({ prepare: returningDevice(language) });
+    assert.equal(ROUTED.length, 69 - 16);
+    for (const routeName of ROUTED) {
+      await navigate(routeName);
+      const nav = await navOf(app.page);
+      const shown = SHOWN_FOR[routeName] ?? routeName;
+      assert.equal(focusedRoute(nav).routeName, shown, `${routeName}: ${focusedPath(nav).join(' > ')}`);
+      await checkScreen(app.page);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
 
 test('the route names that name no route leave the navigation state as it was', async () => {
   app = await openSignedOutApp();

@@ -9,6 +9,7 @@ import { openFromDrawer } from '../support/drawerMenu';
 import type { OpenApp } from '../support/harness';
 import { focusedPath, focusedRoute, focusedRouteNamed, navOf, waitForFocusedRoute } from '../support/navState';
 import { LAWYER4, openSignedIn } from '../support/ownProfile';
+import { waitForShown } from '../support/screenCheck';
 import { idNumbers } from '../support/testIds';
 import { waitFor } from '../support/waitFor';
 
@@ -35,7 +36,7 @@ const TILE_COUNTS = { lawyers: '4', trainee: '4', consultants: '1', delegate: '2
 async function openDashboard(): Promise<OpenApp> {
   const opened = await openSignedIn(LAWYER4);
   await openFromDrawer(opened.page, 'OfficeDashboard');
-  await opened.page.getByTestId('office-dashboard').waitFor();
+  await waitForShown(opened.page.getByTestId('office-dashboard'));
   return opened;
 }
 
@@ -82,7 +83,7 @@ test("a tile's person opens his full profile, with no decision to make", async (
   const name = page.getByTestId('full-profile-name').filter({ visible: true });
   await waitFor(async () => (await textOf(name)) === consultant.FullName_en, `the name "${consultant.FullName_en}"`);
   await page.getByTestId('tab-Address').click();
-  await page.getByTestId('profile-address').filter({ visible: true }).waitFor();
+  await waitForShown(page.getByTestId('profile-address').filter({ visible: true }));
   assert.equal(await page.getByTestId('decision-bar').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
@@ -129,7 +130,7 @@ async function openApplicationsTab(page: Page, tab: string): Promise<Locator> {
   await page.getByTestId(`tab-${tab}`).click();
   await waitForFocusedRoute(page, tab);
   const shown = page.getByTestId(`office-applications-tab-${tab.toLowerCase()}`);
-  await shown.waitFor();
+  await waitForShown(shown);
   return shown;
 }
 
@@ -164,7 +165,7 @@ test("ACCEPT on a pending lawyer application: one decision sent, the server's wo
   await waitForFocusedRoute(page, 'User');
   await page.getByTestId('tab-Address').click();
   const accept = page.getByTestId('decision-accept').filter({ visible: true });
-  await accept.waitFor();
+  await waitForShown(accept);
 
   // Two presses in one go, before the app can draw anything in between.
   await accept.evaluate((button: HTMLElement) => {
@@ -173,7 +174,7 @@ test("ACCEPT on a pending lawyer application: one decision sent, the server's wo
   });
 
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   assert.equal(await textOf(subtitle), 'The application was accepted');
   const decisions = (await app.standIn.requests()).filter((request) => request.path === DECISION_PATH);
   assert.equal(decisions.length, 1);

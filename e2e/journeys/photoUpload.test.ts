@@ -8,6 +8,7 @@ import { appState } from '../support/appStore';
 import { type OpenApp } from '../support/harness';
 import { LAWYER4, openLawyerEdit, openSignedIn } from '../support/ownProfile';
 import { capUploads, jpegOfSize, pickPhoto, recordPhotoProgress, shownProgress } from '../support/photoPicker';
+import { waitForShown } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -80,7 +81,7 @@ test('a photo one byte over 15728640 is refused with "File should be less than 1
   await pickPhoto(page, await jpegOfSize(page, MAX_UPLOAD_BYTES + 1));
 
   const dialog = page.getByTestId('system-alert');
-  await dialog.waitFor();
+  await waitForShown(dialog);
   assert.deepEqual(
     [await dialog.getByTestId('system-alert-title').textContent(), await dialog.getByTestId('system-alert-message').textContent()],
     ['Oops!', 'File should be less than 15mb'],
@@ -110,7 +111,7 @@ test('a failed upload says "Something went wrong", keeps the photo stored before
   await app.standIn.scenario({ uploads: { __fault: 'status', code: 500, body: { code: 500, message: 'Storage is down' } } });
   await pickPhoto(page, await jpegOfSize(page, 4096, 'second.jpg'));
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   assert.equal(await subtitle.textContent(), 'Something went wrong');
   await page.getByTestId('alert-ok').click();
   await subtitle.waitFor({ state: 'detached' });

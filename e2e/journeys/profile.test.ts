@@ -7,6 +7,7 @@ import type { AcademicRow, LawyerRecord } from '../../server/src/lawyers';
 import { ar, en, type TranslationTable } from '../../src/app/translations';
 import { type OpenApp } from '../support/harness';
 import { waitForFocusedRoute } from '../support/navState';
+import { waitForShown } from '../support/screenCheck';
 import {
   academicTab,
   addressTab,
@@ -109,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('tab-Address').click();
     await waitForFocusedRoute(page, 'Address');
     const address = addressTab(page);
-    await address.waitFor();
+    await waitForShown(address);
     assert.deepEqual(await rowValues(address, [...Object.keys(expected.address), ...SAME_IN_BOTH.address]), {
       ...expected.address,
       ...pick(SAME_IN_BOTH.address),
@@ -118,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('tab-Academics').click();
     await waitForFocusedRoute(page, 'Academics');
     const academic = academicTab(page);
-    await academic.waitFor();
+    await waitForShown(academic);
     assert.equal(await academic.locator('[data-testid^="academic-row-"]:not([data-testid$="-divider"])').count(), acadamic.length);
     for (const [index, row] of acadamic.entries()) {
       const item = academic.getByTestId(`academic-row-${index}`);

@@ -8,6 +8,7 @@ import { hasSecureItem } from '../support/deviceStorage';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForHomeTab } from '../support/navState';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -102,7 +103,7 @@ test('a replayed sign-in refused with 401 forgets the stored record and shows th
   });
   const { page } = app;
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   assert.equal(await subtitle.textContent(), message);
   await waitFor(async () => !(await hasSecureItem(page, 'profile')), 'the stored sign-in removed');
   const state = await appState<SignedIn>(page);

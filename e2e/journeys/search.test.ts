@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../server/src/requestLog';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { waitForShown } from '../support/screenCheck';
 import { idNumbers } from '../support/testIds';
 import { waitFor } from '../support/waitFor';
 
@@ -44,7 +45,7 @@ test('all lawyers, page by page: each scroll to the end appends the next 10 unti
   const { page } = app;
   assert.deepEqual(await lawyerPages(app), [], 'nothing is asked before a search');
   await searchLawyers(page, '');
-  await page.getByTestId('search-lawyers-list').waitFor();
+  await waitForShown(page.getByTestId('search-lawyers-list'));
 
   const list = page.getByTestId('search-lawyers-list');
   // The list's node carries the app's own scrollTo({x, y}), so the position is set directly.
@@ -95,9 +96,26 @@ test('a name with "&" and Arabic letters is sent percent-encoded; its row opens 
   const route = await waitForFocusedRoute(page, 'PublicProfile');
   assert.deepEqual(route.params, { isPublic: true, publicUserId: lawyer.LawyerId });
   const card = page.getByTestId('public-profile-card');
-  await card.waitFor();
+  await waitForShown(card);
   assert.equal(await card.getByTestId('profile-card-name').textContent(), rowName);
   assert.equal(rowName, lawyer.FullName_ar);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a pasted 20,000-character name and registration number are cut to their field lengths; the search still answers', async () => {
+  app = await openSearch();
+  const { page } = app;
+  await page.getByTestId('search-lawyers-open').click();
+  await page.getByTestId('search-lawyers-name').fill('س'.repeat(20_000));
+  await page.getByTestId('search-lawyers-regid').fill('7'.repeat(20_000));
+  await page.getByTestId('search-lawyers-submit').click();
+
+  await waitFor(async () => (await lawyerPages(app!)).length > 0, 'the lawyer search request');
+  const [request] = await lawyerPages(app);
+  assert.deepEqual([request.query.fullname, request.query.regid], ['س'.repeat(100), '7'.repeat(30)]);
+  await page.getByTestId('search-lawyers-empty').waitFor();
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -117,7 +135,7 @@ for (const { typed, data, found, opened } of officeSearches) {
     if (typed !== '') await page.getByTestId('search-offices-name').fill(typed);
     await page.getByTestId('search-offices-submit').click();
 
-    await page.getByTestId('search-offices-list').waitFor();
+    await waitForShown(page.getByTestId('search-offices-list'));
     assert.deepEqual(await idNumbers(page, 'office-row-'), found);
     const searches = (await app.standIn.requests()).filter((request) => request.path === '/mainapi/officesearch');
     assert.deepEqual(
@@ -126,7 +144,7 @@ for (const { typed, data, found, opened } of officeSearches) {
     );
 
     await page.getByTestId(`office-row-${opened}`).click();
-    await page.getByTestId('office-card').waitFor();
+    await waitForShown(page.getByTestId('office-card'));
     const route = focusedRoute(await navOf(page));
     assert.equal(route.routeName, 'OfficePublic');
     assert.deepEqual(route.params, { officeId: opened });

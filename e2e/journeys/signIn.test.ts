@@ -11,6 +11,7 @@ import { openDrawerOn } from '../support/drawer';
 import { drawerEntries, openFromDrawer } from '../support/drawerMenu';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -113,7 +114,7 @@ for (const password of ['wrong', 'w'.repeat(30)]) {
     const credentials = { email: 'lawyer4@tarvex.test', password };
     app = await submitSignIn(credentials);
     const { page } = app;
-    await page.getByTestId('alert-dialog').waitFor();
+    await waitForShown(page.getByTestId('alert-dialog'));
     assert.equal(await page.getByTestId('alert-subtitle').textContent(), INVALID_SIGN_IN.en);
     assert.equal(await loginCalls(app), 1);
     assert.deepEqual(await fieldValues(page, ['email', 'password']), credentials);

@@ -11,6 +11,7 @@ import { openDrawerOn } from '../support/drawer';
 import { drawerEntries, openFromDrawer } from '../support/drawerMenu';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForHomeTab } from '../support/navState';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -51,7 +52,7 @@ test('a new public user signs up, is signed in, signs out from the drawer and st
   const { page } = app;
 
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   assert.equal(await subtitle.textContent(), ACCOUNT_CREATED.en);
   await waitFor(async () => (await session(app!)).profile !== null, 'the new account signed in');
   const signedIn = await session(app);
@@ -91,7 +92,7 @@ test("a sign-up with a registered e-mail shows the server's refusal and signs no
   app = await submitSignUp(newUser(seedAccounts.find((account) => account.RoleId === 5)!.EmailId));
   const { page } = app;
   const subtitle = page.getByTestId('alert-subtitle');
-  await subtitle.waitFor();
+  await waitForShown(subtitle);
   assert.equal(await subtitle.textContent(), EMAIL_TAKEN.en);
   const state = await session(app);
   assert.equal(state.alert.isError, true);

@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
+import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -32,7 +33,7 @@ test('a request lost at the network level shows the restart dialog, whose one bu
   });
   const { page } = app;
   const dialog = page.getByTestId('system-alert');
-  await dialog.waitFor();
+  await waitForShown(dialog);
   assert.equal(await page.getByTestId('system-alert-title').textContent(), 'Oops!');
   assert.equal(await page.getByTestId('system-alert-message').textContent(), 'Something went wrong');
   const buttons = dialog.getByRole('button');

@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { WebPlatform } from '../../server/src/appSettings';
 import { openApp, type OpenApp } from '../support/harness';
 import { restartsWith } from '../support/reload';
+import { waitForShown } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -65,7 +66,7 @@ for (const { name, status, platform, ar, en, reload } of cases) {
   test(`${name}: the information page in both languages, ${reload ? 'with' : 'without'} RELOAD`, async () => {
     app = await openApp({ platform, scenario: { status } });
     const { page } = app;
-    await page.getByTestId('info-status-en').waitFor();
+    await waitForShown(page.getByTestId('info-status-en'));
     assert.equal(await page.getByTestId('info-status-ar').textContent(), ar);
     assert.equal(await page.getByTestId('info-status-en').textContent(), en);
     assert.equal(await page.getByTestId('info-reload').count(), reload ? 1 : 0);
@@ -78,10 +79,10 @@ for (const { name, status, platform, ar, en, reload } of cases) {
 test('RELOAD restarts the app, which asks the status endpoint again', async () => {
   app = await openApp({ scenario: { status: { status: 'Deploying', version: '1.3.2' } } });
   const { page, standIn } = app;
-  await page.getByTestId('info-reload').waitFor();
+  await waitForShown(page.getByTestId('info-reload'));
   await standIn.scenario({ status: { status: 'Available', version: '1.3.2' } });
   await restartsWith(page, () => page.getByTestId('info-reload').click());
-  await page.getByTestId('language-en').waitFor();
+  await waitForShown(page.getByTestId('language-en'));
   const statusCalls = (await standIn.requests()).filter((r) => r.path === '/getmobileappstatus');
   assert.equal(statusCalls.length, 2);
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from './screenCheck';
 import { waitFor } from './waitFor';
 
 export type Side = 'left' | 'right';
@@ -14,4 +15,5 @@ export async function openDrawerOn(page: Page, side: Side): Promise<void> {
     box !== null && Math.abs(side === 'left' ? box.x : width - box.x - box.width) < 1;
   // The panel slides in: wait for it to settle against its edge.
   await waitFor(async () => against(await panel.boundingBox()), `the drawer against the ${side} edge`, 3_000);
+  await checkScreen(page);
 }

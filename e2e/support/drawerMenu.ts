@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { openDrawerOn, type Side } from './drawer';
+import { checkScreen } from './screenCheck';
 
 const ENTRY = '[data-testid^="drawer-heading-"], [data-testid^="drawer-row-"], [data-testid="drawer-sign-out"]';
 
-/** Opens the drawer and presses the row that opens `routeName`. */
+/** Opens the drawer and presses the row that opens `routeName`; checks the screen it opens. */
 export async function openFromDrawer(page: Page, routeName: string, side: Side = 'left'): Promise<void> {
   await openDrawerOn(page, side);
   await page.getByTestId(`drawer-panel-${side}`).getByTestId(`drawer-row-${routeName}`).click();
+  await checkScreen(page);
 }
 
 /** The test ids of the drawer's headings and rows, top to bottom. */

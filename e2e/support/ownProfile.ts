@@ -9,6 +9,7 @@ import type { Side } from './drawer';
 import { openFromDrawer } from './drawerMenu';
 import { openApp, type OpenApp, type OpenAppOptions } from './harness';
 import { waitForFocusedRoute, waitForHomeTab } from './navState';
+import { waitForShown } from './screenCheck';
 import { waitFor } from './waitFor';
 
 export type Language = 'en' | 'ar';
@@ -52,7 +53,7 @@ function restoringDevice(language: Language, account: DemoSignIn) {
  */
 export async function openSignedIn(
   account: DemoSignIn,
-  options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts'> = {},
+  options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts' | 'viewport'> = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;
   const app = await openApp({ ...rest, prepare: restoringDevice(language, account) });
@@ -65,7 +66,7 @@ export async function openSignedIn(
 export async function openOwnProfile(page: Page, language: Language = 'en'): Promise<Locator> {
   await openFromDrawer(page, 'Profile', drawerSide(language));
   const card = page.getByTestId('own-profile-card').filter({ visible: true });
-  await card.waitFor();
+  await waitForShown(card);
   return card;
 }
 

@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { height: 260, backgroundColor: '#ffffff' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingVertical: 10 },
-  done: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+  // Dark enough for small text on the white panel (4.5:1 and more).
+  done: { fontSize: 16, fontWeight: '600', color: '#0066cc' },
 });

@@ -14,3 +14,8 @@ export function setLayoutDirection(rightToLeft: boolean): void {
 
 /** Nothing to apply on phones: the platform lays the view tree out itself. */
 export function applyDirection(): void {}
+
+/** Props of the view around the whole app; phones resolve start and end by the platform's direction. */
+export function rootViewProps(): { dir?: 'ltr' | 'rtl' } {
+  return {};
+}

@@ -20,6 +20,14 @@ export function setLayoutDirection(rightToLeft: boolean): void {
   localStorage.setItem(KEY, rightToLeft ? 'rtl' : 'ltr');
 }
 
+/**
+ * react-native-web resolves start and end (`marginStart`, `paddingEnd`, `start`) by the `dir`
+ * of the nearest view that has one, not by the document's; the app's root view carries it.
+ */
+export function rootViewProps(): { dir: 'ltr' | 'rtl' } {
+  return { dir: atStart ? 'rtl' : 'ltr' };
+}
+
 export function applyDirection(): void {
   if (typeof document !== 'undefined') {
     document.documentElement.dir = atStart ? 'rtl' : 'ltr';

@@ -18,6 +18,21 @@ describe('safeFileName', () => {
     ['.hidden', 'attachment.hidden'],
     ['report.pdf. . ', 'report.pdf'],
     ['no-extension', 'no-extension'],
+    ['\u202Efdp.exe', 'fdp.exe'],
+    ['in\u2066voice\u2069\u200F.pdf\u200E', 'invoice.pdf'],
+    ['\u202Atax\u202B\u202C\u202D\u061C.pdf', 'tax.pdf'],
+    ['\u200F\u202E', 'attachment'],
+    ['تقرير\u200F.pdf', 'تقرير.pdf'],
+    ['CON', '_CON'],
+    ['con.pdf', '_con.pdf'],
+    ['Nul .txt', '_Nul .txt'],
+    ['aux.tar.gz', '_aux.tar.gz'],
+    ['COM1.docx', '_COM1.docx'],
+    ['lpt9', '_lpt9'],
+    ['PRN\u202E', '_PRN'],
+    ['console.pdf', 'console.pdf'],
+    ['com10.pdf', 'com10.pdf'],
+    ['my con.pdf', 'my con.pdf'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });

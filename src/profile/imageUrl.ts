@@ -1,12 +1,14 @@
-import { IMAGE_URL } from '../app/http/constants';
+import { serverFileAddress } from '../app/http/serverAddress';
 import { firstPresentId, isEmptyValue, type RecordId } from '../app/records';
 
 /**
  * The row with `ImageUrl` turned from the server path into the full image address, or into
- * `missing` when the row has no path: null for the own profile, "" for the person maps.
+ * `missing` when the row has no path or one that leads off the API host: null for the own
+ * profile, "" for the person maps.
  */
 export function withImageAddress<R extends { ImageUrl?: string | null }>(row: R, missing: null | ''): R {
-  return { ...row, ImageUrl: isEmptyValue(row.ImageUrl) ? missing : `${IMAGE_URL}${row.ImageUrl}` };
+  const address = isEmptyValue(row.ImageUrl) ? null : serverFileAddress(row.ImageUrl);
+  return { ...row, ImageUrl: address ?? missing };
 }
 
 interface PersonIds {

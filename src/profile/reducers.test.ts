@@ -60,6 +60,7 @@ describe('own profile', () => {
     ['a path becomes the full image address', { code: 200, rows: [lawyer] }, { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' }],
     ['no path gives null', { code: 200, rows: [{ LawyerId: 401 }] }, { LawyerId: 401, ImageUrl: null }],
     ['an empty path gives null', { code: 200, rows: [{ Id: 501, ImageUrl: '' }] }, { Id: 501, ImageUrl: null }],
+    ['a path naming another host gives null', { code: 200, rows: [{ Id: 501, ImageUrl: '@evil.example/x.png' }] }, { Id: 501, ImageUrl: null }],
     ['only the first row counts', { code: 400, rows: [lawyer, { LawyerId: 2 }] }, { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' }],
     ['no list at all, before any record, gives the empty record', { code: 200 }, { ImageUrl: null }],
   ])('fullProfile: %s', (_case, answer, expected) => {

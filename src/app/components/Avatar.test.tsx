@@ -9,6 +9,7 @@ describe('Avatar', () => {
     ['no address', undefined],
     ['plain HTTP off this machine', 'http://example.com/me.jpg'],
     ['not an address', 'me.jpg'],
+    ['another host behind a user part', 'https://api.test@evil.example/me.jpg'],
   ])('%s: only the default avatar, no request', async (_, uri) => {
     await render(<Avatar uri={uri} />);
     expect(screen.queryByTestId('avatar-picture')).not.toBeOnTheScreen();

@@ -6,15 +6,21 @@ import { shadow } from './shadow';
 export interface FloatingRoundButtonProps {
   onPress: () => void;
   testID: string;
+  /** What a screen reader says for the button, in the interface language. */
+  label: string;
   glyph: Pick<GlyphProps, 'set' | 'name'>;
   /** Distance from the bottom and end edges of the screen. */
   inset: number;
 }
 
 /** A round brand-coloured button with a white glyph, floating over the bottom end corner. */
-export function FloatingRoundButton({ onPress, testID, glyph, inset }: FloatingRoundButtonProps) {
+export function FloatingRoundButton({ onPress, testID, label, glyph, inset }: FloatingRoundButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, { bottom: inset, end: inset }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, { bottom: inset, end: inset }]} testID={testID}>
       <Glyph set={glyph.set} name={glyph.name} size={24} color={Theme.COLOR.WHITE} />
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '../theme/theme';
+import { translateForUser } from '../translations/translateForUser';
 import { AppText } from './AppText';
 
 export interface SpinnerProps {
@@ -31,9 +32,10 @@ export function Spinner({
 }: SpinnerProps) {
   const color = brand ? Theme.COLOR.BRAND : 'white';
   const indicatorTestID = `${testID}-indicator`;
+  const indicatorLabel = translateForUser('ACCESSIBILITY.LOADING');
   const captioned = (column: StyleProp<ViewStyle>) => (
     <View style={column} testID={testID}>
-      <ActivityIndicator size={size || EMPTY_SIZE} color={color} testID={indicatorTestID} />
+      <ActivityIndicator size={size || EMPTY_SIZE} color={color} testID={indicatorTestID} accessibilityLabel={indicatorLabel} />
       <AppText style={styles.caption} testID={`${testID}-caption`}>
         {bar}
       </AppText>
@@ -43,7 +45,7 @@ export function Spinner({
   if (inPlace) {
     return (
       <View style={{ backgroundColor }} testID={testID}>
-        <ActivityIndicator size="large" color={color} testID={indicatorTestID} />
+        <ActivityIndicator size="large" color={color} testID={indicatorTestID} accessibilityLabel={indicatorLabel} />
       </View>
     );
   }
@@ -51,7 +53,7 @@ export function Spinner({
   if (bar) return captioned([styles.fill, styles.centred, absolute && styles.overlay]);
   return (
     <View style={[styles.fill, styles.centred, absolute && styles.overlay, { backgroundColor }]} testID={testID}>
-      <ActivityIndicator size="large" color={color} testID={indicatorTestID} />
+      <ActivityIndicator size="large" color={color} testID={indicatorTestID} accessibilityLabel={indicatorLabel} />
     </View>
   );
 }

@@ -33,6 +33,7 @@ export function DrawerMenuRow({ item, label, onPress, testID }: DrawerMenuRowPro
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={label}
           style={[styles.line, { justifyContent }]}
           testID={testID ?? `drawer-row-${item.routeName}`}
           onPress={() => onPress({ name: label, routeName: item.routeName })}

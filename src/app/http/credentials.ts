@@ -35,11 +35,13 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 /**
  * Whether a picture or file may be fetched at all: HTTPS anywhere, plain HTTP only on
- * this machine's loopback (the local stand-in server).
+ * this machine's loopback (the local stand-in server), never with a user part before the
+ * host, which makes "https://api.host@other.host/" read as the API host.
  */
 export function isLoadableAddress(address: string): boolean {
   try {
     const url = new globalThis.URL(address);
+    if (url.username !== '' || url.password !== '') return false;
     if (url.protocol === 'https:') return true;
     return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
   } catch {

@@ -3,6 +3,8 @@ import { Glyph } from '../components/Glyph';
 
 interface Props {
   testID: string;
+  /** What a screen reader says for the button, in the interface language. */
+  label: string;
   glyph: string;
   size: number;
   color: string;
@@ -11,9 +13,9 @@ interface Props {
 }
 
 /** A header button drawn as one glyph of the iOS-style set. */
-export function HeaderGlyphButton({ testID, glyph, size, color, onPress, style }: Props) {
+export function HeaderGlyphButton({ testID, label, glyph, size, color, onPress, style }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={style}>
       <Glyph set="ios" name={glyph} size={size} color={color} />
     </Pressable>
   );

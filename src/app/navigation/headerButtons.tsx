@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { translateForUser } from '../translations/translateForUser';
 import type { NavigationProp } from './kit';
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 import { hamburger, tintWhite } from './headerStyles';
@@ -11,6 +12,7 @@ export function menuButton(navigation: NavigationProp, color: string) {
   return (
     <HeaderGlyphButton
       testID="header-menu"
+      label={translateForUser('ACCESSIBILITY.OPEN_MENU')}
       glyph="md-menu"
       size={30}
       color={color}
@@ -24,6 +26,7 @@ export function homeButton(navigation: NavigationProp, color: string) {
   return (
     <HeaderGlyphButton
       testID="header-home"
+      label={translateForUser('NAVIGATOR.HOME')}
       glyph="md-home"
       size={25}
       color={color}
@@ -37,6 +40,7 @@ export function dashboardButton(navigation: NavigationProp) {
   return (
     <HeaderGlyphButton
       testID="header-dashboard"
+      label={translateForUser('NAVIGATOR.DASHBOARD')}
       glyph="ios-apps"
       size={25}
       color={tintWhite}

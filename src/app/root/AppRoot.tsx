@@ -1,5 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { rootViewProps } from '../../platform/direction';
 import { useFontsSettled } from '../../platform/fonts';
 import { isWeb } from '../../platform/os';
 import { SystemAlertHost } from '../../platform/SystemAlertHost';
@@ -14,9 +16,15 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigatorRoot />
-        <SystemAlertHost />
+        <View style={styles.root} {...rootViewProps()}>
+          <NavigatorRoot />
+          <SystemAlertHost />
+        </View>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

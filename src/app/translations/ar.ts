@@ -510,4 +510,13 @@ export const ar = {
   ASSIGNEE: 'المُحال إليه',
   WAIVER_PARTIES: 'أطراف التنازل',
   RELATED_CASES: 'القضايا المرتبطة',
+  ACCESSIBILITY: {
+    OPEN_MENU: 'فتح القائمة',
+    CLOSE_MENU: 'إغلاق القائمة',
+    LOADING: 'جارٍ التحميل',
+    TURN_CARD: 'تدوير البطاقة',
+    FLIP_CARD: 'عرض الوجه الآخر للبطاقة',
+    CHANGE_FILE: 'تغيير الملف',
+    DELETE_FILE: 'حذف الملف',
+  },
 } satisfies TableOf<EnglishTable> & TranslationTable;

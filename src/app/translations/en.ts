@@ -508,6 +508,15 @@ export const en = {
   ASSIGNEE: 'Assignee',
   WAIVER_PARTIES: 'Waiver parties',
   RELATED_CASES: 'Related Cases',
+  ACCESSIBILITY: {
+    OPEN_MENU: 'Open the menu',
+    CLOSE_MENU: 'Close the menu',
+    LOADING: 'Loading',
+    TURN_CARD: 'Turn the card',
+    FLIP_CARD: 'Show the other face of the card',
+    CHANGE_FILE: 'Change the file',
+    DELETE_FILE: 'Delete the file',
+  },
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof en;

@@ -31,6 +31,11 @@ function groupSizes(table: TranslationTable, prefix = ''): Record<string, number
 }
 
 const tables = { en, ar };
+
+// The accessibility labels are this app's own addition to the tables below.
+function withoutAccessibility({ ACCESSIBILITY: _labels, ...rest }: TranslationTable): TranslationTable {
+  return rest;
+}
 const enPaths = flatten(en).map(([path]) => path);
 const arPaths = flatten(ar).map(([path]) => path);
 
@@ -56,7 +61,7 @@ describe('table sizes', () => {
     ['en', 452, 279],
     ['ar', 453, 280],
   ] as const)('%s holds %i texts, %i of them top-level, and the 14 groups', (language, total, topLevel) => {
-    const table = tables[language];
+    const table = withoutAccessibility(tables[language]);
     expect(flatten(table)).toHaveLength(total);
     expect(Object.values(table).filter((value) => typeof value === 'string')).toHaveLength(topLevel);
     expect(groupSizes(table)).toEqual(groups);
@@ -64,6 +69,13 @@ describe('table sizes', () => {
 });
 
 describe('keys', () => {
+  test('both languages name the same accessibility labels, none empty', () => {
+    const labels = (table: TranslationTable) => flatten(table).filter(([path]) => path.startsWith('ACCESSIBILITY.'));
+    expect(labels(ar).map(([path]) => path)).toEqual(labels(en).map(([path]) => path));
+    expect(labels(en).length).toBeGreaterThan(0);
+    for (const [path, text] of [...labels(en), ...labels(ar)]) expect([path, text.trim()]).not.toEqual([path, '']);
+  });
+
   test('Arabic has the English keys in the same order, plus PHOTO and with NAVIGATOR.ABOUT after NAVIGATOR.PUBLIC', () => {
     const expected = enPaths.filter((path) => path !== 'NAVIGATOR.ABOUT');
     expected.splice(expected.indexOf('NAVIGATOR.PUBLIC') + 1, 0, 'NAVIGATOR.ABOUT');

@@ -1,18 +1,19 @@
 import type { TranslationKey } from '../../app/translations';
 import { Field, type BaseFieldProps } from 'redux-form';
+import type { TextKind } from '../../app/components/form/textLimits';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { SignUpValues } from '../actions';
 import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
 export type AuthFieldName = keyof Required<SignUpValues>;
 
-const placeholderKeys: Readonly<Record<AuthFieldName, TranslationKey>> = {
-  email: 'EMAIL',
-  password: 'PASSWORD',
-  firstName: 'FIRST_NAME',
-  secondName: 'SECOND_NAME',
-  lastName: 'LAST_NAME',
-  mobile: 'MOBILE_NUMBER',
+const fieldLooks: Readonly<Record<AuthFieldName, { placeholderKey: TranslationKey; kind: TextKind }>> = {
+  email: { placeholderKey: 'EMAIL', kind: 'email' },
+  password: { placeholderKey: 'PASSWORD', kind: 'password' },
+  firstName: { placeholderKey: 'FIRST_NAME', kind: 'name' },
+  secondName: { placeholderKey: 'SECOND_NAME', kind: 'name' },
+  lastName: { placeholderKey: 'LAST_NAME', kind: 'name' },
+  mobile: { placeholderKey: 'MOBILE_NUMBER', kind: 'number' },
 };
 
 type AuthFieldProps = BaseFieldProps<AuthTextFieldProps> & AuthTextFieldProps;
@@ -24,7 +25,8 @@ export function AuthFields({ names }: { names: readonly AuthFieldName[] }) {
       key={name}
       name={name}
       component={AuthTextField}
-      placeholder={translateForUser(placeholderKeys[name])}
+      placeholder={translateForUser(fieldLooks[name].placeholderKey)}
+      kind={fieldLooks[name].kind}
       type="default"
       secureTextEntry={name === 'password'}
     />

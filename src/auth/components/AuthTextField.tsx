@@ -2,6 +2,8 @@ import type { FocusEvent } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { AppText } from '../../app/components/AppText';
+import { PLACEHOLDER_COLOR } from '../../app/components/form/textInputLook';
+import { maxLengthOf, type TextKind } from '../../app/components/form/textLimits';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
 import { OS } from '../../platform/os';
@@ -11,6 +13,8 @@ export interface AuthTextFieldProps {
   /** The keyboard type. */
   type?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
+  /** Bounds the length; without it the keyboard tells the kind. */
+  kind?: TextKind;
   autoFocus?: boolean;
   /** Extra style of the typed text. */
   fontColor?: StyleProp<TextStyle>;
@@ -25,6 +29,7 @@ export function AuthTextField({
   placeholder,
   type = 'default',
   secureTextEntry = false,
+  kind,
   autoFocus = false,
   fontColor,
   textArea,
@@ -47,8 +52,10 @@ export function AuthTextField({
           onBlur={() => onBlur(value)}
           style={[styles.input, fontColor]}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType={type}
           secureTextEntry={secureTextEntry}
+          maxLength={maxLengthOf({ kind, type, secureTextEntry })}
           autoFocus={autoFocus}
           autoCorrect={false}
           autoCapitalize="none"

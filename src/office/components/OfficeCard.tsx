@@ -4,7 +4,7 @@ import { AppText } from '../../app/components/AppText';
 import { Pictures } from '../../app/components/images';
 import { LabelledValue } from '../../app/components/LabelledValue';
 import { shadow } from '../../app/components/shadow';
-import { IMAGE_URL } from '../../app/http/constants';
+import { serverFileAddress } from '../../app/http/serverAddress';
 import { IconNames, type IconName } from '../../app/theme/iconNames';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -42,7 +42,8 @@ export function OfficeCard({ office }: OfficeCardProps) {
   const t = (key: TranslationKey) => Translator.t(key);
   const orNoData = (value: unknown) => (isEmptyValue(value) ? noData : String(value));
   // The office picture is asked without extra headers.
-  const picture = isEmptyValue(office.ImageUrl) ? Pictures.defaultAvatar : { uri: `${IMAGE_URL}${office.ImageUrl}` };
+  const address = isEmptyValue(office.ImageUrl) ? null : serverFileAddress(office.ImageUrl);
+  const picture = address ? { uri: address } : Pictures.defaultAvatar;
 
   const box = (key: TranslationKey, value: string, id: string) => <LabelledValue name={t(key)} data={value} testID={`office-card-${id}`} />;
   const contacts = (rows: [IconName, ContactField][]) =>

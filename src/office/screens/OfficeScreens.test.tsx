@@ -68,6 +68,7 @@ describe.each(SCREENS)('%s', (name, Screen, show, none, opening) => {
   test.each([
     ['a server path: the API host before it', '/images/office7001.jpg', { uri: 'https://api.test/images/office7001.jpg' }],
     ['none: the default avatar', '', Pictures.defaultAvatar],
+    ['a path naming another host: the default avatar', '@evil.example/x.png', Pictures.defaultAvatar],
   ])('the picture of %s', async (_case, ImageUrl, source) => {
     await renderOfficeScreen(Screen, { ...PARAMS, answers: [show({ ...OFFICE, ImageUrl })] });
     expect(screen.getByTestId('office-card-picture').props.source).toEqual(source);

@@ -3,13 +3,14 @@ import { AppText } from '../../app/components/AppText';
 import type { LawyerRecord } from '../types';
 import { BilingualLines } from './BilingualLines';
 import { CardColors, faceBox } from './cardLook';
-import type { BackFontSizes } from './cardSizes';
+import type { CardSizes } from './cardSizes';
 import { cardValue, type CardField } from './cardValue';
+import { FitBox } from './FitBox';
 
 export interface CardBackFaceProps {
   user: LawyerRecord;
-  fontSizes: BackFontSizes;
   isCardRotated: boolean;
+  sizes: CardSizes;
 }
 
 interface Bilingual {
@@ -61,71 +62,77 @@ const SHAPES = {
   turned: { grey: { width: 210, height: 45 }, gold: { width: 240, height: 35 } },
 };
 
-/** The registration with each of the three judicial authorities. */
-export function CardBackFace({ user, fontSizes, isCardRotated }: CardBackFaceProps) {
-  const normal: TextStyle = { fontSize: fontSizes.txtNormal };
-  const bold: TextStyle = { fontSize: fontSizes.txtBold, fontWeight: 'bold' };
-  const shapes = isCardRotated ? SHAPES.turned : SHAPES.upright;
+const NOTCH = { width: 70, height: 18 };
+const ROUND = 31;
 
-  const drawCell = (cell: Cell) =>
+/** The registration with each of the three judicial authorities. */
+export function CardBackFace({ user, isCardRotated, sizes }: CardBackFaceProps) {
+  const { scale, back: fontSizes } = sizes;
+  const normal = (fontSize: number): TextStyle[] => [styles.text, { fontSize }];
+  const bold = (fontSize: number): TextStyle[] => [styles.text, { fontSize, fontWeight: 'bold' }];
+  const shapes = isCardRotated ? SHAPES.turned : SHAPES.upright;
+  const scaled = ({ width, height }: { width: number; height: number }) => ({
+    width: width * scale,
+    height: height * scale,
+    borderTopStartRadius: ROUND * scale,
+  });
+
+  const drawCell = (cell: Cell, fontSize: number) =>
     'field' in cell ? (
-      <AppText style={[styles.text, normal]} testID={`card-${cell.field}`}>
+      <AppText style={normal(fontSize)} testID={`card-${cell.field}`}>
         {cardValue(user, cell.field)}
       </AppText>
     ) : (
-      <BilingualLines ar={cell.ar} en={cell.en} style={[styles.text, normal]} />
+      <BilingualLines ar={cell.ar} en={cell.en} style={normal(fontSize)} />
     );
 
   return (
     <View style={faceBox} testID="card-back">
-      <View style={styles.table}>
+      <View style={[styles.table, { margin: 5 * scale, borderRadius: 15 * scale }]}>
         <View style={styles.row}>
           {COLUMNS.map(({ header, share }) => (
-            <View key={header.en} style={[styles.cell, { flex: share }]}>
-              <BilingualLines ar={header.ar} en={header.en} style={[styles.text, bold]} />
-            </View>
+            <FitBox key={header.en} fontSize={fontSizes.txtBold} style={[styles.cell, { flex: share }]} testID="card-cell-header">
+              {(fontSize) => <BilingualLines ar={header.ar} en={header.en} style={bold(fontSize)} />}
+            </FitBox>
           ))}
         </View>
         {AUTHORITY_ROWS.map((row) => (
           <View key={row} style={styles.row}>
             {COLUMNS.map(({ header, share, cells }) => (
-              <View key={header.en} style={[styles.cell, { flex: share }]}>
-                {drawCell(cells[row])}
-              </View>
+              <FitBox key={header.en} fontSize={fontSizes.txtNormal} style={[styles.cell, { flex: share }]} testID={`card-cell-${row}`}>
+                {(fontSize) => drawCell(cells[row], fontSize)}
+              </FitBox>
             ))}
           </View>
         ))}
-        <View style={styles.notch} />
+        {/* Room under the last row for the notch, which would otherwise cover its first cell. */}
+        <View style={{ height: NOTCH.height * scale }} />
+        <View style={[styles.notch, { width: NOTCH.width * scale, height: NOTCH.height * scale, borderTopEndRadius: ROUND * scale }]} />
       </View>
       <View style={styles.strip} />
-      <View style={[styles.shape, styles.bottomEnd, shapes.gold]} />
-      <View style={[styles.bottomEnd, styles.grey, shapes.grey]} />
+      <View style={[styles.shape, styles.bottomEnd, scaled(shapes.gold)]} />
+      <View style={[styles.bottomEnd, styles.grey, scaled(shapes.grey)]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: CardColors.SHAPE },
-  bottomEnd: { position: 'absolute', bottom: 0, end: 0, borderTopStartRadius: 31 },
+  bottomEnd: { position: 'absolute', bottom: 0, end: 0 },
   grey: { backgroundColor: CardColors.SHAPE_GREY },
   table: {
     flex: 5,
-    margin: 5,
-    borderRadius: 15,
     borderWidth: 0.5,
     borderColor: CardColors.TEXT,
     overflow: 'hidden',
   },
   row: { flex: 1, flexDirection: 'row' },
-  cell: { justifyContent: 'center', paddingHorizontal: 2 },
+  cell: { paddingHorizontal: 2 },
   text: { color: CardColors.TEXT, textAlign: 'center' },
   notch: {
     position: 'absolute',
     start: 0,
     bottom: 0,
-    width: 70,
-    height: 18,
-    borderTopEndRadius: 31,
     backgroundColor: CardColors.FACE,
   },
   strip: { flex: 1 },

@@ -6,12 +6,14 @@ import type { LawyerRecord } from '../types';
 import { BilingualLines } from './BilingualLines';
 import { brandmark } from './brandmark';
 import { CardColors, faceBox } from './cardLook';
-import { cardSizes } from './cardSizes';
+import type { CardSizes } from './cardSizes';
 import { cardValue, type CardField } from './cardValue';
+import { FitBox } from './FitBox';
 
 export interface CardFrontFaceProps {
   user: LawyerRecord;
   isCardRotated: boolean;
+  sizes: CardSizes;
 }
 
 const NAME_LINES: readonly { field: CardField; isType: boolean }[] = [
@@ -39,42 +41,69 @@ const SHAPES = {
   },
 };
 
+const ROUND = 31;
+const ICON = 20;
+
 /** The photo, the names and lawyer types in both languages, and the main registration. */
-export function CardFrontFace({ user, isCardRotated }: CardFrontFaceProps) {
-  const sizes = cardSizes(isCardRotated);
+export function CardFrontFace({ user, isCardRotated, sizes }: CardFrontFaceProps) {
+  const { scale } = sizes;
   const shapes = isCardRotated ? SHAPES.turned : SHAPES.upright;
-  const text: TextStyle = { fontSize: sizes.frontText };
+  const band = {
+    width: shapes.band.width * scale,
+    height: shapes.band.height * scale,
+    borderTopEndRadius: ROUND * scale,
+    borderBottomEndRadius: ROUND * scale,
+  };
+  const corner = {
+    width: shapes.corner.width * scale,
+    height: shapes.corner.height * scale,
+    borderTopEndRadius: shapes.corner.borderTopEndRadius * scale,
+    borderBottomStartRadius: ROUND * scale,
+  };
+  const textAt = (fontSize: number): TextStyle[] => [styles.text, { fontSize }];
   return (
     <View style={faceBox} testID="card-front">
-      <View style={[styles.shape, styles.band, shapes.band]} />
-      <View style={[styles.shape, styles.corner, shapes.corner]} />
+      <View style={[styles.shape, styles.band, band]} />
+      <View style={[styles.shape, styles.corner, corner]} />
       <View style={styles.brandRow}>
         <Image source={brandmark} resizeMode="contain" style={[styles.brandmark, sizes.brandmark]} testID="card-brandmark" />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingStart: band.width }]}>
         <View style={styles.block}>
-          <View style={styles.half}>
+          <View style={[styles.photoRow, { height: sizes.photo }]}>
             <Avatar uri={user.ImageUrl} style={[styles.photo, { width: sizes.photo, height: sizes.photo }]} testID="card-photo" />
           </View>
-          <View style={styles.half}>
-            {NAME_LINES.map(({ field, isType }) => (
-              <AppText key={field} style={[styles.text, text, isType && styles.lawyerType]} testID={`card-${field}`}>
-                {cardValue(user, field)}
-              </AppText>
-            ))}
-          </View>
+          <FitBox fontSize={sizes.frontText} style={styles.names} testID="card-cell-names">
+            {(fontSize) =>
+              NAME_LINES.map(({ field, isType }) => (
+                <AppText key={field} style={[textAt(fontSize), isType && styles.lawyerType]} testID={`card-${field}`}>
+                  {cardValue(user, field)}
+                </AppText>
+              ))
+            }
+          </FitBox>
         </View>
-        <View style={[styles.block, styles.table]}>
+        <View
+          style={[
+            styles.block,
+            styles.table,
+            { margin: 5 * scale, borderTopStartRadius: 25 * scale, borderBottomStartRadius: 25 * scale, borderBottomEndRadius: 10 * scale },
+          ]}
+        >
           {REGISTRATION_ROWS.map(({ field, ar, en, icon }, index) => (
             <View key={field} style={[styles.row, index > 0 && styles.rowLine]}>
-              <AppText style={[styles.text, styles.quarter, text]} testID={`card-${field}`}>
-                {cardValue(user, field)}
-              </AppText>
-              <View style={styles.label}>
-                <BilingualLines ar={ar} en={en} style={[styles.text, text]} />
-              </View>
-              <View style={styles.quarter}>
-                <Glyph set="classic" name={icon} size={20} color={CardColors.TEXT} />
+              <FitBox fontSize={sizes.frontText} style={styles.value} testID={`card-cell-${field}`}>
+                {(fontSize) => (
+                  <AppText style={textAt(fontSize)} testID={`card-${field}`}>
+                    {cardValue(user, field)}
+                  </AppText>
+                )}
+              </FitBox>
+              <FitBox fontSize={sizes.frontText} style={styles.label} testID={`card-cell-${field}-label`}>
+                {(fontSize) => <BilingualLines ar={ar} en={en} style={textAt(fontSize)} />}
+              </FitBox>
+              <View style={[styles.icon, { width: (ICON + 6) * scale }]}>
+                <Glyph set="classic" name={icon} size={ICON * scale} color={CardColors.TEXT} />
               </View>
             </View>
           ))}
@@ -88,26 +117,22 @@ const LINE = { width: 0.5, color: CardColors.TEXT };
 
 const styles = StyleSheet.create({
   shape: { position: 'absolute', backgroundColor: CardColors.SHAPE },
-  band: { start: 0, top: '21%', borderTopEndRadius: 31, borderBottomEndRadius: 31 },
-  corner: { top: 0, end: 0, borderBottomStartRadius: 31 },
+  band: { start: 0, top: '21%' },
+  corner: { top: 0, end: 0 },
   brandRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  brandmark: { maxWidth: '100%' },
-  body: { flex: 3, flexDirection: 'row' },
+  brandmark: { maxWidth: '100%', maxHeight: '100%' },
+  // The names under the photo take four lines of the tall Kufi font at the card's own size.
+  body: { flex: 4, flexDirection: 'row' },
   block: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photoRow: { alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1, paddingHorizontal: 2 },
   photo: { borderWidth: LINE.width, borderColor: LINE.color, borderRadius: 5 },
   text: { color: CardColors.TEXT, textAlign: 'center' },
   lawyerType: { color: CardColors.LAWYER_TYPE },
-  table: {
-    margin: 5,
-    borderWidth: LINE.width,
-    borderColor: LINE.color,
-    borderTopStartRadius: 25,
-    borderBottomStartRadius: 25,
-    borderBottomEndRadius: 10,
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  table: { borderWidth: LINE.width, borderColor: LINE.color },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   rowLine: { borderTopWidth: LINE.width, borderTopColor: LINE.color },
-  quarter: { flex: 1, alignItems: 'center' },
-  label: { flex: 2 },
+  value: { flex: 6, paddingHorizontal: 2 },
+  label: { flex: 5, paddingHorizontal: 2 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,8 @@ import { CardColors, raised } from './cardLook';
 export interface CircleIconButtonProps {
   set: GlyphSet;
   name: string;
+  /** What a screen reader says for the button, in the interface language. */
+  label: string;
   onPress: () => void;
   testID: string;
 }
@@ -13,9 +15,16 @@ export interface CircleIconButtonProps {
 const SIZE = 44;
 
 /** A round raised button holding one white glyph. */
-export function CircleIconButton({ set, name, onPress, testID }: CircleIconButtonProps) {
+export function CircleIconButton({ set, name, label, onPress, testID }: CircleIconButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={6} style={styles.button} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={styles.button}
+      testID={testID}
+    >
       <Glyph set={set} name={name} size={22} color="#ffffff" testID={`${testID}-glyph`} />
     </Pressable>
   );

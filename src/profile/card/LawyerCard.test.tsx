@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { DimensionValue } from 'react-native';
+import { Dimensions, type DimensionValue } from 'react-native';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { IMAGE_URL } from '../../app/http/constants';
 import { LAWYER, renderCard } from './cardFixture';
@@ -103,7 +103,15 @@ describe('flipping', () => {
   });
 });
 
+/** A phone window `width` wide, as the card reads it when it draws. */
+function setWindowWidth(width: number) {
+  const window = { width, height: 844, scale: 3, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+}
+
 describe('turning', () => {
+  beforeEach(() => setWindowWidth(390));
+
   interface Sizes {
     turning: { width: DimensionValue; height: number };
     face: number;
@@ -161,6 +169,28 @@ describe('turning', () => {
     expectFaceShowing('front');
     expectAngle('90deg');
     expectSizes(turned);
+  });
+});
+
+describe('sizes', () => {
+  test.each([
+    [320, { upright: { height: 201.4, face: 176.4, front: 9, back: [9, 9.8], photo: 61.5 }, turned: { height: 238.3, face: 213.3, front: 11.5, back: [10.7, 11.5], photo: 77.9 } }],
+    [430, { upright: { height: 262.1, face: 237.1, front: 12.1, back: [12.1, 13.2], photo: 82.7 }, turned: { height: 311.7, face: 286.7, front: 15.4, back: [14.3, 15.4], photo: 104.7 } }],
+  ])('on a phone %s wide the card and its texts scale with the width, upright and turned', async (width, { upright, turned }) => {
+    setWindowWidth(width);
+    await renderCard();
+    for (const [look, sizes] of [['upright', upright], ['turned', turned]] as const) {
+      if (look === 'turned') {
+        await press('card-turn');
+        await untilAnimationsRest();
+      }
+      expect(screen.getByTestId('card-turning')).toHaveStyle({ height: sizes.height });
+      expect(screen.getByTestId('card-flip')).toHaveStyle({ height: sizes.face });
+      expect(screen.getByTestId('card-FullName', hidden)).toHaveStyle({ fontSize: sizes.front });
+      expect(screen.getByTestId('card-RegDubaiNumber', hidden)).toHaveStyle({ fontSize: sizes.back[0] });
+      expect(screen.getByText('Concerned Authority', hidden)).toHaveStyle({ fontSize: sizes.back[1] });
+      expect(screen.getByTestId('card-photo', hidden)).toHaveStyle({ width: sizes.photo, height: sizes.photo });
+    }
   });
 });
 

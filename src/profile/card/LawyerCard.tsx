@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoDataView } from '../../app/components/NoDataView';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -24,19 +24,32 @@ export function LawyerCard({ user, toBack }: LawyerCardProps) {
   const flipView = useRef<FlipViewHandle>(null);
   const [isCardFlipped, setCardFlipped] = useState(false);
   const { rotation, isCardRotated, turn } = useCardTurn();
-  const sizes = cardSizes(isCardRotated);
+  const sizes = cardSizes(isCardRotated, useWindowDimensions().width);
   const flip = () => flipView.current?.flip();
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.buttons}>
-        <CircleIconButton set="classic" name="arrow-left" onPress={toBack} testID="card-back-button" />
+        <CircleIconButton
+          set="classic"
+          name="arrow-left"
+          label={translateForUser('BACK')}
+          onPress={toBack}
+          testID="card-back-button"
+        />
         {user && (
           <View style={styles.trailing}>
-            <CircleIconButton set="material" name="rotate-90-degrees-ccw" onPress={turn} testID="card-turn" />
+            <CircleIconButton
+              set="material"
+              name="rotate-90-degrees-ccw"
+              label={translateForUser('ACCESSIBILITY.TURN_CARD')}
+              onPress={turn}
+              testID="card-turn"
+            />
             <CircleIconButton
               set="material"
               name={isCardFlipped ? 'flip-to-front' : 'flip-to-back'}
+              label={translateForUser('ACCESSIBILITY.FLIP_CARD')}
               onPress={flip}
               testID="card-flip-button"
             />
@@ -52,8 +65,8 @@ export function LawyerCard({ user, toBack }: LawyerCardProps) {
             <Pressable onPress={flip} accessibilityRole="button" style={{ height: sizes.faceHeight }} testID="card-flip">
               <FlipView
                 ref={flipView}
-                front={<CardFrontFace user={user} isCardRotated={isCardRotated} />}
-                back={<CardBackFace user={user} fontSizes={sizes.back} isCardRotated={isCardRotated} />}
+                front={<CardFrontFace user={user} isCardRotated={isCardRotated} sizes={sizes} />}
+                back={<CardBackFace user={user} isCardRotated={isCardRotated} sizes={sizes} />}
                 onFlipEnd={setCardFlipped}
                 style={styles.fill}
               />

@@ -10,7 +10,7 @@ export const LAWYER: LawyerRecord = {
   FullName_en: 'Salem Ahmed Alharbi',
   LawyerTypeName: 'Practising Lawyer',
   LawyerTypeName_ar: 'محامي مشتغل',
-  ImageUrl: 'images/lawyers/41.jpg',
+  ImageUrl: '/images/lawyers/41.jpg',
   RegId: 'L-2231',
   RegDate: '01/02/2015',
   RegIssueDate: '10/01/2023',

@@ -45,6 +45,7 @@ export function LawyerSearchForm({ shown, onClose, values, onChange, onSearch }:
         value={values.lawyerName}
         onChangeText={(lawyerName) => onChange({ lawyerName })}
         placeholder={translateForUser('LAWYER_NAME')}
+        kind="name"
         testID="search-lawyers-name"
       />
       <PickListField
@@ -71,6 +72,7 @@ export function LawyerSearchForm({ shown, onClose, values, onChange, onSearch }:
         value={values.regId}
         onChangeText={(regId) => onChange({ regId })}
         placeholder={translateForUser('REG_ID')}
+        kind="registration"
         testID="search-lawyers-regid"
       />
     </SearchFormModal>

@@ -18,7 +18,13 @@ export interface ResultRowProps {
 export function ResultRow({ picture, title, titleSize, subtitle, onPress, testID }: ResultRowProps) {
   const chevron = isArabic() ? IconNames.LEFT_CHEVRON : IconNames.RIGHT_CHEVRON;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={styles.row}
+      testID={testID}
+    >
       <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
       <View style={styles.texts}>
         <AppText style={{ fontSize: titleSize }} testID={`${testID}-title`}>

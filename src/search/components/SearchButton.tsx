@@ -1,5 +1,6 @@
 import { FloatingRoundButton } from '../../app/components/FloatingRoundButton';
 import { IconNames } from '../../app/theme/iconNames';
+import { translateForUser } from '../../app/translations/translateForUser';
 
 export interface SearchButtonProps {
   onPress: () => void;
@@ -10,5 +11,7 @@ const MAGNIFIER = { set: 'ios', name: IconNames.IOS_SEARCH } as const;
 
 /** The round button floating over the results that opens the search form. */
 export function SearchButton({ onPress, testID }: SearchButtonProps) {
-  return <FloatingRoundButton onPress={onPress} testID={testID} glyph={MAGNIFIER} inset={20} />;
+  return (
+    <FloatingRoundButton onPress={onPress} testID={testID} label={translateForUser('SEARCH')} glyph={MAGNIFIER} inset={20} />
+  );
 }

@@ -31,6 +31,7 @@ export function SearchOfficesFields({
         value={officeName}
         onChangeText={setOfficeName}
         placeholder={translateForUser('OFFICE_NAME')}
+        kind="name"
         testID="search-offices-name"
       />
       <PickListField

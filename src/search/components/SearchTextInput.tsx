@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { textInputLook } from '../../app/components/form/textInputLook';
+import { PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
+import { maxLengthOf, type TextKind } from '../../app/components/form/textLimits';
 import { Theme } from '../../app/theme/theme';
 import { isArabic } from '../../app/translations/translator';
 
@@ -8,19 +9,21 @@ export interface SearchTextInputProps {
   onChangeText: (text: string) => void;
   /** Already translated. */
   placeholder: string;
+  kind: TextKind;
   testID: string;
 }
 
 /** A one-line input of a search form, underlined, its text aligned by the language. */
-export function SearchTextInput({ value, onChangeText, placeholder, testID }: SearchTextInputProps) {
+export function SearchTextInput({ value, onChangeText, placeholder, kind, testID }: SearchTextInputProps) {
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Theme.COLOR.GREY_DARK}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={Theme.COLOR.BRAND}
       autoCorrect={false}
+      maxLength={maxLengthOf({ kind })}
       style={[textInputLook.input, styles.input, { textAlign: isArabic() ? 'right' : 'left' }]}
       testID={testID}
     />

@@ -121,6 +121,13 @@ describe('DownloadableAttachmentList', () => {
     expect(pending[0].request.headers).not.toHaveProperty('x-access-token');
   });
 
+  test('a file path naming another host downloads nothing', async () => {
+    const user = await renderList({ attachments: [{ ...REPORT, FilePath: '@evil.example/report.pdf' }] });
+    await user.press(screen.getByTestId('attachment-row-0'));
+    expect(downloadFile).not.toHaveBeenCalled();
+    expect(percentOf(0)).toBeNull();
+  });
+
   test('a failed download shows no eye mark, keeps its percent and downloads again on the next tap', async () => {
     const user = await renderList();
     await user.press(screen.getByTestId('attachment-row-0'));

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
 import { localFileNameFor } from '../../../platform/fileName';
-import { IMAGE_URL } from '../../http/constants';
-import { isLoadableAddress } from '../../http/credentials';
+import { serverFileAddress } from '../../http/serverAddress';
 import { Theme } from '../../theme/theme';
 import { isArabic } from '../../translations/translator';
 import { translateForUser } from '../../translations/translateForUser';
@@ -49,8 +48,8 @@ export function DownloadableAttachmentList({ attachments, detailsPage = false, t
 
   const download = (index: number, attachment: StoredAttachment) => {
     if (!attachment.FilePath || running.current.has(index)) return;
-    const address = `${IMAGE_URL}${attachment.FilePath}`;
-    if (!isLoadableAddress(address)) return;
+    const address = serverFileAddress(attachment.FilePath);
+    if (!address) return;
     running.current.add(index);
     setRecord(index, () => ({ percent: 0 }));
     downloadFile({

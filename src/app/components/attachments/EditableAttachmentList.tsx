@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { AttachmentItem } from '../../../services/actions';
 import { Theme } from '../../theme/theme';
+import { translateForUser } from '../../translations/translateForUser';
 import { isArabic } from '../../translations/translator';
 import { AppText } from '../AppText';
 import { Glyph } from '../Glyph';
@@ -37,6 +38,7 @@ export function EditableAttachmentList({ attachments, uploadRequiredAttachment, 
             <Pressable
               onPress={() => uploadRequiredAttachment(entry)}
               accessibilityRole="button"
+              accessibilityLabel={`${translateForUser('ACCESSIBILITY.CHANGE_FILE')}: ${titleOf(entry)}`}
               hitSlop={10}
               testID={`attachment-edit-${index}`}
             >
@@ -49,7 +51,13 @@ export function EditableAttachmentList({ attachments, uploadRequiredAttachment, 
               />
             </Pressable>
           ) : (
-            <Pressable onPress={() => deleteFile(entry)} accessibilityRole="button" hitSlop={10} testID={`attachment-delete-${index}`}>
+            <Pressable
+              onPress={() => deleteFile(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={`${translateForUser('ACCESSIBILITY.DELETE_FILE')}: ${titleOf(entry)}`}
+              hitSlop={10}
+              testID={`attachment-delete-${index}`}
+            >
               <Image source={deletePicture} style={styles.deletePicture} />
             </Pressable>
           )}

@@ -3,7 +3,8 @@ import type { WrappedFieldMetaProps } from 'redux-form';
 import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { FieldLabel } from './FieldLabel';
-import { inputTextAlign, keyboardOf, textInputLook } from './textInputLook';
+import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
+import { maxLengthOf, type TextKind } from './textLimits';
 
 /**
  * What is read of redux-form's binding of one field. Its handlers are typed for DOM events,
@@ -26,13 +27,15 @@ export interface FormTextInputProps {
   placeholder?: string;
   type?: KeyboardTypeOptions | '' | null;
   secureTextEntry?: boolean;
+  /** Bounds the length; without it the keyboard tells the kind. */
+  kind?: TextKind;
   fontColor?: StyleProp<TextStyle>;
   /** Of the input; its error line is `<testID>-error`. Defaults to `<input.name>-input`. */
   testID?: string;
 }
 
 /** A text input bound to a field of a redux-form form; the field's error shows whether or not it was touched. */
-export function FormTextInput({ input, meta, fieldName, placeholder, type, secureTextEntry = false, fontColor, testID }: FormTextInputProps) {
+export function FormTextInput({ input, meta, fieldName, placeholder, type, secureTextEntry = false, kind, fontColor, testID }: FormTextInputProps) {
   const id = testID ?? `${input.name}-input`;
   const error: unknown = meta.error;
   return (
@@ -43,7 +46,10 @@ export function FormTextInput({ input, meta, fieldName, placeholder, type, secur
         selectionColor={Theme.COLOR.BRAND}
         keyboardType={keyboardOf(type)}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        accessibilityLabel={fieldName || placeholder}
         secureTextEntry={secureTextEntry}
+        maxLength={maxLengthOf({ kind, type, secureTextEntry })}
         testID={id}
         // The form's binding comes last so that its value and handlers win.
         value={input.value == null ? '' : String(input.value)}

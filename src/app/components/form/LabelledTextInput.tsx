@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, 
 import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { FieldLabel } from './FieldLabel';
-import { inputTextAlign, keyboardOf, textInputLook } from './textInputLook';
+import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
+import { maxLengthOf, type TextKind } from './textLimits';
 
 export interface LabelledTextInputProps {
   /** The label of the header line. */
@@ -19,6 +20,8 @@ export interface LabelledTextInputProps {
   errorText?: string;
   multiline?: boolean;
   secureTextEntry?: boolean;
+  /** Bounds the length; without it the keyboard and shape tell the kind. */
+  kind?: TextKind;
   editable?: boolean;
   selectionColor?: string;
   /** Style giving the colour of the typed text. */
@@ -41,10 +44,11 @@ export function LabelledTextInput({
   errorText,
   multiline = false,
   secureTextEntry = false,
+  kind,
   editable = true,
   selectionColor = Theme.COLOR.BRAND,
   fontColor,
-  placeholderTextColor,
+  placeholderTextColor = PLACEHOLDER_COLOR,
   testID = `${fieldName ?? 'text'}-input`,
 }: LabelledTextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -71,10 +75,12 @@ export function LabelledTextInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
+        accessibilityLabel={fieldName || placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardOf(type)}
         multiline={multiline}
         secureTextEntry={secureTextEntry}
+        maxLength={maxLengthOf({ kind, type, secureTextEntry, multiline })}
         editable={editable}
         selectionColor={selectionColor}
         testID={testID}

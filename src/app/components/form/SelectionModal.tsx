@@ -79,7 +79,10 @@ export function SelectionModal({
           testID={`${testID}-search-input`}
         />
       </View>
-      <Pressable style={styles.searchGlyph} onPress={() => fetchData(search)} accessibilityRole="button" testID={`${testID}-search`}>
+      <Pressable style={styles.searchGlyph} onPress={() => fetchData(search)}
+        accessibilityRole="button"
+        accessibilityLabel={texts.search}
+        testID={`${testID}-search`}>
         <Glyph set="material" name="search" size={25} color={Theme.COLOR.WHITE} />
       </Pressable>
     </View>

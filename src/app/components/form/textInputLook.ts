@@ -1,5 +1,6 @@
 import { StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { getFontFamily } from '../../theme/fonts';
+import { Theme } from '../../theme/theme';
 import { Translator } from '../../translations/translator';
 
 /** Typed text runs from the right in Arabic, whatever the layout direction. */
@@ -11,6 +12,9 @@ export function inputTextAlign(): TextStyle['textAlign'] {
 export function keyboardOf(type: KeyboardTypeOptions | '' | null | undefined): KeyboardTypeOptions | undefined {
   return type || undefined;
 }
+
+/** Placeholders take the lighter text colour, so an empty field never reads as a typed one. */
+export const PLACEHOLDER_COLOR = Theme.COLOR.GREY_DARK;
 
 export const textInputLook = StyleSheet.create({
   input: { ...getFontFamily(), fontSize: 14, borderBottomWidth: 1 },

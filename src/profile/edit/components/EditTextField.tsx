@@ -1,5 +1,6 @@
 import { Field } from 'redux-form';
 import { FormTextInput } from '../../../app/components/form/FormTextInput';
+import type { TextKind } from '../../../app/components/form/textLimits';
 
 interface EditTextFieldProps {
   /** The form field, also the last part of the testID. */
@@ -8,10 +9,11 @@ interface EditTextFieldProps {
   /** The profile's current value. */
   placeholder?: unknown;
   numeric?: boolean;
+  kind?: TextKind;
 }
 
 /** A text field of the lawyer edit form, its error (after a failed submission) in red below it. */
-export function EditTextField({ name, label, placeholder, numeric = false }: EditTextFieldProps) {
+export function EditTextField({ name, label, placeholder, numeric = false, kind }: EditTextFieldProps) {
   return (
     <Field
       name={name}
@@ -19,6 +21,7 @@ export function EditTextField({ name, label, placeholder, numeric = false }: Edi
       fieldName={label}
       placeholder={placeholder === undefined || placeholder === null ? '' : String(placeholder)}
       type={numeric ? 'numeric' : 'default'}
+      kind={kind}
       testID={`edit-${name}`}
     />
   );

@@ -68,7 +68,7 @@ export function LawyerProfileFields({ changeField, fullProfile, academics }: Law
           testID="edit-Dob"
         />
         <EditTextField name="EmiratesId" label={t('EMIRATES_ID')} placeholder={fullProfile.EmiratesId} numeric />
-        <EditTextField name="EmailId" label={t('EMAIL')} placeholder={fullProfile.EmailId} />
+        <EditTextField name="EmailId" label={t('EMAIL')} placeholder={fullProfile.EmailId} kind="email" />
         <EditTextField name="Nationality" label={t('NATIONALITY')} placeholder={fullProfile.Nationality} />
         <ChoiceField
           label={t('GENDER')}

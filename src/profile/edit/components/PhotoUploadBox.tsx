@@ -48,7 +48,7 @@ export function PhotoUploadBox({ endpoint }: PhotoUploadBoxProps) {
   if (isSendingPhoto) {
     look = (
       <>
-        <ActivityIndicator size="large" color={Theme.COLOR.BRAND} />
+        <ActivityIndicator size="large" color={Theme.COLOR.BRAND} accessibilityLabel={translateForUser('ACCESSIBILITY.LOADING')} />
         <AppText style={styles.percent} testID="photo-progress">{`${bar}%`}</AppText>
       </>
     );

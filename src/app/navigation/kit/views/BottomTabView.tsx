@@ -36,7 +36,7 @@ export function createBottomTabView(config: RouteConfigMap, options: BottomTabNa
       <View style={styles.fill}>
         <TabScenes descriptors={descriptors} index={index} />
         <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: barBackground }}>
-        <View style={[styles.bar, bar.style]}>
+        <View accessibilityRole="tablist" style={[styles.bar, bar.style]}>
           {descriptors.map(({ route, options: tab }, position) => {
             const focused = position === index;
             const tintColor = (focused ? bar.activeTintColor : bar.inactiveTintColor) ?? '#000000';

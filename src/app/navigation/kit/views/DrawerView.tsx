@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '../../../../platform/direction';
 import { isWeb } from '../../../../platform/os';
+import { translateForUser } from '../../../translations/translateForUser';
 import { closeDrawer } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenComponent, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
@@ -68,6 +69,7 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
           <Pressable
             testID="drawer-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={translateForUser('ACCESSIBILITY.CLOSE_MENU')}
             onPress={() => dispatch(closeDrawer())}
             style={StyleSheet.absoluteFill}
           >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Glyph } from '../../../components/Glyph';
 import { OS } from '../../../../platform/os';
 import { isRTL } from '../../../../platform/direction';
+import { translateForUser } from '../../../translations/translateForUser';
 
 interface Props {
   tintColor: string;
@@ -13,7 +14,14 @@ const mirrored = isRTL();
 
 export function HeaderBackButton({ tintColor, onPress }: Props) {
   return (
-    <Pressable testID="header-back" accessibilityRole="button" hitSlop={10} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={translateForUser('BACK')}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Glyph
         set="ios"
         name={OS === 'ios' ? 'ios-chevron-back' : 'md-arrow-back'}

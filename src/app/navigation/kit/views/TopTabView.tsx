@@ -67,7 +67,7 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
     );
 
     const tabBar = (
-      <View style={[styles.bar, bar.style]}>
+      <View accessibilityRole="tablist" style={[styles.bar, bar.style]}>
         {descriptors.map(({ route, options: tab }, at) => {
           const focused = at === index;
           const tintColor = (focused ? bar.activeTintColor : bar.inactiveTintColor) ?? '#000000';

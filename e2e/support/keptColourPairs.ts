@@ -1,0 +1,27 @@
+import type { Finding } from './axe';
+
+/** A text colour on a background, both as the app's own design gives them, that stays below the contrast rule. */
+export interface KeptColourPair {
+  fg: string;
+  bg: string;
+  /** Where it shows. */
+  where: string;
+}
+
+export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
+  { fg: '#ffffff', bg: '#bf9e66', where: 'brand headers, top tabs and brand buttons: WHITE on BRAND' },
+  { fg: '#bf9e66', bg: '#ffffff', where: 'bordered buttons, card titles, lawyer type, the dialog OK: BRAND on WHITE' },
+  { fg: '#ffffff', bg: '#caae81', where: 'the focused bottom tab' },
+  { fg: '#caae81', bg: '#ffffff', where: 'the other bottom tabs' },
+  { fg: '#999999', bg: '#ffffff', where: 'the names of the registration values on the profile cards' },
+  { fg: '#08bf6c', bg: '#ffffff', where: 'the working status on the profile cards' },
+  { fg: '#938986', bg: '#ffffff', where: 'the texts of the electronic card' },
+  { fg: '#d0d1d3', bg: '#ffffff', where: 'GREY: an empty choice field and the no-data text' },
+  { fg: '#d0d1d3', bg: '#f8fdff', where: 'GREY: the no-data text on the electronic card page' },
+  { fg: '#f7594e', bg: '#ffffff', where: 'a rejected application in the office applications tabs' },
+  { fg: '#ffffff', bg: '#61b4be', where: 'the lawyers and delegates tiles of the office dashboard' },
+];
+
+export function isKeptColourPair({ rule, colours }: Finding): boolean {
+  return rule === 'color-contrast' && KEPT_COLOUR_PAIRS.some(({ fg, bg }) => colours?.fg === fg && colours.bg === bg);
+}
