@@ -1,40 +1,35 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
-import {
-  findClassic,
-  findIonicon,
-  findMaterial,
-  findOutline,
-  findSolid,
-  GLYPH_FALLBACKS,
-  type GlyphSet,
-} from './glyphNames';
 
-export interface GlyphProps {
-  set: GlyphSet;
-  name: string;
+import { GLYPH_MAPS } from './glyphs/glyphMaps';
+import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
+
+interface Drawing {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Draws a glyph name from the set of its style; a name the set lacks draws a question mark. */
+export type GlyphProps = AnyGlyph & Drawing;
+
+function drawerOf(set: GlyphSet) {
+  const glyphs: Record<string, number> = GLYPH_MAPS[set].glyphs;
+  return createIconSet(glyphs, GLYPH_MAPS[set].family, GLYPH_MAPS[set].font);
+}
+
+// Each set draws from its own subset font, loaded when its first glyph is drawn.
+const DRAWERS: Record<GlyphSet, ReturnType<typeof drawerOf>> = {
+  ios: drawerOf('ios'),
+  outline: drawerOf('outline'),
+  classic: drawerOf('classic'),
+  material: drawerOf('material'),
+  solid: drawerOf('solid'),
+};
+
+/** Draws a glyph of a set; a name the set lacks (only from untyped data) draws a question mark. */
 export function Glyph({ set, name, ...drawing }: GlyphProps) {
-  switch (set) {
-    case 'ios':
-      return <Ionicons name={findIonicon(name) ?? GLYPH_FALLBACKS.ios} {...drawing} />;
-    case 'outline':
-      return <MaterialCommunityIcons name={findOutline(name) ?? GLYPH_FALLBACKS.outline} {...drawing} />;
-    case 'classic':
-      return <FontAwesome name={findClassic(name) ?? GLYPH_FALLBACKS.classic} {...drawing} />;
-    case 'material':
-      return <MaterialIcons name={findMaterial(name) ?? GLYPH_FALLBACKS.material} {...drawing} />;
-    case 'solid':
-      return <FontAwesome5 name={findSolid(name) ?? GLYPH_FALLBACKS.solid} solid {...drawing} />;
-  }
+  const Drawn = DRAWERS[set];
+  const { glyphs, fallback } = GLYPH_MAPS[set];
+  return <Drawn name={Object.prototype.hasOwnProperty.call(glyphs, name) ? name : fallback} {...drawing} />;
 }
