@@ -37,7 +37,8 @@ export function pageSecurityHeaders(settings: Partial<WebAppSettings>, inlineScr
     "style-src 'self' 'unsafe-inline'",
     `img-src ${withHosts("'self'", 'data:', 'blob:')}`,
     "font-src 'self' data:",
-    `connect-src ${withHosts("'self'")}`,
+    // Picked and downloaded files are read back through blob: and data: addresses.
+    `connect-src ${withHosts("'self'", 'blob:', 'data:')}`,
     `frame-src ${withHosts("'self'")}`,
     `form-action ${withHosts("'self'")}`,
     "object-src 'none'",

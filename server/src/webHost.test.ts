@@ -127,7 +127,7 @@ describe('the page policy', () => {
   test('requests, pictures and frames reach only the page and the hosts of the settings', async () => {
     const { directives } = await directivesOf();
     const hosts = ['http://127.0.0.1:1', 'https://pay.example', 'https://widget.example'];
-    assert.deepEqual(directives.get('connect-src'), ["'self'", ...hosts]);
+    assert.deepEqual(directives.get('connect-src'), ["'self'", 'blob:', 'data:', ...hosts]);
     assert.deepEqual(directives.get('frame-src'), ["'self'", ...hosts]);
     assert.deepEqual(directives.get('img-src'), ["'self'", 'data:', 'blob:', ...hosts]);
   });
