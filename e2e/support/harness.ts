@@ -74,9 +74,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     await page.goto(webHost.url, { waitUntil: 'load' });
     if (options.prepare) {
       await options.prepare(page);
+      // The prepared page is left first, so that none of its requests reach the fresh log.
+      await page.goto('about:blank');
       await standIn.reset();
       await applyScenario();
-      await page.reload({ waitUntil: 'load' });
+      await page.goto(webHost.url, { waitUntil: 'load' });
     }
 
     return { page, standIn, pageErrors, policyViolations, url: webHost.url, close };
