@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Glyph, type GlyphProps } from './Glyph';
+import { GLYPH_MAPS } from './glyphs/glyphMaps';
 
 describe('Glyph', () => {
   test.each<[GlyphProps, string]>([
@@ -11,6 +12,8 @@ describe('Glyph', () => {
   ])('%j draws in its set\'s font', async (glyph, fontFamily) => {
     await render(<Glyph {...glyph} size={35} color="#F14A33" testID="glyph" />);
     expect(screen.getByTestId('glyph')).toHaveStyle({ fontFamily, fontSize: 35, color: '#F14A33' });
+    const codes: Record<string, number> = GLYPH_MAPS[glyph.set].glyphs;
+    await waitFor(() => expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(codes[glyph.name])));
   });
 
   test('a name the set lacks draws the fallback, not nothing', async () => {
@@ -21,6 +24,8 @@ describe('Glyph', () => {
         <Glyph set="ios" name="ios-help-circle-outline" testID="fallback" />
       </>,
     );
-    expect(screen.getByTestId('unknown').props.children).toEqual(screen.getByTestId('fallback').props.children);
+    const questionMark = String.fromCodePoint(GLYPH_MAPS.ios.glyphs['ios-help-circle-outline']);
+    await waitFor(() => expect(screen.getByTestId('fallback')).toHaveTextContent(questionMark));
+    expect(screen.getByTestId('unknown')).toHaveTextContent(questionMark);
   });
 });

@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
@@ -13,23 +14,38 @@ interface Drawing {
 
 export type GlyphProps = AnyGlyph & Drawing;
 
-function drawerOf(set: GlyphSet) {
-  const glyphs: Record<string, number> = GLYPH_MAPS[set].glyphs;
-  return createIconSet(glyphs, GLYPH_MAPS[set].family, GLYPH_MAPS[set].font);
+/** Whether the set's font is in place; loads it the first time one of its glyphs is drawn. */
+function useSetFont(set: GlyphSet): boolean {
+  const { family, font } = GLYPH_MAPS[set];
+  const [loaded, setLoaded] = useState(() => isLoaded(family));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadAsync({ [family]: font }).then(
+      () => live && setLoaded(true),
+      (error: unknown) => console.warn(`the ${set} glyph font could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, font, loaded, set]);
+  return loaded;
 }
 
-// Each set draws from its own subset font, loaded when its first glyph is drawn.
-const DRAWERS: Record<GlyphSet, ReturnType<typeof drawerOf>> = {
-  ios: drawerOf('ios'),
-  outline: drawerOf('outline'),
-  classic: drawerOf('classic'),
-  material: drawerOf('material'),
-  solid: drawerOf('solid'),
-};
-
 /** Draws a glyph of a set; a name the set lacks (only from untyped data) draws a question mark. */
-export function Glyph({ set, name, ...drawing }: GlyphProps) {
-  const Drawn = DRAWERS[set];
-  const { glyphs, fallback } = GLYPH_MAPS[set];
-  return <Drawn name={Object.prototype.hasOwnProperty.call(glyphs, name) ? name : fallback} {...drawing} />;
+export function Glyph({ set, name, size = 12, color, style, testID }: GlyphProps) {
+  const { family, glyphs, fallback } = GLYPH_MAPS[set];
+  const loaded = useSetFont(set);
+  const codes: Record<string, number> = glyphs;
+  const code = Object.prototype.hasOwnProperty.call(codes, name) ? codes[name] : codes[fallback];
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID}
+      style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {loaded ? String.fromCodePoint(code) : null}
+    </Text>
+  );
 }
