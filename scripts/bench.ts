@@ -1,4 +1,4 @@
-// npm run bench [-- --skip-app-build] [--skip-android] [--cpu-slowdown=4]: the app's web build
+// npm run bench [-- --skip-app-build] [--skip-android] [--cpu-slowdown=4] [--app-dir=DIR]: the app's web build
 // against a bare react-native-web page (all JS, first paint) and against the stack probe, a hello
 // app of the same stack (first-download JS, time to the first screen and to a signed-in Home,
 // Android export size); medians of RUNS fresh loads each, taken side by side. It fails when a
@@ -26,7 +26,10 @@ import { timeToDrawn, type StartupRun } from './support/startupTime';
 
 const RUNS = 7;
 const args = process.argv.slice(2);
-const cpuSlowdown = Number(args.find((arg) => arg.startsWith('--cpu-slowdown='))?.split('=')[1] ?? 1);
+const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const cpuSlowdown = Number(option('cpu-slowdown') ?? 1);
+// Another web build of the app to measure (such as an older one); it is not rebuilt.
+const appDirOption = option('app-dir');
 
 // The first screen of a fresh device (the language choice) or of a returning one (Home).
 const APP_FIRST_SCREEN = 'document.querySelector(\'[data-testid="change-language-balance"], [data-testid="tab-Home"]\')';
@@ -109,7 +112,7 @@ async function compareWithProbe(
 }
 
 async function main(): Promise<void> {
-  const appDir = join(repoRoot, 'dist');
+  const appDir = appDirOption ?? join(repoRoot, 'dist');
   const work = await mkdtemp(join(tmpdir(), 'tarvex-bench-'));
   const closers: (() => Promise<void>)[] = [() => rm(work, { recursive: true, force: true })];
   try {
@@ -118,7 +121,7 @@ async function main(): Promise<void> {
     const probeProject = join(repoRoot, 'scripts/bench-probe');
     await exportWeb(bareDir, join(repoRoot, 'scripts/bench-bare'));
     await exportWeb(probeDir, probeProject);
-    if (!args.includes('--skip-app-build')) await exportWeb(appDir);
+    if (!args.includes('--skip-app-build') && !appDirOption) await exportWeb(appDir);
     let android: { app: AndroidSize; probe: AndroidSize } | null = null;
     if (!args.includes('--skip-android')) {
       await exportAndroid(join(work, 'app-android'), repoRoot);
