@@ -22,7 +22,7 @@ import { firstDownloadSize } from './support/firstDownload';
 import { firstContentfulPaint, median } from './support/firstPaint';
 import { repoRoot } from './support/repoRoot';
 import { checkSizeBudget, describeBudget } from './support/sizeBudget';
-import { timeToDrawn, type StartupRun } from './support/startupTime';
+import { timeToDrawn, type AwaitedScreen, type StartupRun } from './support/startupTime';
 
 const RUNS = 7;
 const args = process.argv.slice(2);
@@ -32,9 +32,9 @@ const cpuSlowdown = Number(option('cpu-slowdown') ?? 1);
 const appDirOption = option('app-dir');
 
 // The first screen of a fresh device (the language choice) or of a returning one (Home).
-const APP_FIRST_SCREEN = 'document.querySelector(\'[data-testid="change-language-balance"], [data-testid="tab-Home"]\')';
-const APP_SIGNED_IN_HOME = 'document.querySelector(\'[data-testid="tab-Home"]\') && globalThis.__TARVEX_STORE__?.getState().token';
-const PROBE_FIRST_SCREEN = 'document.querySelector(\'[data-testid="count"]\')';
+const APP_FIRST_SCREEN: AwaitedScreen = { selector: '[data-testid="change-language-balance"], [data-testid="tab-Home"]' };
+const APP_SIGNED_IN_HOME: AwaitedScreen = { selector: '[data-testid="tab-Home"]', signedIn: true };
+const PROBE_FIRST_SCREEN: AwaitedScreen = { selector: '[data-testid="count"]' };
 
 type Row = [name: string, app: number | null, other: number | null, digits: number];
 
@@ -81,7 +81,7 @@ async function compareWithProbe(
   urls: { app: string; probe: string },
   android: { app: AndroidSize; probe: AndroidSize } | null,
 ) {
-  const run = (url: string, drawn: string, extra: Partial<StartupRun> = {}) => () =>
+  const run = (url: string, drawn: AwaitedScreen, extra: Partial<StartupRun> = {}) => () =>
     timeToDrawn(browser, { url, drawn, cpuSlowdown, ...extra });
   const times = await alternate({
     appFirst: run(urls.app, APP_FIRST_SCREEN),

@@ -1,12 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
 const TIMEOUT_MS = 30_000;
+// tsx keeps function names with an `__name` helper, which functions sent to the page carry along.
+const NAME_HELPER = 'globalThis.__name = (fn) => fn;';
+
+/** The awaited screen: an element on the page and, when `signedIn`, a token in the app's store. */
+export interface AwaitedScreen {
+  selector: string;
+  signedIn?: boolean;
+}
 
 export interface StartupRun {
   url: string;
-  /** A JavaScript expression, true once the awaited screen is drawn. */
-  drawn: string;
-  /** Leaves stored data on the origin before the measured load; the browser's cache is emptied after it. */
+  drawn: AwaitedScreen;
+  /** Leaves stored data on the origin before the measured load. */
   prepare?: (page: Page) => Promise<void>;
   /** Chromium's CPU slowdown factor (1: none). */
   cpuSlowdown?: number;
@@ -14,11 +21,14 @@ export interface StartupRun {
 
 /**
  * Loads `url` in a fresh context (empty cache) and gives the ms from navigation start to the
- * first animation frame at which `drawn` holds, or null when it did not within 30 s.
+ * first animation frame at which the awaited screen is drawn, or null when it was not within 30 s.
+ * A prepared run first loads the page in the same context to leave its stored data (the sealed
+ * sign-in's key cannot leave the context), then empties the HTTP cache.
  */
 export async function timeToDrawn(browser: Browser, run: StartupRun): Promise<number | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
+    await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (run.prepare) {
@@ -28,16 +38,12 @@ export async function timeToDrawn(browser: Browser, run: StartupRun): Promise<nu
       await cdp.send('Network.clearBrowserCache');
     }
     if (run.cpuSlowdown && run.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: run.cpuSlowdown });
-    await page.addInitScript((drawn) => {
-      const check = new Function(`return Boolean(${drawn});`) as () => boolean;
+    await page.addInitScript(({ selector, signedIn }) => {
+      type Exposed = { __TARVEX_STORE__?: { getState(): { token?: unknown } } };
+      const drawn = () =>
+        document.querySelector(selector) !== null && (!signedIn || Boolean((globalThis as Exposed).__TARVEX_STORE__?.getState().token));
       const poll = () => {
-        let holds = false;
-        try {
-          holds = check();
-        } catch {
-          holds = false;
-        }
-        if (holds) Object.assign(globalThis, { __DRAWN_AT__: performance.now() });
+        if (drawn()) Object.assign(globalThis, { __DRAWN_AT__: performance.now() });
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
