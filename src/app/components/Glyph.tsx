@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { isFontLoaded, loadFont } from '../../platform/fonts';
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
 
@@ -17,11 +17,11 @@ export type GlyphProps = AnyGlyph & Drawing;
 /** Whether the set's font is in place; loads it the first time one of its glyphs is drawn. */
 function useSetFont(set: GlyphSet): boolean {
   const { family, font } = GLYPH_MAPS[set];
-  const [loaded, setLoaded] = useState(() => isLoaded(family));
+  const [loaded, setLoaded] = useState(() => isFontLoaded(family));
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadAsync({ [family]: font }).then(
+    loadFont(family, font).then(
       () => live && setLoaded(true),
       (error: unknown) => console.warn(`the ${set} glyph font could not be loaded`, error),
     );
