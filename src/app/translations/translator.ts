@@ -4,7 +4,8 @@ import { readDeviceLocaleIdentifier } from '../../platform/deviceLocale';
 import { ARABIC_ONLY_TEXTS } from './arabicOnlyTexts';
 import { fetchArabicTable } from './arabicTable';
 import { en } from './en';
-import type { TranslationKey } from './index';
+import type { TranslationKey } from './keys';
+import type { TranslationTable } from './types';
 
 const deviceLocale = readDeviceLocaleIdentifier();
 
@@ -51,6 +52,12 @@ export function hasLanguageTable(locale: string): boolean {
   return !readsArabic(locale) || arabicLoaded;
 }
 
+/** Puts the Arabic table in place at once (the unit tests draw both languages from the start). */
+export function addArabicTable(table: TranslationTable): void {
+  i18n.addResourceBundle('ar', 'translation', table, true, true);
+  arabicLoaded = true;
+}
+
 /**
  * Puts the table that `locale` reads in place, fetching the Arabic one the first time. Never
  * rejects: where the fetch fails, texts come from the English table.
@@ -58,8 +65,7 @@ export function hasLanguageTable(locale: string): boolean {
 export async function loadLanguageTable(locale: string, fetchTable = fetchArabicTable): Promise<void> {
   if (hasLanguageTable(locale)) return;
   try {
-    i18n.addResourceBundle('ar', 'translation', await fetchTable(), true, true);
-    arabicLoaded = true;
+    addArabicTable(await fetchTable());
   } catch (error) {
     console.warn('the Arabic texts could not be loaded', error);
   }
