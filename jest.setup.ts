@@ -61,3 +61,16 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { MAX: 5 },
 }));
+
+// The sound player's native module: a player that records nothing and plays nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(async () => undefined), remove: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// The web view's native module: a plain view that keeps the props it was given, for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID }) };
+});

@@ -1,5 +1,7 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedChatMessages, type StoredMessage } from './chatMessages';
 import { seedChats, type ChatEntry } from './chats';
+import { seedAbout, seedLawyerSessions, seedNotifications, type AboutRow, type LawyerSession, type NotificationRow } from './infoRecords';
 import { seedCountries, type Country } from './countries';
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
 import type { StoredLawyer } from './lawyers';
@@ -32,6 +34,8 @@ export interface Fixtures {
   loginOverrides: Record<string, unknown>;
   countries: Country[];
   chats: ChatEntry[];
+  /** Every chat's messages; sends and the control call add to it. */
+  chatMessages: StoredMessage[];
   /** The rows of the lawyer search, in register order. */
   lawyerRegister: RegisteredLawyer[];
   /** The rows of the office search, in register order. */
@@ -61,6 +65,12 @@ export interface Fixtures {
   lawyerAttachmentMasters: AttachmentMaster[];
   /** Every profile edit accepted, oldest first; a fault here refuses both edits. */
   profileEdits: ProfileEdit[];
+  /** The notices of each lawyer by `LawyerId`. */
+  notifications: Record<string, NotificationRow[]>;
+  /** The rows of GET /mainapi/getallaboutthesystem. */
+  about: AboutRow[];
+  /** The court sessions of each lawyer by `UserId`. */
+  lawyerSessions: Record<string, LawyerSession[]>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -71,6 +81,7 @@ const seed: Fixtures = {
   loginOverrides: {},
   countries: seedCountries,
   chats: seedChats,
+  chatMessages: seedChatMessages,
   lawyerRegister: seedLawyerRegister,
   officeRegister: seedOfficeRegister,
   lawyers: [...seedLawyers, ...seedApplicantLawyers],
@@ -87,6 +98,9 @@ const seed: Fixtures = {
   files: seedFiles,
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
+  notifications: seedNotifications,
+  about: seedAbout,
+  lawyerSessions: seedLawyerSessions(),
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -3,6 +3,7 @@ import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
+import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
@@ -26,4 +27,5 @@ export const appRoutes: readonly Route[] = [
   ...officeRoutes,
   ...uploadRoutes,
   ...fileRoutes,
+  ...infoRoutes,
 ];

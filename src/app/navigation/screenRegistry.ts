@@ -26,6 +26,15 @@ import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
 import { OfficeProfile } from '../../office/screens/OfficeProfile';
 import { OfficePublic } from '../../office/screens/OfficePublic';
 import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
+import { Chat } from '../../chat/screens/Chat';
+import { ChatsConsulting } from '../../chat/screens/ChatsConsulting';
+import { ChatsEmployee } from '../../chat/screens/ChatsEmployee';
+import { About } from '../../info/about/screens/About';
+import { Calendar } from '../../info/calendar/screens/Calendar';
+import { Answer } from '../../info/faq/screens/Answer';
+import { FAQ } from '../../info/faq/screens/FAQ';
+import { Quide } from '../../info/faq/screens/Quide';
+import { Notifications } from '../../info/notifications/screens/Notifications';
 
 export const screens = {
   // Root switch and its stacks
@@ -39,8 +48,8 @@ export const screens = {
   PayLink: PlaceholderScreen,
   // Shared stack
   Alert: AlertDialogRoute,
-  Chat: PlaceholderScreen,
-  Answer: PlaceholderScreen,
+  Chat,
+  Answer,
   PublicProfile,
   EditProfile,
   OfficePublic,
@@ -72,14 +81,14 @@ export const screens = {
   // Drawer stack
   Dashboard: PlaceholderScreen,
   Profile,
-  Calendar: PlaceholderScreen,
+  Calendar,
   OfficeProfile,
   OfficeDashboard,
-  About: PlaceholderScreen,
-  Quide: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  About,
+  Quide,
+  FAQ,
   PaymentHistory: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications,
   SettingsPage,
   SignIn,
   SignUp,
@@ -101,8 +110,8 @@ export const screens = {
   LawyerServices: PlaceholderScreen,
   PPServices: PlaceholderScreen,
   // Top tabs of Chats
-  ChatsConsulting: PlaceholderScreen,
-  ChatsEmployee: PlaceholderScreen,
+  ChatsConsulting,
+  ChatsEmployee,
 } satisfies Readonly<Record<string, ScreenComponent>>;
 
 export type ScreenRouteName = keyof typeof screens;
