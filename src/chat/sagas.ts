@@ -5,7 +5,7 @@ import { selectToken } from '../app/store/selectors';
 import { guarded } from '../app/store/guardedWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { appSelect, callApi } from '../app/store/effects';
-import { Translator } from '../app/translations/translator';
+import { translateForUser } from '../app/translations/translateForUser';
 import { allowSoundInSilentMode } from '../platform/sound';
 import {
   changeCurrentChatHash,
@@ -116,7 +116,7 @@ export function* sendMessage({ data: text, chatId, chatType }: SendMessage): Gen
     if (typeof answer?.datetime !== 'string') throw new Error('the send was refused');
     yield put(completeGetNewMessages([{ isMine: true, text, datetime: answer.datetime }]));
   } catch {
-    yield callError(Translator.t('SOMETHING_WENT_WRONG'));
+    yield callError(translateForUser('SOMETHING_WENT_WRONG'));
   }
 }
 

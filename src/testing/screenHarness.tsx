@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
-import type { ScreenProps } from '../app/navigation/kit';
+import type { ScreenComponent } from '../app/navigation/kit';
 import type { Action } from '../app/store/action';
 import { saveProfile } from '../auth/actions';
 import { language, profile } from '../auth/reducers';
@@ -20,7 +19,7 @@ export interface SliceScreenOptions {
  * `navigate` records where the screen goes and `focus` changes its focus as a tab bar would.
  */
 export async function renderWithSlices(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ScreenComponent,
   // Each feature's reducers take its own action union.
   slices: Record<string, Reducer<any, any>>,
   { roleId = 4, before = [], params = {}, languageCode = 'en' }: SliceScreenOptions = {},

@@ -1,6 +1,7 @@
 import type { InfoPageParams } from '../startup/statusCheck';
 import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
+import type { ChatType } from '../../chat/types';
 
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
 export interface FullProfileParams {
@@ -31,6 +32,18 @@ export interface HappinessParams {
   emiratesId: RecordId | null | undefined;
 }
 
+/** The chat a chat screen shows: its `chatHash` and type. */
+export interface ChatParams {
+  chatId: string;
+  chatType: ChatType;
+}
+
+/** A FAQ entry, both texts already translated. */
+export interface AnswerParams {
+  question: string;
+  answer: string;
+}
+
 /**
  * The parameters of each route that takes any, by route name. `navigate` takes exactly these
  * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
@@ -41,6 +54,8 @@ export interface RouteParamMap {
   PublicProfile: PublicProfileParams;
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
+  Chat: ChatParams;
+  Answer: AnswerParams;
 }
 
 export type ParamRoute = keyof RouteParamMap;

@@ -5,7 +5,7 @@ import type { NavigationProp } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { IconNames } from '../../app/theme/iconNames';
 import { Theme } from '../../app/theme/theme';
-import { getUserPreferableLocale, isArabic, setLocale, Translator } from '../../app/translations/translator';
+import { isArabic, Translator } from '../../app/translations/translator';
 import type { ChatListAnswer, ChatRecord, ChatType } from '../types';
 import { ChatAvatar } from './ChatAvatar';
 
@@ -35,7 +35,6 @@ function ChatRow({ chat, index, onPress }: { chat: ChatRecord; index: number; on
 }
 
 export function ChatList({ chats = [], chatType = 'public-lawyer', navigation }: ChatListProps) {
-  setLocale(getUserPreferableLocale());
   const rows = Array.isArray(chats) ? chats : [];
   return (
     <FlatList

@@ -7,7 +7,7 @@ import type { NavigationProp } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
-import { getUserPreferableLocale, setLocale, Translator } from '../../app/translations/translator';
+import { Translator } from '../../app/translations/translator';
 import { useFocusChange } from '../../profile/screens/useFocusChange';
 import type { ChatListFetch } from '../actions';
 import type { ChatListAnswer, ChatType } from '../types';
@@ -28,8 +28,8 @@ export function ChatTab({ column, navigation }: { column: ChatTabColumn; navigat
   const dispatch = useDispatch();
   const roleId = useSelector(selectRoleId);
   const list = useSelector(column.selectList);
+  // Redrawn in a new language.
   useSelector((state: RootState) => state.language);
-  setLocale(getUserPreferableLocale());
 
   const fetchList = () => {
     if (roleId !== undefined) dispatch(column.fetchFor(roleId));

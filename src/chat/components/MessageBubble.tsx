@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { AppText } from '../../app/components/AppText';
 import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
-import { setLocale } from '../../app/translations/translator';
 import type { MessageRecord } from '../types';
 
 /** Month, day, year, then the 12-hour clock without a morning or afternoon marker, in local time. */
@@ -21,7 +20,6 @@ export function bubbleSide(language: string, isMine: boolean) {
 
 export function MessageBubble({ message, testID }: { message: MessageRecord; testID?: string }) {
   const language = useSelector((state: RootState) => state.language);
-  setLocale(language);
   const own = message.isMine;
   return (
     <View style={[styles.line, { alignItems: bubbleSide(language, own) }]} testID={testID}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Glyph } from '../../app/components/Glyph';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '../../app/navigation/kit';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
@@ -14,10 +14,10 @@ import type { ChatType } from '../types';
 const background = require('../../home/background.png') as number;
 
 /** One conversation: opening loads its newest messages and restarts the update poll. */
-export function Chat({ navigation }: ScreenProps) {
+export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
   const dispatch = useDispatch();
-  const chatId = navigation.getParam<string>('chatId', '');
-  const chatType = navigation.getParam<ChatType>('chatType', 'public-lawyer');
+  const chatId = navigation.getParam('chatId', '');
+  const chatType: ChatType = navigation.getParam('chatType', 'public-lawyer');
   const [message, setMessage] = useState('');
 
   useEffect(() => {

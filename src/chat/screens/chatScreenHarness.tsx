@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { ScreenComponent } from '../../app/navigation/kit';
 import { renderWithSlices, type SliceScreenOptions } from '../../testing/screenHarness';
 import { chatReducers } from '../reducers';
 
 /** Draws a chat screen over the chat slices, `profile` and `language`. */
-export const renderChatScreen = (Screen: ComponentType<ScreenProps>, options?: SliceScreenOptions) => renderWithSlices(Screen, chatReducers, options);
+export const renderChatScreen = (Screen: ScreenComponent, options?: SliceScreenOptions) => renderWithSlices(Screen, chatReducers, options);

@@ -4,7 +4,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { selectToken } from '../../app/store/selectors';
 import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
 import { appSelect, callApi } from '../../app/store/effects';
-import { Translator } from '../../app/translations/translator';
+import { translateForUser } from '../../app/translations/translateForUser';
 import { isRefusalFrom400 } from '../../app/http/refusal';
 import { completeFetchNotifications, FETCH_NOTIFICATIONS } from './actions';
 import { getLawyerNotifications } from './api';
@@ -29,7 +29,7 @@ export function* fetchNotificationsWorker(): Generator {
     }
     yield put(completeFetchNotifications(Array.isArray(answer.rows) ? answer.rows : []));
   } catch {
-    yield callError(Translator.t('SOMETHING_WENT_WRONG'));
+    yield callError(translateForUser('SOMETHING_WENT_WRONG'));
     yield put(completeFetchNotifications([]));
   }
 }

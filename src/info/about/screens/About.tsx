@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../../app/components/Spinner';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
-import { getUserPreferableLocale, isArabic, setLocale } from '../../../app/translations/translator';
+import { isArabic } from '../../../app/translations/translator';
 import { HtmlView } from '../../../platform/htmlView';
 import { aboutDocument } from '../aboutDocument';
 import { fetchAbout } from '../actions';
@@ -14,7 +14,6 @@ export function About() {
   const dispatch = useDispatch();
   const about = useSelector((state: RootState) => state.about);
   const isFetching = useSelector((state: RootState) => state.isFetchingAbout);
-  setLocale(getUserPreferableLocale());
 
   useEffect(() => {
     dispatch(fetchAbout());

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
-import type { ScreenProps } from '../../../app/navigation/kit';
+import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { Theme } from '../../../app/theme/theme';
 import { Translator } from '../../../app/translations/translator';
 import { SectionHeader } from '../components/SectionHeader';
@@ -9,10 +9,10 @@ import { SectionHeader } from '../components/SectionHeader';
 const ANSWER_SECTION = 1;
 
 /** One question and its answer as two sections; the answer opens first. */
-export function Answer({ navigation }: ScreenProps) {
+export function Answer({ navigation }: RouteScreenProps<'Answer'>) {
   const sections = [
-    { title: Translator.t('QUESTION'), body: navigation.getParam<string>('question', '') },
-    { title: Translator.t('ANSWER'), body: navigation.getParam<string>('answer', '') },
+    { title: Translator.t('QUESTION'), body: navigation.getParam('question', '') },
+    { title: Translator.t('ANSWER'), body: navigation.getParam('answer', '') },
   ];
   const [open, setOpen] = useState<number[]>([ANSWER_SECTION]);
   const toggle = (index: number) => setOpen((held) => (held.includes(index) ? held.filter((at) => at !== index) : [...held, index]));

@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/kit';
 import { Theme } from '../../../app/theme/theme';
-import { getUserPreferableLocale, setLocale, Translator } from '../../../app/translations/translator';
+import { Translator } from '../../../app/translations/translator';
 import { FaqCard } from '../components/FaqCard';
 import { FAQ_ENTRIES } from '../entries';
 
 export function FAQ({ navigation }: ScreenProps) {
-  setLocale(getUserPreferableLocale());
   return (
     <FlatList
       style={styles.page}

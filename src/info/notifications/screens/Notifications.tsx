@@ -5,7 +5,7 @@ import { NoDataView } from '../../../app/components/NoDataView';
 import { Spinner } from '../../../app/components/Spinner';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
-import { setLocale, Translator } from '../../../app/translations/translator';
+import { Translator } from '../../../app/translations/translator';
 import { fetchNotifications } from '../actions';
 import { NotificationRow } from './NotificationRow';
 
@@ -14,7 +14,8 @@ export function Notifications() {
   const hasFullProfile = useSelector((state: RootState) => state.fullProfile !== null);
   const isFetching = useSelector((state: RootState) => state.isFethingNotifications);
   const rows = useSelector((state: RootState) => state.notifications);
-  setLocale(useSelector((state: RootState) => state.language));
+  // Redrawn in a new language.
+  useSelector((state: RootState) => state.language);
 
   useEffect(() => {
     if (hasFullProfile) dispatch(fetchNotifications());
