@@ -8,6 +8,8 @@ import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
+import type * as htmlView from './htmlView';
+import type { HtmlViewDoor } from './htmlView.types';
 import type * as objectStore from './objectStore';
 import type { ObjectStoreDoor } from './objectStore.types';
 import type * as os from './os';
@@ -20,6 +22,8 @@ import type * as secureStorage from './secureStorage';
 import type { SecureStorageDoor } from './secureStorage.types';
 import type * as settings from './settings';
 import type { SettingsDoor } from './settings.types';
+import type * as sound from './sound';
+import type { SoundDoor } from './sound.types';
 import type * as systemAlert from './systemAlert';
 import type { SystemAlertDoor } from './systemAlert.types';
 import type * as SystemAlertHost from './SystemAlertHost';
@@ -34,12 +38,14 @@ export type KeptDoors = [
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DownloadDoor, typeof download>,
+  Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,
   Keeps<OsDoor, typeof os>,
   Keeps<PushDoor, typeof push>,
   Keeps<RestartDoor, typeof restart>,
   Keeps<SecureStorageDoor, typeof secureStorage>,
   Keeps<SettingsDoor, typeof settings>,
+  Keeps<SoundDoor, typeof sound>,
   Keeps<SystemAlertDoor, typeof systemAlert>,
   Keeps<SystemAlertHostDoor, typeof SystemAlertHost>,
   Keeps<UploadDoor, typeof upload>,

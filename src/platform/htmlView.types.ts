@@ -7,3 +7,7 @@ export interface HtmlViewProps {
   renderLoading: () => ReactElement;
   testID?: string;
 }
+
+export interface HtmlViewDoor {
+  HtmlView(props: HtmlViewProps): ReactElement;
+}
