@@ -48,7 +48,13 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
             placeholder={Translator.t('TYPE_A_MESSAGE')}
             testID="chat-input"
           />
-          <Pressable onPress={send} accessibilityRole="button" style={styles.send} testID="chat-send">
+          <Pressable
+            onPress={send}
+            accessibilityRole="button"
+            accessibilityLabel={Translator.t('ACCESSIBILITY.SEND_MESSAGE')}
+            style={styles.send}
+            testID="chat-send"
+          >
             <Glyph set="ios" name="md-send" size={30} color={Theme.COLOR.GREY_DARK} />
           </Pressable>
         </View>

@@ -9,6 +9,7 @@ import '../agendaLocale';
 import { todayKey } from '../dayMap';
 import type { DayMap } from '../types';
 import { AgendaDays, ROW_HEIGHT } from './AgendaDays';
+import { MonthHeader } from './MonthHeader';
 
 /** The agenda's own rows: one per entry, the day's empty list as an empty list. */
 const scheduleOf = (days: DayMap): AgendaSchedule =>
@@ -16,12 +17,14 @@ const scheduleOf = (days: DayMap): AgendaSchedule =>
 
 const nothing = () => undefined;
 
-// Small weekday names, so that the long Arabic ones fit their columns.
+// Small weekday names, so that the long Arabic ones fit their columns; greys readable on white.
 const AGENDA_THEME = {
   selectedDayBackgroundColor: Theme.COLOR.BRAND,
   todayTextColor: Theme.COLOR.BRAND_DARK,
   dotColor: Theme.COLOR.BRAND,
   textDayHeaderFontSize: 9,
+  textSectionTitleColor: Theme.COLOR.GREY_DARK,
+  textDisabledColor: Theme.COLOR.GREY_DARK,
 };
 
 export function Calendar() {
@@ -42,6 +45,7 @@ export function Calendar() {
         items={schedule}
         onDayPress={(day) => setItems({ [day.dateString]: [] })}
         renderList={(listProps) => <AgendaDays items={listProps.items} selectedDay={listProps.selectedDay} />}
+        customHeader={MonthHeader}
         renderKnob={() => <View />}
         rowHasChanged={() => false}
         loadItemsForMonth={nothing}
