@@ -32,7 +32,7 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.COLOR.WHITE, borderRadius: 8, marginHorizontal: 15, marginTop: 12, padding: 12, ...shadow(1, 0.2) },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.COLOR.GREY, paddingBottom: 6, marginBottom: 6 },
-  service: { fontSize: Theme.FONT.SIZE.TITLE, color: Theme.COLOR.BRAND_DARK },
+  service: { fontSize: Theme.FONT.SIZE.TITLE, color: Theme.COLOR.BLACK },
   text: { fontSize: 14, color: Theme.COLOR.BLACK },
   date: { fontSize: 12, color: Theme.COLOR.GREY_DARK, marginTop: 6 },
 });
