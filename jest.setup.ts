@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The export splits the table off; here it comes from the module itself.
+jest.mock('./src/app/translations/arabicTable', () => ({
+  fetchArabicTable: async () => jest.requireActual('./src/app/translations/ar').ar,
+}));
+
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }]),
 }));

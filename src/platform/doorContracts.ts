@@ -4,6 +4,8 @@ import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
 import type * as datePicker from './datePicker';
 import type { DatePickerDoor } from './datePicker.types';
+import type * as deviceLocale from './deviceLocale';
+import type { DeviceLocaleDoor } from './deviceLocale.types';
 import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
 import type * as download from './download';
@@ -36,6 +38,7 @@ type Keeps<Contract, Door extends Contract> = Door;
 export type KeptDoors = [
   Keeps<BackButtonDoor, typeof backButton>,
   Keeps<DatePickerDoor, typeof datePicker>,
+  Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DownloadDoor, typeof download>,
   Keeps<HtmlViewDoor, typeof htmlView>,
