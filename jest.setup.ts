@@ -68,5 +68,15 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
 }));
 
-// The platform web view has no native module under jest; screens that hold one draw nothing there.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The sound player's native module: a player that records nothing and plays nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(async () => undefined), remove: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// The web view's native module: a plain view that keeps the props it was given, for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID }) };
+});

@@ -23,6 +23,8 @@ const map = () => import('../drawer/MapPage');
 const settings = () => import('../settings/SettingsPage');
 const services = () => import('../../services/screens');
 const allServices = () => import('../../home/screens/AllServices');
+const chat = () => import('../../chat/screens');
+const info = () => import('../../info/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -36,8 +38,8 @@ export const screens = {
   PayLink: PlaceholderScreen,
   // Shared stack
   Alert: AlertDialogRoute,
-  Chat: PlaceholderScreen,
-  Answer: PlaceholderScreen,
+  Chat: lazyScreen(() => chat().then((m) => m.Chat)),
+  Answer: lazyScreen(() => info().then((m) => m.Answer)),
   PublicProfile: lazyScreen(() => profile().then((m) => m.PublicProfile)),
   EditProfile: lazyScreen(() => profile().then((m) => m.EditProfile)),
   OfficePublic: lazyScreen(() => office().then((m) => m.OfficePublic)),
@@ -69,14 +71,14 @@ export const screens = {
   // Drawer stack
   Dashboard: PlaceholderScreen,
   Profile: lazyScreen(() => profile().then((m) => m.Profile)),
-  Calendar: PlaceholderScreen,
+  Calendar: lazyScreen(() => info().then((m) => m.Calendar)),
   OfficeProfile: lazyScreen(() => office().then((m) => m.OfficeProfile)),
   OfficeDashboard: lazyScreen(() => office().then((m) => m.OfficeDashboard)),
-  About: PlaceholderScreen,
-  Quide: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  About: lazyScreen(() => info().then((m) => m.About)),
+  Quide: lazyScreen(() => info().then((m) => m.Quide)),
+  FAQ: lazyScreen(() => info().then((m) => m.FAQ)),
   PaymentHistory: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: lazyScreen(() => info().then((m) => m.Notifications)),
   SettingsPage: lazyScreen(() => settings().then((m) => m.SettingsPage)),
   SignIn: lazyScreen(() => auth().then((m) => m.SignIn)),
   SignUp: lazyScreen(() => auth().then((m) => m.SignUp)),
@@ -98,8 +100,8 @@ export const screens = {
   LawyerServices: lazyScreen(() => allServices().then((m) => m.LawyerServices)),
   PPServices: lazyScreen(() => allServices().then((m) => m.PPServices)),
   // Top tabs of Chats
-  ChatsConsulting: PlaceholderScreen,
-  ChatsEmployee: PlaceholderScreen,
+  ChatsConsulting: lazyScreen(() => chat().then((m) => m.ChatsConsulting)),
+  ChatsEmployee: lazyScreen(() => chat().then((m) => m.ChatsEmployee)),
 } satisfies Readonly<Record<string, ScreenComponent>>;
 
 export type ScreenRouteName = keyof typeof screens;
