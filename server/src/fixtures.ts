@@ -1,4 +1,5 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedApplications, seedConcernParties, type ConcernParty, type StoredApplication } from './applicationSeed';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
 import { seedChats, type ChatEntry } from './chats';
@@ -91,6 +92,9 @@ export interface Fixtures {
   vacancyTypes: VacancyType[];
   vacancies: Vacancy[];
   cvs: StoredCv[];
+  /** The applications the dashboard lists, each with its owner. */
+  applications: StoredApplication[];
+  concernParties: ConcernParty[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -129,6 +133,8 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
+  applications: seedApplications,
+  concernParties: seedConcernParties,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

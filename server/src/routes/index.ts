@@ -1,4 +1,5 @@
 import type { Route } from '../route';
+import { applicationRoutes } from './applications';
 import { attachmentMasterRoutes } from './attachmentMasters';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
@@ -36,4 +37,5 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...applicationRoutes,
 ];
