@@ -11,7 +11,8 @@ export interface ApplicationRow {
   CompleteStatus?: number;
   MarketPlaceName?: string | null;
   MarketPlaceName_ar?: string | null;
-  StatusId?: string;
+  /** Text as a rule; compared as text, so a number matches no status. */
+  StatusId?: string | number;
   StageStatus?: string;
   StageStatus_ar?: string;
   [field: string]: unknown;

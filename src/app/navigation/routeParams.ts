@@ -3,8 +3,19 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 
+/** The status a dashboard row showed, handed on to the screen it opens. */
+export interface RowStatusParams {
+  status?: string;
+  statusColor?: { color: string };
+}
+
+/** A dashboard row's details screen: the row itself and the status it showed. */
+export interface ApplicationRowParams extends RowStatusParams {
+  item: Readonly<Record<string, unknown>>;
+}
+
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
-export interface FullProfileParams {
+export interface FullProfileParams extends RowStatusParams {
   isPublic?: boolean;
   publicId?: RecordId | null;
   isRequest?: PersonLookup;
@@ -44,7 +55,12 @@ export interface RouteParamMap {
   Happiness: HappinessParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
-  Details: ApplicationDetailsParams;
+  Details: ApplicationDetailsParams & RowStatusParams;
+  DetailsPP: ApplicationRowParams;
+  DetailsLawyerRegestration: ApplicationRowParams;
+  DetailsAddLawyerOffice: ApplicationRowParams;
+  LawyerAtYourHelpDetails: ApplicationRowParams;
+  LawyerDelegateDetails: ApplicationRowParams;
   // The pages a catalogue row names.
   ServicePage: ServiceRouteParams;
   EditProfile: ServiceRouteParams;

@@ -23,6 +23,7 @@ import { PublicProfile } from '../../profile/screens/PublicProfile';
 import { PublicUserFullProfile } from '../../profile/screens/PublicUserFullProfile';
 import { CardProfile } from '../../profile/card/CardProfile';
 import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
+import { Dashboard } from '../../applications/screens/Dashboard';
 import { OfficeProfile } from '../../office/screens/OfficeProfile';
 import { OfficePublic } from '../../office/screens/OfficePublic';
 import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
@@ -71,7 +72,7 @@ export const screens = {
   DetailsLawyerRegestration: PlaceholderScreen,
   PublicUserFullProfile,
   // Drawer stack
-  Dashboard: PlaceholderScreen,
+  Dashboard,
   Profile,
   Calendar: PlaceholderScreen,
   OfficeProfile,
