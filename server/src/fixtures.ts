@@ -2,7 +2,9 @@ import { seedAccounts, type Account } from './accounts';
 import { seedApplications, seedConcernParties, type ConcernParty, type StoredApplication } from './applicationSeed';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
+import { seedChatMessages, type StoredMessage } from './chatMessages';
 import { seedChats, type ChatEntry } from './chats';
+import { seedAbout, seedLawyerSessions, seedNotifications, type AboutRow, type LawyerSession, type NotificationRow } from './infoRecords';
 import { seedCountries, type Country } from './countries';
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
 import type { StoredLawyer } from './lawyers';
@@ -45,6 +47,8 @@ export interface Fixtures {
   loginOverrides: Record<string, unknown>;
   countries: Country[];
   chats: ChatEntry[];
+  /** Every chat's messages; sends and the control call add to it. */
+  chatMessages: StoredMessage[];
   /** The rows of the lawyer search, in register order. */
   lawyerRegister: RegisteredLawyer[];
   /** The rows of the office search, in register order. */
@@ -95,6 +99,12 @@ export interface Fixtures {
   /** The applications the dashboard lists, each with its owner. */
   applications: StoredApplication[];
   concernParties: ConcernParty[];
+  /** The notices of each lawyer by `LawyerId`. */
+  notifications: Record<string, NotificationRow[]>;
+  /** The rows of GET /mainapi/getallaboutthesystem. */
+  about: AboutRow[];
+  /** The court sessions of each lawyer by `UserId`. */
+  lawyerSessions: Record<string, LawyerSession[]>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -105,6 +115,7 @@ const seed: Fixtures = {
   loginOverrides: {},
   countries: seedCountries,
   chats: seedChats,
+  chatMessages: seedChatMessages,
   lawyerRegister: seedLawyerRegister,
   officeRegister: seedOfficeRegister,
   lawyers: [...seedLawyers, ...seedApplicantLawyers],
@@ -135,6 +146,9 @@ const seed: Fixtures = {
   cvs: seedCvs,
   applications: seedApplications,
   concernParties: seedConcernParties,
+  notifications: seedNotifications,
+  about: seedAbout,
+  lawyerSessions: seedLawyerSessions(),
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

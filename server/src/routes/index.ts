@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
+import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
@@ -38,4 +39,5 @@ export const appRoutes: readonly Route[] = [
   ...serviceLookupRoutes,
   ...vacancyRoutes,
   ...applicationRoutes,
+  ...infoRoutes,
 ];

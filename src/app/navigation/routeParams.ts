@@ -2,6 +2,7 @@ import type { InfoPageParams } from '../startup/statusCheck';
 import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
+import type { ChatType } from '../../chat/types';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -43,6 +44,18 @@ export interface HappinessParams {
   emiratesId: RecordId | null | undefined;
 }
 
+/** The chat a chat screen shows: its `chatHash` and type. */
+export interface ChatParams {
+  chatId: string;
+  chatType: ChatType;
+}
+
+/** A FAQ entry, both texts already translated. */
+export interface AnswerParams {
+  question: string;
+  answer: string;
+}
+
 /**
  * The parameters of each route that takes any, by route name. `navigate` takes exactly these
  * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
@@ -69,6 +82,8 @@ export interface RouteParamMap {
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
+  Chat: ChatParams;
+  Answer: AnswerParams;
 }
 
 export type ParamRoute = keyof RouteParamMap;
