@@ -12,6 +12,7 @@ import { InfoPage } from '../startup/InfoPage';
 import { AlertDialogRoute } from '../alert/AlertDialogRoute';
 import { ChangeLanguage } from '../../tutorial/screens/ChangeLanguage';
 import { Tutorial } from '../../tutorial/screens/Tutorial';
+import { Home } from '../../home/screens/Home';
 
 // Each import() is a file of its own in the web export.
 const auth = () => import('../../auth/screens');
@@ -20,9 +21,10 @@ const profile = () => import('../../profile/screens');
 const search = () => import('../../search/screens');
 const map = () => import('../drawer/MapPage');
 const settings = () => import('../settings/SettingsPage');
+const services = () => import('../../services/screens');
+const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
-const services = () => import('./serviceScreens');
 const applications = () => import('../../applications/screens');
 
 export const screens = {
@@ -83,7 +85,7 @@ export const screens = {
   SignUp: lazyScreen(() => auth().then((m) => m.SignUp)),
   Map: lazyScreen(() => map().then((m) => m.MapPage)),
   // Bottom tabs
-  Home: lazyScreen(() => services().then((m) => m.Home)),
+  Home,
   // Top tabs of FullProfile
   User: lazyScreen(() => profile().then((m) => m.PersonalTab)),
   Address: lazyScreen(() => profile().then((m) => m.AddressTab)),
@@ -96,8 +98,8 @@ export const screens = {
   Lawyer: lazyScreen(() => office().then((m) => m.Lawyer)),
   Working: lazyScreen(() => office().then((m) => m.Working)),
   // Top tabs of AllServices
-  LawyerServices: lazyScreen(() => services().then((m) => m.AllServicesLawyer)),
-  PPServices: lazyScreen(() => services().then((m) => m.AllServicesProsecution)),
+  LawyerServices: lazyScreen(() => allServices().then((m) => m.LawyerServices)),
+  PPServices: lazyScreen(() => allServices().then((m) => m.PPServices)),
   // Top tabs of Chats
   ChatsConsulting: lazyScreen(() => chat().then((m) => m.ChatsConsulting)),
   ChatsEmployee: lazyScreen(() => chat().then((m) => m.ChatsEmployee)),

@@ -2,7 +2,7 @@ import { signOut } from '../../auth/actions';
 import { rootReducer, type RootState } from './rootReducer';
 
 // The slices the store holds today, map by map in the order the root reducer joins them.
-// The services map holds only the slices its built features need so far.
+// Each built feature's map holds the slices it has so far.
 const expectedSlices = [
   ['nav'],
   ['isSignIning', 'isSignUping', 'language'],
