@@ -62,6 +62,12 @@ describe('prosecution slices', () => {
     expect([valid.isValidatingCase, valid.caseIsValid, refused.isValidatingCase, refused.caseIsValid]).toEqual([false, true, false, false]);
   });
 
+  test('an action of another feature leaves every slice the same object', () => {
+    const held = reduce([A.completeFetchCities([city]), A.completeFetchCasesList({ list: [ppCase(1)] })]);
+    const after = slices(held, { type: 'COMPLETE_FETCH_SERVICES' });
+    for (const key of Object.keys(held) as (keyof State)[]) expect(after[key]).toBe(held[key]);
+  });
+
   test('the waivers flag falls on the destination answer after a source request', () => {
     expect(reduce([A.fetchCaseWaivers({ waiverType: 'source' }), A.completeFetchCaseWaiversDest([])]).isFethingCaseWaivers).toBe(false);
   });

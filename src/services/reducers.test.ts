@@ -24,7 +24,8 @@ describe('services slices', () => {
   test('start empty: no catalogue, no descriptions, eligible, bar at 0, every flag off', () => {
     const state = initial();
     expect(state).toMatchObject({ services: null, serviceDescription: {}, serviceIsEligible: true, bar: 0, attachments: [], previousPayment: null });
-    const flags = Object.entries(state).filter(([key]) => key.startsWith('is'));
+    // The prosecution's document check is a record, not a flag, whatever its name.
+    const flags = Object.entries(state).filter(([key]) => key.startsWith('is') && key !== 'isExistFileId');
     expect(flags.every(([, value]) => value === false)).toBe(true);
   });
 
