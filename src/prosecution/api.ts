@@ -3,7 +3,7 @@ import type { BodyRecord } from '../app/http/body';
 import { PUBLIC_API_URL, SITE_URL, URL, URL_VERSION } from '../app/http/constants';
 import { encodedPath } from '../app/http/encodedPath';
 import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
-import type { CaseRow } from './types';
+import type { CaseRow, ServerCaseRow } from './types';
 
 type Token = string | null | undefined;
 type Id = number | string;
@@ -68,7 +68,7 @@ export interface RowIdAnswer extends ApiResponse {
   rowId?: Id;
 }
 /** The special list of appeal-of-veto cases answers the list itself; the others answer a page. */
-export type CasesListAnswer = ApiResponse<RowsPage | CaseRow[]>;
+export type CasesListAnswer = ApiResponse<RowsPage<ServerCaseRow> | ServerCaseRow[]>;
 
 const get = <A>(address: string, token: Token) => apiRequestWithToken<unknown, A>('GET', address, token);
 const v1 = `${URL}${URL_VERSION}`;
@@ -103,7 +103,7 @@ export interface CasesListQuery {
   offset?: Id;
 }
 export const getCasesList = ({ token, lawyerId, judgedOnly, offset = 0 }: CasesListQuery) =>
-  get<PageAnswer>(`${v1}${encodedPath`pp/lawyercases/${lawyerId}/${judgedOnly || 0}?offset=${offset}&limit=50`}`, token);
+  get<PageAnswer<ServerCaseRow>>(`${v1}${encodedPath`pp/lawyercases/${lawyerId}/${judgedOnly || 0}?offset=${offset}&limit=50`}`, token);
 /** `caseListAPI` is a fixed path of the catalogue and goes in as it stands. */
 export const getCasesListWithSpecialAPI = ({ token, lawyerId, offset = 0, caseListAPI }: CasesListQuery & { caseListAPI?: string }) =>
   get<CasesListAnswer>(`${v1}${caseListAPI ?? 'pp/lawyercases/'}${encodedPath`${lawyerId}?offset=${offset}&limit=50`}`, token);
@@ -128,11 +128,11 @@ export interface PartyRow {
 export const getCaseparties = ({ token, caseNumber, caseYear, prosecutionsId, caseType, partyType }: CasePartiesQuery) =>
   get<RowsAnswer<PartyRow>>(`${v1}${encodedPath`pp/caseparties/${caseNumber}/${caseYear}/${prosecutionsId}/${caseType}/${partyType || 0}`}`, token);
 export const getCasesForLaweyrToCase = ({ prosecutionsId, caseNumber, caseYear, token }: Omit<CasePartiesQuery, 'caseType' | 'partyType'>) =>
-  get<PageAnswer>(`${v1}${encodedPath`pp/addlawyertocasecases/${prosecutionsId}/${caseNumber}/${caseYear}`}`, token);
+  get<PageAnswer<ServerCaseRow>>(`${v1}${encodedPath`pp/addlawyertocasecases/${prosecutionsId}/${caseNumber}/${caseYear}`}`, token);
 export const getRelatedCases = ({ oraCaseId, token, offset, limit }: PageQuery & { oraCaseId?: Id }) =>
   get<PageAnswer>(`${v1}${encodedPath`pp/relatedcases/${oraCaseId}?offset=${offset}&limit=${limit}`}`, token);
 export const getCasesForAppeal = ({ lawyerId, token }: { lawyerId?: Id; token: Token }) =>
-  get<PageAnswer>(`${v1}${encodedPath`pp/lawyercasesopppental/${lawyerId}`}`, token);
+  get<PageAnswer<ServerCaseRow>>(`${v1}${encodedPath`pp/lawyercasesopppental/${lawyerId}`}`, token);
 export const getProsecutionByOption = ({ option, token }: { option: Id; token: Token }) =>
   get<RowsAnswer<ProsecutionRow>>(`${v1}${encodedPath`pp/prosecutionsbyoption/${option}`}`, token);
 

@@ -72,3 +72,6 @@ export interface FileCheck {
 
 /** What the form hands to the creation and document-check workers. */
 export type CreateApplicationPayload = Record<string, unknown>;
+
+/** A case row as the server sends it: the case's own fields among others. */
+export type ServerCaseRow = PPCase & { [field: string]: unknown };

@@ -7,6 +7,8 @@ import { fileRoutes } from './files';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
 import { serviceDescriptionRoutes } from './serviceDescriptions';
@@ -36,4 +38,6 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...prosecutionLookupRoutes,
+  ...prosecutionCaseRoutes,
 ];
