@@ -1,6 +1,7 @@
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { makeStore, type AppStore } from '../../app/store/store';
 import type { RootState } from '../../app/store/rootReducer';
+import { translateForUser } from '../../app/translations/translateForUser';
 import { testStandInForFile } from '../../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
 import * as A from '../actions';
@@ -148,6 +149,14 @@ describe("the lawyer's case list", () => {
     await standIn.scenario({ faults: { '/api/v1/pp/lawyercases/401/0': fault(500, { code: 500 }) } });
     const state = await page();
     expect(state.casesList).toEqual({ list: [], hasMore: false });
+  });
+
+  test('a malformed answer ends the wait with an empty page and the general error', async () => {
+    await standIn.scenario({ faults: { '/api/v1/pp/lawyercases/401/0': fault(200, { code: 200, rows: { items: 5 } }) } });
+    await page();
+    const state = await waitForState(store, (now) => now.alert.isShow);
+    expect(state.casesList).toEqual({ list: [], hasMore: false });
+    expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
   });
 
   test('the form erases before a fresh first page; the pages then start anew', async () => {
