@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
+import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
@@ -38,6 +39,7 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
 ];

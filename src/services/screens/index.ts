@@ -1,0 +1,5 @@
+// The services' screens, fetched together the first time one of them is drawn.
+export { Description } from './Description';
+export { ServicePage } from './ServicePage';
+export { UnderConstruction } from './UnderConstruction';
+export { Web } from './Web';
