@@ -24,6 +24,7 @@ import {
 import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
+import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
 import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';
 
@@ -91,6 +92,10 @@ export interface Fixtures {
   vacancyTypes: VacancyType[];
   vacancies: Vacancy[];
   cvs: StoredCv[];
+  /** Files uploaded for applications, oldest first. */
+  applicationFiles: ApplicationFile[];
+  /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
+  submittedApplications: SubmittedApplication[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -111,7 +116,7 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: seedMarketplaceDetails,
+  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages },
   tempIds: [],
   uploads: {},
   files: seedFiles,
@@ -129,6 +134,8 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
+  applicationFiles: [],
+  submittedApplications: [],
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -14,6 +14,8 @@ import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
+import { submissionRoutes } from './submissions';
+import { submissionUploadRoutes } from './submissionUploads';
 import { uploadRoutes } from './uploads';
 import { vacancyRoutes } from './vacancies';
 
@@ -36,4 +38,6 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...submissionUploadRoutes,
+  ...submissionRoutes,
 ];

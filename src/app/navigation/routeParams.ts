@@ -32,6 +32,13 @@ export interface HappinessParams {
   emiratesId: RecordId | null | undefined;
 }
 
+/** The payment's result as the status page shows it, and where its CONTINUE leads. */
+export interface PayStatusParams {
+  paymentStatus: Readonly<Record<string, unknown>>;
+  happiness: HappinessParams | null;
+  appDetails: unknown;
+}
+
 /**
  * The parameters of each route that takes any, by route name. `navigate` takes exactly these
  * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
@@ -42,6 +49,7 @@ export interface RouteParamMap {
   PublicProfile: PublicProfileParams;
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
+  PayStatus: PayStatusParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams;
