@@ -27,6 +27,7 @@ import { OfficeProfile } from '../../office/screens/OfficeProfile';
 import { OfficePublic } from '../../office/screens/OfficePublic';
 import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
 import { AllServicesLawyer, AllServicesProsecution, Description, Home, ServicePage, UnderConstruction, Web } from './serviceScreens';
+import { Happiness } from '../../services/screens/Happiness';
 
 export const screens = {
   // Root switch and its stacks
@@ -51,7 +52,7 @@ export const screens = {
   WrongRole,
   CardProfile,
   UnderConstruction,
-  Happiness: PlaceholderScreen,
+  Happiness,
   // Service routes
   ServicePage,
   Description,
