@@ -17,6 +17,13 @@ export const WIDGET_SCRIPT = `(function () {
   var element = document.getElementById('happiness-meter-widget-script');
   function attribute(name, fallback) { return (element && element.getAttribute(name)) || fallback; }
   window.happinessMeterWidgetServices = function (fields, done) {
+    var css = attribute('data-css-url', '');
+    if (css) {
+      var link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = css;
+      document.head.appendChild(link);
+    }
     var container = document.getElementById(attribute('data-container-id', 'happiness-meter-widget-container')) || document.body;
     var form = document.createElement('form');
     form.id = 'happiness-form';
@@ -39,6 +46,7 @@ export const WIDGET_SCRIPT = `(function () {
     form.appendChild(send);
     var shown = document.createElement('pre');
     shown.id = 'happiness-fields';
+    shown.hidden = true;
     shown.textContent = JSON.stringify({ fields: fields, key: attribute('data-key', ''), origin: attribute('data-origin-url', '') });
     form.appendChild(shown);
     var sent = false;
