@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { APPLICATION_SUBMITTED } from '../../server/src/routes/submissions';
+import { appState } from '../support/appStore';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
@@ -12,11 +13,10 @@ import { waitFor } from '../support/waitFor';
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
 
-// The stand-in of this branch lists no attachment masters yet: their read is refused, which the form shows once.
+/** The online consultant's form, which asks for no documents of its own. */
 async function openConsultantForm(language: Language = 'en'): Promise<OpenApp> {
   const opened = await openSignedIn(LAWYER4, { language, initScripts: [recordServiceProgress] });
   await openServicePage(opened.page, 25);
-  await dismissAlert(opened.page);
   return opened;
 }
 
@@ -91,7 +91,6 @@ test('the delegate renewal opens the satisfaction widget from its own host, whos
   app = await openSignedIn(LAWYER4);
   const { page } = app;
   await openServicePage(page, 29);
-  await dismissAlert(page);
   await page.getByTestId('service-description').fill('Renew Mariam');
   await page.getByTestId('service-submit').click();
   await waitForFocusedRoute(page, 'Happiness');
@@ -115,4 +114,66 @@ test('the delegate renewal opens the satisfaction widget from its own host, whos
   await frame.locator('#happiness-send').click();
   await waitForHomeTab(page);
   await waitFor(async () => (await page.locator('iframe[title="happiness-page"]').count()) === 0, 'the widget closed');
+});
+
+test('a required file of exactly 15 MiB is taken; one byte more is refused', async () => {
+  app = await openSignedIn(LAWYER4);
+  const { page } = app;
+  await openServicePage(page, 29);
+  const pickFor = async (bytes: number) => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('attachment-edit-0').click()]);
+    await chooser.setFiles({ name: `permit-${bytes}.pdf`, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
+  };
+  await pickFor(15_728_641);
+  assert.equal(await page.getByTestId('system-alert-message').textContent(), 'File should be less than 15mb');
+  await page.getByTestId('system-alert-button-0').click();
+  const filled = async () => (await appState<{ attachments: { fileName?: string; isAdd?: boolean }[] }>(page)).attachments[0];
+  assert.deepEqual(await filled(), { ...(await filled()), fileName: 'Residence permit', isAdd: false });
+  await pickFor(15_728_640);
+  await waitFor(async () => (await filled()).fileName === 'permit-15728640.pdf', 'the file taken');
+  assert.equal(await page.getByTestId('system-alert').count(), 0);
+});
+
+const DATES = {
+  datePicker: [
+    { name: 'StartDate', label: 'Start date' },
+    { name: 'EndDate', label: 'End date' },
+  ],
+  validation: { firstParam: 'StartDate', secondParam: 'EndDate' },
+};
+
+const isoDay = (offset: number) => {
+  const day = new Date(Date.now() + offset * 86_400_000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+test('the date checks give their three texts and accept a start of today', async () => {
+  app = await openSignedIn(LAWYER4);
+  const { page, standIn } = app;
+  await openServicePage(page, 58, DATES);
+  await page.getByTestId('service-description').fill('Extend my training');
+  const pick = async (name: string, iso: string) => {
+    await page.getByTestId(`date-${name}`).click();
+    await page.getByTestId(`date-${name}-picker-input`).locator('input').fill(iso);
+    await page.getByTestId(`date-${name}-picker-done`).click();
+  };
+  const submitFor = async () => {
+    await page.getByTestId('service-submit').click();
+    const message = await page.getByTestId('system-alert-message').textContent();
+    await page.getByTestId('system-alert-button-0').click();
+    return message;
+  };
+  await pick('StartDate', isoDay(0));
+  assert.equal(await submitFor(), 'Field is required');
+  await pick('EndDate', isoDay(-1));
+  assert.equal(await submitFor(), 'The start date must be before the end date');
+  await pick('StartDate', isoDay(-2));
+  assert.equal(await submitFor(), "The start date should be after today's date");
+  await pick('StartDate', isoDay(0));
+  await pick('EndDate', isoDay(0));
+  await page.getByTestId('service-submit').click();
+  await waitForHomeTab(page);
+  const [stored] = await storedApplications(standIn);
+  assert.equal(stored.body.StartDate, isoDay(0).replaceAll('-', '/'));
+  assert.equal(stored.body.EndDate, isoDay(0).replaceAll('-', '/'));
 });
