@@ -8,6 +8,8 @@ import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
+import type * as formFile from './formFile';
+import type { FormFileDoor } from './formFile.types';
 import type * as objectStore from './objectStore';
 import type { ObjectStoreDoor } from './objectStore.types';
 import type * as os from './os';
@@ -36,6 +38,7 @@ export type KeptDoors = [
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DownloadDoor, typeof download>,
+  Keeps<FormFileDoor, typeof formFile>,
   Keeps<ObjectStoreDoor, typeof objectStore>,
   Keeps<OsDoor, typeof os>,
   Keeps<PushDoor, typeof push>,
