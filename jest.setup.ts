@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The export splits the table off; here it comes from the module itself.
+jest.mock('./src/app/translations/arabicTable', () => ({
+  fetchArabicTable: async () => jest.requireActual('./src/app/translations/ar').ar,
+}));
+
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }]),
 }));
@@ -63,5 +68,15 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
 }));
 
-// The platform web view has no native module under jest; screens that hold one draw nothing there.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The sound player's native module: a player that records nothing and plays nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(async () => undefined), remove: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+
+// The web view's native module: a plain view that keeps the props it was given, for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID }) };
+});

@@ -26,8 +26,20 @@ interface SignedIn {
 const isRestoreRequest = (path: string) =>
   !path.startsWith('/push/') && !path.startsWith('/images/') && !path.startsWith('/api/getlivelawyerbyid/');
 
+// The Home tab asks for the country list itself as soon as it opens, whatever the restore does.
+const HOME_TAB_REQUEST = '/mainapi/getallcountries';
+
+/** `list` without the Home tab's own request, the first one of its path. */
+function withoutHomeTabRequest<T>(list: T[], pathOf: (entry: T) => string): T[] {
+  const index = list.findIndex((entry) => pathOf(entry) === HOME_TAB_REQUEST);
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
 const appRequests = async (open: OpenApp) =>
-  (await open.standIn.requests()).filter((request) => isRestoreRequest(request.path));
+  withoutHomeTabRequest(
+    (await open.standIn.requests()).filter((request) => isRestoreRequest(request.path)),
+    (request) => request.path,
+  );
 
 // The restore worker awaits the login and the consultant probe, then starts the country list
 // and the two chat lists without waiting: those three are issued in that order but run side by
@@ -65,7 +77,7 @@ test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are
   await waitFor(async () => (await appRequests(app!)).length >= expected.length, 'the requests of the restore');
 
   assert.deepEqual(
-    issued,
+    withoutHomeTabRequest(issued, (path) => path),
     expected.map(([path]) => path),
   );
   const received = await appRequests(app);

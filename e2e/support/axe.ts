@@ -82,7 +82,8 @@ function findingsOf(violations: Result[]): Finding[] {
 /** Runs axe-core's WCAG 2 A and AA rules over the page as it is shown; resolves to the critical and serious findings. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated, not added as a script element, which the page's policy would refuse.
+    await page.evaluate(AXE_SOURCE);
     await page.evaluate(installAxe, GLYPH_ONLY_NAME);
   }
   const results = await page.evaluate(

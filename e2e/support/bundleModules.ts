@@ -1,4 +1,9 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { distDir } from './distDir';
 
 type Define = (factory: () => unknown, id: number, ...rest: unknown[]) => unknown;
 
@@ -28,11 +33,22 @@ export function recordBundleModules(): void {
   Object.assign(globalThis, { __TARVEX_BUNDLE__: recorded });
 }
 
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** Adds the build's scripts that the page has not fetched yet (those of screens not drawn so far). */
+async function loadEveryScript(page: Page): Promise<void> {
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  const files = readdirSync(join(distDir, SCRIPTS)).filter((file) => file.endsWith('.js'));
+  for (const file of files) if (!fetched.includes(SCRIPTS + file)) await page.addScriptTag({ url: SCRIPTS + file });
+}
+
 /**
- * Requires the one module whose code holds every text of `markers` and keeps its exports in the
+ * Requires the one module whose code holds every text of `markers` (also in a script the page
+ * has not fetched yet) and keeps its exports in the
  * page as `__TARVEX_BUNDLE__.loaded[name]`. Needs `recordBundleModules` among the init scripts.
  */
 export async function loadBundleModule(page: Page, name: string, markers: readonly string[]): Promise<void> {
+  await loadEveryScript(page);
   const found = await page.evaluate(
     ({ name, markers }) => {
       const { factories, loaded } = (globalThis as unknown as { __TARVEX_BUNDLE__: Recorded }).__TARVEX_BUNDLE__;

@@ -30,6 +30,10 @@ export interface OpenApp {
   standIn: StandInClient;
   /** Uncaught errors of the page, to assert none happened. */
   pageErrors: Error[];
+  /** What the page's security policy blocked, as the browser reported it. */
+  policyViolations: string[];
+  /** The web host's address. */
+  url: string;
   close(): Promise<void>;
 }
 
@@ -66,15 +70,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const policyViolations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+    });
     await page.goto(webHost.url, { waitUntil: 'load' });
     if (options.prepare) {
       await options.prepare(page);
+      // The prepared page is left first, so that none of its requests reach the fresh log.
+      await page.goto('about:blank');
       await standIn.reset();
       await applyScenario();
-      await page.reload({ waitUntil: 'load' });
+      await page.goto(webHost.url, { waitUntil: 'load' });
     }
 
-    return { page, standIn, pageErrors, close };
+    return { page, standIn, pageErrors, policyViolations, url: webHost.url, close };
   } catch (error) {
     await close();
     throw error;

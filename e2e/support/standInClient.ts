@@ -9,6 +9,8 @@ export interface StandInClient {
   requests(): Promise<LoggedRequest[]>;
   /** Sends a push to the open pages (to one device token when given); resolves to how many got it. */
   push(message: PushMessage & { token?: string }): Promise<number>;
+  /** Posts `texts` into a chat as its counterpart, in order. */
+  postChatMessages(chatHash: string, texts: string[]): Promise<void>;
 }
 
 async function control(url: string, method: 'GET' | 'POST', name: string, body?: object): Promise<unknown> {
@@ -29,5 +31,6 @@ export function standInClient(url: string): StandInClient {
     scenario: async (scenario) => void (await control(url, 'POST', 'scenario', scenario)),
     requests: async () => (await control(url, 'GET', 'requests')) as LoggedRequest[],
     push: async (message) => ((await control(url, 'POST', 'push', message)) as { delivered: number }).delivered,
+    postChatMessages: async (chatHash, texts) => void (await control(url, 'POST', 'chat-message', { chatHash, texts })),
   };
 }

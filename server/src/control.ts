@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { parseCounterpartOrder, postAsCounterpart } from './chatMessages';
+import { chatHashOf } from './chats';
 import type { FixtureStore } from './fixtureStore';
 import { ScenarioError } from './fixtureStore';
 import { isFixtureName } from './fixtures';
@@ -44,6 +46,19 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The type of a chat that some user's list names, or of a public member's chat with a consultant. */
+function chatTypeOf(fixtures: FixtureStore, chatHash: string) {
+  const listed = fixtures.read('chats').find((chat) => chat.chatHash === chatHash);
+  if (listed) return listed.chatType;
+  const accounts = fixtures.read('accounts');
+  const consultants = accounts.filter((account) => account.isOnlineConsultant);
+  const publicMembers = accounts.filter((account) => account.RoleId === 5);
+  const matches = consultants.some((consultant) =>
+    publicMembers.some((member) => chatHashOf('public-lawyer', consultant.UserId, member.UserId) === chatHash),
+  );
+  return matches ? ('public-lawyer' as const) : undefined;
+}
+
 async function answerControl(req: IncomingMessage, res: ServerResponse, action: string, state: StandInState): Promise<void> {
   switch (action) {
     case 'POST reset':
@@ -63,6 +78,14 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, action: 
       sendJson(res, 200, { ok: true, delivered: state.push.deliver(order) });
       return;
     }
+    case 'POST chat-message': {
+      const order = parseCounterpartOrder(await readJson(req));
+      if (typeof order === 'string') throw new BadControlCall(order);
+      const chatType = chatTypeOf(state.fixtures, order.chatHash);
+      if (!chatType) throw new BadControlCall(`no chat ${order.chatHash}`);
+      sendJson(res, 200, { ok: true, messages: postAsCounterpart(state.fixtures.read('chatMessages'), chatType, order) });
+      return;
+    }
     case 'GET requests':
       sendJson(res, 200, state.log.list());
       return;
@@ -78,7 +101,7 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, action: 
   }
 }
 
-/** The test-only API: reset, scenario, the request log and push. No Basic credential, loopback callers only. */
+/** The test-only API: reset, scenario, the request log, push and counterpart chat messages. No Basic credential, loopback callers only. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,

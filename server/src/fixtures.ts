@@ -1,7 +1,9 @@
 import { seedAccounts, type Account } from './accounts';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
+import { seedChatMessages, type StoredMessage } from './chatMessages';
 import { seedChats, type ChatEntry } from './chats';
+import { seedAbout, seedLawyerSessions, seedNotifications, type AboutRow, type LawyerSession, type NotificationRow } from './infoRecords';
 import { seedCountries, type Country } from './countries';
 import { seedLawyerRegister, type RegisteredLawyer } from './lawyerRegister';
 import type { StoredLawyer } from './lawyers';
@@ -45,6 +47,8 @@ export interface Fixtures {
   loginOverrides: Record<string, unknown>;
   countries: Country[];
   chats: ChatEntry[];
+  /** Every chat's messages; sends and the control call add to it. */
+  chatMessages: StoredMessage[];
   /** The rows of the lawyer search, in register order. */
   lawyerRegister: RegisteredLawyer[];
   /** The rows of the office search, in register order. */
@@ -96,6 +100,12 @@ export interface Fixtures {
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
+  /** The notices of each lawyer by `LawyerId`. */
+  notifications: Record<string, NotificationRow[]>;
+  /** The rows of GET /mainapi/getallaboutthesystem. */
+  about: AboutRow[];
+  /** The court sessions of each lawyer by `UserId`. */
+  lawyerSessions: Record<string, LawyerSession[]>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -106,6 +116,7 @@ const seed: Fixtures = {
   loginOverrides: {},
   countries: seedCountries,
   chats: seedChats,
+  chatMessages: seedChatMessages,
   lawyerRegister: seedLawyerRegister,
   officeRegister: seedOfficeRegister,
   lawyers: [...seedLawyers, ...seedApplicantLawyers],
@@ -136,6 +147,9 @@ const seed: Fixtures = {
   cvs: seedCvs,
   applicationFiles: [],
   submittedApplications: [],
+  notifications: seedNotifications,
+  about: seedAbout,
+  lawyerSessions: seedLawyerSessions(),
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

@@ -9,9 +9,14 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/** The text of the inline script that hands the settings to the app. */
+export function settingsScriptText(settings: object): string {
+  return `globalThis.__TARVEX_SETTINGS__=${scriptSafeJson(settings)};`;
+}
+
 /** Puts the settings script before the page's first <script>, so it runs before the bundle. */
 export function injectSettings(html: string, settings: object): string {
-  const tag = `<script>globalThis.__TARVEX_SETTINGS__=${scriptSafeJson(settings)};</script>`;
+  const tag = `<script>${settingsScriptText(settings)}</script>`;
   const firstScript = html.search(/<script\b/i);
   if (firstScript >= 0) return html.slice(0, firstScript) + tag + html.slice(firstScript);
   const headEnd = html.search(/<\/head>/i);

@@ -11,7 +11,7 @@ export interface StoredFile {
 }
 
 /** A one-page PDF showing `text`, its cross-reference offsets counted as it is written. */
-function onePagePdf(text: string): Buffer {
+export function onePagePdf(text: string): Buffer {
   const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -48,4 +48,10 @@ export const seedFiles: Record<string, StoredFile> = {
   'stamp.png': { contentType: 'image/png', base64: CHEQUER_PNG, private: false },
   // A published CV: its attachments are as public as the CV.
   'cv8201.pdf': { contentType: 'application/pdf', base64: onePagePdf('Stand-in CV').toString('base64'), private: false },
+  // The user guide, open to guests; padded so that a download reports its progress in steps.
+  'Guide_of_lawyer_work.pdf': {
+    contentType: 'application/pdf',
+    base64: Buffer.concat([onePagePdf('A guide to the legal profession'), Buffer.alloc(400_000, 0x20)]).toString('base64'),
+    private: false,
+  },
 };

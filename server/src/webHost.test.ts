@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import type { WebAppSettings } from './appSettings';
 import { rawRequest } from './testSupport';
 import { startWebHost, type WebHost } from './webHost';
 
@@ -11,7 +14,15 @@ const INDEX =
   '<!DOCTYPE html><html><head><title>T</title></head><body><div id="root"></div>' +
   '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
 // A value that would end the settings element, or open a comment, if written as it is.
-const SETTINGS = { apiHost: 'http://127.0.0.1:1', happinessKey: '</script><script>alert(1)</script><!--', webPlatform: 'ios' };
+const SETTINGS: Partial<WebAppSettings> = {
+  apiHost: 'http://127.0.0.1:1',
+  paymentGatewayHost: 'https://pay.example/gateway/',
+  happinessHost: 'https://widget.example',
+  happinessKey: '</script><script>alert(1)</script><!--',
+  webPlatform: 'ios',
+};
+const HASHED_JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = 'console.log("a bundle long enough to be worth compressing");\n'.repeat(50);
 
 let root: string;
 let host: WebHost;
@@ -22,6 +33,7 @@ before(async () => {
   await mkdir(join(dist, 'assets'), { recursive: true });
   await writeFile(join(dist, 'index.html'), INDEX);
   await writeFile(join(dist, '_expo/static/js/web/index-1.js'), 'console.log(1)');
+  await writeFile(join(dist, HASHED_JS), BUNDLE);
   await writeFile(join(dist, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   await writeFile(join(dist, 'assets/font.ttf'), 'font');
   await writeFile(join(root, 'secret.txt'), 'SECRET');
@@ -32,7 +44,7 @@ after(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-const get = (path: string) => rawRequest(host.url, path);
+const get = (path: string, headers: Record<string, string> = {}) => rawRequest(host.url, path, { headers });
 
 function settingsScriptOf(html: string): { before: string; json: string } {
   const match = /^([\s\S]*?)<script>globalThis\.__TARVEX_SETTINGS__=([\s\S]*?);<\/script>/.exec(html);
@@ -90,4 +102,80 @@ test('only GET and HEAD are served', async () => {
   const head = await rawRequest(host.url, '/assets/logo.png', { method: 'HEAD' });
   assert.equal(head.status, 200);
   assert.equal(head.body, '');
+});
+
+describe('the page policy', () => {
+  const directivesOf = async () => {
+    const answer = await get('/');
+    const policy = String(answer.headers['content-security-policy'] ?? '');
+    const directives = new Map(policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources] as const;
+    }));
+    return { answer, directives };
+  };
+
+  test('scripts run only from the page\'s origin and the settings script, by its hash', async () => {
+    const { answer, directives } = await directivesOf();
+    const { json } = settingsScriptOf(answer.body);
+    const hash = createHash('sha256').update(`globalThis.__TARVEX_SETTINGS__=${json};`).digest('base64');
+    assert.deepEqual(directives.get('script-src'), ["'self'", `'sha256-${hash}'`]);
+    assert.deepEqual(directives.get('object-src'), ["'none'"]);
+    assert.deepEqual(directives.get('default-src'), ["'self'"]);
+  });
+
+  test('requests, pictures and frames reach only the page and the hosts of the settings', async () => {
+    const { directives } = await directivesOf();
+    const hosts = ['http://127.0.0.1:1', 'https://pay.example', 'https://widget.example'];
+    assert.deepEqual(directives.get('connect-src'), ["'self'", 'blob:', 'data:', ...hosts]);
+    assert.deepEqual(directives.get('frame-src'), ["'self'", ...hosts]);
+    assert.deepEqual(directives.get('img-src'), ["'self'", 'data:', 'blob:', ...hosts]);
+  });
+
+  test('no other site may frame the page', async () => {
+    const { answer, directives } = await directivesOf();
+    assert.deepEqual(directives.get('frame-ancestors'), ["'self'"]);
+    assert.equal(answer.headers['x-frame-options'], 'SAMEORIGIN');
+  });
+});
+
+describe('caching and compression', () => {
+  test('a file named by its content hash is cached for good', async () => {
+    const answer = await get(HASHED_JS);
+    assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+  });
+
+  for (const path of ['/', '/InfoPage', '/_expo/static/js/web/index-1.js', '/assets/logo.png']) {
+    test(`${path} is revalidated: 304 for the copy the browser holds`, async () => {
+      const first = await get(path);
+      assert.equal(first.headers['cache-control'], 'no-cache');
+      const etag = String(first.headers.etag);
+      assert.match(etag, /^"[^"]+"$/);
+      const again = await get(path, { 'if-none-match': etag });
+      assert.equal(again.status, 304);
+      assert.equal(again.body, '');
+    });
+  }
+
+  const encodings = [
+    { accept: 'gzip, deflate, br', encoding: 'br', unpack: brotliDecompressSync },
+    { accept: 'gzip', encoding: 'gzip', unpack: gunzipSync },
+    { accept: 'br;q=0, gzip', encoding: 'gzip', unpack: gunzipSync },
+  ];
+  for (const { accept, encoding, unpack } of encodings) {
+    test(`scripts go out as ${encoding} for "accept-encoding: ${accept}"`, async () => {
+      const answer = await get(HASHED_JS, { 'accept-encoding': accept });
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.ok(answer.bytes.length < BUNDLE.length / 4);
+      assert.equal(unpack(answer.bytes).toString('utf8'), BUNDLE);
+    });
+  }
+
+  test('without accept-encoding, and for pictures, the bytes go as they are', async () => {
+    assert.equal((await get(HASHED_JS)).body, BUNDLE);
+    const picture = await get('/assets/logo.png', { 'accept-encoding': 'gzip, br' });
+    assert.equal(picture.headers['content-encoding'], undefined);
+    assert.deepEqual([...picture.bytes], [0x89, 0x50, 0x4e, 0x47]);
+  });
 });

@@ -1,23 +1,63 @@
 import { CHAT_URL } from '../app/http/constants';
-import { apiRequestWithJson } from '../app/http/request';
+import { apiRequestWithBodyAndToken, apiRequestWithJson, apiRequestWithToken } from '../app/http/request';
+import type { ChatListAnswer, ChatType, MessageRecord, SendAnswer } from './types';
 
-export type ChatType = 'public-lawyer' | 'lawyer-employee' | 'public-employee';
+export type { ChatListAnswer, ChatRecord, ChatType, MessageRecord, SendAnswer } from './types';
 
-export interface ChatRecord {
-  chatHash: string;
-  userName: string;
-  isOnline: boolean;
-  userAvatarUrl?: string;
-}
-
-/** A chat list, or the server's refusal record. */
-export type ChatListAnswer = ChatRecord[] | { error?: { code?: number } };
+/** Every chat call that returns messages asks for this many at most. */
+export const MESSAGE_LIMIT = 10;
 
 export type ChatListRequest = (body: { chatType: ChatType }, token: string | null, roleId?: number) => Promise<ChatListAnswer>;
 
+/** A message list, or the chat server's refusal record, which callers read as no messages. */
+export type MessagesAnswer = MessageRecord[] | { error?: { code?: number } };
+
+export interface MessagesBody {
+  chatType: ChatType;
+  chatHash: string;
+  beforeDatetime: string;
+  limit: number;
+}
+
+export interface UpdateBody {
+  chatType: ChatType;
+  lastUpdateDatetime: string;
+  limit: number;
+}
+
+export interface SendBody {
+  chatType: ChatType;
+  chatHash: string;
+  text: string;
+}
+
+// The chat server answers plain JSON bodies, not the API's {code, rows} record.
+const postChat = <Answer>(path: string, body: unknown, token: string | null) =>
+  apiRequestWithJson<unknown, Answer>('POST', `${CHAT_URL}${path}`, body, token);
+
 // The role is accepted for the callers' sake and not sent.
-export const getChatList: ChatListRequest = (body, token) =>
-  apiRequestWithJson<unknown, ChatListAnswer>('POST', `${CHAT_URL}getClientsList`, { chatType: body.chatType }, token);
+export const getChatList: ChatListRequest = (body, token) => postChat<ChatListAnswer>('getClientsList', { chatType: body.chatType }, token);
 
 export const getConsultantsList: ChatListRequest = (body, token) =>
-  apiRequestWithJson<unknown, ChatListAnswer>('POST', `${CHAT_URL}getConsultantsList`, { chatType: body.chatType }, token);
+  postChat<ChatListAnswer>('getConsultantsList', { chatType: body.chatType }, token);
+
+export const getMessages = (body: MessagesBody, token: string | null) => postChat<MessagesAnswer>('getMessages', body, token);
+
+export const getUpdate = (body: UpdateBody, token: string | null) => postChat<MessagesAnswer>('getUpdate', body, token);
+
+export const sendMessages = (body: SendBody, token: string | null) => postChat<SendAnswer>('sendMessage', body, token);
+
+const EMPLOYEE = 'employee';
+const CLIENT = 'client';
+
+export const getChatUrl = (segment: typeof EMPLOYEE | typeof CLIENT) => `${CHAT_URL}${segment}/`;
+
+const roleChatBase = (roleId: number | undefined) => getChatUrl(roleId === 4 ? EMPLOYEE : CLIENT);
+
+// Shift calls and the form-body chat list: the app calls none of them today.
+export const openShift = (token: string | null, roleId?: number) => apiRequestWithToken('POST', `${roleChatBase(roleId)}openShift`, token);
+export const closeShift = (token: string | null, roleId?: number) => apiRequestWithToken('POST', `${roleChatBase(roleId)}closeShift`, token);
+export const getShiftStatus = (token: string | null, roleId?: number) =>
+  apiRequestWithToken('POST', `${roleChatBase(roleId)}getShiftStatus`, token);
+export const getChats = (body: Record<string, string>, token: string | null, roleId?: number) =>
+  apiRequestWithBodyAndToken('POST', `${roleChatBase(roleId)}getChats`, body, token);

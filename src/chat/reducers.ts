@@ -1,6 +1,21 @@
 import { sliceReducer } from '../app/store/sliceReducer';
-import { COMPLETE_GET_CHATS, COMPLETE_GET_CHATS_CONSULTING, GET_CHATS, type ChatAction } from './actions';
-import type { ChatListAnswer } from './api';
+import {
+  CHANGE_CURRENT_CHAT_CHASH,
+  CHANGE_LAST_UPDATE_DATETIME,
+  COMPLETE_GET_CHATS,
+  COMPLETE_GET_CHATS_CONSULTING,
+  COMPLETE_GET_HISTORY_MESSAGES,
+  COMPLETE_GET_MESSAGES,
+  COMPLETE_GET_NEW_MESSAGES,
+  COMPLETE_LOGIN,
+  DROP_CHAT_CHASH,
+  DROP_MESSAGES,
+  GET_CHATS,
+  GET_MESSAGES,
+  type ChatAction,
+} from './actions';
+import { mergeMessages } from './messageList';
+import type { ChatListAnswer, MessageRecord } from './types';
 
 export const chats = sliceReducer(function chats(state: ChatListAnswer = [], action: ChatAction): ChatListAnswer {
   return action.type === COMPLETE_GET_CHATS ? action.data : state;
@@ -21,4 +36,61 @@ export const isGettingChats = sliceReducer(function isGettingChats(state = false
   }
 });
 
-export const chatReducers = { chats, chatsConsulting, isGettingChats };
+/**
+ * The open chat's messages, newest first, each once: a poll pass may bring again what the
+ * opening or a send already showed. Answers that are not lists change nothing.
+ */
+export const messages = sliceReducer(function messages(state: MessageRecord[] = [], action: ChatAction): MessageRecord[] {
+  switch (action.type) {
+    case COMPLETE_GET_MESSAGES:
+    case COMPLETE_GET_HISTORY_MESSAGES:
+    case COMPLETE_GET_NEW_MESSAGES:
+      return Array.isArray(action.data) ? mergeMessages(state, action.data) : state;
+    case DROP_MESSAGES:
+      return [];
+    default:
+      return state;
+  }
+});
+
+export const isGettingMessages = sliceReducer(function isGettingMessages(state = false, action: ChatAction): boolean {
+  switch (action.type) {
+    case GET_MESSAGES:
+      return true;
+    case COMPLETE_GET_MESSAGES:
+      return false;
+    default:
+      return state;
+  }
+});
+
+export const userId = sliceReducer(function userId(state: unknown = null, action: ChatAction): unknown {
+  return action.type === COMPLETE_LOGIN ? action.data : state;
+});
+
+/** The poll's time mark; it starts at the time the slice is made (store creation, sign-out). */
+export const lastUpdateDatetime = sliceReducer(function lastUpdateDatetime(state: string = new Date().toISOString(), action: ChatAction): string {
+  return action.type === CHANGE_LAST_UPDATE_DATETIME ? action.data : state;
+});
+
+export const currentChatHash = sliceReducer(function currentChatHash(state: string | null = null, action: ChatAction): string | null {
+  switch (action.type) {
+    case CHANGE_CURRENT_CHAT_CHASH:
+      return action.data ?? state;
+    case DROP_CHAT_CHASH:
+      return null;
+    default:
+      return state;
+  }
+});
+
+export const chatReducers = {
+  messages,
+  isGettingMessages,
+  userId,
+  lastUpdateDatetime,
+  currentChatHash,
+  isGettingChats,
+  chats,
+  chatsConsulting,
+};

@@ -4,12 +4,16 @@ import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
 import type * as datePicker from './datePicker';
 import type { DatePickerDoor } from './datePicker.types';
+import type * as deviceLocale from './deviceLocale';
+import type { DeviceLocaleDoor } from './deviceLocale.types';
 import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
 import type * as formFile from './formFile';
 import type { FormFileDoor } from './formFile.types';
+import type * as htmlView from './htmlView';
+import type { HtmlViewDoor } from './htmlView.types';
 import type * as objectStore from './objectStore';
 import type { ObjectStoreDoor } from './objectStore.types';
 import type * as os from './os';
@@ -22,6 +26,8 @@ import type * as secureStorage from './secureStorage';
 import type { SecureStorageDoor } from './secureStorage.types';
 import type * as settings from './settings';
 import type { SettingsDoor } from './settings.types';
+import type * as sound from './sound';
+import type { SoundDoor } from './sound.types';
 import type * as systemAlert from './systemAlert';
 import type { SystemAlertDoor } from './systemAlert.types';
 import type * as SystemAlertHost from './SystemAlertHost';
@@ -36,15 +42,18 @@ type Keeps<Contract, Door extends Contract> = Door;
 export type KeptDoors = [
   Keeps<BackButtonDoor, typeof backButton>,
   Keeps<DatePickerDoor, typeof datePicker>,
+  Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DownloadDoor, typeof download>,
   Keeps<FormFileDoor, typeof formFile>,
+  Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,
   Keeps<OsDoor, typeof os>,
   Keeps<PushDoor, typeof push>,
   Keeps<RestartDoor, typeof restart>,
   Keeps<SecureStorageDoor, typeof secureStorage>,
   Keeps<SettingsDoor, typeof settings>,
+  Keeps<SoundDoor, typeof sound>,
   Keeps<SystemAlertDoor, typeof systemAlert>,
   Keeps<SystemAlertHostDoor, typeof SystemAlertHost>,
   Keeps<UploadDoor, typeof upload>,

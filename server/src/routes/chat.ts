@@ -1,7 +1,8 @@
 import type { Account } from '../accounts';
+import { addMessage, answerFor, limitOf, messagesAfter, messagesBefore } from '../chatMessages';
 import { chatHashOf, chatRecordOf, DEFAULT_AVATAR_URL, isChatType, type ChatRecord, type ChatType } from '../chats';
 import { inLanguage, message as textOf } from '../messages';
-import { reply, route, type SignedInContext } from '../route';
+import { reply, Reply, route, type SignedInContext } from '../route';
 
 export const NOT_A_CONSULTANT = textOf('You are not an online consultant', 'أنت لست مستشاراً عبر الإنترنت');
 
@@ -40,7 +41,75 @@ function consultantsAsChats({ ctx }: ListRequest): ChatRecord[] {
     }));
 }
 
+/** The chats of this type in the token user's own lists: the only chats his calls may touch. */
+function ownChatHashes(request: ListRequest): Set<string> {
+  const lists = [ownChats(request)];
+  if (request.chatType === 'public-lawyer' && request.account?.RoleId === 5) lists.push(consultantsAsChats(request));
+  return new Set(lists.flat().map((chat) => chat.chatHash));
+}
+
+const fieldOf = (ctx: SignedInContext, name: string): unknown => {
+  const body = ctx.json();
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+};
+
+/** A stamp as the client sends it: the server's own text back, or a JSON date. */
+function stampField(ctx: SignedInContext, name: string): number | Reply {
+  const value = fieldOf(ctx, name);
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(time) ? chatError(400, 400, `${name} is not a date`) : time;
+}
+
+/** Runs `answer` for a chat of the token's own user; any other chat is refused. */
+function withOwnChat(ctx: SignedInContext, answer: (request: ListRequest, chatHash: string) => unknown): unknown {
+  return listRequest(ctx, (request) => {
+    const chatHash = fieldOf(ctx, 'chatHash');
+    if (typeof chatHash !== 'string' || !ownChatHashes(request).has(chatHash)) return chatError(403, 403, 'Not a chat of yours');
+    return answer(request, chatHash);
+  });
+}
+
+const messageRoutes = [
+  route({
+    method: 'POST',
+    path: '/chat/getMessages',
+    auth: 'token',
+    handle: (ctx) =>
+      withOwnChat(ctx, (_request, chatHash) => {
+        const before = stampField(ctx, 'beforeDatetime');
+        if (before instanceof Reply) return before;
+        return messagesBefore(ctx.fixture('chatMessages'), chatHash, before, limitOf(fieldOf(ctx, 'limit'))).map(answerFor(ctx.userId));
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/chat/getUpdate',
+    auth: 'token',
+    handle: (ctx) =>
+      listRequest(ctx, (request) => {
+        const after = stampField(ctx, 'lastUpdateDatetime');
+        if (after instanceof Reply) return after;
+        return messagesAfter(ctx.fixture('chatMessages'), ownChatHashes(request), after, limitOf(fieldOf(ctx, 'limit'))).map(
+          answerFor(ctx.userId),
+        );
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/chat/sendMessage',
+    auth: 'token',
+    handle: (ctx) =>
+      withOwnChat(ctx, ({ chatType }, chatHash) => {
+        const text = fieldOf(ctx, 'text');
+        if (typeof text !== 'string' || text.trim() === '') return chatError(400, 400, 'An empty message');
+        const stored = addMessage(ctx.fixture('chatMessages'), { chatHash, chatType, authorId: ctx.userId, text });
+        return { datetime: stored.datetime };
+      }),
+  }),
+];
+
 export const chatRoutes = [
+  ...messageRoutes,
   route({
     method: 'POST',
     path: '/chat/getClientsList',

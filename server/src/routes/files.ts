@@ -16,7 +16,7 @@ function fileNamed(ctx: RequestContext, name: string): StoredFile | undefined {
 
 const NOT_YOUR_FILE = message('You may not read this file', 'لا يحق لك الاطلاع على هذا الملف');
 
-/** Attachment files; a scenario leaves a name out of `files` (or sets it to null) to make it answer 404. */
+/** Attachment files and the user guide; a scenario leaves a name out of `files` (or sets it to null) to make it answer 404. */
 export const fileRoutes = [
   route({
     method: 'GET',
@@ -31,6 +31,17 @@ export const fileRoutes = [
         if (token === undefined || userId === undefined) return reply(401, errorBody(ctx, 401, MISSING_TOKEN));
         if (!mayReadFile({ ...ctx, userId, token }, `/files/${ctx.params.name}`)) return reply(403, errorBody(ctx, 403, NOT_YOUR_FILE));
       }
+      return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
+    },
+  }),
+  // The user guide and other open documents: a private file is not served here.
+  route({
+    method: 'GET',
+    path: '/img/PDF/:name',
+    auth: 'basic',
+    handle: (ctx) => {
+      const file = fileNamed(ctx, ctx.params.name);
+      if (file === undefined || file.private) return reply(404, { code: 404, message: `no file ${ctx.params.name}` });
       return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
     },
   }),

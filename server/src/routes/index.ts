@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
+import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
@@ -40,4 +41,5 @@ export const appRoutes: readonly Route[] = [
   ...vacancyRoutes,
   ...submissionUploadRoutes,
   ...submissionRoutes,
+  ...infoRoutes,
 ];

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Theme } from '../theme/theme';
-import { Glyph, type GlyphProps } from './Glyph';
+import { Glyph } from './Glyph';
+import type { AnyGlyph } from './glyphs/glyphSets';
 import { shadow } from './shadow';
 
 export interface FloatingRoundButtonProps {
@@ -8,7 +9,7 @@ export interface FloatingRoundButtonProps {
   testID: string;
   /** What a screen reader says for the button, in the interface language. */
   label: string;
-  glyph: Pick<GlyphProps, 'set' | 'name'>;
+  glyph: AnyGlyph;
   /** Distance from the bottom and end edges of the screen. */
   inset: number;
 }
@@ -21,7 +22,7 @@ export function FloatingRoundButton({ onPress, testID, label, glyph, inset }: Fl
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.button, { bottom: inset, end: inset }]} testID={testID}>
-      <Glyph set={glyph.set} name={glyph.name} size={24} color={Theme.COLOR.WHITE} />
+      <Glyph {...glyph} size={24} color={Theme.COLOR.WHITE} />
     </Pressable>
   );
 }

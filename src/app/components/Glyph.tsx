@@ -1,40 +1,51 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, TextStyle } from 'react-native';
-import {
-  findClassic,
-  findIonicon,
-  findMaterial,
-  findOutline,
-  findSolid,
-  GLYPH_FALLBACKS,
-  type GlyphSet,
-} from './glyphNames';
+import { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export interface GlyphProps {
-  set: GlyphSet;
-  name: string;
+import { isFontLoaded, loadFont } from '../../platform/fonts';
+import { GLYPH_MAPS } from './glyphs/glyphMaps';
+import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
+
+interface Drawing {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Draws a glyph name from the set of its style; a name the set lacks draws a question mark. */
-export function Glyph({ set, name, ...drawing }: GlyphProps) {
-  switch (set) {
-    case 'ios':
-      return <Ionicons name={findIonicon(name) ?? GLYPH_FALLBACKS.ios} {...drawing} />;
-    case 'outline':
-      return <MaterialCommunityIcons name={findOutline(name) ?? GLYPH_FALLBACKS.outline} {...drawing} />;
-    case 'classic':
-      return <FontAwesome name={findClassic(name) ?? GLYPH_FALLBACKS.classic} {...drawing} />;
-    case 'material':
-      return <MaterialIcons name={findMaterial(name) ?? GLYPH_FALLBACKS.material} {...drawing} />;
-    case 'solid':
-      return <FontAwesome5 name={findSolid(name) ?? GLYPH_FALLBACKS.solid} solid {...drawing} />;
-  }
+export type GlyphProps = AnyGlyph & Drawing;
+
+/** Whether the set's font is in place; loads it the first time one of its glyphs is drawn. */
+function useSetFont(set: GlyphSet): boolean {
+  const { family, font } = GLYPH_MAPS[set];
+  const [loaded, setLoaded] = useState(() => isFontLoaded(family));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadFont(family, font).then(
+      () => live && setLoaded(true),
+      (error: unknown) => console.warn(`the ${set} glyph font could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, font, loaded, set]);
+  return loaded;
+}
+
+/** Draws a glyph of a set; a name the set lacks (only from untyped data) draws a question mark. */
+export function Glyph({ set, name, size = 12, color, style, testID }: GlyphProps) {
+  const { family, glyphs, fallback } = GLYPH_MAPS[set];
+  const loaded = useSetFont(set);
+  const codes: Record<string, number> = glyphs;
+  const code = Object.prototype.hasOwnProperty.call(codes, name) ? codes[name] : codes[fallback];
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID}
+      style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {loaded ? String.fromCodePoint(code) : null}
+    </Text>
+  );
 }

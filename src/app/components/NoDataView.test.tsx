@@ -20,7 +20,7 @@ describe('NoDataView', () => {
 
   test('without an icon it shows the list glyph and a size 30 text', async () => {
     await render(<NoDataView text="No data" />);
-    expect(screen.getByTestId('no-data-glyph')).toHaveStyle({ fontSize: 100, color: GREY, fontFamily: 'ionicons' });
+    expect(screen.getByTestId('no-data-glyph')).toHaveStyle({ fontSize: 100, color: GREY, fontFamily: 'tarvex-ios' });
     expect(screen.queryByTestId('no-data-picture')).not.toBeOnTheScreen();
     expect(screen.getByText('No data')).toHaveStyle({ fontSize: 30, textAlign: 'center' });
   });

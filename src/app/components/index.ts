@@ -7,7 +7,7 @@ export { type Drawable } from './drawable';
 export { FloatingRoundButton, type FloatingRoundButtonProps } from './FloatingRoundButton';
 export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
 export { Glyph, type GlyphProps } from './Glyph';
-export { type GlyphSet } from './glyphNames';
+export { type AnyGlyph, type GlyphName, type GlyphSet } from './glyphs/glyphSets';
 export { LabelledValue, type LabelledValueProps } from './LabelledValue';
 export { NoDataView, type NoDataViewProps } from './NoDataView';
 export { PickList, type PickListProps } from './PickList';

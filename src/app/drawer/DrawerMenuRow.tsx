@@ -38,7 +38,7 @@ export function DrawerMenuRow({ item, label, onPress, testID }: DrawerMenuRowPro
           testID={testID ?? `drawer-row-${item.routeName}`}
           onPress={() => onPress({ name: label, routeName: item.routeName })}
         >
-          <Glyph set="ios" name={item.icon} size={24} color={Theme.COLOR.BRAND} style={styles.icon} />
+          {item.icon !== '' && <Glyph set="ios" name={item.icon} size={24} color={Theme.COLOR.BRAND} style={styles.icon} />}
           <AppText style={styles.label}>{label}</AppText>
         </Pressable>
       )}

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../translations';
+import type { GlyphName } from '../components/glyphs/glyphSets';
 import { RouteNames } from '../navigation/routeNames';
 
 /** A thin rule above a row: indented and half the menu wide, or across the whole window. */
@@ -13,7 +14,7 @@ export interface DrawerMenuItem {
   /** Route the row opens; empty for a heading. */
   readonly routeName: string;
   /** Glyph of the iOS-style set; empty for a heading. */
-  readonly icon: string;
+  readonly icon: GlyphName<'ios'> | '';
   /** A group heading: no icon, a grey label, presses ignored. */
   readonly title?: boolean;
   readonly border?: DrawerRule;

@@ -1,11 +1,12 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Glyph } from '../components/Glyph';
+import type { GlyphName } from '../components/glyphs/glyphSets';
 
 interface Props {
   testID: string;
   /** What a screen reader says for the button, in the interface language. */
   label: string;
-  glyph: string;
+  glyph: GlyphName<'ios'>;
   size: number;
   color: string;
   onPress: () => void;

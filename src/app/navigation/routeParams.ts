@@ -2,6 +2,7 @@ import type { InfoPageParams } from '../startup/statusCheck';
 import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
+import type { ChatType } from '../../chat/types';
 
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
 export interface FullProfileParams {
@@ -39,6 +40,18 @@ export interface PayStatusParams {
   appDetails: unknown;
 }
 
+/** The chat a chat screen shows: its `chatHash` and type. */
+export interface ChatParams {
+  chatId: string;
+  chatType: ChatType;
+}
+
+/** A FAQ entry, both texts already translated. */
+export interface AnswerParams {
+  question: string;
+  answer: string;
+}
+
 /**
  * The parameters of each route that takes any, by route name. `navigate` takes exactly these
  * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
@@ -61,6 +74,8 @@ export interface RouteParamMap {
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
+  Chat: ChatParams;
+  Answer: AnswerParams;
 }
 
 export type ParamRoute = keyof RouteParamMap;

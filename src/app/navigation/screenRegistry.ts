@@ -1,33 +1,30 @@
 // The screen drawn for each screen route of the tree. A feature replaces its placeholder
-// here by importing its screen: one line per screen. The navigator routes (stacks, drawer,
-// tabs) are built by the route tables, not listed here.
+// here: one line per screen. Screens that a first screen draws (start-up, language, tutorial,
+// status page, alert, drawer) are imported; a subsystem's screens are fetched when first
+// drawn, through its screens module below. The navigator routes (stacks, drawer, tabs) are
+// built by the route tables, not listed here.
 import type { ScreenComponent } from './kit';
 import { DrawerContent as MenuDrawerContent } from '../drawer/DrawerContent';
-import { MapPage } from '../drawer/MapPage';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DefaultComponent } from '../startup/DefaultComponent';
 import { InfoPage } from '../startup/InfoPage';
 import { AlertDialogRoute } from '../alert/AlertDialogRoute';
 import { ChangeLanguage } from '../../tutorial/screens/ChangeLanguage';
 import { Tutorial } from '../../tutorial/screens/Tutorial';
-import { SearchLawyers } from '../../search/screens/SearchLawyers';
-import { SearchOffice } from '../../search/screens/SearchOffice';
-import { SignIn } from '../../auth/screens/SignIn';
-import { SignUp } from '../../auth/screens/SignUp';
-import { WrongRole } from '../../auth/screens/WrongRole';
-import { SettingsPage } from '../settings/SettingsPage';
-import { EditProfile } from '../../profile/edit/screens/EditProfile';
-import { AcademicsTab, AddressTab, PersonalTab } from '../../profile/screens/FullProfileTabs';
-import { Profile } from '../../profile/screens/Profile';
-import { PublicProfile } from '../../profile/screens/PublicProfile';
-import { PublicUserFullProfile } from '../../profile/screens/PublicUserFullProfile';
-import { CardProfile } from '../../profile/card/CardProfile';
-import { OfficeDashboard } from '../../office/screens/OfficeDashboard';
-import { OfficeProfile } from '../../office/screens/OfficeProfile';
-import { OfficePublic } from '../../office/screens/OfficePublic';
-import { Lawyer, Trainee, Working } from '../../office/screens/ApplicationTabs';
-import { AllServicesLawyer, AllServicesProsecution, Description, Home, ServicePage, UnderConstruction, Web } from './serviceScreens';
-import { Happiness } from '../../services/screens/Happiness';
+import { Home } from '../../home/screens/Home';
+
+// Each import() is a file of its own in the web export.
+const auth = () => import('../../auth/screens');
+const office = () => import('../../office/screens');
+const profile = () => import('../../profile/screens');
+const search = () => import('../../search/screens');
+const map = () => import('../drawer/MapPage');
+const settings = () => import('../settings/SettingsPage');
+const services = () => import('../../services/screens');
+const allServices = () => import('../../home/screens/AllServices');
+const chat = () => import('../../chat/screens');
+const info = () => import('../../info/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -41,21 +38,21 @@ export const screens = {
   PayLink: PlaceholderScreen,
   // Shared stack
   Alert: AlertDialogRoute,
-  Chat: PlaceholderScreen,
-  Answer: PlaceholderScreen,
-  PublicProfile,
-  EditProfile,
-  OfficePublic,
-  Web,
+  Chat: lazyScreen(() => chat().then((m) => m.Chat)),
+  Answer: lazyScreen(() => info().then((m) => m.Answer)),
+  PublicProfile: lazyScreen(() => profile().then((m) => m.PublicProfile)),
+  EditProfile: lazyScreen(() => profile().then((m) => m.EditProfile)),
+  OfficePublic: lazyScreen(() => office().then((m) => m.OfficePublic)),
+  Web: lazyScreen(() => services().then((m) => m.Web)),
   Details: PlaceholderScreen,
   DetailsAddLawyerOffice: PlaceholderScreen,
-  WrongRole,
-  CardProfile,
-  UnderConstruction,
-  Happiness,
+  WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
+  CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),
+  UnderConstruction: lazyScreen(() => services().then((m) => m.UnderConstruction)),
+  Happiness: lazyScreen(() => services().then((m) => m.Happiness)),
   // Service routes
-  ServicePage,
-  Description,
+  ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
+  Description: lazyScreen(() => services().then((m) => m.Description)),
   PPService: PlaceholderScreen,
   UpdateService: PlaceholderScreen,
   AddOfficeDelegates: PlaceholderScreen,
@@ -70,41 +67,41 @@ export const screens = {
   LawyerAtYourHelpDetails: PlaceholderScreen,
   LawyerDelegateDetails: PlaceholderScreen,
   DetailsLawyerRegestration: PlaceholderScreen,
-  PublicUserFullProfile,
+  PublicUserFullProfile: lazyScreen(() => profile().then((m) => m.PublicUserFullProfile)),
   // Drawer stack
   Dashboard: PlaceholderScreen,
-  Profile,
-  Calendar: PlaceholderScreen,
-  OfficeProfile,
-  OfficeDashboard,
-  About: PlaceholderScreen,
-  Quide: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  Profile: lazyScreen(() => profile().then((m) => m.Profile)),
+  Calendar: lazyScreen(() => info().then((m) => m.Calendar)),
+  OfficeProfile: lazyScreen(() => office().then((m) => m.OfficeProfile)),
+  OfficeDashboard: lazyScreen(() => office().then((m) => m.OfficeDashboard)),
+  About: lazyScreen(() => info().then((m) => m.About)),
+  Quide: lazyScreen(() => info().then((m) => m.Quide)),
+  FAQ: lazyScreen(() => info().then((m) => m.FAQ)),
   PaymentHistory: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  SettingsPage,
-  SignIn,
-  SignUp,
-  Map: MapPage,
+  Notifications: lazyScreen(() => info().then((m) => m.Notifications)),
+  SettingsPage: lazyScreen(() => settings().then((m) => m.SettingsPage)),
+  SignIn: lazyScreen(() => auth().then((m) => m.SignIn)),
+  SignUp: lazyScreen(() => auth().then((m) => m.SignUp)),
+  Map: lazyScreen(() => map().then((m) => m.MapPage)),
   // Bottom tabs
   Home,
   // Top tabs of FullProfile
-  User: PersonalTab,
-  Address: AddressTab,
-  Academics: AcademicsTab,
+  User: lazyScreen(() => profile().then((m) => m.PersonalTab)),
+  Address: lazyScreen(() => profile().then((m) => m.AddressTab)),
+  Academics: lazyScreen(() => profile().then((m) => m.AcademicsTab)),
   // Top tabs of Search
-  SearchLawyers,
-  SearchOffice,
+  SearchLawyers: lazyScreen(() => search().then((m) => m.SearchLawyers)),
+  SearchOffice: lazyScreen(() => search().then((m) => m.SearchOffice)),
   // Top tabs of TabOfficeApplication
-  Trainee,
-  Lawyer,
-  Working,
+  Trainee: lazyScreen(() => office().then((m) => m.Trainee)),
+  Lawyer: lazyScreen(() => office().then((m) => m.Lawyer)),
+  Working: lazyScreen(() => office().then((m) => m.Working)),
   // Top tabs of AllServices
-  LawyerServices: AllServicesLawyer,
-  PPServices: AllServicesProsecution,
+  LawyerServices: lazyScreen(() => allServices().then((m) => m.LawyerServices)),
+  PPServices: lazyScreen(() => allServices().then((m) => m.PPServices)),
   // Top tabs of Chats
-  ChatsConsulting: PlaceholderScreen,
-  ChatsEmployee: PlaceholderScreen,
+  ChatsConsulting: lazyScreen(() => chat().then((m) => m.ChatsConsulting)),
+  ChatsEmployee: lazyScreen(() => chat().then((m) => m.ChatsEmployee)),
 } satisfies Readonly<Record<string, ScreenComponent>>;
 
 export type ScreenRouteName = keyof typeof screens;

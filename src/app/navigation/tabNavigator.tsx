@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Glyph } from '../components/Glyph';
+import type { GlyphName } from '../components/glyphs/glyphSets';
 import type { TranslationKey } from '../translations';
 import { translateForUser, translateKnown } from '../translations/translateForUser';
 import { IconNames } from '../theme/iconNames';
@@ -22,7 +23,7 @@ import { ChatsTabs, SearchTabs } from './topTabNavigators';
 const TAB_GOLD = '#caae81';
 const TAB_WHITE = '#fff';
 
-function bottomTab(screen: ScreenComponent | Navigator, labelKey: TranslationKey, icon: string): RouteConfigEntry {
+function bottomTab(screen: ScreenComponent | Navigator, labelKey: TranslationKey, icon: GlyphName<'ios'>): RouteConfigEntry {
   return {
     screen,
     navigationOptions: {

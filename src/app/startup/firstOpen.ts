@@ -7,7 +7,7 @@ import { readReplayableSignIn } from '../../auth/storedSignIn';
 import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
 import type { Action } from '../store/action';
 import { LANG_KEY } from '../translations/changeLenguage';
-import { getDeviceLanguage } from '../translations/translator';
+import { getDeviceLanguage, loadLanguageTable } from '../translations/translator';
 
 export interface FirstOpenDeps {
   dispatch: (action: Action) => unknown;
@@ -36,12 +36,14 @@ export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promi
 
   const stored = await keyValueStore.getItem(LANG_KEY);
   if (stored) {
+    await loadLanguageTable(stored);
     dispatch(changeLangugae(stored));
     // A stored English leaves the direction as it is.
     if (stored === 'ar') await applyDirection(true);
     return;
   }
   const device = getDeviceLanguage() || 'ar';
+  await loadLanguageTable(device);
   dispatch(changeLangugae(device));
   await applyDirection(device.startsWith('ar'));
 }

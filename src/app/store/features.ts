@@ -4,6 +4,12 @@ import { authReducers, profileReducers } from '../../auth/reducers';
 import { authSagas } from '../../auth/sagas';
 import { chatReducers } from '../../chat/reducers';
 import { chatSagas } from '../../chat/sagas';
+import { aboutReducers } from '../../info/about/reducers';
+import { aboutSagas } from '../../info/about/sagas';
+import { calendarReducers } from '../../info/calendar/reducers';
+import { calendarSagas } from '../../info/calendar/sagas';
+import { notificationsReducers } from '../../info/notifications/reducers';
+import { notificationsSagas } from '../../info/notifications/sagas';
 import { officeReducers } from '../../office/reducers';
 import { officeSagas } from '../../office/sagas';
 import { editProfileReducers } from '../../profile/edit/reducers';
@@ -28,8 +34,11 @@ export const featureReducers = {
   ...searchReducers,
   ...chatReducers,
   ...officeReducers,
+  ...notificationsReducers,
+  ...aboutReducers,
   ...alertReducers,
+  ...calendarReducers,
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas];
+export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas, notificationsSagas, aboutSagas, calendarSagas];

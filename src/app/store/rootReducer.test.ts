@@ -47,7 +47,10 @@ describe('SIGN_OUT', () => {
 
     store.dispatch(signOut());
 
-    expect(withoutRouteKeys(store.getState())).toEqual(withoutRouteKeys(initial));
+    // The chat's time mark is remade with the other slices: the time of the sign-out.
+    const remade = (state: typeof initial) => ({ ...(withoutRouteKeys(state) as object), lastUpdateDatetime: 'remade' });
+    expect(remade(store.getState())).toEqual(remade(initial));
+    expect(Date.parse(store.getState().lastUpdateDatetime)).toBeGreaterThanOrEqual(Date.parse(initial.lastUpdateDatetime));
     expect(store.getState().language).toBe('ar');
     expect(await AsyncStorage.getItem('lang')).toBe('en');
     expect(await AsyncStorage.getItem('isShowedTutorial')).toBe('true');

@@ -2,7 +2,7 @@ import { signOut } from '../../auth/actions';
 import { rootReducer, type RootState } from './rootReducer';
 
 // The slices the store holds today, map by map in the order the root reducer joins them.
-// The chat map holds only the slices its built features need so far.
+// Each built feature's map holds the slices it has so far.
 const expectedSlices = [
   ['nav'],
   ['isSignIning', 'isSignUping', 'language'],
@@ -59,7 +59,7 @@ const expectedSlices = [
   ],
   ['isEditing', 'emirates', 'genders', 'type', 'officeType', 'academics'],
   ['lawyers', 'offices', 'isSearchinglawyers', 'isSearchingoffices', 'lawyersCursor'],
-  ['chats', 'chatsConsulting', 'isGettingChats'],
+  ['messages', 'isGettingMessages', 'userId', 'lastUpdateDatetime', 'currentChatHash', 'isGettingChats', 'chats', 'chatsConsulting'],
   [
     'consultants',
     'delegate',
@@ -72,7 +72,10 @@ const expectedSlices = [
     'traineeApplications',
     'workingApplications',
   ],
+  ['isFethingNotifications', 'notifications'],
+  ['isFetchingAbout', 'about'],
   ['alert'],
+  ['isFethingLawyerSessions', 'lawyerSessions'],
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
@@ -92,9 +95,11 @@ describe('store slices', () => {
     const after = rootReducer(changed, signOut());
     for (const key of Object.keys(start) as (keyof RootState)[]) {
       if (key === 'nav') continue; // route keys are made anew; its shape is checked below
+      if (key === 'lastUpdateDatetime') continue; // the time of the sign-out; checked below
       expect([key, after[key]]).toEqual([key, start[key]]);
     }
     expect(after.nav.routes.map((route) => route.routeName)).toEqual(start.nav.routes.map((route) => route.routeName));
     expect(after.nav.index).toBe(start.nav.index);
+    expect(Date.parse(after.lastUpdateDatetime)).toBeGreaterThanOrEqual(Date.parse(start.lastUpdateDatetime));
   });
 });

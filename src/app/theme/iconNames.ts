@@ -51,5 +51,3 @@ export const IconNames = {
   RADIO_BUTTON_UNCHECKED: 'radio-button-unchecked',
   RADIO_BUTTON_CHECKED: 'radio-button-checked',
 } as const;
-
-export type IconName = (typeof IconNames)[keyof typeof IconNames];

@@ -1,8 +1,9 @@
+import type { GlyphName } from '../components/glyphs/glyphSets';
 import { Theme } from './theme';
 
 export interface FilePicture {
   /** Glyph name of the solid set. */
-  image: string;
+  image: GlyphName<'solid'>;
   color: string;
 }
 

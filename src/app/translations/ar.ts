@@ -518,5 +518,6 @@ export const ar = {
     FLIP_CARD: 'عرض الوجه الآخر للبطاقة',
     CHANGE_FILE: 'تغيير الملف',
     DELETE_FILE: 'حذف الملف',
+    SEND_MESSAGE: 'إرسال الرسالة',
   },
 } satisfies TableOf<EnglishTable> & TranslationTable;

@@ -516,6 +516,7 @@ export const en = {
     FLIP_CARD: 'Show the other face of the card',
     CHANGE_FILE: 'Change the file',
     DELETE_FILE: 'Delete the file',
+    SEND_MESSAGE: 'Send the message',
   },
 } satisfies TranslationTable;
 

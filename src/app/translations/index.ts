@@ -1,15 +1,6 @@
-import { en, type EnglishTable } from './en';
-import type { TextPath } from './types';
-
-export { en };
+// The tables and their keys, for code that needs both tables at once (tests, journeys). The app
+// reaches the Arabic table only through the translator, which fetches it when it is needed.
+export { en } from './en';
 export { ar } from './ar';
+export { isTranslationKey, type TranslationKey } from './keys';
 export type { TranslationTable } from './types';
-
-/** A key of the translation tables: the dotted path of an English text. */
-export type TranslationKey = TextPath<EnglishTable>;
-
-/** Whether `path` names a text of the English table. */
-export function isTranslationKey(path: string): path is TranslationKey {
-  const text = path.split('.').reduce<unknown>((node, name) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined), en);
-  return typeof text === 'string';
-}

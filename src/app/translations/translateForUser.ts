@@ -1,4 +1,4 @@
-import { isTranslationKey, type TranslationKey } from './index';
+import { isTranslationKey, type TranslationKey } from './keys';
 import { getUserPreferableLocale, Translator, type Placeholders } from './translator';
 
 /** Translates `key` in the user's preferred locale, whatever the translator's current one is. */

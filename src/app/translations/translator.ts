@@ -1,7 +1,11 @@
 import { createInstance } from 'i18next';
 import { getLanguage, onLanguageSaved } from '../database/objectDatabase';
 import { readDeviceLocaleIdentifier } from '../../platform/deviceLocale';
-import { ar, en, type TranslationKey } from './index';
+import { ARABIC_ONLY_TEXTS } from './arabicOnlyTexts';
+import { fetchArabicTable } from './arabicTable';
+import { en } from './en';
+import type { TranslationKey } from './keys';
+import type { TranslationTable } from './types';
 
 const deviceLocale = readDeviceLocaleIdentifier();
 
@@ -22,8 +26,10 @@ export function isArabic(): boolean {
 }
 
 const i18n = createInstance();
+// English is always there (and every locale's last fallback); the Arabic table is fetched by
+// loadLanguageTable, beside the few texts that English falls back to.
 i18n.init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  resources: { en: { translation: en }, ar: { translation: { ...ARABIC_ONLY_TEXTS } } },
   lng: getUserPreferableLocale(),
   // A locale without a table of its own (a device identifier before the first
   // choice) reads the table of its language when there is one, else Arabic.
@@ -33,6 +39,37 @@ i18n.init({
   returnEmptyString: true,
   initAsync: false,
 });
+
+/** Whether `locale` reads the Arabic table: Arabic, and any locale that has no table of its own. */
+function readsArabic(locale: string): boolean {
+  return !locale.toLowerCase().startsWith('en');
+}
+
+let arabicLoaded = false;
+
+/** Whether the table that `locale` reads is in place. */
+export function hasLanguageTable(locale: string): boolean {
+  return !readsArabic(locale) || arabicLoaded;
+}
+
+/** Puts the Arabic table in place at once (the unit tests draw both languages from the start). */
+export function addArabicTable(table: TranslationTable): void {
+  i18n.addResourceBundle('ar', 'translation', table, true, true);
+  arabicLoaded = true;
+}
+
+/**
+ * Puts the table that `locale` reads in place, fetching the Arabic one the first time. Never
+ * rejects: where the fetch fails, texts come from the English table.
+ */
+export async function loadLanguageTable(locale: string, fetchTable = fetchArabicTable): Promise<void> {
+  if (hasLanguageTable(locale)) return;
+  try {
+    addArabicTable(await fetchTable());
+  } catch (error) {
+    console.warn('the Arabic texts could not be loaded', error);
+  }
+}
 
 export type Placeholders = Record<string, string | number>;
 

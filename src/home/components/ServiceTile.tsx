@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { shadow } from '../../app/components/shadow';
 import { isArabic } from '../../app/translations/translator';
@@ -14,6 +14,9 @@ export interface ServiceTileProps {
 export function ServiceTile({ row, onPress, testID }: ServiceTileProps) {
   const name = isArabic() ? row.BusinessProcessName_ar : row.BusinessProcessName;
   const touchable = row.isTouch !== false;
+  const look = [styles.tile, { backgroundColor: row.backgroundColor ?? '#fff' }, row.styles];
+  // A spacer only fills its grid line: nothing to read out or press.
+  if (!name) return <View style={look} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
   return (
     <Pressable
       onPress={touchable ? () => onPress(row) : undefined}
@@ -22,14 +25,12 @@ export function ServiceTile({ row, onPress, testID }: ServiceTileProps) {
       accessibilityState={{ disabled: !touchable }}
       accessibilityLabel={name}
       testID={testID}
-      style={[styles.tile, { backgroundColor: row.backgroundColor ?? '#fff' }, row.styles]}
+      style={look}
     >
       {row.Icon === undefined ? null : <Image source={row.Icon} style={styles.icon} resizeMode="contain" />}
-      {name ? (
-        <AppText style={styles.name} numberOfLines={3}>
-          {name}
-        </AppText>
-      ) : null}
+      <AppText style={styles.name} numberOfLines={3}>
+        {name}
+      </AppText>
     </Pressable>
   );
 }

@@ -5,7 +5,8 @@ import { Pictures } from '../../app/components/images';
 import { LabelledValue } from '../../app/components/LabelledValue';
 import { shadow } from '../../app/components/shadow';
 import { serverFileAddress } from '../../app/http/serverAddress';
-import { IconNames, type IconName } from '../../app/theme/iconNames';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+import { IconNames } from '../../app/theme/iconNames';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { Translator } from '../../app/translations/translator';
@@ -19,14 +20,14 @@ type ContactField = keyof Pick<
   'TelephoneNumber' | 'MobileNumber' | 'Mailbox' | 'Fax' | 'AlternateTelephoneNumber' | 'AlternateMobileNumber' | 'AlternateEmailId'
 >;
 
-const COMMUNICATIONS: [IconName, ContactField][] = [
+const COMMUNICATIONS: [GlyphName<'outline'>, ContactField][] = [
   [IconNames.PHONE, 'TelephoneNumber'],
   [IconNames.MOBILE_ALT, 'MobileNumber'],
   [IconNames.ENVELOPE, 'Mailbox'],
   [IconNames.FAX, 'Fax'],
 ];
 
-const ALTERNATIVES: [IconName, ContactField][] = [
+const ALTERNATIVES: [GlyphName<'outline'>, ContactField][] = [
   [IconNames.PHONE, 'AlternateTelephoneNumber'],
   [IconNames.MOBILE_ALT, 'AlternateMobileNumber'],
   [IconNames.ENVELOPE, 'AlternateEmailId'],
@@ -46,7 +47,7 @@ export function OfficeCard({ office }: OfficeCardProps) {
   const picture = address ? { uri: address } : Pictures.defaultAvatar;
 
   const box = (key: TranslationKey, value: string, id: string) => <LabelledValue name={t(key)} data={value} testID={`office-card-${id}`} />;
-  const contacts = (rows: [IconName, ContactField][]) =>
+  const contacts = (rows: [GlyphName<'outline'>, ContactField][]) =>
     rows.map(([icon, field]) => <OfficeContactRow key={field} icon={icon} text={orNoData(office[field])} testID={`office-contact-${field}`} />);
 
   return (

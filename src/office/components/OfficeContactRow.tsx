@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { Glyph } from '../../app/components/Glyph';
-import type { IconName } from '../../app/theme/iconNames';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
 
 export interface OfficeContactRowProps {
   /** One of `PHONE`, `MOBILE_ALT`, `ENVELOPE`, `FAX`: glyphs of the outline set. */
-  icon: IconName;
+  icon: GlyphName<'outline'>;
   text: string;
   testID?: string;
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { Avatar } from '../../app/components/Avatar';
 import { Glyph } from '../../app/components/Glyph';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
 import type { LawyerRecord } from '../types';
 import { BilingualLines } from './BilingualLines';
 import { brandmark } from './brandmark';
@@ -23,7 +24,7 @@ const NAME_LINES: readonly { field: CardField; isType: boolean }[] = [
   { field: 'LawyerTypeName', isType: true },
 ];
 
-const REGISTRATION_ROWS: readonly { field: CardField; ar: string; en: string; icon: string }[] = [
+const REGISTRATION_ROWS: readonly { field: CardField; ar: string; en: string; icon: GlyphName<'classic'> }[] = [
   { field: 'RegId', ar: 'رقم القيد', en: 'Reg No', icon: 'address-card' },
   { field: 'RegDate', ar: 'تاريخ القيد', en: 'Reg Date', icon: 'calendar' },
   { field: 'RegIssueDate', ar: 'تاريخ الإصدار', en: 'Issue Date', icon: 'calendar' },

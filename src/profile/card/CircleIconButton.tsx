@@ -1,21 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Glyph } from '../../app/components/Glyph';
-import type { GlyphSet } from '../../app/components/glyphNames';
+import type { AnyGlyph } from '../../app/components/glyphs/glyphSets';
 import { CardColors, raised } from './cardLook';
 
-export interface CircleIconButtonProps {
-  set: GlyphSet;
-  name: string;
+export type CircleIconButtonProps = AnyGlyph & {
   /** What a screen reader says for the button, in the interface language. */
   label: string;
   onPress: () => void;
   testID: string;
-}
+};
 
 const SIZE = 44;
 
 /** A round raised button holding one white glyph. */
-export function CircleIconButton({ set, name, label, onPress, testID }: CircleIconButtonProps) {
+export function CircleIconButton({ label, onPress, testID, ...glyph }: CircleIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +23,7 @@ export function CircleIconButton({ set, name, label, onPress, testID }: CircleIc
       style={styles.button}
       testID={testID}
     >
-      <Glyph set={set} name={name} size={22} color="#ffffff" testID={`${testID}-glyph`} />
+      <Glyph {...glyph} size={22} color="#ffffff" testID={`${testID}-glyph`} />
     </Pressable>
   );
 }

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { Glyph } from '../../app/components/Glyph';
 import { Theme } from '../../app/theme/theme';
-import type { IconName } from '../../app/theme/iconNames';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
 
 export interface InfoListRowProps {
   subtitle: string;
   title: string;
-  iconName?: IconName;
+  iconName?: GlyphName<'outline'>;
   testID?: string;
 }
 

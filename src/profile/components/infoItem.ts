@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../app/translations';
-import type { IconName } from '../../app/theme/iconNames';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
 
 /** One row of an `InfoList`: a label and its value, with a glyph of the outline set. */
 export interface InfoItem {
@@ -9,7 +9,7 @@ export interface InfoItem {
   field?: string;
   subtitle: string;
   title: string;
-  icon?: IconName;
+  icon?: GlyphName<'outline'>;
 }
 
 /** Translates a label key in the user's preferred language. */

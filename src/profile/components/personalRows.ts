@@ -1,11 +1,12 @@
-import { IconNames, type IconName } from '../../app/theme/iconNames';
+import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+import { IconNames } from '../../app/theme/iconNames';
 import type { LawyerRecord, PublicUserRecord } from '../types';
 import { isBlank, textOr } from './displayValue';
 import type { InfoItem, Translate } from './infoItem';
 
 interface Gender {
   text: string;
-  icon: IconName;
+  icon: GlyphName<'outline'>;
 }
 
 const isMan = (record: LawyerRecord) => record.Gender_id === 1;

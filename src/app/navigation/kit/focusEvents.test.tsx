@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import { asNavigationAction, back, navigate, type NavigationAction } from './actions';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { createNavigatorContainer } from './NavigatorContainer';
 import { createStackNavigator, createSwitchNavigator } from './navigators';
-import type { FocusEventName, NavigationState, ScreenProps } from './types';
+import { lazyScreen } from '../lazyScreen';
+import type { FocusEventName, NavigationState, ScreenComponent, ScreenProps } from './types';
 
 const log: string[] = [];
 const EVENTS: FocusEventName[] = ['willFocus', 'didFocus', 'willBlur', 'didBlur'];
@@ -21,9 +22,20 @@ function Probe({ navigation }: ScreenProps) {
   return null;
 }
 
+type Fetch = { resolve: (screen: ScreenComponent) => void; reject: (error: Error) => void };
+
+/** A screen fetched on first draw, each fetch waiting until the test settles it. */
+function fetchedProbe() {
+  const fetches: Fetch[] = [];
+  return { fetches, Screen: lazyScreen(() => new Promise((resolve, reject) => fetches.push({ resolve, reject }))) };
+}
+const later = { Later: fetchedProbe(), Failing: fetchedProbe() };
+
 const tree = createSwitchNavigator({
   Start: Probe,
   Main: createStackNavigator({ List: Probe, Detail: Probe }, { defaultNavigationOptions: { headerShown: false } }),
+  Later: later.Later.Screen,
+  Failing: later.Failing.Screen,
 });
 
 type State = { nav: NavigationState };
@@ -78,4 +90,34 @@ test.each([
   const { dispatch } = await start();
   await dispatch(navigate('List'));
   expect(await dispatch(action)).toEqual([]);
+});
+
+describe('a screen whose code is fetched when first drawn', () => {
+  const settle = (route: keyof typeof later, outcome: (fetch: Fetch) => void) =>
+    act(async () => {
+      outcome(later[route].fetches.at(-1)!);
+    });
+
+  test('shows the spinner, then the screen, which hears its focus once it has mounted', async () => {
+    const { dispatch } = await start();
+    expect(await dispatch(navigate('Later'))).toEqual(['Start:willBlur', 'Start:didBlur']);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    log.length = 0;
+    await settle('Later', ({ resolve }) => resolve(Probe));
+    expect(log).toEqual(['Later:willFocus', 'Later:didFocus']);
+    expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
+  });
+
+  test('a failed fetch shows a notice whose button fetches again', async () => {
+    const { dispatch } = await start();
+    await dispatch(navigate('Failing'));
+    await settle('Failing', ({ reject }) => reject(new Error('offline')));
+    expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+    log.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('screen-load-retry')));
+    expect(later.Failing.fetches).toHaveLength(2);
+    await settle('Failing', ({ resolve }) => resolve(Probe));
+    expect(log).toEqual(['Failing:willFocus', 'Failing:didFocus']);
+    expect(screen.queryByTestId('screen-load-failed')).not.toBeOnTheScreen();
+  });
 });

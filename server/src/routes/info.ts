@@ -1,0 +1,30 @@
+import { reply, route } from '../route';
+
+export const NOT_YOUR_NOTIFICATIONS = 'These notifications are not yours';
+
+export const infoRoutes = [
+  route({
+    method: 'GET',
+    path: '/api/getlawyernotifications/:lawyerId/:roleId',
+    auth: 'token',
+    handle: (ctx) => {
+      const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId);
+      if (account === undefined || String(account.LawyerId) !== ctx.params.lawyerId || String(account.RoleId) !== ctx.params.roleId) {
+        return reply(403, { code: 403, message: NOT_YOUR_NOTIFICATIONS });
+      }
+      return { code: 200, rows: ctx.fixture('notifications')[ctx.params.lawyerId] ?? [] };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/mainapi/getallaboutthesystem',
+    auth: 'basic',
+    handle: (ctx) => ({ code: 200, rows: ctx.fixture('about') }),
+  }),
+  route({
+    method: 'GET',
+    path: '/api/v1/pp/lawyersessions',
+    auth: 'token',
+    handle: (ctx) => ({ code: 200, rows: { items: ctx.fixture('lawyerSessions')[String(ctx.userId)] ?? [] } }),
+  }),
+];

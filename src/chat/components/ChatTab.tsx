@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '../../app/components/AppButton';
+import { NoDataView } from '../../app/components/NoDataView';
+import type { NavigationProp } from '../../app/navigation/kit';
+import { RouteNames } from '../../app/navigation/routeNames';
+import type { RootState } from '../../app/store/rootReducer';
+import { Theme } from '../../app/theme/theme';
+import { Translator } from '../../app/translations/translator';
+import { useFocusChange } from '../../app/navigation/useFocusChange';
+import type { ChatListFetch } from '../actions';
+import type { ChatListAnswer, ChatType } from '../types';
+import { ChatList } from './ChatList';
+
+/** What one list tab fetches and shows. */
+export interface ChatTabColumn {
+  name: string;
+  fetchFor: (roleId: number) => ChatListFetch;
+  chatTypeFor: (roleId: number) => ChatType;
+  selectList: (state: RootState) => ChatListAnswer;
+}
+
+const selectRoleId = (state: RootState): number | undefined => state.profile?.RoleId[0];
+
+/** A list tab of the chats: it fetches on opening and on every focus change, only when signed in. */
+export function ChatTab({ column, navigation }: { column: ChatTabColumn; navigation: NavigationProp }) {
+  const dispatch = useDispatch();
+  const roleId = useSelector(selectRoleId);
+  const list = useSelector(column.selectList);
+  // Redrawn in a new language.
+  useSelector((state: RootState) => state.language);
+
+  const fetchList = () => {
+    if (roleId !== undefined) dispatch(column.fetchFor(roleId));
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- asks once on opening; focus changes ask again
+  useEffect(fetchList, []);
+  useFocusChange(navigation, fetchList);
+
+  if (Array.isArray(list) && list.length === 0) {
+    return (
+      <View style={styles.page} testID={`chats-${column.name}-empty`}>
+        <NoDataView text={Translator.t('NO_DATA_CHAT')} icon="Chat" testID={`chats-${column.name}-no-data`} />
+        {roleId === undefined && (
+          <AppButton
+            isBrand
+            title={Translator.t('NAVIGATOR.SIGN_IN')}
+            onPress={() => navigation.navigate(RouteNames.SIGN_IN)}
+            containerStyle={styles.signIn}
+            testID={`chats-${column.name}-sign-in`}
+          />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID={`chats-${column.name}`}>
+      <ChatList chats={list} chatType={column.chatTypeFor(roleId ?? 0)} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.COLOR.WHITE },
+  signIn: { margin: 20 },
+});

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppText } from '../../app/components/AppText';
+import type { RootState } from '../../app/store/rootReducer';
+import { Theme } from '../../app/theme/theme';
+import type { MessageRecord } from '../types';
+
+/** Month, day, year, then the 12-hour clock without a morning or afternoon marker, in local time. */
+export const MESSAGE_TIME_PATTERN = 'MM-DD-YYYY hh:mm';
+
+/**
+ * Own messages stand where reading begins (left in English, right in Arabic), the counterpart's
+ * on the other side; the Theme's FLEX flips with the layout direction.
+ */
+export function bubbleSide(language: string, isMine: boolean) {
+  const ownAtEnd = language.startsWith('ar');
+  return isMine === ownAtEnd ? Theme.FLEX.END : Theme.FLEX.START;
+}
+
+export function MessageBubble({ message, testID }: { message: MessageRecord; testID?: string }) {
+  const language = useSelector((state: RootState) => state.language);
+  const own = message.isMine;
+  return (
+    <View style={[styles.line, { alignItems: bubbleSide(language, own) }]} testID={testID}>
+      <View style={[styles.bubble, own ? styles.own : styles.theirs, { alignItems: own ? Theme.FLEX.START : Theme.FLEX.END }]}>
+        <AppText style={styles.text} testID={testID && `${testID}-text`}>
+          {message.text}
+        </AppText>
+        <AppText style={styles.time} testID={testID && `${testID}-time`}>
+          {dayjs(message.datetime).format(MESSAGE_TIME_PATTERN)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 10, paddingVertical: 4 },
+  bubble: { maxWidth: '80%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 15 },
+  own: { backgroundColor: Theme.COLOR.BRAND_BROWN, borderBottomLeftRadius: 0 },
+  theirs: { backgroundColor: Theme.COLOR.BRAND_LIGHT, borderBottomRightRadius: 0 },
+  text: { lineHeight: 25 },
+  time: { fontSize: 10, color: '#525856' },
+});

@@ -1,0 +1,9 @@
+import type { DayMap } from './types';
+
+export const FETCH_LAWYER_SESSIONS = 'FETCH_LAWYER_SESSIONS';
+export const COMPLETE_FETCH_LAWYER_SESSIONS = 'COMPLETE_FETCH_LAWYER_SESSIONS';
+
+export const fetchLawyerSessions = () => ({ type: FETCH_LAWYER_SESSIONS }) as const;
+export const completeFetchLawyerSessions = (data: DayMap) => ({ type: COMPLETE_FETCH_LAWYER_SESSIONS, data }) as const;
+
+export type CalendarAction = ReturnType<typeof fetchLawyerSessions> | ReturnType<typeof completeFetchLawyerSessions>;

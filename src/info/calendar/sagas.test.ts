@@ -1,0 +1,37 @@
+import { saveLanguage } from '../../app/database/objectDatabase';
+import { makeStore, type AppStore } from '../../app/store/store';
+import { testStandInForFile } from '../../testing/standIn';
+import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { fetchLawyerSessions } from './actions';
+
+const standIn = testStandInForFile();
+let store: AppStore;
+
+beforeEach(() => {
+  saveLanguage('en');
+  store = makeStore();
+});
+signOutAfterEach(() => store);
+
+const session = (event_date: string, judicial_desc: string) => ({ event_date, judicial_desc });
+const fault = (code: number, body: object) => ({ __fault: 'status', code, body });
+
+describe('the court-session fetch', () => {
+  test.each([
+    [
+      'every session of a day is kept, in order',
+      { '401': [session('2027-01-05T09:00:00', 'Hall 3'), session('2027-01-05T11:30:00', 'Hall 1'), session('2027-01-08', 'Hall 2')] },
+      { '2027-01-05': [{ marked: true, text: 'Hall 3' }, { marked: true, text: 'Hall 1' }], '2027-01-08': [{ marked: true, text: 'Hall 2' }] },
+    ],
+    ['a refusal gives no days', fault(500, { code: 500 }), {}],
+    ['an answer without items gives no days', fault(200, { code: 200, rows: {} }), {}],
+  ])('%s', async (_case, lawyerSessions, expected) => {
+    const { token } = await signInAndReadProfile(store, 'lawyer4@tarvex.test');
+    await standIn.scenario({ lawyerSessions });
+    store.dispatch(fetchLawyerSessions());
+    const state = await waitForState(store, (s) => !s.isFethingLawyerSessions);
+    expect(state.lawyerSessions).toEqual(expected);
+    const [request] = (await standIn.requests()).filter((r) => r.path === '/api/v1/pp/lawyersessions');
+    expect(request.headers['x-access-token']).toBe(token);
+  });
+});

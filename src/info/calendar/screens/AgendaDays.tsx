@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LocaleConfig, type AgendaSchedule } from 'react-native-calendars';
+import { AppText } from '../../../app/components/AppText';
+import { Theme } from '../../../app/theme/theme';
+
+export const ROW_HEIGHT = 50;
+
+interface AgendaDaysProps {
+  items?: AgendaSchedule;
+  /** The day chosen on the strip, as the agenda hands it (a date object with toString(format)). */
+  selectedDay?: { toString(format: string): string };
+}
+
+function dayLabel(key: string) {
+  const day = dayjs(key);
+  const names: string[] | undefined = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
+  return { date: day.format('D'), weekday: names?.[day.day()] ?? day.format('ddd') };
+}
+
+/**
+ * The days below the calendar strip, from the chosen day on: each entry as one line, a day
+ * with an empty list as nothing. (The agenda's own list updates itself without end under React 19.)
+ */
+export function AgendaDays({ items = {}, selectedDay }: AgendaDaysProps) {
+  const from = selectedDay?.toString('yyyy-MM-dd') ?? '';
+  const days = Object.keys(items)
+    .filter((key) => key >= from)
+    .sort();
+  return (
+    <ScrollView style={styles.list} testID="agenda-days">
+      {days.map((key) => {
+        const { date, weekday } = dayLabel(key);
+        const entries = items[key];
+        return (
+          <View key={key} style={styles.day} testID={`agenda-day-${key}`}>
+            {entries.length > 0 && (
+              <View style={styles.label}>
+                <AppText style={styles.date}>{date}</AppText>
+                <AppText style={styles.weekday}>{weekday}</AppText>
+              </View>
+            )}
+            <View style={styles.entries}>
+              {entries.map((entry, index) => (
+                <View key={index} style={styles.item} testID={`agenda-item-${key}-${index}`}>
+                  <AppText style={styles.text}>{entry.name}</AppText>
+                </View>
+              ))}
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f2f4f5' },
+  day: { flexDirection: 'row' },
+  label: { width: 60, alignItems: 'center', paddingTop: 16 },
+  date: { fontSize: 24, color: Theme.COLOR.BLACK, textAlign: 'center' },
+  weekday: { fontSize: 12, color: Theme.COLOR.GREY_DARK, textAlign: 'center' },
+  entries: { flex: 1 },
+  item: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Theme.COLOR.WHITE, borderRadius: 5, paddingHorizontal: 10, marginTop: 12, marginHorizontal: 10 },
+  text: { fontSize: 14 },
+});
