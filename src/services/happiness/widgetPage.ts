@@ -34,8 +34,29 @@ const attribute = (text: string) => text.replace(/[&"<>]/g, (char) => ATTRIBUTE_
 const scriptJson = (value: unknown) =>
   JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
+/** Where the page's own script comes from: inline, or (where a page policy forbids inline script) this address. */
+export interface PageScript {
+  pageScriptUrl?: string;
+}
+
+/** The timer that calls the widget once, and the completion; the same code as public/happiness-page.js. */
+const inlinePageScript = (service: WidgetService) => `<script>
+var happinessFields = ${scriptJson(widgetFields(service))};
+setTimeout(function () {
+  if (typeof happinessMeterWidgetServices === 'function') happinessMeterWidgetServices(happinessFields, happinessDone);
+}, 1000);
+function happinessDone() {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('Done');
+  else window.parent.postMessage('Done', '*');
+}
+</script>`;
+
+const linkedPageScript = (service: WidgetService, url: string) =>
+  `<script id="happiness-service" type="application/json">${scriptJson(widgetFields(service))}</script>
+<script src="${attribute(url)}"></script>`;
+
 /** The page of the satisfaction widget: its style, the one timer that calls it, the completion, the widget's script. */
-export function happinessPage(service: WidgetService, settings: WidgetSettings): string {
+export function happinessPage(service: WidgetService, settings: WidgetSettings, { pageScriptUrl }: PageScript = {}): string {
   const script = [
     ['id', 'happiness-meter-widget-script'],
     ['src', settings.scriptUrl],
@@ -60,16 +81,7 @@ body { font-size: 13px; background-color: #f4f5f6; }
 .happiness-meter-widget-web-button { width: 50px; height: 50px; }
 .happiness-meter-widget-web-button:hover { width: 100px; height: 100px; }
 </style>
-<script>
-var happinessFields = ${scriptJson(widgetFields(service))};
-setTimeout(function () {
-  if (typeof happinessMeterWidgetServices === 'function') happinessMeterWidgetServices(happinessFields, happinessDone);
-}, 1000);
-function happinessDone() {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('Done');
-  else window.parent.postMessage('Done', '*');
-}
-</script>
+${pageScriptUrl === undefined ? inlinePageScript(service) : linkedPageScript(service, pageScriptUrl)}
 <script async ${script}></script>
 </head>
 <body><div id="happiness-meter-widget-container"></div></body>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { AppWebView } from '../../platform/webView';
+import { isWeb } from '../../platform/os';
 import { settings } from '../../platform/settings';
 import { getService } from '../happiness/getService';
 import { happinessPage, type WidgetSettings } from '../happiness/widgetPage';
@@ -28,7 +29,8 @@ export function Happiness({ navigation }: RouteScreenProps<'Happiness'>) {
     userId: navigation.getParam('userId') ?? 0,
     emiratesId: navigation.getParam('emiratesId'),
   };
-  const html = happinessPage(getService(params), widgetSettings());
+  // The web page's policy allows no inline script: there the page's script is the app's own file.
+  const html = happinessPage(getService(params), widgetSettings(), isWeb ? { pageScriptUrl: '/happiness-page.js' } : {});
   return (
     <View style={{ flex: 1 }} testID="happiness">
       {/* The page is our own text: its messages come from the opaque origin "null". */}
