@@ -1,13 +1,13 @@
 // The satisfaction widget page's own script, served from the app's origin so that the page's
 // security policy need not allow inline script: one timer calls the widget with the fields the
 // page carries as JSON, and the widget's completion tells the app.
+/* global happinessMeterWidgetServices */
 (function () {
-  var fields = JSON.parse(document.getElementById('happiness-service').textContent);
+  const fields = JSON.parse(document.getElementById('happiness-service').textContent);
   function happinessDone() {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('Done');
     else window.parent.postMessage('Done', '*');
   }
-  window.happinessDone = happinessDone;
   setTimeout(function () {
     if (typeof happinessMeterWidgetServices === 'function') happinessMeterWidgetServices(fields, happinessDone);
   }, 1000);
