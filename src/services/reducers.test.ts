@@ -49,7 +49,7 @@ describe('services slices', () => {
   });
 
   test.each<[string, ServicesAction]>([
-    ['the training-period request', completeTrainingPeriod({})],
+    ['the training-period request', completeTrainingPeriod({ text: '', files: [] })],
     ['the unstarted payment-details read', fetchServicePaymentDetailsById(13)],
     ['an unhandled type', checkIsEligible()],
   ])('%s changes no slice', (_name, action) => {
@@ -57,6 +57,6 @@ describe('services slices', () => {
   });
 
   test('the online-consultant request stores its form values', () => {
-    expect(reduce([onlineConsultants({ description: 'help' })]).onlineConsultantsRedus).toEqual({ description: 'help' });
+    expect(reduce([onlineConsultants({ text: 'help', files: [] })]).onlineConsultantsRedus).toEqual({ text: 'help', files: [] });
   });
 });

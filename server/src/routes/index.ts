@@ -17,6 +17,8 @@ import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
+import { submissionRoutes } from './submissions';
+import { submissionUploadRoutes } from './submissionUploads';
 import { uploadRoutes } from './uploads';
 import { vacancyRoutes } from './vacancies';
 
@@ -39,6 +41,8 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...submissionUploadRoutes,
+  ...submissionRoutes,
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
