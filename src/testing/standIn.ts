@@ -29,10 +29,12 @@ const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
 /**
  * One exchange with the stand-in. Under the test environment a fetch answer above about 16 KB
  * never finishes reading, so text bodies go through undici's plain request and the whole answer
- * is handed over at once; multipart bodies (uploads, with small answers) keep fetch.
+ * is handed over at once; multipart bodies (uploads, with small answers) and data: addresses keep fetch.
  */
 async function exchange(address: string, init: RequestInit = {}): Promise<Response> {
-  if (init.body !== undefined && init.body !== null && typeof init.body !== 'string') return nodeFetch(address, init as never) as unknown as Response;
+  const multipart = init.body !== undefined && init.body !== null && typeof init.body !== 'string';
+  // data: addresses (a picked file read back) are fetch's alone.
+  if (multipart || !/^https?:/.test(address)) return nodeFetch(address, init as never) as unknown as Response;
   const answer = await nodeRequest(address, {
     method: (init.method ?? 'GET') as 'GET',
     headers: init.headers as Record<string, string> | undefined,
