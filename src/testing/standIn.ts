@@ -38,7 +38,7 @@ async function exchange(address: string, init: RequestInit = {}): Promise<Respon
   const answer = await nodeRequest(address, {
     method: (init.method ?? 'GET') as 'GET',
     headers: init.headers as Record<string, string> | undefined,
-    body: init.body ?? undefined,
+    body: typeof init.body === 'string' ? init.body : undefined,
   });
   const bytes = Buffer.from(await answer.body.arrayBuffer());
   const headers = Object.entries(answer.headers).flatMap(([name, value]) =>
