@@ -9,6 +9,8 @@ import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
 import { serviceDescriptionRoutes } from './serviceDescriptions';
@@ -16,6 +18,8 @@ import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
+import { submissionRoutes } from './submissions';
+import { submissionUploadRoutes } from './submissionUploads';
 import { uploadRoutes } from './uploads';
 import { vacancyRoutes } from './vacancies';
 
@@ -39,5 +43,9 @@ export const appRoutes: readonly Route[] = [
   ...serviceLookupRoutes,
   ...vacancyRoutes,
   ...applicationRoutes,
+  ...submissionUploadRoutes,
+  ...submissionRoutes,
   ...infoRoutes,
+  ...prosecutionLookupRoutes,
+  ...prosecutionCaseRoutes,
 ];

@@ -44,6 +44,13 @@ export interface HappinessParams {
   emiratesId: RecordId | null | undefined;
 }
 
+/** The payment's result as the status page shows it, and where its CONTINUE leads. */
+export interface PayStatusParams {
+  paymentStatus: Readonly<Record<string, unknown>>;
+  happiness: HappinessParams | null;
+  appDetails: unknown;
+}
+
 /** The chat a chat screen shows: its `chatHash` and type. */
 export interface ChatParams {
   chatId: string;
@@ -66,6 +73,7 @@ export interface RouteParamMap {
   PublicProfile: PublicProfileParams;
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
+  PayStatus: PayStatusParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;

@@ -50,7 +50,7 @@ export const screens = {
   WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
   CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),
   UnderConstruction: lazyScreen(() => services().then((m) => m.UnderConstruction)),
-  Happiness: PlaceholderScreen,
+  Happiness: lazyScreen(() => services().then((m) => m.Happiness)),
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
