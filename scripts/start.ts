@@ -1,8 +1,10 @@
 // npm start: builds the web app, then serves it on APP_PORT (8081) against a stand-in of the
-// ministry server on STAND_IN_PORT (8082) until stopped. TARVEX_WEB_PLATFORM=ios plays the iOS paths.
+// ministry server on STAND_IN_PORT (8082), with the satisfaction widget's host on HAPPINESS_PORT (8083),
+// until stopped. TARVEX_WEB_PLATFORM=ios plays the iOS paths.
 import { join } from 'node:path';
 
 import { settingsForStandIn, webPlatformOf } from '../server/src/appSettings';
+import { startHappinessHost } from '../server/src/happinessHost';
 import { startStandIn } from '../server/src/standIn';
 import { startWebHost } from '../server/src/webHost';
 import { exportWeb } from './support/expoExport';
@@ -13,23 +15,28 @@ async function main(): Promise<void> {
   await exportWeb(dist);
 
   const standIn = await startStandIn({ port: Number(process.env.STAND_IN_PORT ?? 8082), host: '127.0.0.1' });
+  const happinessHost = await startHappinessHost({ port: Number(process.env.HAPPINESS_PORT ?? 8083), host: '127.0.0.1' }).catch(async (error: unknown) => {
+    await standIn.close();
+    throw error;
+  });
   const webPlatform = webPlatformOf(process.env.TARVEX_WEB_PLATFORM);
   const webHost = await startWebHost({
     dir: dist,
     port: Number(process.env.APP_PORT ?? 8081),
     host: '127.0.0.1',
-    settings: settingsForStandIn(standIn, webPlatform),
+    settings: settingsForStandIn(standIn, webPlatform, happinessHost.url),
   }).catch(async (error: unknown) => {
-    await standIn.close();
+    await Promise.all([standIn.close(), happinessHost.close()]);
     throw error;
   });
 
   console.info(`Stand-in server: ${standIn.url} (control API under /__control/)`);
+  console.info(`Satisfaction widget: ${happinessHost.url}`);
   console.info(`App (${webPlatform}):     ${webHost.url}`);
   console.info('Ctrl+C stops both.');
 
   const stop = (): void => {
-    Promise.all([webHost.close(), standIn.close()]).then(
+    Promise.all([webHost.close(), standIn.close(), happinessHost.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSettings } from '../../src/platform/settings';
 import { settingsForStandIn, type WebPlatform } from '../../server/src/appSettings';
+import { startHappinessHost } from '../../server/src/happinessHost';
 import { startStandIn } from '../../server/src/standIn';
 import { startWebHost } from '../../server/src/webHost';
 import { launchChromium } from './chromium';
@@ -53,7 +54,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     };
     await applyScenario();
 
-    const settings: AppSettings = { ...settingsForStandIn(server, options.platform ?? 'android'), exposeStore: true };
+    const happinessHost = await startHappinessHost({ port: 0 });
+    cleanups.push(() => happinessHost.close());
+    const settings: AppSettings = { ...settingsForStandIn(server, options.platform ?? 'android', happinessHost.url), exposeStore: true };
     const webHost = await startWebHost({ dir: distDir, port: 0, host: '127.0.0.1', settings });
     cleanups.push(() => webHost.close());
 

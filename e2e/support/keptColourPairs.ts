@@ -20,7 +20,13 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { fg: '#d0d1d3', bg: '#f8fdff', where: 'GREY: the no-data text on the electronic card page' },
   { fg: '#f7594e', bg: '#ffffff', where: 'a rejected application in the office applications tabs' },
   { fg: '#ffffff', bg: '#61b4be', where: 'the lawyers and delegates tiles of the office dashboard' },
+  { fg: '#50b96f', bg: '#ffffff', where: 'the dashed add-attachment button of the service forms' },
   { fg: '#525856', bg: '#d09f65', where: 'the time line of an own chat message: #525856 on BRAND_BROWN' },
+  { fg: '#999999', bg: '#e5e5e5', where: 'the labels of the applications dashboard counters' },
+  { fg: '#08bf6c', bg: '#e5e5e5', where: 'the in-progress counter of the applications dashboard' },
+  { fg: '#af834f', bg: '#ffffff', where: 'BRAND_DARK: the header row and the filter labels of the applications dashboard' },
+  { fg: '#d0d1d3', bg: '#e5e5e5', where: 'GREY: an empty filter choice on the applications dashboard' },
+  { fg: '#d09f65', bg: '#ffffff', where: 'the status of an application still running on the applications dashboard' },
   { fg: '#525856', bg: '#e1cb9f', where: "the time line of the counterpart's chat message: #525856 on BRAND_LIGHT" },
 ];
 

@@ -64,7 +64,7 @@ export const GLYPH_SOURCES = {
     fontName: same,
     names: [
       'address-card', 'angle-down', 'angle-left', 'angle-right', 'arrow-left', 'calendar', 'hourglass-end', 'pencil', 'question',
-      'question-circle', 'star', 'star-o',
+      'question-circle', 'star', 'star-o', 'check',
     ],
     fallback: 'question-circle',
   },

@@ -9,10 +9,14 @@ export function webPlatformOf(value: string | undefined): WebPlatform {
   return value === 'ios' ? 'ios' : 'android';
 }
 
-/** Settings that send every host the app talks to, gateways and widget included, to one stand-in. */
+/**
+ * Settings that send every host the app talks to, gateways included, to one stand-in; the
+ * satisfaction widget to its own host when one is given.
+ */
 export function settingsForStandIn(
   standIn: { url: string; basicCredential: string },
   webPlatform: WebPlatform,
+  happinessHost: string = standIn.url,
 ): WebAppSettings {
   return {
     apiHost: standIn.url,
@@ -21,7 +25,7 @@ export function settingsForStandIn(
     basicCredential: standIn.basicCredential,
     happinessKey: 'stand-in-happiness-key',
     happinessContact: 'stand-in-contact',
-    happinessHost: standIn.url,
+    happinessHost,
     legalReferencesHost: `${standIn.url}/legal/`,
     webPlatform,
   };

@@ -4,6 +4,7 @@ import { parseCounterpartOrder, postAsCounterpart } from './chatMessages';
 import { chatHashOf } from './chats';
 import type { FixtureStore } from './fixtureStore';
 import { ScenarioError } from './fixtureStore';
+import { isFixtureName } from './fixtures';
 import { readBody } from './incoming';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 import type { PathFaults } from './pathFaults';
@@ -88,8 +89,15 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, action: 
     case 'GET requests':
       sendJson(res, 200, state.log.list());
       return;
-    default:
+    default: {
+      // GET fixtures/<name>: what a fixture holds now, such as the applications stored so far.
+      const name = /^GET fixtures\/(\w+)$/.exec(action)?.[1];
+      if (name !== undefined && isFixtureName(name)) {
+        sendJson(res, 200, state.fixtures.peek(name));
+        return;
+      }
       sendError(res, 404, `no control call ${action}`);
+    }
   }
 }
 

@@ -28,6 +28,11 @@ export class FixtureStore {
     return value as Fixtures[K];
   }
 
+  /** The fixture as it stands, a fault included. */
+  peek(name: FixtureName): unknown {
+    return this.state[name];
+  }
+
   /** Replaces whole fixtures by name; nothing changes when any entry is invalid. */
   applyScenario(scenario: unknown): FixtureName[] {
     if (typeof scenario !== 'object' || scenario === null || Array.isArray(scenario)) {

@@ -1,4 +1,5 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedApplications, seedConcernParties, type ConcernParty, type StoredApplication } from './applicationSeed';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
 import { seedChatMessages, type StoredMessage } from './chatMessages';
@@ -26,6 +27,7 @@ import {
 import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
+import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
 import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';
 
@@ -95,6 +97,13 @@ export interface Fixtures {
   vacancyTypes: VacancyType[];
   vacancies: Vacancy[];
   cvs: StoredCv[];
+  /** The applications the dashboard lists, each with its owner. */
+  applications: StoredApplication[];
+  concernParties: ConcernParty[];
+  /** Files uploaded for applications, oldest first. */
+  applicationFiles: ApplicationFile[];
+  /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
+  submittedApplications: SubmittedApplication[];
   /** The notices of each lawyer by `LawyerId`. */
   notifications: Record<string, NotificationRow[]>;
   /** The rows of GET /mainapi/getallaboutthesystem. */
@@ -122,7 +131,7 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: seedMarketplaceDetails,
+  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages },
   tempIds: [],
   uploads: {},
   files: seedFiles,
@@ -140,6 +149,10 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
+  applications: seedApplications,
+  concernParties: seedConcernParties,
+  applicationFiles: [],
+  submittedApplications: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),

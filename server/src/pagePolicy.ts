@@ -28,11 +28,13 @@ export function settingsOrigins(settings: Partial<WebAppSettings>): string[] {
  */
 export function pageSecurityHeaders(settings: Partial<WebAppSettings>, inlineScript: string): Record<string, string> {
   const hosts = settingsOrigins(settings).join(' ');
+  const widgetOrigin = originOf(settings.happinessHost);
   const scriptHash = createHash('sha256').update(inlineScript, 'utf8').digest('base64');
   const withHosts = (...sources: string[]) => [...sources, hosts].filter((source) => source !== '').join(' ');
   const directives = [
     "default-src 'self'",
-    `script-src 'self' 'sha256-${scriptHash}'`,
+    // The satisfaction widget's script comes from its own host.
+    `script-src 'self' 'sha256-${scriptHash}'${widgetOrigin ? ` ${widgetOrigin}` : ''}`,
     // react-native-web and the font loader write their rules into <style> elements.
     "style-src 'self' 'unsafe-inline'",
     `img-src ${withHosts("'self'", 'data:', 'blob:')}`,

@@ -115,11 +115,11 @@ describe('the page policy', () => {
     return { answer, directives };
   };
 
-  test('scripts run only from the page\'s origin and the settings script, by its hash', async () => {
+  test('scripts run only from the page\'s origin, the settings script by its hash and the satisfaction widget\'s host', async () => {
     const { answer, directives } = await directivesOf();
     const { json } = settingsScriptOf(answer.body);
     const hash = createHash('sha256').update(`globalThis.__TARVEX_SETTINGS__=${json};`).digest('base64');
-    assert.deepEqual(directives.get('script-src'), ["'self'", `'sha256-${hash}'`]);
+    assert.deepEqual(directives.get('script-src'), ["'self'", `'sha256-${hash}'`, 'https://widget.example']);
     assert.deepEqual(directives.get('object-src'), ["'none'"]);
     assert.deepEqual(directives.get('default-src'), ["'self'"]);
   });

@@ -10,6 +10,8 @@ import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
+import type * as formFile from './formFile';
+import type { FormFileDoor } from './formFile.types';
 import type * as htmlView from './htmlView';
 import type { HtmlViewDoor } from './htmlView.types';
 import type * as objectStore from './objectStore';
@@ -43,6 +45,7 @@ export type KeptDoors = [
   Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DownloadDoor, typeof download>,
+  Keeps<FormFileDoor, typeof formFile>,
   Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,
   Keeps<OsDoor, typeof os>,

@@ -24,7 +24,8 @@ describe('services slices', () => {
   test('start empty: no catalogue, no descriptions, eligible, bar at 0, every flag off', () => {
     const state = initial();
     expect(state).toMatchObject({ services: null, serviceDescription: {}, serviceIsEligible: true, bar: 0, attachments: [], previousPayment: null });
-    const flags = Object.entries(state).filter(([key]) => key.startsWith('is'));
+    // The prosecution's document check is a record, not a flag, whatever its name.
+    const flags = Object.entries(state).filter(([key]) => key.startsWith('is') && key !== 'isExistFileId');
     expect(flags.every(([, value]) => value === false)).toBe(true);
   });
 
@@ -48,7 +49,7 @@ describe('services slices', () => {
   });
 
   test.each<[string, ServicesAction]>([
-    ['the training-period request', completeTrainingPeriod({})],
+    ['the training-period request', completeTrainingPeriod({ text: '', files: [] })],
     ['the unstarted payment-details read', fetchServicePaymentDetailsById(13)],
     ['an unhandled type', checkIsEligible()],
   ])('%s changes no slice', (_name, action) => {
@@ -56,6 +57,6 @@ describe('services slices', () => {
   });
 
   test('the online-consultant request stores its form values', () => {
-    expect(reduce([onlineConsultants({ description: 'help' })]).onlineConsultantsRedus).toEqual({ description: 'help' });
+    expect(reduce([onlineConsultants({ text: 'help', files: [] })]).onlineConsultantsRedus).toEqual({ text: 'help', files: [] });
   });
 });

@@ -25,7 +25,28 @@ import {
   completeFetchVacancies,
   completeFetchVacanciesDetails,
   completeSendService,
+  WORK_WITH_SERVICE,
+  ONLINE_CONSULTANTS,
+  PERMISSION_TO_ATTEND_CASE,
+  PROMOTE_LAWYER_TO_SUPREME,
+  COMPLAINT_AGAINST_LAWEYR,
+  ADD_LEGAL_IN_YOUR_HELP,
+  ADD_NEW_WORKER,
+  ADD_DELEGATE_RENEW,
+  REGISTRATION_LAWYER,
+  ADVERT_FOR_AVAILABLE_VACANCY,
+  ADVERTISE_YOUR_CV,
+  ADD_EXTENDING_TRAINING_PERIOD,
+  CHANGE_TRAINING_OFFICE,
+  POSTPONEMENT_TRAINING_PERIOD,
+  COMPLETE_TRAINING_PERIOD,
+  ADD_REPLACE_CARD,
+  MOVE_DELEGTE_OFFICE,
 } from './actions';
+import type { ServiceFormValues } from './submissionTypes';
+import * as other from './workers/otherServices';
+import { workWithServiceWorker } from './workers/workWithService';
+import { addNewWorkerWorker, registrationLawyerWorker } from './workers/wizards';
 import { fetchDeleationTypeWorker, fetchServicesWorker, perfomCompleteSendServie, perfomSendServie } from './workers/catalog';
 import { addRatingsWorker, fetchServiceByIdWorker } from './workers/description';
 import {
@@ -65,7 +86,51 @@ export const watchFetchAllcvs = () => takeLatestPerSession(FETCH_ALL_CVS, fetchA
 export const watchFetchCvDetails = () => takeLatestPerSession(FETCH_CV_DETAILS, fetchCvDetailsWorker, () => [completeFetchCvDetails({})]);
 export const watchFetchDeleationType = () => takeLatestPerSession(FETCH_DELEGATION_TYPE, fetchDeleationTypeWorker);
 
+/** A form member's worker takes the form's values from its action. */
+const fromForm = (worker: (values: ServiceFormValues) => Generator) =>
+  function* formAction({ data }: { type: string; data: ServiceFormValues | '' }): Generator {
+    yield* worker(data === '' ? { text: '', files: [] } : data);
+  };
+
+export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);
+export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, fromForm(other.onlineConsultantsWorker));
+export const watchPermissionToAttendCase = () => takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, fromForm(other.permissionToAttendCaseWorker));
+export const watchPromoteLawyerToSupreme = () => takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, fromForm(other.promoteLawyerToSupremeWorker));
+export const watchComplaintAgainstLawyer = () => takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, fromForm(other.complaintAgainstLawyerWorker));
+export const watchAddLegalInYourHelp = () => takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, fromForm(other.addLegalInYourHelpWorker));
+export const watchAddNewWorker = () => takeLatestPerSession(ADD_NEW_WORKER, addNewWorkerWorker);
+export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, fromForm(other.addDelegateRenewWorker));
+export const watchRegistrationLawyer = () => takeLatestPerSession(REGISTRATION_LAWYER, registrationLawyerWorker);
+export const watchAdvertForAvailableVacancy = () =>
+  takeLatestPerSession(ADVERT_FOR_AVAILABLE_VACANCY, fromForm(other.advertForAvailableVacancyWorker));
+export const watchAdvertiseYourCv = () => takeLatestPerSession(ADVERTISE_YOUR_CV, fromForm(other.advertiseYourCvWorker));
+export const watchAddExtendingTrainingPeriod = () =>
+  takeLatestPerSession(ADD_EXTENDING_TRAINING_PERIOD, fromForm(other.addExtendingTrainingPeriodWorker));
+export const watchChangeTrainingOffice = () => takeLatestPerSession(CHANGE_TRAINING_OFFICE, fromForm(other.changeTrainingOfficeWorker));
+export const watchPostponementTrainingPeriod = () =>
+  takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, fromForm(other.postponementTrainingPeriodWorker));
+export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, fromForm(other.completeTrainingPeriodWorker));
+export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, fromForm(other.addReplaceCardWorker));
+export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, fromForm(other.addMoveDelegteOfficeWorker));
+
 export function* servicesSagas(): Generator {
+  yield watchWorkWithService();
+  yield watchOnlineConsultants();
+  yield watchPermissionToAttendCase();
+  yield watchPromoteLawyerToSupreme();
+  yield watchComplaintAgainstLawyer();
+  yield watchAddLegalInYourHelp();
+  yield watchAddNewWorker();
+  yield watchAddDelegateRenew();
+  yield watchRegistrationLawyer();
+  yield watchAdvertForAvailableVacancy();
+  yield watchAdvertiseYourCv();
+  yield watchAddExtendingTrainingPeriod();
+  yield watchChangeTrainingOffice();
+  yield watchPostponementTrainingPeriod();
+  yield watchCompleteTrainingPeriod();
+  yield watchAddReplaceCard();
+  yield watchAddMoveDelegteOffice();
   yield watchFetchServices();
   yield watchFetchServiceById();
   yield watchAddRatings();

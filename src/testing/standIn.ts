@@ -1,4 +1,4 @@
-import { fetch as nodeFetch } from 'undici';
+import { fetch as nodeFetch, request as nodeRequest, Response as NodeResponse } from 'undici';
 import { startStandIn, type StandIn } from '../../server/src/standIn';
 
 /** The API host the unit tests' settings name (see jest.setup.ts). */
@@ -24,6 +24,30 @@ export interface TestStandIn {
   close(): Promise<void>;
 }
 
+const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * One exchange with the stand-in. Under the test environment a fetch answer above about 16 KB
+ * never finishes reading, so text bodies go through undici's plain request and the whole answer
+ * is handed over at once; multipart bodies (uploads, with small answers) and data: addresses keep fetch.
+ */
+async function exchange(address: string, init: RequestInit = {}): Promise<Response> {
+  const multipart = init.body !== undefined && init.body !== null && typeof init.body !== 'string';
+  // data: addresses (a picked file read back) are fetch's alone.
+  if (multipart || !/^https?:/.test(address)) return nodeFetch(address, init as never) as unknown as Response;
+  const answer = await nodeRequest(address, {
+    method: (init.method ?? 'GET') as 'GET',
+    headers: init.headers as Record<string, string> | undefined,
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  const bytes = Buffer.from(await answer.body.arrayBuffer());
+  const headers = Object.entries(answer.headers).flatMap(([name, value]) =>
+    (Array.isArray(value) ? value : value === undefined ? [] : [value]).map((one): [string, string] => [name, one]),
+  );
+  const body = NO_BODY_STATUSES.has(answer.statusCode) ? null : bytes;
+  return new NodeResponse(body, { status: answer.statusCode, headers }) as unknown as Response;
+}
+
 /**
  * Starts the stand-in on a free port and routes the app's fetch calls to it, so workers run
  * against real answers. Call in beforeAll; close in afterAll.
@@ -32,7 +56,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
   const server: StandIn = await startStandIn({ port: 0, basicCredential: TEST_CREDENTIAL });
   let gate: Promise<void> | null = null;
   const control = (path: string, body?: object) =>
-    nodeFetch(`${server.url}/__control/${path}`, {
+    exchange(`${server.url}/__control/${path}`, {
       method: body === undefined && path === 'requests' ? 'GET' : 'POST',
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -40,7 +64,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
   global.fetch = (async (input: string, init?: RequestInit) => {
     if (gate) await gate;
     const address = String(input).replace(TEST_API_HOST, server.url);
-    return nodeFetch(address, init as never);
+    return exchange(address, init);
   }) as unknown as typeof fetch;
 
   return {

@@ -1,4 +1,5 @@
 import type { Route } from '../route';
+import { applicationRoutes } from './applications';
 import { attachmentMasterRoutes } from './attachmentMasters';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
@@ -8,6 +9,8 @@ import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
 import { serviceDescriptionRoutes } from './serviceDescriptions';
@@ -15,6 +18,8 @@ import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
+import { submissionRoutes } from './submissions';
+import { submissionUploadRoutes } from './submissionUploads';
 import { uploadRoutes } from './uploads';
 import { vacancyRoutes } from './vacancies';
 
@@ -37,5 +42,10 @@ export const appRoutes: readonly Route[] = [
   ...attachmentMasterRoutes,
   ...serviceLookupRoutes,
   ...vacancyRoutes,
+  ...applicationRoutes,
+  ...submissionUploadRoutes,
+  ...submissionRoutes,
   ...infoRoutes,
+  ...prosecutionLookupRoutes,
+  ...prosecutionCaseRoutes,
 ];

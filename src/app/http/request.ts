@@ -1,4 +1,4 @@
-import { isWeb } from '../../platform/os';
+import { appendFilePart, clientWritesMultipartType } from '../../platform/formFile';
 import type { ApiResponse } from './apiResponse';
 import { buildBody, type BodyRecord } from './body';
 import { buildHeaders, jsonHeaders, multipartHeaders, type Headers } from './headers';
@@ -110,16 +110,18 @@ export function apiRequestWithJson<T = unknown, A = ApiResponse<T>>(
 /** A multipart field: text, or a picked file ({uri, type, name}) as the HTTP client sends files. */
 export type FormField = string | number | boolean | { uri: string; type?: string; name?: string } | Blob;
 
-function toFormData(fields: Record<string, FormField>): FormData {
+async function toFormData(fields: Record<string, FormField>): Promise<FormData> {
   const data = new FormData();
   for (const key of Object.keys(fields)) {
     const value = fields[key];
-    data.append(key, (typeof value === 'object' ? value : String(value)) as string | Blob);
+    if (typeof value !== 'object') data.append(key, String(value));
+    else if (value instanceof Blob) data.append(key, value);
+    else await appendFilePart(data, key, value);
   }
   return data;
 }
 
-export function formApiRequest<T = unknown, A = ApiResponse<T>>(
+export async function formApiRequest<T = unknown, A = ApiResponse<T>>(
   method: Method,
   address: string,
   token: string | null | undefined,
@@ -127,13 +129,12 @@ export function formApiRequest<T = unknown, A = ApiResponse<T>>(
   alertOnFailure = true,
 ) {
   const headers = multipartHeaders(address, token);
-  // A browser only adds the boundary when it sets the multipart type itself.
-  if (isWeb) delete headers['Content-Type'];
+  if (clientWritesMultipartType) delete headers['Content-Type'];
   return send<A>({
     method,
     address,
     headers,
-    body: fields ? toFormData(fields) : undefined,
+    body: fields ? await toFormData(fields) : undefined,
     sameOrigin: false,
     alertOnFailure,
   });

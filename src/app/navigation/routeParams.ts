@@ -4,8 +4,19 @@ import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
 
+/** The status a dashboard row showed, handed on to the screen it opens. */
+export interface RowStatusParams {
+  status?: string;
+  statusColor?: { color: string };
+}
+
+/** A dashboard row's details screen: the row itself and the status it showed. */
+export interface ApplicationRowParams extends RowStatusParams {
+  item: Readonly<Record<string, unknown>>;
+}
+
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
-export interface FullProfileParams {
+export interface FullProfileParams extends RowStatusParams {
   isPublic?: boolean;
   publicId?: RecordId | null;
   isRequest?: PersonLookup;
@@ -33,6 +44,13 @@ export interface HappinessParams {
   emiratesId: RecordId | null | undefined;
 }
 
+/** The payment's result as the status page shows it, and where its CONTINUE leads. */
+export interface PayStatusParams {
+  paymentStatus: Readonly<Record<string, unknown>>;
+  happiness: HappinessParams | null;
+  appDetails: unknown;
+}
+
 /** The chat a chat screen shows: its `chatHash` and type. */
 export interface ChatParams {
   chatId: string;
@@ -55,9 +73,15 @@ export interface RouteParamMap {
   PublicProfile: PublicProfileParams;
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
+  PayStatus: PayStatusParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
-  Details: ApplicationDetailsParams;
+  Details: ApplicationDetailsParams & RowStatusParams;
+  DetailsPP: ApplicationRowParams;
+  DetailsLawyerRegestration: ApplicationRowParams;
+  DetailsAddLawyerOffice: ApplicationRowParams;
+  LawyerAtYourHelpDetails: ApplicationRowParams;
+  LawyerDelegateDetails: ApplicationRowParams;
   // The pages a catalogue row names.
   ServicePage: ServiceRouteParams;
   EditProfile: ServiceRouteParams;

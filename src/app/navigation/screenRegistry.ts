@@ -25,6 +25,7 @@ const services = () => import('../../services/screens');
 const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
+const applications = () => import('../../applications/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -49,7 +50,7 @@ export const screens = {
   WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
   CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),
   UnderConstruction: lazyScreen(() => services().then((m) => m.UnderConstruction)),
-  Happiness: PlaceholderScreen,
+  Happiness: lazyScreen(() => services().then((m) => m.Happiness)),
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
@@ -69,7 +70,7 @@ export const screens = {
   DetailsLawyerRegestration: PlaceholderScreen,
   PublicUserFullProfile: lazyScreen(() => profile().then((m) => m.PublicUserFullProfile)),
   // Drawer stack
-  Dashboard: PlaceholderScreen,
+  Dashboard: lazyScreen(() => applications().then((m) => m.Dashboard)),
   Profile: lazyScreen(() => profile().then((m) => m.Profile)),
   Calendar: lazyScreen(() => info().then((m) => m.Calendar)),
   OfficeProfile: lazyScreen(() => office().then((m) => m.OfficeProfile)),

@@ -2,6 +2,7 @@ import * as authActions from '../../auth/actions';
 import * as chatActions from '../../chat/actions';
 import * as officeActions from '../../office/actions';
 import * as profileActions from '../../profile/actions';
+import * as prosecutionActions from '../../prosecution/actions';
 import * as editProfileActions from '../../profile/edit/actions';
 import * as searchActions from '../../search/actions';
 import * as servicesActions from '../../services/actions';
@@ -17,6 +18,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   office: officeActions,
   profile: profileActions,
   'profile/edit': editProfileActions,
+  prosecution: prosecutionActions,
   search: searchActions,
   services: servicesActions,
   alert: alertActions,

@@ -1,5 +1,7 @@
 // Every feature registers its reducer map and its root worker here, one line each,
 // in the order the store and the root worker join them.
+import { dashboardReducers } from '../../applications/reducers';
+import { dashboardSagas } from '../../applications/sagas';
 import { authReducers, profileReducers } from '../../auth/reducers';
 import { authSagas } from '../../auth/sagas';
 import { chatReducers } from '../../chat/reducers';
@@ -34,6 +36,7 @@ export const featureReducers = {
   ...searchReducers,
   ...chatReducers,
   ...officeReducers,
+  ...dashboardReducers,
   ...notificationsReducers,
   ...aboutReducers,
   ...alertReducers,
@@ -41,4 +44,4 @@ export const featureReducers = {
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas, notificationsSagas, aboutSagas, calendarSagas];
+export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas, notificationsSagas, aboutSagas, calendarSagas, dashboardSagas];

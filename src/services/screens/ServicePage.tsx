@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
+import { useDispatch } from 'react-redux';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { workWithService } from '../actions';
+import type { ServiceFormValues } from '../submissionTypes';
+import { ServiceRequestPage } from './ServiceRequestPage';
 
-/** The page of a ministry service; its request form comes with the submission engine. */
+/** The page of most ministry services: the request form, whose SUBMIT files the service. */
 export function ServicePage({ navigation }: RouteScreenProps<'ServicePage'>) {
-  return (
-    <View style={styles.page} testID="service-page">
-      <AppText style={styles.name}>{navigation.getParam('namePublic') ?? ''}</AppText>
-    </View>
-  );
+  const dispatch = useDispatch();
+  const serviceID = navigation.getParam('serviceID') ?? 0;
+  const values = navigation.getParam('values');
+  const item = navigation.getParam('item');
+  const submit = (form: ServiceFormValues) => dispatch(workWithService(form, serviceID));
+  return <ServiceRequestPage serviceId={serviceID} values={values} item={item} onPress={submit} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
-  name: { fontSize: 18, textAlign: 'center' },
-});

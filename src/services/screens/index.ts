@@ -3,3 +3,4 @@ export { Description } from './Description';
 export { ServicePage } from './ServicePage';
 export { UnderConstruction } from './UnderConstruction';
 export { Web } from './Web';
+export { Happiness } from './Happiness';

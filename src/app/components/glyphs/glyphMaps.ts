@@ -84,6 +84,7 @@ export const GLYPH_MAPS = {
       'angle-right': 0xf105,
       'arrow-left': 0xf060,
       'calendar': 0xf073,
+      'check': 0xf00c,
       'hourglass-end': 0xf253,
       'pencil': 0xf040,
       'question': 0xf128,

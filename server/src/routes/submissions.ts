@@ -1,0 +1,124 @@
+import type { Account } from '../accounts';
+import { stageKey } from '../marketplace';
+import { reply, route, type RequestContext, type SignedInContext } from '../route';
+import { FIRST_APPLICATION_ID, type ApplicationFile } from '../submissions';
+
+export const APPLICATION_SUBMITTED = 'Your application has been submitted successfully';
+
+type Form = Record<string, string>;
+
+/** Who may file: the form field that must name the signed-in user, and which of his ids it holds. */
+type Applicant = { field: string; id: 'lawyer' | 'user' };
+
+interface SubmissionEndpoint {
+  path: string;
+  businessProcessId: number;
+  applicant: Applicant;
+  /** Whether the body carries the next-stage status of the service. */
+  withStatus: boolean;
+}
+
+const lawyer = (field = 'LawyerId'): Applicant => ({ field, id: 'lawyer' });
+const user = (field: string): Applicant => ({ field, id: 'user' });
+
+const FORM_SUBMISSIONS: SubmissionEndpoint[] = [
+  { path: 'addonlineconsultan', businessProcessId: 25, applicant: lawyer(), withStatus: true },
+  { path: 'addpermissiontoattendcase', businessProcessId: 26, applicant: user('LawyerId'), withStatus: true },
+  { path: 'addpromotelawyer', businessProcessId: 24, applicant: lawyer(), withStatus: true },
+  { path: 'addpubliccomplaint', businessProcessId: 20, applicant: user('PublicAccountId'), withStatus: false },
+  { path: 'addlegalinyourhelp', businessProcessId: 42, applicant: user('PublicAccountId'), withStatus: true },
+  { path: 'addofficedelegaterenew', businessProcessId: 29, applicant: lawyer(), withStatus: true },
+  { path: 'addlawyervacancy', businessProcessId: 30, applicant: lawyer(), withStatus: true },
+  { path: 'addadvertiseyourcv', businessProcessId: 53, applicant: user('PublicAccountId'), withStatus: true },
+  { path: 'addextendingtrainingperiod', businessProcessId: 58, applicant: lawyer(), withStatus: true },
+  { path: 'addchangetrainingoffice', businessProcessId: 56, applicant: lawyer(), withStatus: true },
+  { path: 'addpostponetrainingperiod', businessProcessId: 57, applicant: lawyer(), withStatus: true },
+  { path: 'addcompletionpracticaltraining', businessProcessId: 60, applicant: lawyer(), withStatus: true },
+  { path: 'addreplacementalostcard', businessProcessId: 59, applicant: lawyer(), withStatus: true },
+  { path: 'addmovedelegteoffice', businessProcessId: 61, applicant: lawyer(), withStatus: true },
+];
+
+const refusal = (message: string) => reply(400, { code: 400, message });
+
+function accountOf(ctx: SignedInContext): Account | undefined {
+  return ctx.fixture('accounts').find((account) => account.UserId === ctx.userId);
+}
+
+function namesApplicant(ctx: SignedInContext, form: Form, { field, id }: Applicant): boolean {
+  const account = accountOf(ctx);
+  const given = form[field];
+  if (account === undefined || given === undefined) return false;
+  const ids = id === 'user' ? [account.UserId] : [account.LawyerId, account.RegistrationId];
+  return ids.some((known) => known !== null && String(known) === given);
+}
+
+/** The files a submission names, each an upload under its temporary id; a text naming what the body gets wrong. */
+function filesOf(ctx: RequestContext, tempId: string | undefined, listText: string | undefined): ApplicationFile[] | string {
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
+  let listed: unknown;
+  try {
+    listed = JSON.parse(listText ?? '');
+  } catch {
+    return 'The attachments are not a JSON list';
+  }
+  if (!Array.isArray(listed)) return 'The attachments are not a JSON list';
+  const uploaded = ctx.fixture('applicationFiles').filter((file) => file.tempId === tempId);
+  const files: ApplicationFile[] = [];
+  for (const entry of listed as { FilePath?: unknown }[]) {
+    const file = uploaded.find((known) => known.FilePath === entry?.FilePath);
+    if (file === undefined) return 'An attachment was not uploaded under this TempId';
+    files.push(file);
+  }
+  return files;
+}
+
+function store(ctx: RequestContext, businessProcessId: number, userId: number | null, body: Form, files: ApplicationFile[]): unknown {
+  const stored = ctx.fixture('submittedApplications');
+  const rowId = FIRST_APPLICATION_ID + stored.length;
+  stored.push({ rowId, BusinessProcessId: businessProcessId, userId, body, files });
+  return { code: 200, message: APPLICATION_SUBMITTED, rowId };
+}
+
+function formSubmission({ businessProcessId, applicant, withStatus }: SubmissionEndpoint) {
+  return (ctx: SignedInContext): unknown => {
+    // Read first, so that a fault set on the stored applications refuses every submission.
+    ctx.fixture('submittedApplications');
+    const form = ctx.form();
+    if (Number(form.BusinessProcessId) !== businessProcessId) return refusal('BusinessProcessId does not name this service');
+    if (!namesApplicant(ctx, form, applicant)) return refusal(`${applicant.field} is not the signed-in user`);
+    if (withStatus) {
+      const expected = ctx.fixture('marketplaceDetails')[stageKey(0, businessProcessId)]?.nextRows?.MarketPlaceId;
+      if (expected === undefined || form.ApplicationStatus !== String(expected)) return refusal('ApplicationStatus is not the next stage');
+    }
+    const files = filesOf(ctx, form.TempId, form.attachments);
+    if (typeof files === 'string') return refusal(files);
+    return store(ctx, businessProcessId, ctx.userId, form, files);
+  };
+}
+
+/** An office wizard's application: the office's lawyer adds a delegate (27) or a consultant (28). */
+function workerSubmission(businessProcessId: number, addedBy: string) {
+  return (ctx: SignedInContext): unknown => {
+    ctx.fixture('submittedApplications');
+    const form = ctx.form();
+    if (!namesApplicant(ctx, form, lawyer(addedBy))) return refusal(`${addedBy} is not the signed-in lawyer`);
+    const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
+    if (typeof files === 'string') return refusal(files);
+    return store(ctx, businessProcessId, ctx.userId, form, files);
+  };
+}
+
+function registration(ctx: RequestContext): unknown {
+  ctx.fixture('submittedApplications');
+  const form = ctx.form();
+  const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
+  if (typeof files === 'string') return refusal(files);
+  return store(ctx, 5, null, form, files);
+}
+
+export const submissionRoutes = [
+  ...FORM_SUBMISSIONS.map((endpoint) => route({ method: 'POST', path: `/api/${endpoint.path}`, auth: 'token', handle: formSubmission(endpoint) })),
+  route({ method: 'POST', path: '/api/addofficedelegatelawyer', auth: 'token', handle: workerSubmission(27, 'vAddedBy') }),
+  route({ method: 'POST', path: '/api/addofficeconsultantlawyer', auth: 'token', handle: workerSubmission(28, 'vLawyerId') }),
+  route({ method: 'POST', path: '/mainapi/registerlawyer', auth: 'basic', handle: registration }),
+];

@@ -1,0 +1,44 @@
+import type { ApplicationRow, FormValues, ServerRecord } from '../types';
+
+export const FETCH_PP_APPLICATION_DETAILS = 'FETCH_PP_APPLICATION_DETAILS';
+export const COMPLETE_FETCH_PP_APPLICATION_DETAILS = 'COMPLETE_FETCH_PP_APPLICATION_DETAILS';
+export const FETCH_UPDATE_PP_SERVICE_FORM = 'FETCH_UPDATE_PP_SERVICE_FORM';
+export const COMPLETE_FETCH_UPDATE_PP_SERVICE_FORM = 'COMPLETE_FETCH_UPDATE_PP_SERVICE_FORM';
+export const CREATE_SESSION = 'CREATE_SESSION';
+export const COMPLETE_CREATE_SESSION = 'COMPLETE_CREATE_SESSION';
+export const FETCH_FILE_URL = 'FETCH_FILE_URL';
+export const COMPLETE_FETCH_FILE_URL = 'COMPLETE_FETCH_FILE_URL';
+export const ADD_PDF_PATH = 'ADD_PDF_PATH';
+export const CLEAN_PDF_PATH = 'CLEAN_PDF_PATH';
+
+export interface SessionRequest {
+  item: ApplicationRow;
+  session: ServerRecord;
+}
+
+export const fetchPPApplicationDetails = (data: ApplicationRow) => ({ type: FETCH_PP_APPLICATION_DETAILS, data }) as const;
+export const completeFetchPPApplicationDetails = (data: ServerRecord | null) =>
+  ({ type: COMPLETE_FETCH_PP_APPLICATION_DETAILS, data }) as const;
+export const fetchUpdatePPServiceForm = (data: FormValues) => ({ type: FETCH_UPDATE_PP_SERVICE_FORM, data }) as const;
+export const completeFetchUpdatePPServiceForm = (data?: undefined) => ({ type: COMPLETE_FETCH_UPDATE_PP_SERVICE_FORM, data }) as const;
+export const createSession = (data: SessionRequest) => ({ type: CREATE_SESSION, data }) as const;
+export const completeCreateSession = (data?: undefined) => ({ type: COMPLETE_CREATE_SESSION, data }) as const;
+export const fetchFileURL = (data: { REQ_ID: number | string }) => ({ type: FETCH_FILE_URL, data }) as const;
+export const completeFetchFileURL = (data?: undefined) => ({ type: COMPLETE_FETCH_FILE_URL, data }) as const;
+/** A generated PDF's file path. */
+export const addPDFFile = (data: string) => ({ type: ADD_PDF_PATH, data }) as const;
+/** Takes nothing and carries no `data` key. */
+export const cleanPdfPath = () => ({ type: CLEAN_PDF_PATH }) as const;
+
+export type ProsecutionAction = ReturnType<
+  | typeof fetchPPApplicationDetails
+  | typeof completeFetchPPApplicationDetails
+  | typeof fetchUpdatePPServiceForm
+  | typeof completeFetchUpdatePPServiceForm
+  | typeof createSession
+  | typeof completeCreateSession
+  | typeof fetchFileURL
+  | typeof completeFetchFileURL
+  | typeof addPDFFile
+  | typeof cleanPdfPath
+>;

@@ -1,0 +1,39 @@
+import { all } from 'redux-saga/effects';
+import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import {
+  completeFetchApplications,
+  completeFetchBusinessProcess,
+  completeFetchConcernParty,
+  completeFetchNextApplicationsPage,
+  FETCH_APPLICATION_COUNT,
+  FETCH_APPLICATIONS,
+  FETCH_BUSINESS_PROCESS,
+  FETCH_CONCERN_PARTY,
+  FETCH_NEXT_APPLICATIONS_PAGE,
+  SET_DASHBOARD_FILTERS,
+} from './actions';
+import { fetchApplicationCountWorker } from './workers/counts';
+import { fetchBusinessProcessWorker, fetchConcernPartyWorker, setDashboardFiltersWorker } from './workers/filters';
+import { fetchApplicationsWorker, fetchNextApplicationsPageWorker, NO_APPLICATIONS } from './workers/list';
+
+export const watchFetchApplicationCount = () => takeLatestPerSession(FETCH_APPLICATION_COUNT, fetchApplicationCountWorker);
+export const watchFetchApplications = () =>
+  takeLatestPerSession(FETCH_APPLICATIONS, fetchApplicationsWorker, () => [completeFetchApplications(NO_APPLICATIONS)]);
+export const watchFetchNextApplicationsPage = () =>
+  takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [completeFetchNextApplicationsPage(NO_APPLICATIONS)]);
+export const watchFetchConcernParty = () => takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
+export const watchFetchBusinessProcess = () =>
+  takeLatestPerSession(FETCH_BUSINESS_PROCESS, fetchBusinessProcessWorker, () => [completeFetchBusinessProcess([])]);
+export const watchSetDashboardFilters = () => takeLatestPerSession(SET_DASHBOARD_FILTERS, setDashboardFiltersWorker);
+
+/** The dashboard's root worker: its watchers run for the life of the store. */
+export function* dashboardSagas(): Generator {
+  yield all([
+    watchFetchApplicationCount(),
+    watchFetchApplications(),
+    watchFetchNextApplicationsPage(),
+    watchFetchConcernParty(),
+    watchFetchBusinessProcess(),
+    watchSetDashboardFilters(),
+  ]);
+}

@@ -1,0 +1,7 @@
+import type { RootState } from '../app/store/rootReducer';
+
+export const selectProfile = (state: RootState) => state.profile;
+export const selectDashboardFilters = (state: RootState) => state.dashboardFilters;
+export const selectApplicationCursor = (state: RootState) => state.applicationCursor;
+export const selectBusinessProcess = (state: RootState) => state.businessProcess;
+export const selectConcernParty = (state: RootState) => state.concernParty;
