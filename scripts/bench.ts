@@ -81,8 +81,10 @@ async function compareWithProbe(
   urls: { app: string; probe: string },
   android: { app: AndroidSize; probe: AndroidSize } | null,
 ) {
-  const run = (url: string, drawn: AwaitedScreen, extra: Partial<StartupRun> = {}) => () =>
-    timeToDrawn(browser, { url, drawn, cpuSlowdown, ...extra });
+  const run =
+    (url: string, drawn: AwaitedScreen, extra: Partial<StartupRun> = {}) =>
+    () =>
+      timeToDrawn(browser, { url, drawn, cpuSlowdown, ...extra });
   const times = await alternate({
     appFirst: run(urls.app, APP_FIRST_SCREEN),
     appHome: run(urls.app, APP_SIGNED_IN_HOME, { prepare: returningDevice('en', LAWYER4) }),

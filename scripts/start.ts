@@ -15,10 +15,12 @@ async function main(): Promise<void> {
   await exportWeb(dist);
 
   const standIn = await startStandIn({ port: Number(process.env.STAND_IN_PORT ?? 8082), host: '127.0.0.1' });
-  const happinessHost = await startHappinessHost({ port: Number(process.env.HAPPINESS_PORT ?? 8083), host: '127.0.0.1' }).catch(async (error: unknown) => {
-    await standIn.close();
-    throw error;
-  });
+  const happinessHost = await startHappinessHost({ port: Number(process.env.HAPPINESS_PORT ?? 8083), host: '127.0.0.1' }).catch(
+    async (error: unknown) => {
+      await standIn.close();
+      throw error;
+    },
+  );
   const webPlatform = webPlatformOf(process.env.TARVEX_WEB_PLATFORM);
   const webHost = await startWebHost({
     dir: dist,

@@ -60,7 +60,10 @@ test('markup that holds a script runs nothing', async () => {
   assert.equal(await body.locator('#text').textContent(), 'Hello');
   const ran = (await app.standIn.requests()).filter((request) => request.path.startsWith('/api/script-ran'));
   assert.deepEqual(ran, []);
-  assert.ok((await app.standIn.requests()).some((request) => request.path === '/none.png'), 'the picture was asked for');
+  assert.ok(
+    (await app.standIn.requests()).some((request) => request.path === '/none.png'),
+    'the picture was asked for',
+  );
   assert.equal(await app.page.evaluate(() => document.title.includes('changed')), false);
 });
 

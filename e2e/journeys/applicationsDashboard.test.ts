@@ -32,8 +32,10 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await opened.page.screenshot({ path: `/tmp/dd_dashboard_${language}.png` });
 
     await scrollToEnd(opened);
-    await waitFor(async () => (await rowCount(opened)) === 33, "the second page");
-    const pages = (await opened.standIn.requests()).filter((request) => request.path === '/api/lawapplication').map((request) => request.url);
+    await waitFor(async () => (await rowCount(opened)) === 33, 'the second page');
+    const pages = (await opened.standIn.requests())
+      .filter((request) => request.path === '/api/lawapplication')
+      .map((request) => request.url);
     assert.deepEqual(pages, ['/api/lawapplication?offset=0&limit=25', '/api/lawapplication?offset=25&limit=25']);
     assert.deepEqual(opened.pageErrors, []);
   });
@@ -46,7 +48,7 @@ test('the public account sees no filters, and its rows stay distinct across page
   await opened.page.getByTestId('application-row-24').waitFor();
   assert.equal(await opened.page.getByTestId('application-filters').count(), 0);
   await scrollToEnd(opened);
-  await waitFor(async () => (await rowCount(opened)) === 27, "the second page");
+  await waitFor(async () => (await rowCount(opened)) === 27, 'the second page');
   assert.equal(await opened.page.getByTestId('application-row-26').count(), 1);
   assert.deepEqual(opened.pageErrors, []);
 });

@@ -30,14 +30,23 @@ test('the card flips on a press on its face and back again with the flip button'
   await openCard(page);
   await waitForFace(page, 'front');
   assert.deepEqual(
-    [await cardText(page, 'FullName'), await cardText(page, 'FullName_en'), await cardText(page, 'RegId'), await cardText(page, 'RegExpiryDate')],
+    [
+      await cardText(page, 'FullName'),
+      await cardText(page, 'FullName_en'),
+      await cardText(page, 'RegId'),
+      await cardText(page, 'RegExpiryDate'),
+    ],
     [record.FullName, record.FullName_en, record.RegId, record.RegExpiryDate],
   );
 
   await page.getByTestId('card-flip').click();
   await waitForFace(page, 'back');
   assert.deepEqual(
-    [await cardText(page, 'RegAbudhabiNumber'), await cardText(page, 'RegDubaiIssueDate'), await cardText(page, 'RegRasalkhaumahExpiryDate')],
+    [
+      await cardText(page, 'RegAbudhabiNumber'),
+      await cardText(page, 'RegDubaiIssueDate'),
+      await cardText(page, 'RegRasalkhaumahExpiryDate'),
+    ],
     [record.RegAbudhabiNumber, record.RegDubaiIssueDate, record.RegRasalkhaumahExpiryDate],
   );
 

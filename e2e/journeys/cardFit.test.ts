@@ -22,12 +22,17 @@ function misfits(page: Page, face: Face): Promise<string[]> {
     const SLACK = 0.5;
     type Rect = { left: number; top: number; right: number; bottom: number };
     const inside = (inner: Rect, outer: Rect) =>
-      inner.left >= outer.left - SLACK && inner.right <= outer.right + SLACK && inner.top >= outer.top - SLACK && inner.bottom <= outer.bottom + SLACK;
+      inner.left >= outer.left - SLACK &&
+      inner.right <= outer.right + SLACK &&
+      inner.top >= outer.top - SLACK &&
+      inner.bottom <= outer.bottom + SLACK;
     const overlap = (a: Rect, b: Rect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
 
     const texts = Array.from(faceElement.querySelectorAll('*'))
-      .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''))
+      .filter((element) =>
+        Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+      )
       .map((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);

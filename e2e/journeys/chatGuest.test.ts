@@ -27,7 +27,10 @@ for (const { language, signIn, text, dir } of cases) {
       assert.match((await empty.getByTestId(`chats-${tab}-no-data-text`).textContent()) ?? '', text);
       assert.equal((await empty.getByTestId(`chats-${tab}-sign-in`).innerText()).trim(), signIn);
     }
-    assert.deepEqual((await app.standIn.requests()).filter((request) => request.path.startsWith('/chat/')), []);
+    assert.deepEqual(
+      (await app.standIn.requests()).filter((request) => request.path.startsWith('/chat/')),
+      [],
+    );
     await page.getByTestId('chats-employee-sign-in').click();
     await waitForFocusedRoute(page, 'SignIn');
     assert.deepEqual(app.pageErrors, []);

@@ -65,7 +65,13 @@ const wrongValues: { name: string; values: Record<string, string>; errors: Parti
   },
   {
     name: 'a leading plus, the identity digits without dashes, a blank in the e-mail, no phone and no fax',
-    values: { MobileNumber: '+971500000401', EmiratesId: '784198276543212', EmailId: 'layla azar@tarvex.test', TelephoneNumber: '', Fax: '' },
+    values: {
+      MobileNumber: '+971500000401',
+      EmiratesId: '784198276543212',
+      EmailId: 'layla azar@tarvex.test',
+      TelephoneNumber: '',
+      Fax: '',
+    },
     errors: { MobileNumber: USE_DIGITS, EmiratesId: WRONG_EMIRATES_ID, EmailId: WRONG_EMAIL, TelephoneNumber: USE_DIGITS, Fax: USE_DIGITS },
   },
 ];
@@ -85,7 +91,9 @@ for (const { name, values, errors } of wrongValues) {
     assert.deepEqual(shown, Object.fromEntries(CHECKED_FIELDS.map((field) => [field, errors[field] ?? null])));
     assert.deepEqual(await editValues(page, Object.keys(values)), values);
     await waitForFocusedRoute(page, 'EditProfile');
-    const sent = (await app.standIn.requests()).filter((request) => ['/api/getlawyerattachmentmasters', LAWYER_EDIT].includes(request.path));
+    const sent = (await app.standIn.requests()).filter((request) =>
+      ['/api/getlawyerattachmentmasters', LAWYER_EDIT].includes(request.path),
+    );
     assert.deepEqual(sent, []);
     assert.deepEqual(app.pageErrors, []);
   });
@@ -116,7 +124,14 @@ const LAWYER_EDIT_KEYS = [
 ];
 
 const DUBAI = { id: 3, name: 'Dubai' };
-const edited = { MobileNumber: '0501234567', TelephoneNumber: '026009999', Street: 'Hamdan Street', Floor: '7', ApartmentNo: '705', EmailId: 'layla.azar@tarvex.test' };
+const edited = {
+  MobileNumber: '0501234567',
+  TelephoneNumber: '026009999',
+  Street: 'Hamdan Street',
+  Floor: '7',
+  ApartmentNo: '705',
+  EmailId: 'layla.azar@tarvex.test',
+};
 
 test('a valid lawyer edit posts its record in order, opens the satisfaction screen and the profile shows it', async () => {
   app = await openSignedIn(LAWYER4);
@@ -136,37 +151,43 @@ test('a valid lawyer edit posts its record in order, opens the satisfaction scre
   const data = postedData(request);
   assert.deepEqual(Object.keys(data), LAWYER_EDIT_KEYS);
   const { academicInformation, ...fields } = data;
+  assert.deepEqual(fields, {
+    attachmentMaster: seedLawyerAttachmentMasters,
+    email: edited.EmailId,
+    Role: 'LiveLawyer',
+    LawyerId: record.UserId,
+    // No photo was uploaded in this run.
+    TempId: null,
+    Floor: edited.Floor,
+    Building: record.Building,
+    Street: edited.Street,
+    City: record.City,
+    TelephoneNumber: edited.TelephoneNumber,
+    MobileNumber: edited.MobileNumber,
+    Fax: record.Fax,
+    ApartmentNo: edited.ApartmentNo,
+    // Untouched: as the profile holds it.
+    Dob: record.Dob,
+    EmiratesId: record.EmiratesId,
+    Gender: record.Gender_ar,
+    Nationality: record.Nationality,
+    EmirateCity: DUBAI.id,
+    ImageUrl: null,
+  });
   assert.deepEqual(
-    fields,
-    {
-      attachmentMaster: seedLawyerAttachmentMasters,
-      email: edited.EmailId,
-      Role: 'LiveLawyer',
-      LawyerId: record.UserId,
-      // No photo was uploaded in this run.
-      TempId: null,
-      Floor: edited.Floor,
-      Building: record.Building,
-      Street: edited.Street,
-      City: record.City,
-      TelephoneNumber: edited.TelephoneNumber,
-      MobileNumber: edited.MobileNumber,
-      Fax: record.Fax,
-      ApartmentNo: edited.ApartmentNo,
-      // Untouched: as the profile holds it.
-      Dob: record.Dob,
-      EmiratesId: record.EmiratesId,
-      Gender: record.Gender_ar,
-      Nationality: record.Nationality,
-      EmirateCity: DUBAI.id,
-      ImageUrl: null,
-    },
-  );
-  assert.deepEqual(
-    (academicInformation as Record<string, unknown>[]).map(({ LawAcademicInfoId, UniversityName }) => ({ LawAcademicInfoId, UniversityName })),
+    (academicInformation as Record<string, unknown>[]).map(({ LawAcademicInfoId, UniversityName }) => ({
+      LawAcademicInfoId,
+      UniversityName,
+    })),
     acadamic.map(({ LawAcademicInfoId, UniversityName }) => ({ LawAcademicInfoId, UniversityName })),
   );
-  assert.deepEqual(happiness.params, { serviceId: 17, applicationId: 17001, userType: 'Lawyer', userId: record.UserId, emiratesId: record.EmirateCityId });
+  assert.deepEqual(happiness.params, {
+    serviceId: 17,
+    applicationId: 17001,
+    userType: 'Lawyer',
+    userId: record.UserId,
+    emiratesId: record.EmirateCityId,
+  });
 
   // Back past the form to the own card, which asks the profile again, and into the full profile.
   await dispatch(page, { type: 'Navigation/BACK' });
@@ -176,7 +197,10 @@ test('a valid lawyer edit posts its record in order, opens the satisfaction scre
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await waitForFocusedRoute(page, 'Profile');
   const card = page.getByTestId('own-profile-card').filter({ visible: true });
-  await waitFor(async () => (await card.getByTestId('profile-phone-text').textContent())?.trim() === edited.MobileNumber, 'the new mobile on the card');
+  await waitFor(
+    async () => (await card.getByTestId('profile-phone-text').textContent())?.trim() === edited.MobileNumber,
+    'the new mobile on the card',
+  );
   await card.getByTestId('profile-full-profile').click();
   await waitForFocusedRoute(page, 'User');
   assert.deepEqual(await rowValues(personalTab(page), ['MobileNumber', 'TelephoneNumber', 'EmailId']), {
@@ -249,7 +273,13 @@ for (const { name, typed, keys } of validPublicEdits) {
     assert.equal(more.length, 0);
     const data = postedData(request);
     assert.deepEqual(Object.keys(data), keys);
-    const { ConfirmPassword, ...sent } = { FirstName: before.FirstName, SecondName: before.SecondName, LastName: before.LastName, Mobile: before.Mobile, ...typed };
+    const { ConfirmPassword, ...sent } = {
+      FirstName: before.FirstName,
+      SecondName: before.SecondName,
+      LastName: before.LastName,
+      Mobile: before.Mobile,
+      ...typed,
+    };
     assert.equal(ConfirmPassword, typed.Password);
     assert.deepEqual(data, { ...sent, Id: before.Id });
 
@@ -268,7 +298,14 @@ test("a public user's edit that the server refuses: its message over the form, s
   const message = 'Try later';
   app = await openSignedIn(PUBLIC5, { scenario: { profileEdits: { __fault: 'status', code: 400, body: { code: 400, message } } } });
   const { page } = app;
-  const typed = { FirstName: 'Muna', SecondName: 'Fadi', LastName: 'Haddad', Mobile: '0509998887', Password: 'Fresh-Pass9', ConfirmPassword: 'Fresh-Pass9' };
+  const typed = {
+    FirstName: 'Muna',
+    SecondName: 'Fadi',
+    LastName: 'Haddad',
+    Mobile: '0509998887',
+    Password: 'Fresh-Pass9',
+    ConfirmPassword: 'Fresh-Pass9',
+  };
   await submitPublicEdit(app, typed);
   assert.equal(await alertText(page), message);
   assert.equal((await posted(app, PUBLIC_EDIT)).length, 1);

@@ -16,10 +16,14 @@ afterEach(() => app?.close());
 async function expectAllDrawn(roots: Locator, count: number, what: string): Promise<DrawnGlyph[]> {
   let glyphs: DrawnGlyph[] = [];
   const allDrawn = () => glyphs.length === count && glyphs.every((glyph) => glyph.inked && glyph.ownGlyph);
-  await waitFor(async () => {
-    glyphs = await drawnGlyphs(roots);
-    return allDrawn();
-  }, what, 10_000).catch(() => undefined);
+  await waitFor(
+    async () => {
+      glyphs = await drawnGlyphs(roots);
+      return allDrawn();
+    },
+    what,
+    10_000,
+  ).catch(() => undefined);
   assert.ok(allDrawn(), `${what}: ${JSON.stringify(glyphs)}`);
   return glyphs;
 }

@@ -39,7 +39,9 @@ test('an empty list shows "No data"; a refusal shows its message, then "No data"
   assert.equal(await page.getByTestId('notifications-no-data-text').textContent(), 'No data');
   assert.equal(await page.getByTestId('alert-subtitle').count(), 0);
 
-  await app.standIn.scenario({ notifications: { __fault: 'status', code: 400, body: { code: 400, message: 'Notifications are closed today' } } });
+  await app.standIn.scenario({
+    notifications: { __fault: 'status', code: 400, body: { code: 400, message: 'Notifications are closed today' } },
+  });
   await page.getByTestId('header-home').filter({ visible: true }).click();
   await openFromDrawer(page, 'Notifications');
   assert.equal(await page.getByTestId('alert-subtitle').textContent(), 'Notifications are closed today');

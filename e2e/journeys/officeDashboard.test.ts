@@ -58,7 +58,10 @@ test('the dashboard: the seven reads in order with the token, then the five tile
     DASHBOARD_READS,
   );
   for (const read of reads) assert.equal(read.headers['x-access-token'], token, read.path);
-  assert.ok(requests.some((request) => request.path === `/api/getofficebyid/${OWNER_LAWYER_ID}`), 'the office lookup');
+  assert.ok(
+    requests.some((request) => request.path === `/api/getofficebyid/${OWNER_LAWYER_ID}`),
+    'the office lookup',
+  );
 
   for (const [tile, count] of Object.entries(TILE_COUNTS)) {
     assert.equal(await textOf(page.getByTestId(`office-tile-${tile}-count`)), count, tile);

@@ -60,8 +60,14 @@ test('a photo of exactly 15728640 bytes uploads with its percent climbing and en
 
   const percents = await shownProgress(page);
   const shown = `percents shown: ${percents.join(', ')}`;
-  assert.ok(percents.some((percent) => percent > 0 && percent < 100), shown);
-  assert.ok(percents.every((percent, at) => at === 0 || percent >= percents[at - 1]), shown);
+  assert.ok(
+    percents.some((percent) => percent > 0 && percent < 100),
+    shown,
+  );
+  assert.ok(
+    percents.every((percent, at) => at === 0 || percent >= percents[at - 1]),
+    shown,
+  );
   assert.ok(percents.at(-1)! >= 99, shown);
 
   const state = await photoState(page);
@@ -119,7 +125,12 @@ test('a failed upload says "Something went wrong", keeps the photo stored before
   assert.equal(await idleText(page), IDLE);
   const failed = await photoState(page);
   assert.deepEqual(
-    { avatar: failed.avatar, featurePhoto: failed.featurePhoto, isSendingPhoto: failed.isSendingPhoto, picture: failed.fullProfile.ImageUrl },
+    {
+      avatar: failed.avatar,
+      featurePhoto: failed.featurePhoto,
+      isSendingPhoto: failed.isSendingPhoto,
+      picture: failed.fullProfile.ImageUrl,
+    },
     { avatar: stored.avatar, featurePhoto: null, isSendingPhoto: false, picture: profilePicture },
   );
 

@@ -125,7 +125,10 @@ for (const { name, path, code, open, empty, busy } of faultedReads) {
     await visible(page, empty).waitFor();
     assert.equal(await visible(page, busy).count(), 0);
     const served = (requestPath: string) => (path.endsWith('/:id') ? requestPath.startsWith(path.slice(0, -3)) : requestPath === path);
-    assert.ok((await app.standIn.requests()).some((request) => served(request.path)), `${path} was asked`);
+    assert.ok(
+      (await app.standIn.requests()).some((request) => served(request.path)),
+      `${path} was asked`,
+    );
     assert.deepEqual(app.pageErrors, []);
   });
 }

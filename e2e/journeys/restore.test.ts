@@ -56,8 +56,7 @@ const SIDE_BY_SIDE = [
 ] as const;
 
 // Chat lists post JSON; the login posts a form and the rest send no body.
-const bodyOf = (request: LoggedRequest): unknown =>
-  request.path.startsWith('/chat/') ? JSON.parse(request.body) : undefined;
+const bodyOf = (request: LoggedRequest): unknown => (request.path.startsWith('/chat/') ? JSON.parse(request.body) : undefined);
 
 test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are fetched", async () => {
   // What the restarted page issues, in the order the app starts the requests.

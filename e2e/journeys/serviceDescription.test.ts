@@ -22,7 +22,8 @@ async function openDescription(opened: OpenApp, card: number, serviceId: number,
   await page.getByTestId('description').filter({ visible: true }).waitFor();
 }
 
-const section = (opened: OpenApp, index: number) => opened.page.getByTestId(`description-sections-content-${index}`).filter({ visible: true });
+const section = (opened: OpenApp, index: number) =>
+  opened.page.getByTestId(`description-sections-content-${index}`).filter({ visible: true });
 
 async function openSection(opened: OpenApp, index: number): Promise<string> {
   await opened.page.getByTestId(`description-sections-header-${index}`).filter({ visible: true }).click();
@@ -51,7 +52,6 @@ test('a lawyer reads a description, rates it 4 and sees the average move; NEXT o
   assert.equal(servicePage.params?.serviceID, 13);
   assert.deepEqual(app.pageErrors, []);
 });
-
 
 for (const [name, card, serviceId] of [
   ['not eligible', 0, 24],

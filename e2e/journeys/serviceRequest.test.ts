@@ -7,7 +7,14 @@ import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 import { capUploads } from '../support/photoPicker';
-import { addFile, dismissAlert, openServicePage, recordServiceProgress, shownServiceProgress, storedApplications } from '../support/serviceForm';
+import {
+  addFile,
+  dismissAlert,
+  openServicePage,
+  recordServiceProgress,
+  shownServiceProgress,
+  storedApplications,
+} from '../support/serviceForm';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -42,7 +49,12 @@ for (const language of ['en', 'ar'] as const) {
     const [stored] = await storedApplications(standIn);
     assert.equal(stored.BusinessProcessId, 25);
     assert.deepEqual(
-      { Description: stored.body.Description, LawyerId: stored.body.LawyerId, BusinessProcessId: stored.body.BusinessProcessId, MarketPlaceId: stored.body.MarketPlaceId },
+      {
+        Description: stored.body.Description,
+        LawyerId: stored.body.LawyerId,
+        BusinessProcessId: stored.body.BusinessProcessId,
+        MarketPlaceId: stored.body.MarketPlaceId,
+      },
       { Description: 'Evenings and weekends', LawyerId: '401', BusinessProcessId: '25', MarketPlaceId: '0' },
     );
     assert.deepEqual(
@@ -61,7 +73,9 @@ test('a blank description says "Field is required" and sends nothing', async () 
   await page.getByTestId('service-description').fill('   ');
   await page.getByTestId('service-submit').click();
   assert.equal(await dismissAlert(page), 'Field is required');
-  const sent = (await standIn.requests()).filter((request) => request.path === '/api/gettempid' || request.path === '/api/addonlineconsultan');
+  const sent = (await standIn.requests()).filter(
+    (request) => request.path === '/api/gettempid' || request.path === '/api/addonlineconsultan',
+  );
   assert.deepEqual(sent, []);
   await waitForFocusedRoute(page, 'ServicePage');
 });
@@ -69,7 +83,9 @@ test('a blank description says "Field is required" and sends nothing', async () 
 test('a refused submission shows the server’s message and keeps the form; the next try succeeds', async () => {
   app = await openConsultantForm();
   const { page, standIn } = app;
-  await standIn.scenario({ submittedApplications: { __fault: 'status', code: 400, body: { code: 400, message: 'Applications are closed today' } } });
+  await standIn.scenario({
+    submittedApplications: { __fault: 'status', code: 400, body: { code: 400, message: 'Applications are closed today' } },
+  });
   await page.getByTestId('service-description').fill('Please add me');
   await addFile(page, 'a.pdf', 1000);
   await addFile(page, 'b.pdf', 2000);
@@ -84,7 +100,10 @@ test('a refused submission shows the server’s message and keeps the form; the 
   assert.equal(await dismissAlert(page), APPLICATION_SUBMITTED);
   await waitForHomeTab(page);
   const [stored] = await storedApplications(standIn);
-  assert.deepEqual(stored.files.map((file) => file.originalName), ['a.pdf', 'b.pdf']);
+  assert.deepEqual(
+    stored.files.map((file) => file.originalName),
+    ['a.pdf', 'b.pdf'],
+  );
 });
 
 test('the delegate renewal opens the satisfaction widget from its own host, whose sending returns Home', async () => {

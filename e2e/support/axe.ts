@@ -41,7 +41,11 @@ function installAxe(rule: string): void {
         any: [rule],
         impact: 'critical',
         tags: ['wcag2a'],
-        metadata: { description: 'A control drawn as a glyph has a name of words', help: 'Give the control an accessibility label', helpUrl: '' },
+        metadata: {
+          description: 'A control drawn as a glyph has a name of words',
+          help: 'Give the control an accessibility label',
+          helpUrl: '',
+        },
       },
     ],
   });

@@ -19,11 +19,12 @@ export async function openCard(page: Page, side: Side = 'left'): Promise<void> {
 const faceAngle = (face: Locator): Promise<number> =>
   face.evaluate((element) => {
     const { m11, m13 } = new DOMMatrix(getComputedStyle(element.parentElement!).transform);
-    return Math.round((((Math.atan2(-m13, m11) * 180) / Math.PI) % 360 + 360) % 360);
+    return Math.round(((((Math.atan2(-m13, m11) * 180) / Math.PI) % 360) + 360) % 360);
   });
 
 // "rgb(230, 206, 162)" lights a pill, "#eee" leaves it unlit.
-const isLit = async (pill: Locator) => (await pill.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(230, 206, 162)';
+const isLit = async (pill: Locator) =>
+  (await pill.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(230, 206, 162)';
 
 /** Waits until the card shows `face` and the other face is turned away. */
 export async function waitForFace(page: Page, face: 'front' | 'back'): Promise<void> {

@@ -11,12 +11,14 @@ import { Field, reducer as formReducer, reduxForm, type InjectedFormProps, type 
 import createSagaMiddleware from 'redux-saga';
 import { all, put, takeEvery } from 'redux-saga/effects';
 
-void createInstance().use(initReactI18next).init({
-  lng: 'en',
-  initAsync: false,
-  resources: { en: { translation: { countLabel: 'Count: {{n}}', increment: 'Increment', save: 'Save', saved: 'Saved: {{name}}' } } },
-  interpolation: { escapeValue: false },
-});
+void createInstance()
+  .use(initReactI18next)
+  .init({
+    lng: 'en',
+    initAsync: false,
+    resources: { en: { translation: { countLabel: 'Count: {{n}}', increment: 'Increment', save: 'Save', saved: 'Saved: {{name}}' } } },
+    interpolation: { escapeValue: false },
+  });
 
 const INCREMENT_REQUESTED = 'counter/incrementRequested';
 const INCREMENTED = 'counter/incremented';
@@ -79,7 +81,11 @@ function ProfileFormInner({ handleSubmit }: InjectedFormProps<ProfileValues>) {
   return (
     <View>
       <Field name="name" component={NameInput} />
-      <Pressable testID="save" accessibilityRole="button" onPress={handleSubmit((values) => void dispatch({ type: SAVE_REQUESTED, name: values.name }))}>
+      <Pressable
+        testID="save"
+        accessibilityRole="button"
+        onPress={handleSubmit((values) => void dispatch({ type: SAVE_REQUESTED, name: values.name }))}
+      >
         <Text>{t('save')}</Text>
       </Pressable>
       {saved !== null && <Text testID="saved">{t('saved', { name: saved })}</Text>}

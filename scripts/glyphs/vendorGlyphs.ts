@@ -4,10 +4,7 @@ import { dirname, join } from 'node:path';
 import type { GlyphSource } from './glyphsInUse';
 
 /** The icon package's full fonts and glyph maps. */
-export const vendorDir = join(
-  dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build/vendor/react-native-vector-icons',
-);
+export const vendorDir = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
 
 async function readJson<T>(file: string): Promise<T> {
   return JSON.parse(await readFile(join(vendorDir, 'glyphmaps', file), 'utf8')) as T;

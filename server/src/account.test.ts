@@ -25,7 +25,18 @@ describe('POST /api/login', () => {
       assert.equal(body.code, 200);
       assert.equal(typeof body.message, 'string');
       assert.deepEqual(Object.keys(body.rows).sort(), [
-        'EmailId', 'FirstName', 'FullName', 'FullName_ar', 'LastName', 'LawyerId', 'Mobile', 'RegistrationId', 'Role', 'RoleId', 'SecondName', 'UserId',
+        'EmailId',
+        'FirstName',
+        'FullName',
+        'FullName_ar',
+        'LastName',
+        'LawyerId',
+        'Mobile',
+        'RegistrationId',
+        'Role',
+        'RoleId',
+        'SecondName',
+        'UserId',
       ]);
       assert.equal(body.rows.RoleId, account.RoleId);
       assert.equal(body.rows.UserId, account.UserId);

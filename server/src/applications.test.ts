@@ -7,7 +7,8 @@ const standIn = standInForFile();
 const { tokenOf } = standIn;
 
 async function get(path: string, token?: string) {
-  const headers: Record<string, string> = token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
+  const headers: Record<string, string> =
+    token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
   const answer = await rawRequest(standIn.url, path, { headers });
   return { status: answer.status, body: JSON.parse(answer.body) };
 }
@@ -61,6 +62,8 @@ describe('the applications a token reads', () => {
   test('the list needs a token; the service list needs only the app credential', async () => {
     assert.equal((await get('/api/lawapplication?offset=0&limit=25')).status, 401);
     const services = await get('/api/getallbusinessprocess');
-    assert.ok(services.body.rows.some((row: { BusinessProcessId: number; Source: number }) => row.BusinessProcessId === 43 && row.Source === 2));
+    assert.ok(
+      services.body.rows.some((row: { BusinessProcessId: number; Source: number }) => row.BusinessProcessId === 43 && row.Source === 2),
+    );
   });
 });

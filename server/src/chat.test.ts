@@ -35,7 +35,9 @@ describe('the consultant probe, POST /chat/getClientsList {"chatType":"public-la
   }
 
   test('the answer follows isOnlineConsultant of the live accounts', async () => {
-    const accounts = [{ UserId: 301, RoleId: 3, EmailId: 'lawyer3@tarvex.test', Password: 'Passw0rd!', FullName: 'O', isOnlineConsultant: true }];
+    const accounts = [
+      { UserId: 301, RoleId: 3, EmailId: 'lawyer3@tarvex.test', Password: 'Passw0rd!', FullName: 'O', isOnlineConsultant: true },
+    ];
     await control(standIn.url, 'scenario', { accounts });
     assert.deepEqual(await list('getClientsList', 'lawyer3@tarvex.test', 'public-lawyer'), []);
   });

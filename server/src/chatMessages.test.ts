@@ -32,8 +32,14 @@ describe('getMessages: one own chat, newest first, before a stamp', () => {
   test('each side sees its own messages as its own', async () => {
     const asConsultant = await chatCall(CONSULTANT, 'getMessages', { chatHash: MONA_CHAT, beforeDatetime: FAR_FUTURE, limit: 2 });
     const asMona = await chatCall('public5@tarvex.test', 'getMessages', { chatHash: MONA_CHAT, beforeDatetime: FAR_FUTURE, limit: 2 });
-    assert.deepEqual((asConsultant.body as Message[]).map((m) => m.isMine), [true, false]);
-    assert.deepEqual((asMona.body as Message[]).map((m) => m.isMine), [false, true]);
+    assert.deepEqual(
+      (asConsultant.body as Message[]).map((m) => m.isMine),
+      [true, false],
+    );
+    assert.deepEqual(
+      (asMona.body as Message[]).map((m) => m.isMine),
+      [false, true],
+    );
   });
 
   for (const email of ['lawyer3@tarvex.test', 'lawyer4@tarvex.test']) {

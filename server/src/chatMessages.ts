@@ -23,13 +23,15 @@ export const COUNTERPART = 'counterpart';
 export const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
 
-export const answerFor = (userId: number) => ({ id, chatHash, text, datetime, authorId }: StoredMessage): MessageAnswer => ({
-  id,
-  chatHash,
-  text,
-  datetime,
-  isMine: authorId === userId,
-});
+export const answerFor =
+  (userId: number) =>
+  ({ id, chatHash, text, datetime, authorId }: StoredMessage): MessageAnswer => ({
+    id,
+    chatHash,
+    text,
+    datetime,
+    isMine: authorId === userId,
+  });
 
 const timeOf = (message: StoredMessage) => Date.parse(message.datetime);
 
@@ -50,7 +52,12 @@ export function messagesBefore(all: readonly StoredMessage[], chatHash: string, 
  * The messages of the given chats stamped strictly after `after`: the `limit` closest to the
  * mark, so a client that moves its mark to the newest one it got reads the rest next, newest first.
  */
-export function messagesAfter(all: readonly StoredMessage[], chatHashes: ReadonlySet<string>, after: number, limit: number): StoredMessage[] {
+export function messagesAfter(
+  all: readonly StoredMessage[],
+  chatHashes: ReadonlySet<string>,
+  after: number,
+  limit: number,
+): StoredMessage[] {
   return all
     .filter((message) => chatHashes.has(message.chatHash) && timeOf(message) > after)
     .sort((a, b) => timeOf(a) - timeOf(b))

@@ -41,7 +41,10 @@ describe('scenario', () => {
     { name: 'a list', body: '[]' },
     { name: 'malformed JSON', body: '{"status":' },
     { name: 'a delay on a fixture', body: JSON.stringify({ status: { __fault: 'delay', ms: 10 } }) },
-    { name: 'a path fault of an unknown kind', body: JSON.stringify({ status: { status: 'NotAvailable' }, faults: { '/getmobileappstatus': { __fault: 'slow' } } }) },
+    {
+      name: 'a path fault of an unknown kind',
+      body: JSON.stringify({ status: { status: 'NotAvailable' }, faults: { '/getmobileappstatus': { __fault: 'slow' } } }),
+    },
     { name: 'a path fault that is not a fault', body: JSON.stringify({ faults: { '/getmobileappstatus': 500 } }) },
     { name: 'a fault path without its leading slash', body: JSON.stringify({ faults: { getmobileappstatus: { __fault: 'drop' } } }) },
     { name: 'a delay out of range', body: JSON.stringify({ faults: { '/getmobileappstatus': { __fault: 'delay', ms: 600000 } } }) },

@@ -28,9 +28,7 @@ export interface StandInState {
 function fromLoopback(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   return (
-    isLoopbackAddress(req.socket.remoteAddress) &&
-    isLoopbackHost(req.headers.host) &&
-    (origin === undefined || isLoopbackOrigin(origin))
+    isLoopbackAddress(req.socket.remoteAddress) && isLoopbackHost(req.headers.host) && (origin === undefined || isLoopbackOrigin(origin))
   );
 }
 
@@ -102,12 +100,7 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, action: 
 }
 
 /** The test-only API: reset, scenario, the request log, push and counterpart chat messages. No Basic credential, loopback callers only. */
-export async function handleControl(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  state: StandInState,
-): Promise<void> {
+export async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, state: StandInState): Promise<void> {
   if (!fromLoopback(req)) {
     sendError(res, 403, 'control calls are taken from loopback only');
     return;

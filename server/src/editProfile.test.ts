@@ -31,7 +31,11 @@ async function uploadedPhoto(token: string): Promise<{ tempId: string; path: str
   const form = new FormData();
   form.append('tempId', tempId);
   form.append('file', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'me.jpg');
-  const answer = await fetch(`${standIn.url}/api/editprofileuploadfile`, { method: 'POST', body: form, headers: { authorization: BASIC, 'x-access-token': token } });
+  const answer = await fetch(`${standIn.url}/api/editprofileuploadfile`, {
+    method: 'POST',
+    body: form,
+    headers: { authorization: BASIC, 'x-access-token': token },
+  });
   return { tempId, path: ((await answer.json()) as { path: string }).path };
 }
 
@@ -40,7 +44,12 @@ function laylaEdit(changes: Record<string, unknown> = {}) {
   return {
     academicInformation: [
       { LawAcademicInfoId: 40101, UniversityName: 'Yarmouk University', GraduationDate: '30/06/2005', AcademicQualification: 'بكالوريوس' },
-      { LawAcademicInfoId: 40102, UniversityName: 'University of Sharjah', GraduationDate: '2008-06-30T00:00:00.000Z', AcademicQualification: 'ماجستير القانون' },
+      {
+        LawAcademicInfoId: 40102,
+        UniversityName: 'University of Sharjah',
+        GraduationDate: '2008-06-30T00:00:00.000Z',
+        AcademicQualification: 'ماجستير القانون',
+      },
     ],
     attachmentMaster: [],
     email: 'layla.azar@tarvex.test',
@@ -124,7 +133,10 @@ describe('POST /api/lawyereditprofile', () => {
     const { Dob: _dob, Gender: _gender, EmirateCity: _emirate, City: _city, ...rest } = laylaEdit();
     assert.equal((await call('POST', '/api/lawyereditprofile', token, rest)).status, 200);
     const after = (await ownLawyer(token)).rows[0];
-    assert.deepEqual([after.Dob, after.Gender, after.EmirateCityId, after.City], [before.Dob, before.Gender, before.EmirateCityId, before.City]);
+    assert.deepEqual(
+      [after.Dob, after.Gender, after.EmirateCityId, after.City],
+      [before.Dob, before.Gender, before.EmirateCityId, before.City],
+    );
   });
 
   const refusals: [string, string, Record<string, unknown>, number, RegExp][] = [
@@ -136,7 +148,13 @@ describe('POST /api/lawyereditprofile', () => {
     ['emirate 9', 'lawyer4@tarvex.test', { EmirateCity: 9 }, 400, /EmirateCity/],
     ['a gender not on the list', 'lawyer4@tarvex.test', { Gender: 'other' }, 400, /Gender/],
     ['a birth date of 31/02', 'lawyer4@tarvex.test', { Dob: '31/02/1980' }, 400, /Dob/],
-    ["another lawyer's academic record", 'lawyer4@tarvex.test', { academicInformation: [{ LawAcademicInfoId: 30101, UniversityName: 'X' }] }, 400, /academic record 30101/],
+    [
+      "another lawyer's academic record",
+      'lawyer4@tarvex.test',
+      { academicInformation: [{ LawAcademicInfoId: 30101, UniversityName: 'X' }] },
+      400,
+      /academic record 30101/,
+    ],
     ['a photo that was never uploaded', 'lawyer4@tarvex.test', { TempId: 'made-up', ImageUrl: '/uploads/none.jpg' }, 400, /ImageUrl/],
   ];
   for (const [name, email, changes, status, message] of refusals) {
@@ -212,7 +230,11 @@ describe('both edits', () => {
       assert.equal((await call('POST', path, undefined, {})).status, 401, path);
       assert.equal((await call('POST', path, token, '[1, 2]')).status, 400, path);
       assert.equal((await call('POST', path, token, '{"FirstName":')).status, 400, path);
-      const empty = await rawRequest(standIn.url, path, { method: 'POST', headers: { authorization: BASIC, 'x-access-token': token }, body: 'data=null' });
+      const empty = await rawRequest(standIn.url, path, {
+        method: 'POST',
+        headers: { authorization: BASIC, 'x-access-token': token },
+        body: 'data=null',
+      });
       assert.equal(empty.status, 400, path);
     }
   });
@@ -220,9 +242,25 @@ describe('both edits', () => {
   test('a faulted edit store refuses both with its status and stores nothing', async () => {
     const lawyer = await tokenOf('lawyer4@tarvex.test');
     const user = await tokenOf('public5@tarvex.test');
-    await control(standIn.url, 'scenario', { profileEdits: { __fault: 'status', code: 500, body: { code: 500, message: 'Edits are closed' } } });
-    assert.deepEqual(await call('POST', '/api/lawyereditprofile', lawyer, laylaEdit()), { status: 500, body: { code: 500, message: 'Edits are closed' } });
-    assert.equal((await call('POST', '/api/updatepublicaccount', user, { FirstName: 'A', SecondName: 'B', LastName: 'C', Mobile: '0501112233', Id: 501 })).status, 500);
+    await control(standIn.url, 'scenario', {
+      profileEdits: { __fault: 'status', code: 500, body: { code: 500, message: 'Edits are closed' } },
+    });
+    assert.deepEqual(await call('POST', '/api/lawyereditprofile', lawyer, laylaEdit()), {
+      status: 500,
+      body: { code: 500, message: 'Edits are closed' },
+    });
+    assert.equal(
+      (
+        await call('POST', '/api/updatepublicaccount', user, {
+          FirstName: 'A',
+          SecondName: 'B',
+          LastName: 'C',
+          Mobile: '0501112233',
+          Id: 501,
+        })
+      ).status,
+      500,
+    );
     assert.equal((await ownLawyer(lawyer)).rows[0].City, 'Al Khalidiya');
     assert.equal((await ownPublic(user)).FirstName, 'Mona');
   });

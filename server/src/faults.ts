@@ -5,10 +5,7 @@
  * - status: the given HTTP status with the given JSON body;
  * - delay: the usual answer, sent `ms` milliseconds late (on a path only: a fixture is read mid-answer).
  */
-export type AnswerFault =
-  | { __fault: 'drop' }
-  | { __fault: 'html' }
-  | { __fault: 'status'; code: number; body?: unknown };
+export type AnswerFault = { __fault: 'drop' } | { __fault: 'html' } | { __fault: 'status'; code: number; body?: unknown };
 
 export type Fault = AnswerFault | { __fault: 'delay'; ms: number };
 

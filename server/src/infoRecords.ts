@@ -34,10 +34,27 @@ const notice = (NotificationId: number, en: [string, string], ar: [string, strin
 /** The notices by the lawyer's `LawyerId`. */
 export const seedNotifications: Record<string, NotificationRow[]> = {
   '401': [
-    notice(9001, ['Certificate of good standing', 'Your certificate is ready.'], ['شهادة حسن السيرة', 'شهادتك جاهزة.'], '2026-12-14T09:30:00.000Z'),
-    notice(9002, ['Renewal of registration', 'Your renewal is under review.'], ['تجديد القيد', 'طلب التجديد قيد المراجعة.'], '2026-12-02T12:00:00.000Z'),
+    notice(
+      9001,
+      ['Certificate of good standing', 'Your certificate is ready.'],
+      ['شهادة حسن السيرة', 'شهادتك جاهزة.'],
+      '2026-12-14T09:30:00.000Z',
+    ),
+    notice(
+      9002,
+      ['Renewal of registration', 'Your renewal is under review.'],
+      ['تجديد القيد', 'طلب التجديد قيد المراجعة.'],
+      '2026-12-02T12:00:00.000Z',
+    ),
   ],
-  '402': [notice(9003, ['Online consultant', 'You act as an online consultant.'], ['مستشار عن بعد', 'أنت مستشار عن بعد.'], '2026-11-20T08:00:00.000Z')],
+  '402': [
+    notice(
+      9003,
+      ['Online consultant', 'You act as an online consultant.'],
+      ['مستشار عن بعد', 'أنت مستشار عن بعد.'],
+      '2026-11-20T08:00:00.000Z',
+    ),
+  ],
 };
 
 export const seedAbout: AboutRow[] = [

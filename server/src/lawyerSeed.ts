@@ -11,8 +11,7 @@ import { seedOfficeRegister } from './officeRegister';
 export const AZAR_OFFICE_ID = 7001;
 export const NASSER_OFFICE_ID = 7002;
 
-const officeNameOf = (officeId: number | null) =>
-  seedOfficeRegister.find((office) => office.OfficeId === officeId)?.WorkPlace ?? '';
+const officeNameOf = (officeId: number | null) => seedOfficeRegister.find((office) => office.OfficeId === officeId)?.WorkPlace ?? '';
 
 const PRACTISING = { WorkingStatus: 'Practising', WorkingStatus_ar: 'مزاول' };
 const MALE = { Gender: 'male', Gender_ar: 'ذكر', Gender_id: 1 };
@@ -97,7 +96,12 @@ function academic(
   };
 }
 
-function attachment(AttachmentId: number, Name: string, Name_ar: string, FilePath = `/uploads/attachment${AttachmentId}.pdf`): AttachmentRow {
+function attachment(
+  AttachmentId: number,
+  Name: string,
+  Name_ar: string,
+  FilePath = `/uploads/attachment${AttachmentId}.pdf`,
+): AttachmentRow {
   return { AttachmentId, Name, Name_ar, FilePath, CreatedDate: '2020-01-12T09:30:00.000Z' };
 }
 
@@ -179,7 +183,10 @@ function layla(): StoredLawyer {
       academic(record, 40101, BACHELOR, 'University of Jordan', '2004-06-30T00:00:00.000Z'),
       academic(record, 40102, MASTER, 'University of Sharjah', '2008-06-30T00:00:00.000Z'),
     ],
-    attachments: [attachment(40111, 'Law degree', 'شهادة القانون', '/files/report.pdf'), attachment(40112, 'Emirates ID', 'الهوية الإماراتية')],
+    attachments: [
+      attachment(40111, 'Law degree', 'شهادة القانون', '/files/report.pdf'),
+      attachment(40112, 'Emirates ID', 'الهوية الإماراتية'),
+    ],
   };
 }
 

@@ -14,31 +14,48 @@ const standIn = standInForFile();
 
 type Send = (lang: string) => Promise<{ body: string }>;
 
-const form = (path: string, fields: Record<string, string>, token?: string): Send => (lang) =>
-  rawRequest(standIn.url, path, {
-    method: 'POST',
-    headers: {
-      authorization: BASIC,
-      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      lang,
-      ...(token === undefined ? {} : { 'x-access-token': token }),
-    },
-    body: formBody(fields),
-  });
+const form =
+  (path: string, fields: Record<string, string>, token?: string): Send =>
+  (lang) =>
+    rawRequest(standIn.url, path, {
+      method: 'POST',
+      headers: {
+        authorization: BASIC,
+        'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+        lang,
+        ...(token === undefined ? {} : { 'x-access-token': token }),
+      },
+      body: formBody(fields),
+    });
 
-const signedIn = (email: string, send: (token: string) => Send): Send => async (lang) => send(await standIn.tokenOf(email))(lang);
+const signedIn =
+  (email: string, send: (token: string) => Send): Send =>
+  async (lang) =>
+    send(await standIn.tokenOf(email))(lang);
 
-const get = (path: string) => (token: string): Send => (lang) =>
-  rawRequest(standIn.url, path, { headers: { authorization: BASIC, 'x-access-token': token, lang } });
+const get =
+  (path: string) =>
+  (token: string): Send =>
+  (lang) =>
+    rawRequest(standIn.url, path, { headers: { authorization: BASIC, 'x-access-token': token, lang } });
 
-const chat = (token: string): Send => (lang) =>
-  rawRequest(standIn.url, '/chat/getClientsList', {
-    method: 'POST',
-    headers: { authorization: BASIC, 'content-type': 'application/json', 'x-access-token': token, lang },
-    body: JSON.stringify({ chatType: 'public-lawyer' }),
-  });
+const chat =
+  (token: string): Send =>
+  (lang) =>
+    rawRequest(standIn.url, '/chat/getClientsList', {
+      method: 'POST',
+      headers: { authorization: BASIC, 'content-type': 'application/json', 'x-access-token': token, lang },
+      body: JSON.stringify({ chatType: 'public-lawyer' }),
+    });
 
-const newcomer = { EmailId: 'nour@tarvex.test', Password: 'Secret1', FirstName: 'Nour', SecondName: 'Ali', LastName: 'Salem', Mobile: '0501234567' };
+const newcomer = {
+  EmailId: 'nour@tarvex.test',
+  Password: 'Secret1',
+  FirstName: 'Nour',
+  SecondName: 'Ali',
+  LastName: 'Salem',
+  Mobile: '0501234567',
+};
 
 const publicEdit = { Id: 501, FirstName: 'Mona', SecondName: 'Fadi', LastName: 'Issa', Mobile: '0500000501' };
 const editOf = (token: string): Send => form('/api/updatepublicaccount', { data: JSON.stringify(publicEdit) }, token);
@@ -46,7 +63,12 @@ const editOf = (token: string): Send => form('/api/updatepublicaccount', { data:
 const cases: [what: string, send: Send, text: Message, field: string][] = [
   ['a refused sign-in', form('/api/login', { EmailId: 'lawyer3@tarvex.test', Password: 'wrong' }), INVALID_SIGN_IN, 'message'],
   ['a sign-up', form('/mainapi/addpublicaccount', newcomer), ACCOUNT_CREATED, 'message'],
-  ['a sign-up with a taken e-mail', form('/mainapi/addpublicaccount', { ...newcomer, EmailId: 'public5@tarvex.test' }), EMAIL_TAKEN, 'message'],
+  [
+    'a sign-up with a taken e-mail',
+    form('/mainapi/addpublicaccount', { ...newcomer, EmailId: 'public5@tarvex.test' }),
+    EMAIL_TAKEN,
+    'message',
+  ],
   ["another user's record", signedIn('lawyer3@tarvex.test', get('/api/getlawyerbyid/401')), NOT_YOUR_RECORD, 'message'],
   ["another user's office", signedIn('lawyer3@tarvex.test', get('/api/getofficebyid/401')), NOT_YOUR_OFFICE, 'message'],
   ['a user who is no consultant', signedIn('public5@tarvex.test', chat), NOT_A_CONSULTANT, 'error.message'],
@@ -66,7 +88,15 @@ describe('answers follow the lang header', () => {
     });
   }
 
-  const languages: [string | undefined, boolean][] = [['ar', true], ['ar_AE', true], ['AR-ae', true], ['en_US', false], ['', false], [undefined, false], ['arabic', false]];
+  const languages: [string | undefined, boolean][] = [
+    ['ar', true],
+    ['ar_AE', true],
+    ['AR-ae', true],
+    ['en_US', false],
+    ['', false],
+    [undefined, false],
+    ['arabic', false],
+  ];
   for (const [lang, arabic] of languages) {
     test(`lang ${JSON.stringify(lang)} ${arabic ? 'asks' : 'does not ask'} for Arabic`, () => assert.equal(asksArabic(lang), arabic));
   }

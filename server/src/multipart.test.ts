@@ -32,7 +32,11 @@ describe('boundaryOf', () => {
 
 describe('parseMultipart', () => {
   test('reads text and file parts in order; file bytes that look like delimiters stay whole', () => {
-    const bytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0x00]), Buffer.from(`\r\n--${BOUNDARY.slice(0, 10)}\r\n\r\n--`), Buffer.from([0xff, 0xd9])]);
+    const bytes = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0x00]),
+      Buffer.from(`\r\n--${BOUNDARY.slice(0, 10)}\r\n\r\n--`),
+      Buffer.from([0xff, 0xd9]),
+    ]);
     const parts = parseMultipart(
       body([
         { headers: ['Content-Disposition: form-data; name="tempId"'], content: 'abc-123' },
@@ -55,7 +59,10 @@ describe('parseMultipart', () => {
     const parts = parseMultipart(
       body([
         { headers: ['Content-Disposition: form-data; name="empty"'], content: '' },
-        { headers: [`Content-Disposition: form-data; name="file"; filename="x.jpg"; filename*=UTF-8''%D8%B5%D9%88%D8%B1%D8%A9.jpg`], content: 'x' },
+        {
+          headers: [`Content-Disposition: form-data; name="file"; filename="x.jpg"; filename*=UTF-8''%D8%B5%D9%88%D8%B1%D8%A9.jpg`],
+          content: 'x',
+        },
         { headers: ['Content-Disposition: form-data; name="say \\"hi\\""'], content: 'hi' },
       ]),
       BOUNDARY,

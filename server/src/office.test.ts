@@ -13,7 +13,8 @@ const OTHER_LAWYER = 'consultant4@tarvex.test';
 const { tokenOf } = standIn;
 
 async function get(path: string, token?: string) {
-  const headers: Record<string, string> = token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
+  const headers: Record<string, string> =
+    token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
   const answer = await rawRequest(standIn.url, path, { headers });
   return { status: answer.status, body: JSON.parse(answer.body) };
 }
@@ -52,7 +53,10 @@ describe("the owner's office reads", () => {
       const { status, body } = await get(path, await tokenOf(OWNER));
       assert.equal(status, 200);
       assert.equal(body.code, 200);
-      assert.deepEqual(body.rows.map((row: Record<string, number>) => row[key]), ids);
+      assert.deepEqual(
+        body.rows.map((row: Record<string, number>) => row[key]),
+        ids,
+      );
     });
   }
 
@@ -60,14 +64,29 @@ describe("the owner's office reads", () => {
     const token = await tokenOf(OWNER);
     const statuses = async (path: string) =>
       (await get(path, token)).body.rows.map(({ Status, OfficeOwnerDecision }: Record<string, unknown>) => [Status, OfficeOwnerDecision]);
-    assert.deepEqual(await statuses('/api/gettrainingofficeapplicationsbyid/401'), [[0, null], [0, null], [1, 1], [2, 3]]);
-    assert.deepEqual(await statuses('/api/getlawyerofficeapplicationsbyid/401'), [[66, null], [67, 1], [-1, 3]]);
-    assert.deepEqual(await statuses('/api/getleavelawyerofficeapplicationsbyid/401'), [[69, null], [70, 1], [-1, 3]]);
+    assert.deepEqual(await statuses('/api/gettrainingofficeapplicationsbyid/401'), [
+      [0, null],
+      [0, null],
+      [1, 1],
+      [2, 3],
+    ]);
+    assert.deepEqual(await statuses('/api/getlawyerofficeapplicationsbyid/401'), [
+      [66, null],
+      [67, 1],
+      [-1, 3],
+    ]);
+    assert.deepEqual(await statuses('/api/getleavelawyerofficeapplicationsbyid/401'), [
+      [69, null],
+      [70, 1],
+      [-1, 3],
+    ]);
   });
 
-  test("a trainee row names her by the id her registration lookup answers under, and its picture loads", async () => {
+  test('a trainee row names her by the id her registration lookup answers under, and its picture loads', async () => {
     const token = await tokenOf(OWNER);
-    const huda = (await get('/api/gettrainingofficeapplicationsbyid/401', token)).body.rows.find((row: { LawyerId: number }) => row.LawyerId === 421);
+    const huda = (await get('/api/gettrainingofficeapplicationsbyid/401', token)).body.rows.find(
+      (row: { LawyerId: number }) => row.LawyerId === 421,
+    );
     assert.equal(huda.RegistrationId, huda.LawyerId);
     assert.equal((await get(`/api/getlawyerbyid/${huda.RegistrationId}`, token)).body.rows[0].LawyerId, huda.LawyerId);
     assert.equal(huda.ImageUrl, `${standIn.url}/images/lawyer421.jpg`);
@@ -191,7 +210,11 @@ describe('decisions of the owner', () => {
 
   const malformed: [name: string, endpoint: string, fields: Record<string, string>][] = [
     ['a trainee accepted with the rejected status', 'trainingofficeapproval', trainingDecision('5101', '422', '1', '2')],
-    ['a trainee decision without a status', 'trainingofficeapproval', { ...trainingDecision('5101', '422', '1', '1'), ApplicationStatus: 'null' }],
+    [
+      'a trainee decision without a status',
+      'trainingofficeapproval',
+      { ...trainingDecision('5101', '422', '1', '1'), ApplicationStatus: 'null' },
+    ],
     ['a trainee decision for another applicant', 'trainingofficeapproval', trainingDecision('5101', '421', '1', '1')],
     ['a decision of 2', 'addselectworkingofficefeedback', feedback('6101', '431', '2')],
     ['a feedback naming another owner', 'addleaveworkingofficefeedback', feedback('6501', '435', '1', '402')],

@@ -117,13 +117,27 @@ function stored(seed: PersonSeed): StoredOfficePerson {
 
 // People of the office are known by `Id` alone, the id the office dashboard opens them with.
 const delegates: PersonSeed[] = [
-  { Id: 7101, OfficeId: AZAR_OFFICE_ID, names: ['Mariam Adel Hamdan', 'مريم عادل حمدان'], female: true, ImageUrl: '/images/delegate7101.jpg', withDegree: true },
+  {
+    Id: 7101,
+    OfficeId: AZAR_OFFICE_ID,
+    names: ['Mariam Adel Hamdan', 'مريم عادل حمدان'],
+    female: true,
+    ImageUrl: '/images/delegate7101.jpg',
+    withDegree: true,
+  },
   { Id: 7102, OfficeId: AZAR_OFFICE_ID, names: ['Khalid Omar Rashed', 'خالد عمر راشد'], female: false, ImageUrl: '', withDegree: false },
   { Id: 7103, OfficeId: NASSER_OFFICE_ID, names: ['Salma Fares Qasim', 'سلمى فارس قاسم'], female: true, ImageUrl: '', withDegree: true },
 ];
 
 const consultants: PersonSeed[] = [
-  { Id: 7201, OfficeId: AZAR_OFFICE_ID, names: ['Hassan Ali Zaki', 'حسن علي زكي'], female: false, ImageUrl: '/images/consultant7201.jpg', withDegree: true },
+  {
+    Id: 7201,
+    OfficeId: AZAR_OFFICE_ID,
+    names: ['Hassan Ali Zaki', 'حسن علي زكي'],
+    female: false,
+    ImageUrl: '/images/consultant7201.jpg',
+    withDegree: true,
+  },
   { Id: 7202, OfficeId: NASSER_OFFICE_ID, names: ['Noura Saeed Bakr', 'نورة سعيد بكر'], female: true, ImageUrl: '', withDegree: false },
 ];
 

@@ -3,7 +3,13 @@ import { createHash } from 'node:crypto';
 import type { WebAppSettings } from './appSettings';
 
 // The settings that name hosts the app talks to.
-const HOST_SETTINGS = ['apiHost', 'paymentGatewayHost', 'ppPaymentGatewayHost', 'happinessHost', 'legalReferencesHost'] as const satisfies readonly (keyof WebAppSettings)[];
+const HOST_SETTINGS = [
+  'apiHost',
+  'paymentGatewayHost',
+  'ppPaymentGatewayHost',
+  'happinessHost',
+  'legalReferencesHost',
+] as const satisfies readonly (keyof WebAppSettings)[];
 
 function originOf(value: string | undefined): string | undefined {
   if (!value) return undefined;

@@ -23,8 +23,8 @@ export function storedDateOf(value: unknown): string | undefined {
 }
 
 export const GENDERS: Record<string, { Gender: string; Gender_ar: string; Gender_id: number }> = {
-  'ذكر': { Gender: 'male', Gender_ar: 'ذكر', Gender_id: 1 },
-  'أنثى': { Gender: 'female', Gender_ar: 'أنثى', Gender_id: 2 },
+  ذكر: { Gender: 'male', Gender_ar: 'ذكر', Gender_id: 1 },
+  أنثى: { Gender: 'female', Gender_ar: 'أنثى', Gender_id: 2 },
 };
 
 /** The emirate id of the edit: a number (or its text) from 1 to 7. */
@@ -47,14 +47,16 @@ export function lawyerEditProblems(data: Record<string, unknown>, academicIds: r
   for (const field of ['TelephoneNumber', 'Fax']) if (!digitsOnly(data[field])) problems.push(`${field} must be digits`);
   if (!(isText(data.EmiratesId) && /^\d{3}-\d{4}-\d{7}-\d$/.test(data.EmiratesId))) problems.push('EmiratesId must be 784-YYYY-NNNNNNN-N');
   if (!(isText(data.email) && /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/.test(data.email))) problems.push('email is invalid');
-  if (!absent(data.EmirateCity) && emirateIdOf(data.EmirateCity) === undefined) problems.push('EmirateCity must be an emirate id from 1 to 7');
+  if (!absent(data.EmirateCity) && emirateIdOf(data.EmirateCity) === undefined)
+    problems.push('EmirateCity must be an emirate id from 1 to 7');
   if (!absent(data.Gender) && !(isText(data.Gender) && Object.hasOwn(GENDERS, data.Gender))) problems.push('Gender must be ذكر or أنثى');
   if (!absent(data.Dob) && storedDateOf(data.Dob) === undefined) problems.push('Dob is not a date');
   if (!Array.isArray(data.academicInformation)) {
     problems.push('academicInformation must be a list');
   } else {
     for (const academic of data.academicInformation as AcademicEdit[]) {
-      if (!academicIds.includes(Number(academic?.LawAcademicInfoId))) problems.push(`no academic record ${String(academic?.LawAcademicInfoId)}`);
+      if (!academicIds.includes(Number(academic?.LawAcademicInfoId)))
+        problems.push(`no academic record ${String(academic?.LawAcademicInfoId)}`);
       else if (!absent(academic.GraduationDate) && storedDateOf(academic.GraduationDate) === undefined) {
         problems.push(`GraduationDate of ${String(academic.LawAcademicInfoId)} is not a date`);
       }

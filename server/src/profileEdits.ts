@@ -11,9 +11,21 @@ export interface AttachmentMaster {
 }
 
 export const seedLawyerAttachmentMasters: AttachmentMaster[] = [
-  { AttachmentMasterId: 1701, Name: 'Emirates ID copy', Name_ar: 'صورة الهوية الإماراتية', CreatedDate: '2019-01-07T19:46:37.823Z', isSenior: 0 },
+  {
+    AttachmentMasterId: 1701,
+    Name: 'Emirates ID copy',
+    Name_ar: 'صورة الهوية الإماراتية',
+    CreatedDate: '2019-01-07T19:46:37.823Z',
+    isSenior: 0,
+  },
   { AttachmentMasterId: 1702, Name: 'Passport copy', Name_ar: 'صورة جواز السفر', CreatedDate: '2019-01-07T19:46:37.823Z', isSenior: 0 },
-  { AttachmentMasterId: 1703, Name: 'Supreme court licence', Name_ar: 'رخصة المحكمة العليا', CreatedDate: '2019-01-07T19:46:37.840Z', isSenior: 1 },
+  {
+    AttachmentMasterId: 1703,
+    Name: 'Supreme court licence',
+    Name_ar: 'رخصة المحكمة العليا',
+    CreatedDate: '2019-01-07T19:46:37.840Z',
+    isSenior: 1,
+  },
 ];
 
 /** An edit the stand-in accepted: the lawyer edit answers its `rowId` as the edit application's id. */

@@ -43,11 +43,24 @@ describe('own records', () => {
   test('a public user reads his record; so does a new sign-up at once', async () => {
     const { body } = await get('/api/getpublicuserbyid/501', await tokenOf('public5@tarvex.test'));
     assert.deepEqual(body.rows, [
-      { Id: 501, FirstName: 'Mona', SecondName: 'Fadi', LastName: 'Issa', Mobile: '0500000501', EmailId: 'public5@tarvex.test', ImageUrl: '/images/public501.jpg' },
+      {
+        Id: 501,
+        FirstName: 'Mona',
+        SecondName: 'Fadi',
+        LastName: 'Issa',
+        Mobile: '0500000501',
+        EmailId: 'public5@tarvex.test',
+        ImageUrl: '/images/public501.jpg',
+      },
     ]);
 
     await postForm(standIn.url, '/mainapi/addpublicaccount', {
-      EmailId: 'nour@tarvex.test', Password: 'Secret1', FirstName: 'Nour', SecondName: 'Ali', LastName: 'Salem', Mobile: '0501234567',
+      EmailId: 'nour@tarvex.test',
+      Password: 'Secret1',
+      FirstName: 'Nour',
+      SecondName: 'Ali',
+      LastName: 'Salem',
+      Mobile: '0501234567',
     });
     const signedIn = JSON.parse((await signInAs(standIn.url, 'nour@tarvex.test', 'Secret1')).body);
     const own = await get(`/api/getpublicuserbyid/${signedIn.rows.UserId}`, signedIn.token);
@@ -144,13 +157,23 @@ describe('the people of an office, for its owner (lawyer4)', () => {
     assert.equal((await get('/api/getlivelawyerbyid/421', token)).status, 403);
     const { body } = await get('/api/getlawyerbyid/421', token);
     assert.equal(body.acadamic.length, 3);
-    for (const field of ['LawAcademicInfoId', 'GraduationDate', 'UniversityName', 'UniversityCountry', 'CreatedDate', 'Type_en', 'Type_ar', 'RegistrationId', 'AcademicQualification']) {
+    for (const field of [
+      'LawAcademicInfoId',
+      'GraduationDate',
+      'UniversityName',
+      'UniversityCountry',
+      'CreatedDate',
+      'Type_en',
+      'Type_ar',
+      'RegistrationId',
+      'AcademicQualification',
+    ]) {
       assert.ok(body.acadamic[0][field] !== undefined && body.acadamic[0][field] !== '', field);
     }
   });
 });
 
-describe("an owner reads the people who applied to his office or work in it, by the applications and memberships", () => {
+describe('an owner reads the people who applied to his office or work in it, by the applications and memberships', () => {
   const allLawyers = [...seedLawyers, ...seedApplicantLawyers];
   const status = async (email: string, path: string) => (await get(path, await tokenOf(email))).status;
 
@@ -167,7 +190,9 @@ describe("an owner reads the people who applied to his office or work in it, by 
 
   test('a training-office link in a record, with no application, opens nothing', async () => {
     await control(standIn.url, 'scenario', {
-      lawyers: allLawyers.map((lawyer) => (lawyer.record.LawyerId === 1005 ? { ...lawyer, record: { ...lawyer.record, TrainingOfficeId: 7001 } } : lawyer)),
+      lawyers: allLawyers.map((lawyer) =>
+        lawyer.record.LawyerId === 1005 ? { ...lawyer, record: { ...lawyer.record, TrainingOfficeId: 7001 } } : lawyer,
+      ),
     });
     assert.equal(await status('lawyer4@tarvex.test', '/api/getlawyerbyid/1005'), 403);
   });
@@ -192,7 +217,8 @@ describe('public lookups (Basic only)', () => {
     const { body } = await get('/mainapi/getlivelawyerbyid/401');
     const card = body.rows[0];
     for (const field of ['EmiratesId', 'Dob', 'Street', 'UserId', 'Gender']) assert.equal(card[field], undefined, field);
-    for (const field of ['RegId', 'WorkingStatus', 'LawyerTypeName', 'MobileNumber', 'EmailId']) assert.notEqual(card[field], undefined, field);
+    for (const field of ['RegId', 'WorkingStatus', 'LawyerTypeName', 'MobileNumber', 'EmailId'])
+      assert.notEqual(card[field], undefined, field);
     assert.equal(body.acadamic, undefined);
   });
 

@@ -9,7 +9,10 @@ describe('the request log', () => {
   test('keeps the newest entries up to its size; the oldest go first', () => {
     const log = new RequestLog(3);
     for (const path of ['/a', '/b', '/c', '/d', '/e']) log.add(entry(path));
-    assert.deepEqual(log.list().map(({ path }) => path), ['/c', '/d', '/e']);
+    assert.deepEqual(
+      log.list().map(({ path }) => path),
+      ['/c', '/d', '/e'],
+    );
   });
 
   test('keeps the start of a large body and says how much it left out', () => {

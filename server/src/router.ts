@@ -1,9 +1,6 @@
 import type { Method, Route } from './route';
 
-export type RouteMatch =
-  | { kind: 'found'; route: Route; params: Record<string, string> }
-  | { kind: 'wrongMethod' }
-  | { kind: 'none' };
+export type RouteMatch = { kind: 'found'; route: Route; params: Record<string, string> } | { kind: 'wrongMethod' } | { kind: 'none' };
 
 function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
@@ -34,7 +31,9 @@ export class Router {
   constructor(routes: readonly Route[]) {
     const seen = new Set<string>();
     for (const { method, path } of routes) {
-      const key = `${method} ${segmentsOf(path).map((part) => (part.startsWith(':') ? ':' : part)).join('/')}`;
+      const key = `${method} ${segmentsOf(path)
+        .map((part) => (part.startsWith(':') ? ':' : part))
+        .join('/')}`;
       if (seen.has(key)) throw new Error(`two routes for ${method} ${path}`);
       seen.add(key);
     }

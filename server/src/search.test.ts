@@ -12,8 +12,7 @@ type Cursor = { before: number; hasBefore: boolean; after: number; hasAfter: boo
 type Page = { code: number; rows: RegisteredLawyer[]; cursor: Cursor };
 
 /** The query as the app writes it: all six keys in order, every value encoded as a URI component. */
-const queryOf = (filter: PageFilter) =>
-  PAGE_QUERY_KEYS.map((key) => `${key}=${encodeURIComponent(filter[key] ?? '')}`).join('&');
+const queryOf = (filter: PageFilter) => PAGE_QUERY_KEYS.map((key) => `${key}=${encodeURIComponent(filter[key] ?? '')}`).join('&');
 
 async function getPage(query: string) {
   const answer = await rawRequest(standIn.url, `/mainapi/v1/lawyersearch?${query}`, { headers: { authorization: BASIC } });
@@ -48,7 +47,11 @@ describe('GET /mainapi/v1/lawyersearch', () => {
   });
 
   test('an offset past the end answers no rows and no further page', async () => {
-    assert.deepEqual(await page({ offset: '40' }), { code: 200, rows: [], cursor: { before: 40, hasBefore: true, after: 40, hasAfter: false } });
+    assert.deepEqual(await page({ offset: '40' }), {
+      code: 200,
+      rows: [],
+      cursor: { before: 40, hasBefore: true, after: 40, hasAfter: false },
+    });
   });
 
   describe('filters', () => {

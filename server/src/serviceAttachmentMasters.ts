@@ -44,7 +44,10 @@ const masterOf = (businessProcessId: number, [id, en, ar]: Document): ServiceAtt
 
 const REGISTRATION = 5;
 
-const registration = (isSenior: 0 | 1, document: Document): RegistrationAttachmentMaster => ({ ...masterOf(REGISTRATION, document), isSenior });
+const registration = (isSenior: 0 | 1, document: Document): RegistrationAttachmentMaster => ({
+  ...masterOf(REGISTRATION, document),
+  isSenior,
+});
 
 export const seedRegistrationAttachmentMasters: RegistrationAttachmentMaster[] = [
   registration(0, EMIRATES_ID),

@@ -35,12 +35,18 @@ describe('GET /api/iseligible', () => {
 
 describe('POST /api/getstausapplicationsbyidformobile', () => {
   const inProgress = async (who: string, LawyerId: string, BusinessProcessId: string) =>
-    callJson(standIn.url, 'POST', '/api/getstausapplicationsbyidformobile', { token: await standIn.tokenOf(who), form: { LawyerId, BusinessProcessId } });
+    callJson(standIn.url, 'POST', '/api/getstausapplicationsbyidformobile', {
+      token: await standIn.tokenOf(who),
+      form: { LawyerId, BusinessProcessId },
+    });
 
   test('lists only the user’s unfinished applications of that service', async () => {
     const renewal = await inProgress(LAYLA, '401', '16');
     assert.equal(renewal.body.code, 200);
-    assert.deepEqual(renewal.body.rows.map((row: { Id: number }) => row.Id), [16401]);
+    assert.deepEqual(
+      renewal.body.rows.map((row: { Id: number }) => row.Id),
+      [16401],
+    );
     // Her certificate is complete; the supreme court registration she never applied for; Omar has no renewal.
     assert.deepEqual((await inProgress(LAYLA, '401', '13')).body.rows, []);
     assert.deepEqual((await inProgress(LAYLA, '401', '24')).body.rows, []);

@@ -54,8 +54,22 @@ describe('GET /api/getbusinessprocessbyid', () => {
 
 // Business process, Arabic service-information id.
 const PROSECUTION_IDS: [number, number][] = [
-  [31, 47], [32, 4], [36, 18], [37, 12], [38, 46], [40, 42], [41, 29], [43, 1],
-  [44, 38], [45, 31], [46, 26], [47, 33], [48, 7], [49, 16], [50, 39], [51, 2],
+  [31, 47],
+  [32, 4],
+  [36, 18],
+  [37, 12],
+  [38, 46],
+  [40, 42],
+  [41, 29],
+  [43, 1],
+  [44, 38],
+  [45, 31],
+  [46, 26],
+  [47, 33],
+  [48, 7],
+  [49, 16],
+  [50, 39],
+  [51, 2],
 ];
 
 describe('GET v1/ppserviceinfobyid', () => {
@@ -70,7 +84,14 @@ describe('GET v1/ppserviceinfobyid', () => {
       assert.doesNotMatch(english.name, /[\u0600-\u06FF]/);
       assert.deepEqual([english.name, arabic.name], [ministry.BusinessProcessName, ministry.BusinessProcessName_ar]);
       assert.equal(english.fees, arabic.fees);
-      for (const field of ['required_doc_name', 'period_of_service', 'collect_from_dept', 'condition', 'output_result', 'mof_maincode_subcode']) {
+      for (const field of [
+        'required_doc_name',
+        'period_of_service',
+        'collect_from_dept',
+        'condition',
+        'output_result',
+        'mof_maincode_subcode',
+      ]) {
         assert.ok(arabic[field] && english[field], `${arabicId} ${field}`);
       }
     }
@@ -87,7 +108,10 @@ describe('GET v1/ppserviceinfobyid', () => {
 describe('service ratings', () => {
   const averageOf = async (id: number) => (await get(`/mainapi/getservicerating/${id}`)).body.rating;
   const rate = (stars: number, claimedUserId: number, token?: string) =>
-    post('/mainapi/addSeriveRating', { token, form: { BusinessProcessId: '13', Rating: String(stars), UserId: String(claimedUserId), UserType: '4' } });
+    post('/mainapi/addSeriveRating', {
+      token,
+      form: { BusinessProcessId: '13', Rating: String(stars), UserId: String(claimedUserId), UserType: '4' },
+    });
 
   test('the average of the seeded ratings, and 0 for a service nobody rated', async () => {
     assert.equal(await averageOf(13), 4.5);

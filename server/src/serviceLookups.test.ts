@@ -29,7 +29,11 @@ describe('attachment masters', () => {
       const { body } = await signedIn(path);
       assert.equal(body.code, 200);
       assert.ok(body.rows.length > 0);
-      assert.ok(body.rows.every((row: Row) => row.BusinessProcessId === businessProcessId && row.AttachmentMasterId && row.Name && row.Name_ar && row.CreatedDate));
+      assert.ok(
+        body.rows.every(
+          (row: Row) => row.BusinessProcessId === businessProcessId && row.AttachmentMasterId && row.Name && row.Name_ar && row.CreatedDate,
+        ),
+      );
     });
   }
 
@@ -72,10 +76,16 @@ describe('pick lists of the service forms', () => {
     const { body } = await signedIn('/api/getcompletedofficedelegates/401');
     assert.deepEqual(body.rows.map(field('RegistrationId')), [7101, 7102]);
     assert.deepEqual(Object.keys(body.rows[0]).slice(0, 3), ['RegistrationId', 'FullName_en', 'FullName_ar']);
-    const other = await callJson(standIn.url, 'GET', '/api/getcompletedofficedelegates/401', { token: await standIn.tokenOf('lawyer3@tarvex.test') });
+    const other = await callJson(standIn.url, 'GET', '/api/getcompletedofficedelegates/401', {
+      token: await standIn.tokenOf('lawyer3@tarvex.test'),
+    });
     assert.deepEqual(other.body, { code: 403, message: NOT_YOUR_RECORD.en });
     // Omar owns no office.
-    assert.deepEqual((await callJson(standIn.url, 'GET', '/api/getcompletedofficedelegates/301', { token: await standIn.tokenOf('lawyer3@tarvex.test') })).body.rows, []);
+    assert.deepEqual(
+      (await callJson(standIn.url, 'GET', '/api/getcompletedofficedelegates/301', { token: await standIn.tokenOf('lawyer3@tarvex.test') }))
+        .body.rows,
+      [],
+    );
   });
 });
 
@@ -86,7 +96,8 @@ describe('vacancies and CVs', () => {
     const { body } = await publicCall('POST', '/mainapi/getallvacanciesexceptdelete');
     assert.deepEqual(body.rows.map(field('Id')), [8101, 8102]);
     assert.deepEqual(body.rows.map(field('WorkPlace')), ['Azar & Partners Law Office', 'Nasser Legal Consultants']);
-    for (const name of ['VacancyTypeId', 'VacancyTypeName_en', 'VacancyTypeName_ar', 'Description', 'CreatedDate']) assert.ok(body.rows[0][name], name);
+    for (const name of ['VacancyTypeId', 'VacancyTypeName_en', 'VacancyTypeName_ar', 'Description', 'CreatedDate'])
+      assert.ok(body.rows[0][name], name);
   });
 
   test('a vacancy’s office details, and 404 with a message for a deleted or unknown vacancy', async () => {

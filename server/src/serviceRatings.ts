@@ -30,7 +30,10 @@ export function averageRating(ratings: readonly ServiceRating[], businessProcess
  * the old; ratings given signed out are all kept.
  */
 export function addRating(ratings: ServiceRating[], rating: ServiceRating): void {
-  const earlier = rating.UserId === 0 ? -1 : ratings.findIndex((old) => old.UserId === rating.UserId && old.BusinessProcessId === rating.BusinessProcessId);
+  const earlier =
+    rating.UserId === 0
+      ? -1
+      : ratings.findIndex((old) => old.UserId === rating.UserId && old.BusinessProcessId === rating.BusinessProcessId);
   if (earlier === -1) ratings.push(rating);
   else ratings[earlier] = rating;
 }

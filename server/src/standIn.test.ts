@@ -12,7 +12,12 @@ const APP_ORIGIN = 'http://127.0.0.1:8081';
 // Beside the app's own endpoints: a sign-in that issues a token, and a signed-in read.
 const testRoutes = [
   ...appRoutes,
-  route({ method: 'POST', path: '/test/signin/:userId', auth: 'basic', handle: (ctx) => ({ token: ctx.sessions.issue(Number(ctx.params.userId)) }) }),
+  route({
+    method: 'POST',
+    path: '/test/signin/:userId',
+    auth: 'basic',
+    handle: (ctx) => ({ token: ctx.sessions.issue(Number(ctx.params.userId)) }),
+  }),
   route({ method: 'GET', path: '/test/me', auth: 'token', handle: (ctx) => ({ userId: ctx.userId }) }),
 ];
 
@@ -22,8 +27,7 @@ before(async () => {
 });
 after(() => standIn.close());
 
-const get = (path: string, headers: Record<string, string> = { authorization: BASIC }) =>
-  rawRequest(standIn.url, path, { headers });
+const get = (path: string, headers: Record<string, string> = { authorization: BASIC }) => rawRequest(standIn.url, path, { headers });
 
 describe('CORS', () => {
   const preflight = (origin: string) =>

@@ -39,8 +39,7 @@ export interface StandIn extends Listening {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const basicCredential =
-    options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
+  const basicCredential = options.basicCredential ?? process.env.TARVEX_BASIC_CREDENTIAL ?? DEFAULT_BASIC_CREDENTIAL;
   const router = new Router(options.routes ?? appRoutes);
   const state: StandInState = {
     fixtures: new FixtureStore(new UploadFolder()),

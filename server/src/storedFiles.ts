@@ -34,8 +34,7 @@ export function onePagePdf(text: string): Buffer {
 }
 
 // An 8 by 8 chequer of the brand colour and white.
-const CHEQUER_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGklEQVR42mPYPy/t////mCQDVlEgyTAodQAAb12YATEP+/4AAAAASUVORK5CYII=';
+const CHEQUER_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGklEQVR42mPYPy/t////mCQDVlEgyTAodQAAb12YATEP+/4AAAAASUVORK5CYII=';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 

@@ -22,7 +22,10 @@ async function upload(token: string, tempId: string, bytes: number, name = 'deed
   form.append('Stage', 'stage');
   form.append('FilePath', new Blob([Buffer.alloc(bytes, 1)], { type: 'application/pdf' }), name);
   const answer = await fetch(`${standIn.url}/api/addtemporaryattachment`, { method: 'POST', body: form, headers: headersOf(token) });
-  return { status: answer.status, body: (await answer.json()) as { code: number; message?: string; data?: { FilePath: string; CustomName: string; TempId: string } } };
+  return {
+    status: answer.status,
+    body: (await answer.json()) as { code: number; message?: string; data?: { FilePath: string; CustomName: string; TempId: string } },
+  };
 }
 
 function submit(token: string, path: string, fields: Record<string, string>) {
@@ -67,7 +70,10 @@ describe('application uploads', () => {
     assert.equal(taken.body.code, 200);
     assert.equal(taken.body.data?.TempId, tempId);
     assert.match(taken.body.data?.FilePath ?? '', /^\/uploads\/.+\.pdf$/);
-    assert.deepEqual(await upload(token, tempId, MAX_UPLOAD_BYTES + 1), { status: 413, body: { code: 413, message: ATTACHMENT_TOO_LARGE } });
+    assert.deepEqual(await upload(token, tempId, MAX_UPLOAD_BYTES + 1), {
+      status: 413,
+      body: { code: 413, message: ATTACHMENT_TOO_LARGE },
+    });
   });
 
   test('an upload under an id this server never issued is refused', async () => {
@@ -95,15 +101,30 @@ describe('form submissions', () => {
     const [stored] = await storedApplications();
     assert.equal(stored.BusinessProcessId, 25);
     assert.equal(stored.body.Description, 'Evenings only');
-    assert.deepEqual(stored.files.map((file: { originalName: string; bytes: number }) => [file.originalName, file.bytes]), [['deed.pdf', 100]]);
+    assert.deepEqual(
+      stored.files.map((file: { originalName: string; bytes: number }) => [file.originalName, file.bytes]),
+      [['deed.pdf', 100]],
+    );
   });
 
   const refusals: [string, (tempId: string, file: unknown) => Record<string, string>, string][] = [
     ['another lawyer’s id', (tempId, file) => consultantBody(tempId, [file], { LawyerId: '402' }), 'LawyerId is not the signed-in user'],
-    ['a stale status', (tempId, file) => consultantBody(tempId, [file], { ApplicationStatus: '0' }), 'ApplicationStatus is not the next stage'],
+    [
+      'a stale status',
+      (tempId, file) => consultantBody(tempId, [file], { ApplicationStatus: '0' }),
+      'ApplicationStatus is not the next stage',
+    ],
     ['a file of another id', (_tempId, file) => consultantBody('made-up', [file]), 'Unknown TempId'],
-    ['a file never uploaded', (tempId) => consultantBody(tempId, [{ FilePath: '/uploads/x.pdf' }]), 'An attachment was not uploaded under this TempId'],
-    ['another service’s id', (tempId, file) => consultantBody(tempId, [file], { BusinessProcessId: '26' }), 'BusinessProcessId does not name this service'],
+    [
+      'a file never uploaded',
+      (tempId) => consultantBody(tempId, [{ FilePath: '/uploads/x.pdf' }]),
+      'An attachment was not uploaded under this TempId',
+    ],
+    [
+      'another service’s id',
+      (tempId, file) => consultantBody(tempId, [file], { BusinessProcessId: '26' }),
+      'BusinessProcessId does not name this service',
+    ],
   ];
   for (const [name, bodyOf, message] of refusals) {
     test(`refuses ${name} with code 400 and stores nothing`, async () => {
@@ -118,7 +139,9 @@ describe('form submissions', () => {
 
   test('a status fault on the stored applications refuses with its own message', async () => {
     const token = await standIn.tokenOf(LAWYER);
-    await control(standIn.url, 'scenario', { submittedApplications: { __fault: 'status', code: 400, body: { code: 400, message: 'Closed today' } } });
+    await control(standIn.url, 'scenario', {
+      submittedApplications: { __fault: 'status', code: 400, body: { code: 400, message: 'Closed today' } },
+    });
     const answer = await submit(token, 'addonlineconsultan', consultantBody(await tempIdOf(token), []));
     assert.deepEqual(JSON.parse(answer.body), { code: 400, message: 'Closed today' });
   });

@@ -42,7 +42,11 @@ describe('GET /mainapi/gettempid', () => {
 describe('photo upload', () => {
   test('POST /api/editprofileuploadfile stores the file; its path serves the same bytes without any credential', async () => {
     const token = await tokenOf('lawyer4@tarvex.test');
-    const { status, body } = await upload('/api/editprofileuploadfile', { tempId: await tempId(), file: photo() }, { authorization: BASIC, 'x-access-token': token });
+    const { status, body } = await upload(
+      '/api/editprofileuploadfile',
+      { tempId: await tempId(), file: photo() },
+      { authorization: BASIC, 'x-access-token': token },
+    );
     assert.equal(status, 200);
     assert.match(body.path ?? '', /^\/uploads\/[\w-]+\.jpg$/);
     const served = await fetch(`${standIn.url}${body.path}`);
@@ -52,20 +56,36 @@ describe('photo upload', () => {
   });
 
   test('POST /mainapi/profileuploadfile takes the Basic credential without a token', async () => {
-    const { status, body } = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo() }, { authorization: BASIC });
+    const { status, body } = await upload(
+      '/mainapi/profileuploadfile',
+      { tempId: await tempId(), file: photo() },
+      { authorization: BASIC },
+    );
     assert.equal(status, 200);
     assert.ok(body.path?.startsWith('/uploads/'));
   });
 
   test('a file of exactly 15728640 bytes is taken; one byte more is refused with 413', async () => {
-    const limit = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES, 1)) }, { authorization: BASIC });
+    const limit = await upload(
+      '/mainapi/profileuploadfile',
+      { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES, 1)) },
+      { authorization: BASIC },
+    );
     assert.equal(limit.status, 200);
-    const over = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES + 1, 1)) }, { authorization: BASIC });
+    const over = await upload(
+      '/mainapi/profileuploadfile',
+      { tempId: await tempId(), file: photo(Buffer.alloc(MAX_UPLOAD_BYTES + 1, 1)) },
+      { authorization: BASIC },
+    );
     assert.deepEqual(over, { status: 413, body: { code: 413, message: FILE_TOO_LARGE.en } });
   });
 
   test('an upload over the body cap gets the JSON 413 answer, not a reset connection', async () => {
-    const over = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.alloc(MAX_BODY_BYTES + 1, 1)) }, { authorization: BASIC });
+    const over = await upload(
+      '/mainapi/profileuploadfile',
+      { tempId: await tempId(), file: photo(Buffer.alloc(MAX_BODY_BYTES + 1, 1)) },
+      { authorization: BASIC },
+    );
     assert.equal(over.status, 413);
     assert.equal(over.body.code, 413);
     // The server still answers afterwards.
@@ -73,7 +93,11 @@ describe('photo upload', () => {
   });
 
   test('a stored file of an unknown kind is served as plain bytes, never as a page', async () => {
-    const { body } = await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo(Buffer.from('<script>alert(1)</script>'), 'x.html', 'text/html') }, { authorization: BASIC });
+    const { body } = await upload(
+      '/mainapi/profileuploadfile',
+      { tempId: await tempId(), file: photo(Buffer.from('<script>alert(1)</script>'), 'x.html', 'text/html') },
+      { authorization: BASIC },
+    );
     assert.match(body.path ?? '', /^\/uploads\/[\w-]+$/);
     assert.equal((await fetch(`${standIn.url}${body.path}`)).headers.get('content-type'), 'application/octet-stream');
   });
@@ -108,7 +132,10 @@ describe('photo upload', () => {
 
   test('a scenario can make the upload fail', async () => {
     await control(standIn.url, 'scenario', { uploads: { __fault: 'status', code: 500 } });
-    assert.equal((await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo() }, { authorization: BASIC })).status, 500);
+    assert.equal(
+      (await upload('/mainapi/profileuploadfile', { tempId: await tempId(), file: photo() }, { authorization: BASIC })).status,
+      500,
+    );
   });
 });
 
@@ -121,7 +148,14 @@ describe('pictures', () => {
   });
 
   test('the open picture paths reach nothing else', async () => {
-    for (const path of ['/images/..%2Fsrc%2Flawyers.ts', '/images/lawyers.ts', '/images/nobody.jpg', '/uploads/constructor', '/uploads/__proto__', '/uploads/none.jpg']) {
+    for (const path of [
+      '/images/..%2Fsrc%2Flawyers.ts',
+      '/images/lawyers.ts',
+      '/images/nobody.jpg',
+      '/uploads/constructor',
+      '/uploads/__proto__',
+      '/uploads/none.jpg',
+    ]) {
       const answer = await rawRequest(standIn.url, path);
       assert.equal(answer.status, 404, path);
       assert.doesNotMatch(answer.body, /LawyerId|EmiratesId/, path);

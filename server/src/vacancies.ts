@@ -35,7 +35,16 @@ export interface CvAttachment {
 }
 
 export interface StoredCv {
-  row: { Id: number; FirstName: string; LastName: string; JobName: string; JobName_ar: string; CreatedDate: string; Mobile: string; EmailId: string };
+  row: {
+    Id: number;
+    FirstName: string;
+    LastName: string;
+    JobName: string;
+    JobName_ar: string;
+    CreatedDate: string;
+    Mobile: string;
+    EmailId: string;
+  };
   details: { ApplicationId: number; Description: string; CreatedDate: string };
   attachments: CvAttachment[];
 }
@@ -53,7 +62,14 @@ export const seedVacancyTypes: VacancyType[] = [
   { Id: 3, Name_en: 'Training', Name_ar: 'تدريب' },
 ];
 
-const vacancy = (Id: number, OfficeId: number, type: VacancyType, Description: string, CreatedDate: string, IsDeleted = false): Vacancy => ({
+const vacancy = (
+  Id: number,
+  OfficeId: number,
+  type: VacancyType,
+  Description: string,
+  CreatedDate: string,
+  IsDeleted = false,
+): Vacancy => ({
   Id,
   OfficeId,
   VacancyTypeId: type.Id,
@@ -74,12 +90,39 @@ export const seedVacancies: Vacancy[] = [
 
 export const seedCvs: StoredCv[] = [
   {
-    row: { Id: 8201, FirstName: 'Rania', LastName: 'Toukan', JobName: 'Legal consultant', JobName_ar: 'مستشار قانوني', CreatedDate: '2026-12-12T10:00:00.000Z', Mobile: '0501118201', EmailId: 'rania.toukan@tarvex.test' },
+    row: {
+      Id: 8201,
+      FirstName: 'Rania',
+      LastName: 'Toukan',
+      JobName: 'Legal consultant',
+      JobName_ar: 'مستشار قانوني',
+      CreatedDate: '2026-12-12T10:00:00.000Z',
+      Mobile: '0501118201',
+      EmailId: 'rania.toukan@tarvex.test',
+    },
     details: { ApplicationId: 53001, Description: 'Eight years of corporate and contract law.', CreatedDate: '2026-12-12T10:00:00.000Z' },
-    attachments: [{ Id: 82011, FilePath: '/files/cv8201.pdf', Name: 'CV', Name_ar: 'السيرة الذاتية', CustomName: 'cv8201.pdf', CreatedDate: '2026-12-12T10:00:00.000Z' }],
+    attachments: [
+      {
+        Id: 82011,
+        FilePath: '/files/cv8201.pdf',
+        Name: 'CV',
+        Name_ar: 'السيرة الذاتية',
+        CustomName: 'cv8201.pdf',
+        CreatedDate: '2026-12-12T10:00:00.000Z',
+      },
+    ],
   },
   {
-    row: { Id: 8202, FirstName: 'Tariq', LastName: 'Hamdi', JobName: 'Legal translator', JobName_ar: 'مترجم قانوني', CreatedDate: '2026-11-28T10:00:00.000Z', Mobile: '0501118202', EmailId: 'tariq.hamdi@tarvex.test' },
+    row: {
+      Id: 8202,
+      FirstName: 'Tariq',
+      LastName: 'Hamdi',
+      JobName: 'Legal translator',
+      JobName_ar: 'مترجم قانوني',
+      CreatedDate: '2026-11-28T10:00:00.000Z',
+      Mobile: '0501118202',
+      EmailId: 'tariq.hamdi@tarvex.test',
+    },
     details: { ApplicationId: 53002, Description: 'Sworn translator, Arabic and English.', CreatedDate: '2026-11-28T10:00:00.000Z' },
     attachments: [],
   },

@@ -88,7 +88,14 @@ describe('files', () => {
 });
 
 describe('paths out of the folder', () => {
-  for (const path of ['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..%5csecret.txt', '/assets/%00.png']) {
+  for (const path of [
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/assets/%00.png',
+  ]) {
     test(`${path} is refused`, async () => {
       const answer = await get(path);
       assert.equal(answer.status, 400);
@@ -108,14 +115,16 @@ describe('the page policy', () => {
   const directivesOf = async () => {
     const answer = await get('/');
     const policy = String(answer.headers['content-security-policy'] ?? '');
-    const directives = new Map(policy.split(';').map((part) => {
-      const [name, ...sources] = part.trim().split(/\s+/);
-      return [name, sources] as const;
-    }));
+    const directives = new Map(
+      policy.split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
     return { answer, directives };
   };
 
-  test('scripts run only from the page\'s origin, the settings script by its hash and the satisfaction widget\'s host', async () => {
+  test("scripts run only from the page's origin, the settings script by its hash and the satisfaction widget's host", async () => {
     const { answer, directives } = await directivesOf();
     const { json } = settingsScriptOf(answer.body);
     const hash = createHash('sha256').update(`globalThis.__TARVEX_SETTINGS__=${json};`).digest('base64');

@@ -111,10 +111,20 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
           case 'index': {
             const html = injectSettings(await readFile(indexFile, 'utf8'), options.settings);
             const headers = pageSecurityHeaders(options.settings, settingsScriptText(options.settings));
-            return sendValidated(res, req.headers, { status: 200, type: 'text/html; charset=utf-8', body: Buffer.from(html), headers }, head);
+            return sendValidated(
+              res,
+              req.headers,
+              { status: 200, type: 'text/html; charset=utf-8', body: Buffer.from(html), headers },
+              head,
+            );
           }
           case 'file': {
-            const reply = { status: 200, type: contentTypeOf(target.file), body: await readFile(target.file), cacheControl: cacheControlOf(path) };
+            const reply = {
+              status: 200,
+              type: contentTypeOf(target.file),
+              body: await readFile(target.file),
+              cacheControl: cacheControlOf(path),
+            };
             return sendValidated(res, req.headers, reply, head);
           }
         }

@@ -64,7 +64,11 @@ export const getConcernParty = ({ token }: { token: Token }) =>
   apiRequestWithToken<ConcernPartyRow[]>('GET', `${URL}getallconcernedparties`, token);
 
 export const getPPApplicationDetails = ({ serviceId, applicationId, token }: { serviceId: Id; applicationId: Id; token: Token }) =>
-  apiRequestWithToken<ServerRecord[], PPApplicationAnswer>('GET', `${URL}${encodedPath`v1/pp/applicationbyid/${applicationId}/${serviceId}`}`, token);
+  apiRequestWithToken<ServerRecord[], PPApplicationAnswer>(
+    'GET',
+    `${URL}${encodedPath`v1/pp/applicationbyid/${applicationId}/${serviceId}`}`,
+    token,
+  );
 
 export const getPPPaymentDetails = ({ paymentId, token }: { paymentId: Id; token: Token }) =>
   apiRequestWithToken<ServerRecord[]>('GET', `${URL}${encodedPath`v1/pp/paymentdetailsbyid/${paymentId}`}`, token);
@@ -132,7 +136,11 @@ export const getCaseQueryInformation = (query: Paging & { caseNumber: Id; caseYe
   );
 
 export const getCaseQueryParties = (query: Paging & { oraCaseId: Id }) =>
-  apiRequestWithToken<unknown, CaseQueryAnswer>('GET', `${URL}${encodedPath`getcasepartiespdf/${query.oraCaseId}`}${paging(query)}`, query.token);
+  apiRequestWithToken<unknown, CaseQueryAnswer>(
+    'GET',
+    `${URL}${encodedPath`getcasepartiespdf/${query.oraCaseId}`}${paging(query)}`,
+    query.token,
+  );
 
 export const getCaseQuerySessions = (query: Paging & { oraCaseId: Id }) =>
   apiRequestWithToken<unknown, CaseQueryAnswer>(

@@ -88,7 +88,11 @@ describe('the applications list and its cursor', () => {
     ],
     [
       'a next page appends and replaces the cursor, leaving the flag alone',
-      [completeFetchApplications(page([1], 25)), fetchNextApplicationsPage(request(25)), completeFetchNextApplicationsPage(page([2], 50, false))],
+      [
+        completeFetchApplications(page([1], 25)),
+        fetchNextApplicationsPage(request(25)),
+        completeFetchNextApplicationsPage(page([2], 50, false)),
+      ],
       { isGeditingApplications: false, applications: [row(1), row(2)], applicationCursor: { after: 50, hasAfter: false } },
     ],
     [
@@ -168,7 +172,10 @@ describe('the case-query pages', () => {
   });
 
   test('the request flag ends with its own completion only', () => {
-    expect(reduce([fetchCaseQueryParties({ oraCaseId: 5 })])).toMatchObject({ isFetchingCaseQueryParties: true, isFetchingCaseQuerySessions: false });
+    expect(reduce([fetchCaseQueryParties({ oraCaseId: 5 })])).toMatchObject({
+      isFetchingCaseQueryParties: true,
+      isFetchingCaseQuerySessions: false,
+    });
     expect(reduce([fetchCaseQueryParties({ oraCaseId: 5 }), compliteFetchCaseQueryParties(null)]).isFetchingCaseQueryParties).toBe(false);
   });
 });

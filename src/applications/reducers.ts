@@ -55,11 +55,7 @@ function flag<S extends boolean | null>(initial: S, on: DashboardType, off: Dash
 }
 
 /** A slice that one completion replaces with its `data`. */
-function replacedBy<T, K extends DashboardType>(
-  type: K,
-  initial: T,
-  read: (action: Extract<DashboardAction, { type: K }>) => T,
-) {
+function replacedBy<T, K extends DashboardType>(type: K, initial: T, read: (action: Extract<DashboardAction, { type: K }>) => T) {
   const isType = (action: DashboardAction): action is Extract<DashboardAction, { type: K }> => action.type === type;
   return sliceReducer((state: T = initial, action: DashboardAction): T => (isType(action) ? read(action) : state));
 }
@@ -109,7 +105,10 @@ export const applicationCursor = sliceReducer(function applicationCursor(
   }
 });
 
-export const dashboardFilters = sliceReducer(function dashboardFilters(state: DashboardFilters = {}, action: DashboardAction): DashboardFilters {
+export const dashboardFilters = sliceReducer(function dashboardFilters(
+  state: DashboardFilters = {},
+  action: DashboardAction,
+): DashboardFilters {
   return action.type === COMPLETE_SET_DASHBOARD_FILTERS ? { ...state, ...action.data } : state;
 });
 

@@ -4,8 +4,19 @@ import type { ApplicationRow } from './types';
 
 beforeEach(() => saveLanguage('en'));
 
-const pp = (StatusId: string | number): ApplicationRow => ({ PPrequestID: 7001, ApplicationId: 5, StatusId, StageStatus: 'Stage', StageStatus_ar: 'مرحلة' });
-const ministry = (row: Partial<ApplicationRow>): ApplicationRow => ({ ApplicationId: 40101, MarketPlaceName: 'Review', MarketPlaceName_ar: 'مراجعة', ...row });
+const pp = (StatusId: string | number): ApplicationRow => ({
+  PPrequestID: 7001,
+  ApplicationId: 5,
+  StatusId,
+  StageStatus: 'Stage',
+  StageStatus_ar: 'مرحلة',
+});
+const ministry = (row: Partial<ApplicationRow>): ApplicationRow => ({
+  ApplicationId: 40101,
+  MarketPlaceName: 'Review',
+  MarketPlaceName_ar: 'مراجعة',
+  ...row,
+});
 
 describe('the status of a row', () => {
   test.each<[string, ApplicationRow, string, string]>([

@@ -20,8 +20,11 @@ export const watchFetchApplicationCount = () => takeLatestPerSession(FETCH_APPLI
 export const watchFetchApplications = () =>
   takeLatestPerSession(FETCH_APPLICATIONS, fetchApplicationsWorker, () => [completeFetchApplications(NO_APPLICATIONS)]);
 export const watchFetchNextApplicationsPage = () =>
-  takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [completeFetchNextApplicationsPage(NO_APPLICATIONS)]);
-export const watchFetchConcernParty = () => takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
+  takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [
+    completeFetchNextApplicationsPage(NO_APPLICATIONS),
+  ]);
+export const watchFetchConcernParty = () =>
+  takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
 export const watchFetchBusinessProcess = () =>
   takeLatestPerSession(FETCH_BUSINESS_PROCESS, fetchBusinessProcessWorker, () => [completeFetchBusinessProcess([])]);
 export const watchSetDashboardFilters = () => takeLatestPerSession(SET_DASHBOARD_FILTERS, setDashboardFiltersWorker);

@@ -1,5 +1,14 @@
 import { sliceReducer } from '../app/store/sliceReducer';
-import { CHANGE_LANGUAGE, COMPLETE_FETCH_CONSULTANT_STATUS, SAVE_PROFILE, SIGN_IN_BY_STORAGE, SIGN_OUT, signIn, signUp, type AuthAction } from './actions';
+import {
+  CHANGE_LANGUAGE,
+  COMPLETE_FETCH_CONSULTANT_STATUS,
+  SAVE_PROFILE,
+  SIGN_IN_BY_STORAGE,
+  SIGN_OUT,
+  signIn,
+  signUp,
+  type AuthAction,
+} from './actions';
 import type { Profile } from './types';
 
 export const isSignIning = sliceReducer(function isSignIning(state = false, action: AuthAction): boolean {

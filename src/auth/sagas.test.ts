@@ -71,8 +71,18 @@ describe('sign-in from the form', () => {
 
   test.each<[string, string, object, string]>([
     ['a refused login', 'wrong-pass', {}, 'Invalid e-mail or password'],
-    ['a server error', DEMO_PASSWORD, { faults: { '/api/login': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } }, 'Down'],
-    ['an answer without its rows', DEMO_PASSWORD, { faults: { '/api/login': { __fault: 'status', code: 200, body: { code: 200 } } } }, OFFLINE],
+    [
+      'a server error',
+      DEMO_PASSWORD,
+      { faults: { '/api/login': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } },
+      'Down',
+    ],
+    [
+      'an answer without its rows',
+      DEMO_PASSWORD,
+      { faults: { '/api/login': { __fault: 'status', code: 200, body: { code: 200 } } } },
+      OFFLINE,
+    ],
   ])('%s shows the message, fails the submit with it and stores nothing', async (_case, password, scenario, message) => {
     await standIn.scenario(scenario);
     const submit = signIn({ email: 'lawyer4@tarvex.test', password }, store.dispatch);
@@ -175,12 +185,21 @@ describe('sign-up', () => {
 
   test.each<[string, string, object, string]>([
     ['an e-mail already taken', 'lawyer4@tarvex.test', {}, EMAIL_TAKEN.en],
-    ['a server error', 'new@tarvex.test', { faults: { '/mainapi/addpublicaccount': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } }, 'Down'],
+    [
+      'a server error',
+      'new@tarvex.test',
+      { faults: { '/mainapi/addpublicaccount': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } },
+      'Down',
+    ],
   ])('%s: the message, and the submit fails with it', async (_case, email, scenario, message) => {
     await standIn.scenario(scenario);
     const values = { firstName: 'A', secondName: 'B', lastName: 'C', mobile: '0501234567', email, password: 'Secret1' };
     await expect(signUp(values, store.dispatch)).rejects.toMatchObject({ errors: { _error: message } });
-    expect(store.getState()).toMatchObject({ isSignUping: false, profile: null, alert: { isShow: true, isError: true, subtitle: message } });
+    expect(store.getState()).toMatchObject({
+      isSignUping: false,
+      profile: null,
+      alert: { isShow: true, isError: true, subtitle: message },
+    });
   });
 
   test.each([

@@ -59,9 +59,11 @@ export const getMessages = (data: OpenChatRequest) => ({ type: GET_MESSAGES, dat
 export const completeGetMessage = (data: MessagesAnswer | undefined) => ({ type: COMPLETE_GET_MESSAGES, data }) as const;
 export const dropMessages = () => ({ type: DROP_MESSAGES }) as const;
 /** Without a chat type the poll works on "public-lawyer". */
-export const getNewMessages = (options: { chatType?: ChatType } = {}) => ({ type: GET_NEW_MESSAGES, chatType: options.chatType ?? '' }) as const;
+export const getNewMessages = (options: { chatType?: ChatType } = {}) =>
+  ({ type: GET_NEW_MESSAGES, chatType: options.chatType ?? '' }) as const;
 export const completeGetNewMessages = (data: MessageRecord[]) => ({ type: COMPLETE_GET_NEW_MESSAGES, data }) as const;
-export const sendMessages = (text: string, chatId: string, chatType: ChatType) => ({ type: SEND_MESSAGES, data: text, chatId, chatType }) as const;
+export const sendMessages = (text: string, chatId: string, chatType: ChatType) =>
+  ({ type: SEND_MESSAGES, data: text, chatId, chatType }) as const;
 export const getHistoryMessages = (chatId: string, chatType: ChatType) => ({ type: GET_HISTORY_MESSAGES, chatId, chatType }) as const;
 export const completeGetHistoryMessage = (data: MessagesAnswer | undefined) => ({ type: COMPLETE_GET_HISTORY_MESSAGES, data }) as const;
 export const changeLastUpdateDatetime = (data: string) => ({ type: CHANGE_LAST_UPDATE_DATETIME, data }) as const;

@@ -56,7 +56,8 @@ const roleChatBase = (roleId: number | undefined) => getChatUrl(roleId === 4 ? E
 
 // Shift calls and the form-body chat list: the app calls none of them today.
 export const openShift = (token: string | null, roleId?: number) => apiRequestWithToken('POST', `${roleChatBase(roleId)}openShift`, token);
-export const closeShift = (token: string | null, roleId?: number) => apiRequestWithToken('POST', `${roleChatBase(roleId)}closeShift`, token);
+export const closeShift = (token: string | null, roleId?: number) =>
+  apiRequestWithToken('POST', `${roleChatBase(roleId)}closeShift`, token);
 export const getShiftStatus = (token: string | null, roleId?: number) =>
   apiRequestWithToken('POST', `${roleChatBase(roleId)}getShiftStatus`, token);
 export const getChats = (body: Record<string, string>, token: string | null, roleId?: number) =>

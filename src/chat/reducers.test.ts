@@ -22,12 +22,28 @@ const textsOf = (list: MessageRecord[]) => list.map((message) => message.text);
 
 describe('messages', () => {
   test.each<[string, Parameters<typeof messages>[1], string[]]>([
-    ['an opening list is shown newest first', completeGetMessage([at(50, { id: 5 }), at(40, { id: 4 })]), ['m50', 'm40', 'm30', 'm20', 'm10']],
-    ['new messages go in front, in their order', completeGetNewMessages([at(45, { id: 5 }), at(40, { id: 4 })]), ['m45', 'm40', 'm30', 'm20', 'm10']],
+    [
+      'an opening list is shown newest first',
+      completeGetMessage([at(50, { id: 5 }), at(40, { id: 4 })]),
+      ['m50', 'm40', 'm30', 'm20', 'm10'],
+    ],
+    [
+      'new messages go in front, in their order',
+      completeGetNewMessages([at(45, { id: 5 }), at(40, { id: 4 })]),
+      ['m45', 'm40', 'm30', 'm20', 'm10'],
+    ],
     ['history goes behind', completeGetHistoryMessage([at(5, { id: 0 })]), ['m30', 'm20', 'm10', 'm5']],
     ['a message seen again by its id is kept once', completeGetNewMessages([at(30, { id: 3, text: 'again' })]), ['m30', 'm20', 'm10']],
-    ['a send copy without id meets its poll copy by stamp and author', completeGetNewMessages([at(30, { id: undefined })]), ['m30', 'm20', 'm10']],
-    ['two messages of one stamp with their own ids are both kept', completeGetNewMessages([at(30, { id: 9, text: 'twin' })]), ['m30', 'twin', 'm20', 'm10']],
+    [
+      'a send copy without id meets its poll copy by stamp and author',
+      completeGetNewMessages([at(30, { id: undefined })]),
+      ['m30', 'm20', 'm10'],
+    ],
+    [
+      'two messages of one stamp with their own ids are both kept',
+      completeGetNewMessages([at(30, { id: 9, text: 'twin' })]),
+      ['m30', 'twin', 'm20', 'm10'],
+    ],
     ['an error answer of the opening changes nothing', completeGetMessage({ error: { code: 500 } }), ['m30', 'm20', 'm10']],
     ['an absent history answer changes nothing', completeGetHistoryMessage(undefined), ['m30', 'm20', 'm10']],
     ['dropping empties the list', dropMessages(), []],
@@ -52,7 +68,12 @@ describe('currentChatHash', () => {
 
 describe('creators', () => {
   test('a send carries the text in data, then the chat; a poll without a type carries an empty one', () => {
-    expect(sendMessages('hi', 'h1', 'public-lawyer')).toEqual({ type: 'SEND_MESSAGES', data: 'hi', chatId: 'h1', chatType: 'public-lawyer' });
+    expect(sendMessages('hi', 'h1', 'public-lawyer')).toEqual({
+      type: 'SEND_MESSAGES',
+      data: 'hi',
+      chatId: 'h1',
+      chatType: 'public-lawyer',
+    });
     expect(getNewMessages()).toEqual({ type: 'GET_NEW_MESSAGES', chatType: '' });
   });
 });

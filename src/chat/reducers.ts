@@ -69,7 +69,10 @@ export const userId = sliceReducer(function userId(state: unknown = null, action
 });
 
 /** The poll's time mark; it starts at the time the slice is made (store creation, sign-out). */
-export const lastUpdateDatetime = sliceReducer(function lastUpdateDatetime(state: string = new Date().toISOString(), action: ChatAction): string {
+export const lastUpdateDatetime = sliceReducer(function lastUpdateDatetime(
+  state: string = new Date().toISOString(),
+  action: ChatAction,
+): string {
   return action.type === CHANGE_LAST_UPDATE_DATETIME ? action.data : state;
 });
 

@@ -71,7 +71,10 @@ describe('opening a chat and paging its history', () => {
     store.dispatch(getHistoryMessages(MONA_CHAT, 'public-lawyer'));
     await settle(150);
     expect(textsOf(store.getState())).toEqual(numbered(1, 14));
-    expect((await bodiesOf('getMessages')).slice(1).map((body) => body.beforeDatetime)).toEqual([oldestShown, store.getState().messages[13].datetime]);
+    expect((await bodiesOf('getMessages')).slice(1).map((body) => body.beforeDatetime)).toEqual([
+      oldestShown,
+      store.getState().messages[13].datetime,
+    ]);
   });
 });
 

@@ -58,7 +58,12 @@ export function* openChat({ data }: OpenChat): Generator {
     yield put(changeCurrentChatHash(data.chatId));
     const answer = yield* callApi(
       getMessages,
-      { chatType: data.chatType, chatHash: data.chatId, beforeDatetime: data.beforeDatetime ?? new Date().toISOString(), limit: MESSAGE_LIMIT },
+      {
+        chatType: data.chatType,
+        chatHash: data.chatId,
+        beforeDatetime: data.beforeDatetime ?? new Date().toISOString(),
+        limit: MESSAGE_LIMIT,
+      },
       token,
     );
     yield put(completeGetMessage(answer));

@@ -35,7 +35,12 @@ export interface DashboardTile {
 
 const lengthOf = (list: readonly unknown[] | null | undefined) => list?.length ?? 0;
 
-const listTile = (key: TileKey, color: string, people: (state: DashboardLists) => OfficeMemberRecord[] | null, lookup: PersonLookup): DashboardTile => ({
+const listTile = (
+  key: TileKey,
+  color: string,
+  people: (state: DashboardLists) => OfficeMemberRecord[] | null,
+  lookup: PersonLookup,
+): DashboardTile => ({
   key,
   color,
   count: (state) => lengthOf(people(state)),

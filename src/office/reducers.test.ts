@@ -51,9 +51,17 @@ describe('the office', () => {
       [fetchOfficeByUserId(401), completeFetchOfficeByUserId({ OfficeId: 7001, ImageUrl: '/images/office7001.jpg' })],
       { isFethingOffice: false, office: { OfficeId: 7001, ImageUrl: '/images/office7001.jpg' } },
     ],
-    ['an office without a picture gets ImageUrl null', [completeFetchOfficeByUserId({ OfficeId: 7003, ImageUrl: '' })], { office: { OfficeId: 7003, ImageUrl: null } }],
+    [
+      'an office without a picture gets ImageUrl null',
+      [completeFetchOfficeByUserId({ OfficeId: 7003, ImageUrl: '' })],
+      { office: { OfficeId: 7003, ImageUrl: null } },
+    ],
     ['an empty record (no office)', [completeFetchOfficeByUserId({ OfficeId: 7001 }), completeFetchOfficeByUserId({})], { office: {} }],
-    ['an empty list (a refused lookup)', [completeFetchOfficeByUserId({ OfficeId: 7001 }), completeFetchOfficeByUserId([])], { office: {} }],
+    [
+      'an empty list (a refused lookup)',
+      [completeFetchOfficeByUserId({ OfficeId: 7001 }), completeFetchOfficeByUserId([])],
+      { office: {} },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
   });
@@ -100,16 +108,21 @@ describe('the dashboard lists', () => {
   });
 
   test('the office lookup leaves the lists alone, and the reads leave the office alone', () => {
-    const slices = reduce([completeFetchDashboardOffice(dashboard), completeFetchOfficeByUserId({ OfficeId: 7001 }), fetchDashboardOffice(401)]);
+    const slices = reduce([
+      completeFetchDashboardOffice(dashboard),
+      completeFetchOfficeByUserId({ OfficeId: 7001 }),
+      fetchDashboardOffice(401),
+    ]);
     expect(slices).toMatchObject({ office: { OfficeId: 7001 }, trainee: dashboard.trainee, isFetchingDashboard: true });
   });
 });
 
 test('SIGN_OUT returns all ten slices to their initial values', () => {
-  const filled = [completeFetchOfficeByUserId({ OfficeId: 7001 }), completeFetchDashboardOffice(dashboard), fetchOfficeByUserId(401)].reduce(
-    (state, action) => rootReducer(state, action),
-    rootReducer(undefined, INIT),
-  );
+  const filled = [
+    completeFetchOfficeByUserId({ OfficeId: 7001 }),
+    completeFetchDashboardOffice(dashboard),
+    fetchOfficeByUserId(401),
+  ].reduce((state, action) => rootReducer(state, action), rootReducer(undefined, INIT));
   const after = rootReducer(filled, signOut());
   const initial = reduce([]);
   for (const key of Object.keys(initial) as (keyof Slices)[]) expect(after[key]).toEqual(initial[key]);

@@ -32,7 +32,10 @@ export const office = sliceReducer(function office(state: HeldOffice | null = nu
 });
 
 /** null until the first dashboard read, then true while the reads run. */
-export const isFetchingDashboard = sliceReducer(function isFetchingDashboard(state: boolean | null = null, action: OfficeAction): boolean | null {
+export const isFetchingDashboard = sliceReducer(function isFetchingDashboard(
+  state: boolean | null = null,
+  action: OfficeAction,
+): boolean | null {
   switch (action.type) {
     case FETCH_DASHBOARD_OFFICE:
       return true;

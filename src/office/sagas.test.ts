@@ -21,7 +21,8 @@ async function signInAs(email: string): Promise<RootState> {
   return state;
 }
 
-const OFFICE_PATH = /^\/api\/(getofficebyid|gettrainingofficeapplicationsbyid|getalllawyersofoffice|getalladdoffice\w+|get\w*lawyerofficeapplicationsbyid|getmarketplacedetailsbyid|trainingofficeapproval|add\w+feedback)\b/;
+const OFFICE_PATH =
+  /^\/api\/(getofficebyid|gettrainingofficeapplicationsbyid|getalllawyersofoffice|getalladdoffice\w+|get\w*lawyerofficeapplicationsbyid|getmarketplacedetailsbyid|trainingofficeapproval|add\w+feedback)\b/;
 /** The office requests since the sign-in, as "METHOD path body". */
 const officeRequests = async () =>
   (await standIn.requests()).filter((request) => OFFICE_PATH.test(request.path)).map((r) => `${r.method} ${r.path} ${r.body}`.trim());
@@ -32,10 +33,22 @@ const fault = (code: number, body: object) => ({ __fault: 'status', code, body }
 
 describe('the office lookup', () => {
   test.each<[string, string, number, object | null, object]>([
-    ['the owner', 'lawyer4@tarvex.test', 401, null, { OfficeId: 7001, WorkPlace: 'Azar & Partners Law Office', ImageUrl: '/images/office7001.jpg' }],
+    [
+      'the owner',
+      'lawyer4@tarvex.test',
+      401,
+      null,
+      { OfficeId: 7001, WorkPlace: 'Azar & Partners Law Office', ImageUrl: '/images/office7001.jpg' },
+    ],
     ['a lawyer without an office', 'lawyer3@tarvex.test', 301, null, {}],
     ['a refused lookup', 'lawyer4@tarvex.test', 401, { offices: fault(500, { code: 500, message: 'Server error' }) }, {}],
-    ['an answer with code 400', 'lawyer4@tarvex.test', 401, { offices: fault(400, { code: 400, rows: [{ OfficeId: 7009, WorkPlace: 'Kept' }] }) }, { OfficeId: 7009, WorkPlace: 'Kept', ImageUrl: null }],
+    [
+      'an answer with code 400',
+      'lawyer4@tarvex.test',
+      401,
+      { offices: fault(400, { code: 400, rows: [{ OfficeId: 7009, WorkPlace: 'Kept' }] }) },
+      { OfficeId: 7009, WorkPlace: 'Kept', ImageUrl: null },
+    ],
   ])('%s: office becomes %j', async (_case, email, userId, scenario, expected) => {
     const { token } = await signInAs(email);
     if (scenario) await standIn.scenario(scenario);
@@ -143,7 +156,9 @@ describe('the decision', () => {
     return state[list]?.find((row) => row.Id === id)?.Status;
   };
 
-  test.each<[string, DecisionRequest, string[], string, ['traineeApplications' | 'lawyerApplications' | 'workingApplications', number, number]]>([
+  test.each<
+    [string, DecisionRequest, string[], string, ['traineeApplications' | 'lawyerApplications' | 'workingApplications', number, number]]
+  >([
     [
       'accepting a trainee',
       trainee(5101, 422, 1),
@@ -189,8 +204,18 @@ describe('the decision', () => {
   });
 
   test.each<[string, DecisionRequest, object | null, string]>([
-    ['an application already decided', feedback('addselectworkingofficefeedback', 6102, 432, 3), null, 'The application was already decided'],
-    ['a refusal with an empty mes', feedback('addleaveworkingofficefeedback', 6501, 435, 1), { leavingApplications: fault(409, { code: 409, mes: '' }) }, 'Something went wrong'],
+    [
+      'an application already decided',
+      feedback('addselectworkingofficefeedback', 6102, 432, 3),
+      null,
+      'The application was already decided',
+    ],
+    [
+      'a refusal with an empty mes',
+      feedback('addleaveworkingofficefeedback', 6501, 435, 1),
+      { leavingApplications: fault(409, { code: 409, mes: '' }) },
+      'Something went wrong',
+    ],
   ])('%s: the error dialog, and the user stays on the profile', async (_case, request, scenario, subtitle) => {
     await onApplicantProfile();
     if (scenario) await standIn.scenario(scenario);
@@ -221,7 +246,10 @@ describe('the decision', () => {
   test.each<[string, object]>([
     ['refused', { marketplaceDetails: fault(500, { code: 500, message: 'Server error' }) }],
     ['without nextRows', { marketplaceDetails: { '0/5': { rows: [], prevRows: { MarketPlaceId: 2 } } } }],
-    ['whose nextRows lacks MarketPlaceId', { marketplaceDetails: { '0/5': { rows: [], nextRows: { OrderId: 1 }, prevRows: { MarketPlaceId: 2 } } } }],
+    [
+      'whose nextRows lacks MarketPlaceId',
+      { marketplaceDetails: { '0/5': { rows: [], nextRows: { OrderId: 1 }, prevRows: { MarketPlaceId: 2 } } } },
+    ],
   ])('a trainee acceptance whose status lookup is %s posts nothing and says so', async (_case, scenario) => {
     await onApplicantProfile();
     await standIn.scenario(scenario);

@@ -18,7 +18,11 @@ describe('pickDocument', () => {
 
   test.each([
     ['a picked file', asset, { uri: asset.uri, type: 'application/pdf', fileName: 'a.pdf', fileSize: 2048 }],
-    ['a file of unknown type and size', { ...asset, mimeType: undefined, size: undefined }, { uri: asset.uri, type: 'application/octet-stream', fileName: 'a.pdf', fileSize: 0 }],
+    [
+      'a file of unknown type and size',
+      { ...asset, mimeType: undefined, size: undefined },
+      { uri: asset.uri, type: 'application/octet-stream', fileName: 'a.pdf', fileSize: 0 },
+    ],
   ])('returns %s as the forms keep it', async (_, picked, expected) => {
     picker.mockResolvedValue({ canceled: false, assets: [picked] });
     await expect(pickDocument()).resolves.toEqual(expected);

@@ -39,7 +39,11 @@ jest.mock('expo-file-system', () => {
       files.set(to.uri, files.get(this.uri) ?? '');
       files.delete(this.uri);
     }
-    static async downloadFileAsync(url: string, to: File, options: { onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void }) {
+    static async downloadFileAsync(
+      url: string,
+      to: File,
+      options: { onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void },
+    ) {
       const answer = answers.get(url);
       if (!answer) throw new Error('network failure');
       if (answer.status >= 300) throw new Error(`response has status ${answer.status}`);
@@ -80,17 +84,24 @@ describe('downloadFile', () => {
   test.each([
     ['a length', false, 24],
     ['no length', true, null],
-  ])('a 2xx answer with %s lands under its own name in the attachment folder, with progress on the way', async (_, withoutLength, total) => {
-    fileSystem.__answers.set(ADDRESS, { status: 200, body: PDF_BODY, withoutLength });
-    const onProgress = jest.fn();
+  ])(
+    'a 2xx answer with %s lands under its own name in the attachment folder, with progress on the way',
+    async (_, withoutLength, total) => {
+      fileSystem.__answers.set(ADDRESS, { status: 200, body: PDF_BODY, withoutLength });
+      const onProgress = jest.fn();
 
-    await expect(downloadFile(request(onProgress))).resolves.toEqual({ uri: FINAL, fileName: 'report.pdf', mediaType: 'application/pdf' });
-    expect([...fileSystem.__files]).toEqual([[FINAL, PDF_BODY]]);
-    expect(onProgress.mock.calls).toEqual([
-      [12, total],
-      [24, total],
-    ]);
-  });
+      await expect(downloadFile(request(onProgress))).resolves.toEqual({
+        uri: FINAL,
+        fileName: 'report.pdf',
+        mediaType: 'application/pdf',
+      });
+      expect([...fileSystem.__files]).toEqual([[FINAL, PDF_BODY]]);
+      expect(onProgress.mock.calls).toEqual([
+        [12, total],
+        [24, total],
+      ]);
+    },
+  );
 
   test.each([
     ['a 404 answer', { status: 404, body: '' }],

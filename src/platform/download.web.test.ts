@@ -52,8 +52,14 @@ describe('downloadFile on the web', () => {
     );
     const onProgress = jest.fn();
 
-    await expect(downloadFile(request(onProgress))).resolves.toEqual({ uri: 'blob:file-1', fileName: 'report.pdf', mediaType: 'application/pdf' });
-    expect(fetchMock).toHaveBeenCalledWith('https://api.test/files/report.pdf', { headers: { Authorization: 'Basic x', 'x-access-token': 't' } });
+    await expect(downloadFile(request(onProgress))).resolves.toEqual({
+      uri: 'blob:file-1',
+      fileName: 'report.pdf',
+      mediaType: 'application/pdf',
+    });
+    expect(fetchMock).toHaveBeenCalledWith('https://api.test/files/report.pdf', {
+      headers: { Authorization: 'Basic x', 'x-access-token': 't' },
+    });
     expect(onProgress.mock.calls).toEqual([
       [5, 11],
       [11, 11],

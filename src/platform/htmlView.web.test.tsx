@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { HtmlView } from './htmlView.web';
 
 test('the web twin: a sandboxed frame that runs no script and sends links to a tab of their own', async () => {
-  await render(<HtmlView html="<html><head></head><body><script>alert(1)</script></body></html>" renderLoading={() => <Text>loading</Text>} testID="doc" />);
+  await render(
+    <HtmlView
+      html="<html><head></head><body><script>alert(1)</script></body></html>"
+      renderLoading={() => <Text>loading</Text>}
+      testID="doc"
+    />,
+  );
   type Drawn = { type: string; props: Record<string, string>; children: Drawn[] | null };
   const find = (node: Drawn | Drawn[] | null): Drawn | undefined => {
     if (!node) return undefined;

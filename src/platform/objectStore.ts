@@ -15,8 +15,7 @@ export function openObjectStore(): ObjectStore {
       db.withTransactionSync(() =>
         work({
           deleteAll: (schema) => db.runSync('DELETE FROM objects WHERE schema = ?', schema),
-          insert: (schema, object) =>
-            db.runSync('INSERT INTO objects (schema, body) VALUES (?, ?)', schema, JSON.stringify(object)),
+          insert: (schema, object) => db.runSync('INSERT INTO objects (schema, body) VALUES (?, ?)', schema, JSON.stringify(object)),
         }),
       ),
   };

@@ -57,9 +57,7 @@ export function onDataMessage(handler: (data: PushData) => void): Unsubscribe {
 }
 
 export function onNotificationOpened(handler: (message: PushMessage) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    handler(contentOf(response.notification)),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => handler(contentOf(response.notification)));
   return () => subscription.remove();
 }
 

@@ -77,7 +77,9 @@ describe('upload on the phone', () => {
     await flush();
     const xhr = FakeXhr.last;
     expect([xhr.method, xhr.address, xhr.headers]).toEqual(['POST', 'https://api.test/api/editprofileuploadfile', request().headers]);
-    const parts = (xhr.body as { getParts(): { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[] }).getParts();
+    const parts = (
+      xhr.body as { getParts(): { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[] }
+    ).getParts();
     expect(parts.map(({ fieldName, string, uri, type, name }) => ({ fieldName, string, uri, type, name }))).toEqual([
       { fieldName: 'tempId', string: 'temp-9', uri: undefined, type: undefined, name: undefined },
       { fieldName: 'file', string: undefined, uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' },
@@ -119,7 +121,10 @@ describe('upload in the browser', () => {
   test('reads the picked address into a typed file part and leaves out the headers a page may not set', async () => {
     const fetchMock = jest.fn(async () => new Response(new Blob([new Uint8Array([0xff, 0xd8])])));
     global.fetch = fetchMock as unknown as typeof fetch;
-    uploadInBrowser({ ...request(), fields: [request().fields[0], { name: 'file', file: { uri: 'blob:http://127.0.0.1/1', type: 'image/jpeg', name: 'photo.jpg' } }] });
+    uploadInBrowser({
+      ...request(),
+      fields: [request().fields[0], { name: 'file', file: { uri: 'blob:http://127.0.0.1/1', type: 'image/jpeg', name: 'photo.jpg' } }],
+    });
     await flush();
     await flush();
     const xhr = FakeXhr.last;

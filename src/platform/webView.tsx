@@ -5,7 +5,16 @@ import type { AppWebViewProps } from './webView.types';
 export type { AppWebViewProps, WebViewSource } from './webView.types';
 
 /** The platform's web view. Messages are taken only from the named origins. */
-export function AppWebView({ source, javaScriptEnabled = true, messageOrigins = [], onMessage, onLoadEnd, openLinksOutside = false, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  javaScriptEnabled = true,
+  messageOrigins = [],
+  onMessage,
+  onLoadEnd,
+  openLinksOutside = false,
+  style,
+  testID,
+}: AppWebViewProps) {
   return (
     <WebView
       source={source}

@@ -9,7 +9,16 @@ export type { AppWebViewProps, WebViewSource } from './webView.types';
  * itself and from one of the named origins; markup without script runs in a sandbox that
  * allows no script at all.
  */
-export function AppWebView({ source, javaScriptEnabled = true, messageOrigins = [], onMessage, onLoadEnd, openLinksOutside = false, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  javaScriptEnabled = true,
+  messageOrigins = [],
+  onMessage,
+  onLoadEnd,
+  openLinksOutside = false,
+  style,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -22,7 +31,10 @@ export function AppWebView({ source, javaScriptEnabled = true, messageOrigins = 
     return () => window.removeEventListener('message', listen);
   }, [onMessage, messageOrigins]);
 
-  const sandbox = [javaScriptEnabled ? 'allow-scripts allow-forms' : '', openLinksOutside ? 'allow-popups allow-popups-to-escape-sandbox' : '']
+  const sandbox = [
+    javaScriptEnabled ? 'allow-scripts allow-forms' : '',
+    openLinksOutside ? 'allow-popups allow-popups-to-escape-sandbox' : '',
+  ]
     .join(' ')
     .trim();
   const html = 'html' in source ? (openLinksOutside ? `<base target="_blank">${source.html}` : source.html) : undefined;

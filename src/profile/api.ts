@@ -1,7 +1,15 @@
 import { PUBLIC_API_URL, URL } from '../app/http/constants';
 import { apiRequestWithToken } from '../app/http/request';
 import type { RecordId } from '../app/records';
-import type { AcademicRecord, LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, PublicUserRecord, RegistrationAcademicRow } from './types';
+import type {
+  AcademicRecord,
+  LawyerRecord,
+  OfficeRecord,
+  ProfileAnswer,
+  ProfileRecord,
+  PublicUserRecord,
+  RegistrationAcademicRow,
+} from './types';
 
 type Token = string | null | undefined;
 
@@ -15,7 +23,8 @@ export const getLiveLawyerById = (id: RecordId, token: Token) => personLookup(`$
 
 export const getLawyerById = (id: RecordId, token: Token) => personLookup(`${URL}getlawyerbyid/${encodeURIComponent(id)}`, token);
 
-export const getPublicUserById = (id: RecordId, token: Token) => lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${encodeURIComponent(id)}`, token);
+export const getPublicUserById = (id: RecordId, token: Token) =>
+  lookup<PublicUserRecord>(`${URL}getpublicuserbyid/${encodeURIComponent(id)}`, token);
 
 /** The signed-in user's own record by role; for a role without a profile nothing is asked and the result is null. */
 export function getFullProfileById(id: RecordId, role: number | undefined, token: Token): Promise<ProfileAnswer<ProfileRecord>> | null {
@@ -31,7 +40,8 @@ export function getFullProfileById(id: RecordId, role: number | undefined, token
   }
 }
 
-export const getOfficeDelegatesById = (id: RecordId, token: Token) => personLookup(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
+export const getOfficeDelegatesById = (id: RecordId, token: Token) =>
+  personLookup(`${URL}getofficedelegatesbyid/${encodeURIComponent(id)}`, token);
 
 export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
   personLookup(`${URL}getaddofficeconsultantsbyid/${encodeURIComponent(id)}`, token);
@@ -40,6 +50,8 @@ export const getAddOfficeConsultantsById = (id: RecordId, token: Token) =>
 export const getOfficeById = (token: Token, officeId: RecordId) =>
   lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`, token);
 
-export const getPublicOfficeById = (officeId: RecordId) => lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`);
+export const getPublicOfficeById = (officeId: RecordId) =>
+  lookup<OfficeRecord>(`${PUBLIC_API_URL}getofficebyofficeid/${encodeURIComponent(officeId)}`);
 
-export const getPublicLiveLawyerById = (lawyerId: RecordId) => lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${encodeURIComponent(lawyerId)}`);
+export const getPublicLiveLawyerById = (lawyerId: RecordId) =>
+  lookup<LawyerRecord>(`${PUBLIC_API_URL}getlivelawyerbyid/${encodeURIComponent(lawyerId)}`);

@@ -25,7 +25,10 @@ function reduce(actions: Action[], from: State = initial()): State {
   return actions.reduce(
     (state, action) =>
       Object.fromEntries(
-        Object.entries(fullProfileReducers).map(([key, reducer]) => [key, (reducer as (s: unknown, a: Action) => unknown)(state[key as keyof State], action)]),
+        Object.entries(fullProfileReducers).map(([key, reducer]) => [
+          key,
+          (reducer as (s: unknown, a: Action) => unknown)(state[key as keyof State], action),
+        ]),
       ) as State,
     from,
   );
@@ -57,11 +60,23 @@ test('the fifteen slices and their initial values', () => {
 
 describe('own profile', () => {
   test.each<[string, ProfileAnswer, unknown]>([
-    ['a path becomes the full image address', { code: 200, rows: [lawyer] }, { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' }],
+    [
+      'a path becomes the full image address',
+      { code: 200, rows: [lawyer] },
+      { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' },
+    ],
     ['no path gives null', { code: 200, rows: [{ LawyerId: 401 }] }, { LawyerId: 401, ImageUrl: null }],
     ['an empty path gives null', { code: 200, rows: [{ Id: 501, ImageUrl: '' }] }, { Id: 501, ImageUrl: null }],
-    ['a path naming another host gives null', { code: 200, rows: [{ Id: 501, ImageUrl: '@evil.example/x.png' }] }, { Id: 501, ImageUrl: null }],
-    ['only the first row counts', { code: 400, rows: [lawyer, { LawyerId: 2 }] }, { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' }],
+    [
+      'a path naming another host gives null',
+      { code: 200, rows: [{ Id: 501, ImageUrl: '@evil.example/x.png' }] },
+      { Id: 501, ImageUrl: null },
+    ],
+    [
+      'only the first row counts',
+      { code: 400, rows: [lawyer, { LawyerId: 2 }] },
+      { ...lawyer, ImageUrl: 'https://api.test/images/lawyer401.jpg' },
+    ],
     ['no list at all, before any record, gives the empty record', { code: 200 }, { ImageUrl: null }],
   ])('fullProfile: %s', (_case, answer, expected) => {
     expect(reduce([fetchFullProfile(401), completeFetchFullProfile(answer)]).fullProfile).toEqual(expected);
@@ -135,7 +150,10 @@ describe('person maps', () => {
     ['an empty list', { code: 200, rows: [] }],
     ['no list', { code: 200 }],
   ])('an answer with %s leaves every map as it was', (_case, answer) => {
-    const before = reduce([completeFetchPublicFullProfile({ rows: [{ LawyerId: 1 }], acadamic: academic }), completeFetchFullPublicProfile({ rows: [{ LawyerId: 1 }] })]);
+    const before = reduce([
+      completeFetchPublicFullProfile({ rows: [{ LawyerId: 1 }], acadamic: academic }),
+      completeFetchFullPublicProfile({ rows: [{ LawyerId: 1 }] }),
+    ]);
     const after = reduce([completeFetchPublicFullProfile(answer), completeFetchFullPublicProfile(answer)], before);
     for (const slice of ['publicFullProfile', 'publicProfileAcademic', 'publicProfileAttachments', 'fullPublicProfile'] as const) {
       expect(after[slice]).toBe(before[slice]);
@@ -158,7 +176,8 @@ test.each<[string, ProfileAnswer<OfficeRecord>, unknown]>([
 
 describe('photo upload', () => {
   const photo = { uri: 'file:///me.jpg', type: 'image/jpeg', fileName: 'me.jpg' };
-  const earlier = () => reduce([saveAvatar({ photo }), saveFuturePhoto('file:///old.jpg'), completeSaveAvatar('/uploads/old.jpg', 'temp-old')]);
+  const earlier = () =>
+    reduce([saveAvatar({ photo }), saveFuturePhoto('file:///old.jpg'), completeSaveAvatar('/uploads/old.jpg', 'temp-old')]);
 
   test('a stored photo sets the preview, then the path and its temporary id together, and ends the upload', () => {
     const sending = reduce([saveAvatar({ photo })], earlier());

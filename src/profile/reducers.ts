@@ -43,7 +43,10 @@ export const isFethingFullProfile = sliceReducer(function isFethingFullProfile(s
   }
 });
 
-export const fullProfile = sliceReducer(function fullProfile(state: ProfileRecord | null = null, action: ProfileAction): ProfileRecord | null {
+export const fullProfile = sliceReducer(function fullProfile(
+  state: ProfileRecord | null = null,
+  action: ProfileAction,
+): ProfileRecord | null {
   if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
   const row = firstRowOf<ProfileRecord>(action.data ?? {});
   // An answer without a record keeps the record held; before the first one, screens get an empty record.
@@ -54,7 +57,10 @@ export const fullProfile = sliceReducer(function fullProfile(state: ProfileRecor
 /** Whether a completion leaves the own record's slices alone: it has no record, and one is held. */
 const keepsHeld = (answer: ProfileAnswer<unknown>, held: unknown) => !firstRowOf(answer) && held !== null;
 
-export const profileAcademic = sliceReducer(function profileAcademic(state: AcademicRecord[] | null = null, action: ProfileAction): AcademicRecord[] | null {
+export const profileAcademic = sliceReducer(function profileAcademic(
+  state: AcademicRecord[] | null = null,
+  action: ProfileAction,
+): AcademicRecord[] | null {
   if (action.type !== COMPLETE_FETCH_FULL_PROFILE) return state;
   const answer = action.data ?? {};
   if (keepsHeld(answer, state)) return state;
@@ -141,19 +147,28 @@ export const failedLookups = sliceReducer(function failedLookups(state: RecordMa
   }
 });
 
-export const fullPublicProfile = sliceReducer(function fullPublicProfile(state: RecordMap<LawyerRecord> = {}, action: ProfileAction): RecordMap<LawyerRecord> {
+export const fullPublicProfile = sliceReducer(function fullPublicProfile(
+  state: RecordMap<LawyerRecord> = {},
+  action: ProfileAction,
+): RecordMap<LawyerRecord> {
   if (action.type !== COMPLETE_FETCH_FULL_PUBLIC_PROFILE) return state;
   const row = firstRowOf(action.data ?? {});
   return row ? withEntry(state, row.LawyerId, withImageAddress(row, '')) : state;
 });
 
 /** The office card's record, or an empty list when the answer had none. */
-export const publicOffice = sliceReducer(function publicOffice(state: OfficeRecord | [] | null = null, action: ProfileAction): OfficeRecord | [] | null {
+export const publicOffice = sliceReducer(function publicOffice(
+  state: OfficeRecord | [] | null = null,
+  action: ProfileAction,
+): OfficeRecord | [] | null {
   if (action.type !== COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC) return state;
   return firstRowOf(action.data ?? {}) ?? [];
 });
 
-export const publicFullProfile = sliceReducer(function publicFullProfile(state: RecordMap<LawyerRecord> = {}, action: ProfileAction): RecordMap<LawyerRecord> {
+export const publicFullProfile = sliceReducer(function publicFullProfile(
+  state: RecordMap<LawyerRecord> = {},
+  action: ProfileAction,
+): RecordMap<LawyerRecord> {
   if (action.type !== COMPLETE_FETCH_PUBLIC_FULL_PROFILE) return state;
   const row = firstRowOf(action.data ?? {});
   return row ? withEntry(state, personKeyOf(row), withImageAddress(row, '')) : state;
@@ -169,7 +184,10 @@ export const publicProfileAcademic = sliceReducer(function publicProfileAcademic
   return row ? withEntry(state, academicKeyOf(row), answer.acadamic) : state;
 });
 
-export const publicProfileAttachments = sliceReducer(function publicProfileAttachments(state: RecordMap<unknown> = {}, action: ProfileAction): RecordMap<unknown> {
+export const publicProfileAttachments = sliceReducer(function publicProfileAttachments(
+  state: RecordMap<unknown> = {},
+  action: ProfileAction,
+): RecordMap<unknown> {
   if (action.type !== COMPLETE_FETCH_PUBLIC_FULL_PROFILE) return state;
   const answer = action.data ?? {};
   const row = firstRowOf(answer);

@@ -6,7 +6,14 @@ import { makeStore, type AppStore } from '../app/store/store';
 import { upload, type UploadHandle, type UploadRequest } from '../platform/upload';
 import { testStandInForFile } from '../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
-import { fetchFullProfile, fetchFullPublicAcademic, fetchFullPublicProfile, fetchPublicFullProfile, saveAvatar, type PersonLookup } from './actions';
+import {
+  fetchFullProfile,
+  fetchFullPublicAcademic,
+  fetchFullPublicProfile,
+  fetchPublicFullProfile,
+  saveAvatar,
+  type PersonLookup,
+} from './actions';
 
 // XMLHttpRequest is not a real one under jest: this door posts the same form with fetch and
 // reports the progress steps the test sets.
@@ -20,7 +27,12 @@ function fakeUpload(request: UploadRequest): UploadHandle {
     const form = new NodeFormData();
     for (const field of request.fields) {
       if ('value' in field) form.append(field.name, field.value);
-      else form.append(field.name, new Blob([await (await nodeFetch(field.file.uri)).arrayBuffer()], { type: field.file.type }), field.file.name);
+      else
+        form.append(
+          field.name,
+          new Blob([await (await nodeFetch(field.file.uri)).arrayBuffer()], { type: field.file.type }),
+          field.file.name,
+        );
     }
     for (const [sent, total] of progressSteps) {
       await settle(5);
@@ -53,7 +65,12 @@ describe('own full profile', () => {
   test.each([
     ['lawyer3@tarvex.test', '/api/getlawyerbyid/301', { FullName_en: 'Omar Said Mansour', ImageUrl: `${IMAGES}lawyer301.jpg` }, 1],
     ['lawyer4@tarvex.test', '/api/getlivelawyerbyid/401', { FullName_en: 'Layla Karim Azar', ImageUrl: `${IMAGES}lawyer401.jpg` }, 2],
-    ['public5@tarvex.test', '/api/getpublicuserbyid/501', { FullName: 'Mona Issa', FullName_en: 'Mona Issa', SecondName: 'Fadi', ImageUrl: `${IMAGES}public501.jpg` }, undefined],
+    [
+      'public5@tarvex.test',
+      '/api/getpublicuserbyid/501',
+      { FullName: 'Mona Issa', FullName_en: 'Mona Issa', SecondName: 'Fadi', ImageUrl: `${IMAGES}public501.jpg` },
+      undefined,
+    ],
   ])('%s: asked from %s with the token', async (email, path, record, academics) => {
     const state = await signInAs(email);
     expect(state.fullProfile).toMatchObject(record);
@@ -65,9 +82,17 @@ describe('own full profile', () => {
   test.each<[string, string, object]>([
     ['a 500 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 500, body: { code: 500, message: 'Server error' } } }],
     ['a 401 refusal', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 401, body: { code: 401, message: 'Expired' } } }],
-    ['an answer with code 400 and a row', 'lawyer4@tarvex.test', { lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } }],
+    [
+      'an answer with code 400 and a row',
+      'lawyer4@tarvex.test',
+      { lawyers: { __fault: 'status', code: 400, body: { code: 400, rows: [{ LawyerId: 401, FullName: 'ليلى' }] } } },
+    ],
     ['an answer without a row', 'lawyer4@tarvex.test', { lawyers: [] }],
-    ['a public answer without a row', 'public5@tarvex.test', { publicUserPictures: { __fault: 'status', code: 200, body: { code: 200, rows: [] } } }],
+    [
+      'a public answer without a row',
+      'public5@tarvex.test',
+      { publicUserPictures: { __fault: 'status', code: 200, body: { code: 200, rows: [] } } },
+    ],
   ])('%s keeps the record held and clears the busy flag', async (_case, email, scenario) => {
     const { fullProfile, profileAcademic, profile } = await signInAs(email);
     await standIn.scenario(scenario);
@@ -83,7 +108,11 @@ describe('public lookups', () => {
   test('the public lawyer card: no token, only the lawyer lookup, stored under its LawyerId', async () => {
     store.dispatch(fetchFullPublicProfile(401));
     const state = await waitForState(store, (s) => s.fullPublicProfile['401'] !== undefined && !s.isFethingFullPublicProfile);
-    expect(state.fullPublicProfile['401']).toMatchObject({ LawyerId: 401, FullName_en: 'Layla Karim Azar', ImageUrl: `${IMAGES}lawyer401.jpg` });
+    expect(state.fullPublicProfile['401']).toMatchObject({
+      LawyerId: 401,
+      FullName_en: 'Layla Karim Azar',
+      ImageUrl: `${IMAGES}lawyer401.jpg`,
+    });
     const requests = await standIn.requests();
     expect(requests.map((request) => request.path)).toEqual(['/mainapi/getlivelawyerbyid/401']);
     expect(requests[0].headers).not.toHaveProperty('x-access-token');
@@ -130,7 +159,12 @@ describe('people shown to an office owner (lawyer4)', () => {
     store.dispatch(fetchPublicFullProfile({ request: 'fetchregistration', data: 421 }));
     const state = await waitForState(store, (s) => s.publicProfileAcademic['9421'] !== undefined);
     expect(state.publicProfileAcademic['9421']).toEqual([
-      expect.objectContaining({ LawyerId: 9421, AcademicField: null, Type_en: 'Bachelor of Law', AcademicQualification: 'بكالوريوس القانون' }),
+      expect.objectContaining({
+        LawyerId: 9421,
+        AcademicField: null,
+        Type_en: 'Bachelor of Law',
+        AcademicQualification: 'بكالوريوس القانون',
+      }),
     ]);
   });
 
@@ -148,10 +182,20 @@ describe('lookups that fail end their busy state', () => {
   const faults = [500, 403].map((code) => ({ __fault: 'status', code, body: { code, message: 'No' } }));
   type Case = [string, string, boolean, () => void, (state: RootState) => boolean];
   const cases: Case[] = [
-    ['the public lawyer card', '/mainapi/getlivelawyerbyid/401', false, () => store.dispatch(fetchFullPublicProfile(401)),
-      (state) => !state.isFethingFullPublicProfile && state.failedLookups['card:401'] === true],
-    ['the public office', '/mainapi/getofficebyofficeid/7001', false, () => store.dispatch(fetchFullPublicAcademic(7001)),
-      (state) => Array.isArray(state.publicOffice) && state.publicOffice.length === 0],
+    [
+      'the public lawyer card',
+      '/mainapi/getlivelawyerbyid/401',
+      false,
+      () => store.dispatch(fetchFullPublicProfile(401)),
+      (state) => !state.isFethingFullPublicProfile && state.failedLookups['card:401'] === true,
+    ],
+    [
+      'the public office',
+      '/mainapi/getofficebyofficeid/7001',
+      false,
+      () => store.dispatch(fetchFullPublicAcademic(7001)),
+      (state) => Array.isArray(state.publicOffice) && state.publicOffice.length === 0,
+    ],
     ...(
       [
         ['fetchLawyer', '/api/getlivelawyerbyid/402', 402],
@@ -160,7 +204,10 @@ describe('lookups that fail end their busy state', () => {
         ['fetchregistration', '/api/getlawyerbyid/421', 421],
       ] as const
     ).map(([request, path, id]): Case => [
-      `the ${request} lookup`, path, true, () => store.dispatch(fetchPublicFullProfile({ request, data: id })),
+      `the ${request} lookup`,
+      path,
+      true,
+      () => store.dispatch(fetchPublicFullProfile({ request, data: id })),
       (state) => state.failedLookups[`person:${id}`] === true,
     ]),
   ];
@@ -187,7 +234,11 @@ describe('lookups that fail end their busy state', () => {
 });
 
 describe('photo upload', () => {
-  const photo = { uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64')}`, type: 'image/jpeg', fileName: 'me.jpg' };
+  const photo = {
+    uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64')}`,
+    type: 'image/jpeg',
+    fileName: 'me.jpg',
+  };
 
   /** Every state the store went through while `run` went on. */
   async function recordStates(run: () => Promise<unknown>): Promise<RootState[]> {
@@ -208,7 +259,11 @@ describe('photo upload', () => {
 
   test('progress climbs into the bar; the preview, then path and temporary id together', async () => {
     const { token } = await signInAs('lawyer4@tarvex.test');
-    progressSteps = [[337, 1000], [500, 1000], [1000, 1000]];
+    progressSteps = [
+      [337, 1000],
+      [500, 1000],
+      [1000, 1000],
+    ];
     const states = await recordStates(() => uploadPhoto());
 
     const bars = states.map((state) => state.bar).filter((bar, index, all) => index === 0 || bar !== all[index - 1]);

@@ -77,7 +77,8 @@ const v1 = `${URL}${URL_VERSION}`;
 export const getCities = ({ token }: { token: Token }) => get<RowsAnswer<CityRow>>(`${v1}pp/cities`, token);
 export const getProsecutions = ({ token, cityId }: { token: Token; cityId?: Id }) =>
   get<RowsAnswer<ProsecutionRow>>(`${v1}${encodedPath`pp/prosecutions/${cityId}`}`, token);
-export const getCaseType = ({ token }: { token: Token }) => get<RowsAnswer<CaseTypeRow>>(`${SITE_URL}api/${URL_VERSION}pp/casetypes`, token);
+export const getCaseType = ({ token }: { token: Token }) =>
+  get<RowsAnswer<CaseTypeRow>>(`${SITE_URL}api/${URL_VERSION}pp/casetypes`, token);
 export const getCertificateTypes = ({ token }: { token: Token }) => get<RowsAnswer<CertificateTypeRow>>(`${v1}pp/certificatetypes`, token);
 export const getCourts = ({ token }: { token: Token }) => get<RowsAnswer<CourtRow>>(`${v1}pp/courts`, token);
 export const getMinistries = ({ token }: { token: Token }) => get<RowsAnswer<OrgUnitRow>>(`${v1}pp/ministries`, token);
@@ -126,8 +127,16 @@ export interface PartyRow {
   person_no?: string;
 }
 export const getCaseparties = ({ token, caseNumber, caseYear, prosecutionsId, caseType, partyType }: CasePartiesQuery) =>
-  get<RowsAnswer<PartyRow>>(`${v1}${encodedPath`pp/caseparties/${caseNumber}/${caseYear}/${prosecutionsId}/${caseType}/${partyType || 0}`}`, token);
-export const getCasesForLaweyrToCase = ({ prosecutionsId, caseNumber, caseYear, token }: Omit<CasePartiesQuery, 'caseType' | 'partyType'>) =>
+  get<RowsAnswer<PartyRow>>(
+    `${v1}${encodedPath`pp/caseparties/${caseNumber}/${caseYear}/${prosecutionsId}/${caseType}/${partyType || 0}`}`,
+    token,
+  );
+export const getCasesForLaweyrToCase = ({
+  prosecutionsId,
+  caseNumber,
+  caseYear,
+  token,
+}: Omit<CasePartiesQuery, 'caseType' | 'partyType'>) =>
   get<PageAnswer<ServerCaseRow>>(`${v1}${encodedPath`pp/addlawyertocasecases/${prosecutionsId}/${caseNumber}/${caseYear}`}`, token);
 export const getRelatedCases = ({ oraCaseId, token, offset, limit }: PageQuery & { oraCaseId?: Id }) =>
   get<PageAnswer>(`${v1}${encodedPath`pp/relatedcases/${oraCaseId}?offset=${offset}&limit=${limit}`}`, token);
@@ -169,8 +178,19 @@ export interface AppealSessionsQuery {
   locale?: string;
   token: Token;
 }
-export const validateCaseAppealSessions = ({ serviceId, numberOfDays, prosecId, bufferDaysNo, caseNo, locale, token }: AppealSessionsQuery) =>
-  get<PageAnswer>(`${URL}${encodedPath`getcaseappealsessions/${serviceId}/${numberOfDays}/${prosecId}/${bufferDaysNo}/${caseNo}/${locale}`}`, token);
+export const validateCaseAppealSessions = ({
+  serviceId,
+  numberOfDays,
+  prosecId,
+  bufferDaysNo,
+  caseNo,
+  locale,
+  token,
+}: AppealSessionsQuery) =>
+  get<PageAnswer>(
+    `${URL}${encodedPath`getcaseappealsessions/${serviceId}/${numberOfDays}/${prosecId}/${bufferDaysNo}/${caseNo}/${locale}`}`,
+    token,
+  );
 export interface FileIdQuery {
   pOraCaseId?: Id;
   pReqId?: Id;
@@ -179,7 +199,14 @@ export interface FileIdQuery {
   token: Token;
 }
 /** `endpointName` is a fixed path of the catalogue and goes in as it stands. */
-export const checkOnExistFileId = ({ pOraCaseId, pReqId, pServiceId, pLocale, token, endpointName }: FileIdQuery & { endpointName: string }) =>
+export const checkOnExistFileId = ({
+  pOraCaseId,
+  pReqId,
+  pServiceId,
+  pLocale,
+  token,
+  endpointName,
+}: FileIdQuery & { endpointName: string }) =>
   get<ApiResponse>(`${URL}${endpointName}${encodedPath`/${pOraCaseId}/${pReqId ?? 0}/${pServiceId}/${pLocale}`}`, token);
 export const closingDecisionFileId = (query: FileIdQuery) => checkOnExistFileId({ ...query, endpointName: 'closingdecisionfileId' });
 
@@ -194,4 +221,8 @@ export const updatePPPaymentStatus = (_unused: unknown, query: string) =>
 
 /** Signed out (no token) the public base answers. */
 export const fetchPPServiceDetails = (id: number, token?: Token) =>
-  apiRequestWithToken<unknown, ApiResponse<PPServiceInfo[]>>('GET', `${token ? URL : PUBLIC_API_URL}${URL_VERSION}${encodedPath`ppserviceinfobyid/${id}`}`, token);
+  apiRequestWithToken<unknown, ApiResponse<PPServiceInfo[]>>(
+    'GET',
+    `${token ? URL : PUBLIC_API_URL}${URL_VERSION}${encodedPath`ppserviceinfobyid/${id}`}`,
+    token,
+  );

@@ -10,7 +10,16 @@ const initial = (): State => slices(undefined, { type: '@@init' });
 const reduce = (actions: PPAction[], from: State = initial()): State => actions.reduce(slices, from);
 
 const city = { id: 1, name: 'Abu Dhabi', name_ar: 'Abu Dhabi' };
-const party = { id: 3, name: 'Omar', nationality: 'UAE', idCardNo: '784', type: 'accused', e1Desc: '', personNo: '9', state: 'done' as const };
+const party = {
+  id: 3,
+  name: 'Omar',
+  nationality: 'UAE',
+  idCardNo: '784',
+  type: 'accused',
+  e1Desc: '',
+  personNo: '9',
+  state: 'done' as const,
+};
 const ppCase = (case_no: number) => ({ case_no, case_year: 2026 });
 
 describe('prosecution slices', () => {
@@ -88,7 +97,12 @@ describe('paged case lists', () => {
   });
 
   test.each<[keyof State, string, PPAction, PPAction]>([
-    ['appealSessions', 'appealSessionList', A.fetchAppealSessions({}), A.completeFetchAppealSessions({ appealSessions: [{ session_id: 1 }], hasMore: false })],
+    [
+      'appealSessions',
+      'appealSessionList',
+      A.fetchAppealSessions({}),
+      A.completeFetchAppealSessions({ appealSessions: [{ session_id: 1 }], hasMore: false }),
+    ],
     [
       'casesForAddLawyerToCase',
       'casesForAddLawyerToCaseList',
@@ -127,9 +141,17 @@ describe('cursor lookups, waivers, document check', () => {
   });
 
   test('the document check starts clean and takes the answer with the question', () => {
-    const answered = reduce([A.checkOnExistFielId({}), A.completeCheckOnExistFielId({ message: 'no file', PdfPath: 'no_pdf', isShowModule: true })]);
+    const answered = reduce([
+      A.checkOnExistFielId({}),
+      A.completeCheckOnExistFielId({ message: 'no file', PdfPath: 'no_pdf', isShowModule: true }),
+    ]);
     expect(answered.isExistFileId).toEqual({ isChecking: false, message: 'no file', PdfPath: 'no_pdf', isShowModule: true });
-    expect(reduce([A.checkOnExistFielId({})], answered).isExistFileId).toEqual({ isChecking: true, message: null, PdfPath: null, isShowModule: false });
+    expect(reduce([A.checkOnExistFielId({})], answered).isExistFileId).toEqual({
+      isChecking: true,
+      message: null,
+      PdfPath: null,
+      isShowModule: false,
+    });
   });
 
   test.each<[keyof State, PPAction, PPAction, unknown, unknown]>([
@@ -144,14 +166,26 @@ describe('cursor lookups, waivers, document check', () => {
 
 describe('creators', () => {
   test.each<[string, PPAction, object]>([
-    ['prosecutions keep the city only', A.fetchProcecutions({ cityId: 7, ...{ name: 'x' } }), { type: 'FETCH_PROSECUTIONS', data: { cityId: 7 } }],
+    [
+      'prosecutions keep the city only',
+      A.fetchProcecutions({ cityId: 7, ...{ name: 'x' } }),
+      { type: 'FETCH_PROSECUTIONS', data: { cityId: 7 } },
+    ],
     [
       'parties keep the five keys of their address',
       A.fetchCaseParties({ caseNumber: 1, caseYear: 2026, prosecutionsId: 3, caseType: 4, partyType: 0, ...{ extra: true } }),
       { type: 'FETCH_CASE_PARTIES', data: { caseNumber: 1, caseYear: 2026, prosecutionsId: 3, caseType: 4, partyType: 0 } },
     ],
-    ['waivers keep the side and the case', A.fetchCaseWaivers({ waiverType: 'dest', oraCaseId: 77, ...{ extra: 1 } }), { type: 'FETCH_CASE_WAIVERS', data: { waiverType: 'dest', oraCaseId: 77 } }],
-    ['a waiver request without its case carries it absent', A.fetchCaseWaivers({ waiverType: 'source' }), { type: 'FETCH_CASE_WAIVERS', data: { waiverType: 'source' } }],
+    [
+      'waivers keep the side and the case',
+      A.fetchCaseWaivers({ waiverType: 'dest', oraCaseId: 77, ...{ extra: 1 } }),
+      { type: 'FETCH_CASE_WAIVERS', data: { waiverType: 'dest', oraCaseId: 77 } },
+    ],
+    [
+      'a waiver request without its case carries it absent',
+      A.fetchCaseWaivers({ waiverType: 'source' }),
+      { type: 'FETCH_CASE_WAIVERS', data: { waiverType: 'source' } },
+    ],
     ['a creator called bare gives no data', A.resetWaiversDest(), { type: 'RESET_WAIVERS_DEST' }],
     ['the type texts keep their spelling', A.compliteFetchCourts([]), { type: 'COMPLITE_FETCH_COURTS', data: [] }],
   ])('%s', (_, action, expected) => {

@@ -20,7 +20,8 @@ const judgementTypes: Slice<Items> = (state = [], action) => (action.type === A.
 const caseParties: Slice<CaseParty[]> = (state = [], action) => (action.type === A.COMPLETE_FETCH_CASE_PARTIES ? action.data : state);
 const caseWaiversSource: Slice<CaseWaiver[]> = (state = [], action) =>
   action.type === A.COMPLETE_FETCH_CASE_WAIVERS_SOURCE ? action.data : state;
-const caseWaiversDest: Slice<CaseWaiver[]> = (state = [], action) => (action.type === A.COMPLETE_FETCH_CASE_WAIVERS_DEST ? action.data : state);
+const caseWaiversDest: Slice<CaseWaiver[]> = (state = [], action) =>
+  action.type === A.COMPLETE_FETCH_CASE_WAIVERS_DEST ? action.data : state;
 
 // Paged lists: pages are appended in arrival order until something empties the list.
 export interface CasesList {
@@ -146,7 +147,8 @@ const isExistFileId: Slice<FileCheck> = (state = noFileCheck, action) => {
 };
 const PPserviceDetails: Slice<ServiceDetails | Record<string, never>> = (state = {}, action) =>
   action.type === A.COMPLETE_FETCH_PP_SERVICE_DETAILS ? action.data : state;
-const PPserviceCourtFee: Slice<number> = (state = 0, action) => (action.type === A.COMPLETE_FETCH_PP_SERVICE_COURT_FEE ? action.data : state);
+const PPserviceCourtFee: Slice<number> = (state = 0, action) =>
+  action.type === A.COMPLETE_FETCH_PP_SERVICE_COURT_FEE ? action.data : state;
 const appDetails: Slice<SavedApplication | null> = (state = null, action) => {
   switch (action.type) {
     case A.SAVE_APP_DETAILS:

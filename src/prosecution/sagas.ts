@@ -5,7 +5,8 @@ import { fetchCasesListWorker } from './workers/casesList';
 import * as lookups from './workers/lookups';
 
 // A worker that throws unexpectedly still completes its request with nothing, so no flag stays raised.
-export const watchFetchCaseType = () => takeLatestPerSession(A.FETCH_CASE_TYPE, lookups.fetchCaseTypeWorker, () => [A.completeFetchCaseType([])]);
+export const watchFetchCaseType = () =>
+  takeLatestPerSession(A.FETCH_CASE_TYPE, lookups.fetchCaseTypeWorker, () => [A.completeFetchCaseType([])]);
 export const watchFetchProcesutions = () =>
   takeLatestPerSession(A.FETCH_PROSECUTIONS, lookups.fetchProcesutionsWorker, () => [A.completeFetchProsecutions([])]);
 export const watchFetchCities = () => takeLatestPerSession(A.FETCH_CITIES, lookups.fetchCitiesWorker, () => [A.completeFetchCities([])]);
@@ -23,7 +24,9 @@ export const watchFetchJudgmentTypes = () =>
 export const watchFetchAccusations = () =>
   takeLatestPerSession(A.FETCH_ACCUSATIONS, lookups.fetchAccusationsWorker, () => [A.completeFetchAccusaions({ list: [] })]);
 export const watchFetchNationalities = () =>
-  takeLatestPerSession(A.FETCH_NATIONALITIES, lookups.fetchNationalitiesWorker, () => [A.completeFetchNationalities(lookups.NO_NATIONALITIES)]);
+  takeLatestPerSession(A.FETCH_NATIONALITIES, lookups.fetchNationalitiesWorker, () => [
+    A.completeFetchNationalities(lookups.NO_NATIONALITIES),
+  ]);
 export const watchFetchPartyTypes = () =>
   takeLatestPerSession(A.FETCH_PARTY_TYPES, lookups.fetchPartyTypesWorker, () => [A.completeFetchPartyTypes({ list: [] })]);
 

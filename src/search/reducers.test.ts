@@ -63,7 +63,8 @@ describe('offices and the search flags', () => {
 });
 
 test('SIGN_OUT brings all five slices back to their first values', () => {
-  const searchSlices = (state: RootState) => Object.fromEntries(Object.keys(searchReducers).map((key) => [key, state[key as keyof RootState]]));
+  const searchSlices = (state: RootState) =>
+    Object.fromEntries(Object.keys(searchReducers).map((key) => [key, state[key as keyof RootState]]));
   const searched = [
     searchOffice({ officeName: 'x', type: null }),
     completeSearchLawyer(page(0, 1, 2), 0),

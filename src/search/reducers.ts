@@ -1,11 +1,5 @@
 import { sliceReducer } from '../app/store/sliceReducer';
-import {
-  COMPLETE_SEARCH_LAWYER,
-  COMPLETE_SEARCH_OFFICE,
-  SEARCH_LAWYER,
-  SEARCH_OFFICE,
-  type SearchAction,
-} from './actions';
+import { COMPLETE_SEARCH_LAWYER, COMPLETE_SEARCH_OFFICE, SEARCH_LAWYER, SEARCH_OFFICE, type SearchAction } from './actions';
 import { INITIAL_LAWYERS_CURSOR } from './cursor';
 import type { Cursor, LawyerSearchRow, OfficeSearchRow } from './types';
 
@@ -14,7 +8,10 @@ import type { Cursor, LawyerSearchRow, OfficeSearchRow } from './types';
  * other than 0). A page asked for with offset 0 always starts a new list, so a new search that
  * fails shows no rows rather than the previous search's rows.
  */
-export const lawyers = sliceReducer(function lawyers(state: LawyerSearchRow[] | null = null, action: SearchAction): LawyerSearchRow[] | null {
+export const lawyers = sliceReducer(function lawyers(
+  state: LawyerSearchRow[] | null = null,
+  action: SearchAction,
+): LawyerSearchRow[] | null {
   if (action.type !== COMPLETE_SEARCH_LAWYER) return state;
   const { data, offset } = action;
   const appends = state !== null && data.cursor.before !== 0 && offset !== 0;

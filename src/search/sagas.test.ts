@@ -109,15 +109,29 @@ describe('lawyer search', () => {
 
 describe('office search', () => {
   test.each<[string, OfficeSearchRequest, string, number[]]>([
-    ['both fields empty send {}', { officeName: null, type: null }, '{}', [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012]],
-    ['an empty name and type 0 count as unset', { officeName: '', type: 0 }, '{}', [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012]],
+    [
+      'both fields empty send {}',
+      { officeName: null, type: null },
+      '{}',
+      [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012],
+    ],
+    [
+      'an empty name and type 0 count as unset',
+      { officeName: '', type: 0 },
+      '{}',
+      [7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009, 7010, 7011, 7012],
+    ],
     ['name and type, the id as a number', { officeName: 'law', type: 3 }, '{"WorkPlace":"law","EmirateId":3}', [7001, 7008, 7011]],
     ['a name with "&" and Arabic letters', { officeName: '& شركاه', type: null }, '{"WorkPlace":"& شركاه"}', [7007]],
   ])('%s', async (_case, request, filter, ids) => {
     await searchOffices(request);
     expect(store.getState().offices.map((office) => office.OfficeId)).toEqual(ids);
     const [sentRequest] = await sent();
-    expect([sentRequest.method, sentRequest.url, sentRequest.body]).toEqual(['POST', '/mainapi/officesearch', `data=${encodeURIComponent(filter)}`]);
+    expect([sentRequest.method, sentRequest.url, sentRequest.body]).toEqual([
+      'POST',
+      '/mainapi/officesearch',
+      `data=${encodeURIComponent(filter)}`,
+    ]);
   });
 
   test('an answer of 250 offices keeps the first 200', async () => {

@@ -13,10 +13,4 @@ export * from './actionTables/payment';
 export * from './actionTables/submissions';
 export * from './actionTables/unhandled';
 
-export type ServicesAction =
-  | AttachmentsAction
-  | CatalogAction
-  | ListAction
-  | PaymentAction
-  | SubmissionAction
-  | UnhandledServicesAction;
+export type ServicesAction = AttachmentsAction | CatalogAction | ListAction | PaymentAction | SubmissionAction | UnhandledServicesAction;

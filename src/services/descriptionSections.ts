@@ -31,7 +31,10 @@ export interface SectionTexts {
 const hasFee = (fee: BusinessProcessRecord['Fee']) => fee !== undefined && fee !== null && fee !== '' && Number(fee) !== 0;
 
 /** The five sections of a service's description, in the interface language. */
-export function descriptionSections(record: Partial<BusinessProcessRecord>, { arabic, prosecution, translate }: SectionTexts): DescriptionSection[] {
+export function descriptionSections(
+  record: Partial<BusinessProcessRecord>,
+  { arabic, prosecution, translate }: SectionTexts,
+): DescriptionSection[] {
   const pair = (name: string) => {
     const value = record[`${name}_${arabic ? 'ar' : 'en'}`];
     return value === undefined || value === null ? '' : String(value);

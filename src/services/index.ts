@@ -1,2 +1,9 @@
 export * from './actions';
-export { getMarketplaceDetailsByid, getPublicTempid, type MarketplaceDetails, type MarketplaceQuery, type MarketplaceStage, type TempIdAnswer } from './api';
+export {
+  getMarketplaceDetailsByid,
+  getPublicTempid,
+  type MarketplaceDetails,
+  type MarketplaceQuery,
+  type MarketplaceStage,
+  type TempIdAnswer,
+} from './api';

@@ -23,19 +23,32 @@ const reduce = (actions: ServicesAction[], from: State = initial()): State => ac
 describe('services slices', () => {
   test('start empty: no catalogue, no descriptions, eligible, bar at 0, every flag off', () => {
     const state = initial();
-    expect(state).toMatchObject({ services: null, serviceDescription: {}, serviceIsEligible: true, bar: 0, attachments: [], previousPayment: null });
+    expect(state).toMatchObject({
+      services: null,
+      serviceDescription: {},
+      serviceIsEligible: true,
+      bar: 0,
+      attachments: [],
+      previousPayment: null,
+    });
     // The prosecution's document check is a record, not a flag, whatever its name.
     const flags = Object.entries(state).filter(([key]) => key.startsWith('is') && key !== 'isExistFileId');
     expect(flags.every(([, value]) => value === false)).toBe(true);
   });
 
   test('a rating for a service not yet described makes a record of id and rating; the description keeps it', () => {
-    const state = reduce([completeFetchServiceById({ BusinessProcessId: 13, rating: 4 }), completeFetchServiceById({ BusinessProcessId: 13, Fee: 100 })]);
+    const state = reduce([
+      completeFetchServiceById({ BusinessProcessId: 13, rating: 4 }),
+      completeFetchServiceById({ BusinessProcessId: 13, Fee: 100 }),
+    ]);
     expect(state.serviceDescription).toEqual({ 13: { BusinessProcessId: 13, rating: 4, Fee: 100 } });
   });
 
   test('a completion with the id alone leaves the held record; other ids stay', () => {
-    const held = reduce([completeFetchServiceById({ BusinessProcessId: 13, Fee: 100, rating: 3 }), completeFetchServiceById({ BusinessProcessId: 16, Fee: 50 })]);
+    const held = reduce([
+      completeFetchServiceById({ BusinessProcessId: 13, Fee: 100, rating: 3 }),
+      completeFetchServiceById({ BusinessProcessId: 16, Fee: 50 }),
+    ]);
     const after = reduce([completeFetchServiceById({ BusinessProcessId: 13 })], held);
     expect(after.serviceDescription).toEqual(held.serviceDescription);
   });

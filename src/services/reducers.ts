@@ -164,7 +164,8 @@ function requiredEntry(row: AttachmentMaster): AttachmentItem {
 }
 
 /** The key that tells one entry from another: a stored file's server id, else its `myId`. */
-const entryKey = (entry: AttachmentItem) => (entry.Id !== undefined && entry.Id !== null && entry.Id !== '' ? `Id:${String(entry.Id)}` : `myId:${String(entry.myId)}`);
+const entryKey = (entry: AttachmentItem) =>
+  entry.Id !== undefined && entry.Id !== null && entry.Id !== '' ? `Id:${String(entry.Id)}` : `myId:${String(entry.myId)}`;
 
 export function attachments(state: AttachmentItem[] = [], action: ServicesAction): AttachmentItem[] {
   switch (action.type) {
@@ -189,37 +190,37 @@ export function attachments(state: AttachmentItem[] = [], action: ServicesAction
 
 export const servicesReducers = {
   ...sliceReducers({
-  isFethingServices,
-  services,
-  isSendigService,
-  serviceDescription,
-  isFethingServiceDescription,
-  isFethingServiceDetails,
-  serviceDetails,
-  delegationTypes,
-  trainingOffices,
-  onlineConsultantsRedus,
-  attachments,
-  liveLawyer,
-  serviceIsEligible,
-  incompletedApplication,
-  bar,
-  isUpdatingPaymentStatus,
-  paymentStatus,
-  previousPayment,
-  isFethcingPreviousPayment,
-  completedDelegates,
-  nationality,
-  jobs,
-  vacancyTypes,
-  isFethingVacancies,
-  vacancies,
-  isFethingVacanciesDetails,
-  vacanciesDetails,
-  isFethingAllCvs,
-  allCvs,
-  isFethingCvDetails,
-  cvDetails,
+    isFethingServices,
+    services,
+    isSendigService,
+    serviceDescription,
+    isFethingServiceDescription,
+    isFethingServiceDetails,
+    serviceDetails,
+    delegationTypes,
+    trainingOffices,
+    onlineConsultantsRedus,
+    attachments,
+    liveLawyer,
+    serviceIsEligible,
+    incompletedApplication,
+    bar,
+    isUpdatingPaymentStatus,
+    paymentStatus,
+    previousPayment,
+    isFethcingPreviousPayment,
+    completedDelegates,
+    nationality,
+    jobs,
+    vacancyTypes,
+    isFethingVacancies,
+    vacancies,
+    isFethingVacanciesDetails,
+    vacanciesDetails,
+    isFethingAllCvs,
+    allCvs,
+    isFethingCvDetails,
+    cvDetails,
   }),
   ...ppServicesReducers,
 };

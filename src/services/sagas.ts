@@ -94,9 +94,12 @@ const fromForm = (worker: (values: ServiceFormValues) => Generator) =>
 
 export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);
 export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, fromForm(other.onlineConsultantsWorker));
-export const watchPermissionToAttendCase = () => takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, fromForm(other.permissionToAttendCaseWorker));
-export const watchPromoteLawyerToSupreme = () => takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, fromForm(other.promoteLawyerToSupremeWorker));
-export const watchComplaintAgainstLawyer = () => takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, fromForm(other.complaintAgainstLawyerWorker));
+export const watchPermissionToAttendCase = () =>
+  takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, fromForm(other.permissionToAttendCaseWorker));
+export const watchPromoteLawyerToSupreme = () =>
+  takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, fromForm(other.promoteLawyerToSupremeWorker));
+export const watchComplaintAgainstLawyer = () =>
+  takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, fromForm(other.complaintAgainstLawyerWorker));
 export const watchAddLegalInYourHelp = () => takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, fromForm(other.addLegalInYourHelpWorker));
 export const watchAddNewWorker = () => takeLatestPerSession(ADD_NEW_WORKER, addNewWorkerWorker);
 export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, fromForm(other.addDelegateRenewWorker));
@@ -109,7 +112,8 @@ export const watchAddExtendingTrainingPeriod = () =>
 export const watchChangeTrainingOffice = () => takeLatestPerSession(CHANGE_TRAINING_OFFICE, fromForm(other.changeTrainingOfficeWorker));
 export const watchPostponementTrainingPeriod = () =>
   takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, fromForm(other.postponementTrainingPeriodWorker));
-export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, fromForm(other.completeTrainingPeriodWorker));
+export const watchCompleteTrainingPeriod = () =>
+  takeLatestPerSession(COMPLETE_TRAINING_PERIOD, fromForm(other.completeTrainingPeriodWorker));
 export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, fromForm(other.addReplaceCardWorker));
 export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, fromForm(other.addMoveDelegteOfficeWorker));
 

@@ -58,4 +58,5 @@ export type PaymentRequest = Readonly<Record<string, unknown>>;
 export type PaymentStatusReport = Readonly<{ forPaymentStatusdata?: unknown; forHappinesData?: unknown; item?: unknown }>;
 
 /** The three reads that tell whether an earlier application of a service was paid. */
-export type PreviousPaymentRead = 'fetchIncompleteconcernapplicationById' | 'fetchLawyerrenewpaymentstatus' | 'fetchPromoteLawyerPaymentstatus';
+export type PreviousPaymentRead =
+  'fetchIncompleteconcernapplicationById' | 'fetchLawyerrenewpaymentstatus' | 'fetchPromoteLawyerPaymentstatus';

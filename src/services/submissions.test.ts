@@ -64,8 +64,22 @@ describe('a form submission (the online consultant)', () => {
     expect(bars).toEqual([0, 33, 66, 100]);
     expect(routeOf(store).routeName).toBe('Home');
     const [stored] = await storedApplications(standIn);
-    expect(Object.keys(stored.body)).toEqual(['TempId', 'Description', 'LawyerId', 'BusinessProcessId', 'MarketPlaceId', 'ApplicationStatus', 'attachments']);
-    expect(stored.body).toMatchObject({ Description: 'Evenings and weekends', LawyerId: '401', BusinessProcessId: '25', MarketPlaceId: '0', ApplicationStatus: '2501' });
+    expect(Object.keys(stored.body)).toEqual([
+      'TempId',
+      'Description',
+      'LawyerId',
+      'BusinessProcessId',
+      'MarketPlaceId',
+      'ApplicationStatus',
+      'attachments',
+    ]);
+    expect(stored.body).toMatchObject({
+      Description: 'Evenings and weekends',
+      LawyerId: '401',
+      BusinessProcessId: '25',
+      MarketPlaceId: '0',
+      ApplicationStatus: '2501',
+    });
     expect(stored.files.map((file) => [file.originalName, file.service, file.AttachmentMasterId])).toEqual([
       ['licence.pdf', 'onlineconsultant', '11'],
       ['cv.pdf', 'onlineconsultant', undefined],
@@ -81,8 +95,26 @@ describe('a form submission (the online consultant)', () => {
     store.dispatch(actions.workWithService(form({ files: [filledMaster(11, 'licence.pdf'), pickedFile('cv.pdf')] }), 25));
     await idle(store);
     const [required, added] = (await uploadBodies(standIn)).map(multipartFields);
-    expect(required.map(([name]) => name)).toEqual(['TempId', 'Service', 'Stage', 'AttachmentMasterId', 'Name', 'Name_ar', 'Template', 'Optional', 'Exist', 'FilePath', 'Status']);
-    expect(Object.fromEntries(required)).toMatchObject({ Service: 'onlineconsultant', Stage: 'stage', Exist: '0', Optional: '0', Template: '' });
+    expect(required.map(([name]) => name)).toEqual([
+      'TempId',
+      'Service',
+      'Stage',
+      'AttachmentMasterId',
+      'Name',
+      'Name_ar',
+      'Template',
+      'Optional',
+      'Exist',
+      'FilePath',
+      'Status',
+    ]);
+    expect(Object.fromEntries(required)).toMatchObject({
+      Service: 'onlineconsultant',
+      Stage: 'stage',
+      Exist: '0',
+      Optional: '0',
+      Template: '',
+    });
     expect(added.map(([name]) => name)).toEqual(['TempId', 'Service', 'Stage', 'Name', 'Name_ar', 'FilePath']);
     expect(Object.fromEntries(added)).toMatchObject({ Name: 'cv.pdf', Name_ar: 'cv.pdf' });
   });
@@ -142,7 +174,13 @@ describe('the members’ own fields and successes', () => {
     await signedIn();
     store.dispatch(actions.workWithService(form({ select: { id: 7101, value: 'Mariam' } }), 29));
     const state = await waitForState(store, () => routeOf(store).routeName === 'Happiness');
-    expect(routeOf(store).params).toEqual({ serviceId: 29, applicationId: 80001, userType: 'Lawyer', userId: 401, emiratesId: expect.anything() });
+    expect(routeOf(store).params).toEqual({
+      serviceId: 29,
+      applicationId: 80001,
+      userType: 'Lawyer',
+      userId: 401,
+      emiratesId: expect.anything(),
+    });
     expect(state.isSendigService).toBe(false);
     expect((await storedApplications(standIn))[0].body).toMatchObject({ LawyerId: '401', DelegateId: '7101', ApplicationStatus: '2901' });
   });
@@ -159,7 +197,12 @@ describe('the members’ own fields and successes', () => {
 
   test('an unchosen picker is sent as "null" and the dates under their own names', async () => {
     await signedIn();
-    store.dispatch(actions.workWithService(form({ select: { id: null, value: '' }, datePickerValues: { StartDate: '2030/01/02', EndDate: '2030/02/03' } }), 58));
+    store.dispatch(
+      actions.workWithService(
+        form({ select: { id: null, value: '' }, datePickerValues: { StartDate: '2030/01/02', EndDate: '2030/02/03' } }),
+        58,
+      ),
+    );
     await waitForState(store, (state) => !state.isSendigService && routeOf(store).routeName === 'Home');
     const { body } = (await storedApplications(standIn))[0];
     expect(body).toMatchObject({ StartDate: '2030/01/02', EndDate: '2030/02/03', OfficeId: 'null' });
@@ -213,7 +256,17 @@ describe('the wizards', () => {
     await waitForState(store, () => routeOf(store).routeName === 'Happiness');
     expect(routeOf(store).params).toMatchObject({ serviceId: 27, applicationId: 80001, userType: 'Lawyer', userId: 401 });
     const [stored] = await storedApplications(standIn);
-    expect(Object.keys(stored.body)).toEqual(['vFullName', 'vCity', 'vNationality', 'vEmirate', 'vTempId', 'vImageUrl', 'academicInformation', 'attachmentMaster', own]);
+    expect(Object.keys(stored.body)).toEqual([
+      'vFullName',
+      'vCity',
+      'vNationality',
+      'vEmirate',
+      'vTempId',
+      'vImageUrl',
+      'academicInformation',
+      'attachmentMaster',
+      own,
+    ]);
     expect(stored.body).toMatchObject({ vFullName: 'Rana Odeh', vCity: 'Sharjah', vNationality: '0', vEmirate: '4', [own]: '401' });
     expect(JSON.parse(stored.body.academicInformation)).toEqual([
       { AcademicQualification: 2, GraduationDate: '2010-06-01', UniversityName: 'Yarmouk' },
@@ -232,7 +285,8 @@ describe('the wizards', () => {
     const [stored] = await storedApplications(standIn);
     expect(stored.body.visSenior).toBe(isSenior === undefined ? undefined : '1');
     expect(await uploadBodies(standIn, '/mainapi/addtemporaryattachment')).toHaveLength(1);
-    if (routeName === 'Happiness') expect(routeOf(store).params).toEqual({ serviceId: 5, applicationId: 80001, userType: 'ILawyer', userId: 80001, emiratesId: '' });
+    if (routeName === 'Happiness')
+      expect(routeOf(store).params).toEqual({ serviceId: 5, applicationId: 80001, userType: 'ILawyer', userId: 80001, emiratesId: '' });
   });
 
   test('a wizard’s unexpected failure leaves the wizard open', async () => {

@@ -74,6 +74,11 @@ export const applicationRoutes = [
   route({ method: 'GET', path: '/api/lawapplication', auth: 'token', handle: lawyerApplications }),
   route({ method: 'GET', path: '/api/publicapplications', auth: 'token', handle: (ctx) => page(ctx, ownRows(ctx)) }),
   route({ method: 'GET', path: '/api/getlawyerapplicationscount/:id', auth: 'token', handle: counts }),
-  route({ method: 'GET', path: '/api/getallconcernedparties', auth: 'token', handle: (ctx) => ({ code: 200, rows: ctx.fixture('concernParties') }) }),
+  route({
+    method: 'GET',
+    path: '/api/getallconcernedparties',
+    auth: 'token',
+    handle: (ctx) => ({ code: 200, rows: ctx.fixture('concernParties') }),
+  }),
   route({ method: 'GET', path: '/api/getallbusinessprocess', auth: 'basic', handle: serviceList }),
 ];

@@ -26,5 +26,10 @@ export const attachmentMasterRoutes = [
     route({ method: 'GET', path: `/api/${path}`, auth: 'token', handle: (ctx) => mastersOf(ctx, businessProcessId) }),
   ),
   // The registration's documents for the signed-out applicant, both kinds of registration together.
-  route({ method: 'GET', path: '/mainapi/getlawyerattachmentmasters', auth: 'basic', handle: (ctx) => ({ code: 200, rows: ctx.fixture('registrationAttachmentMasters') }) }),
+  route({
+    method: 'GET',
+    path: '/mainapi/getlawyerattachmentmasters',
+    auth: 'basic',
+    handle: (ctx) => ({ code: 200, rows: ctx.fixture('registrationAttachmentMasters') }),
+  }),
 ];

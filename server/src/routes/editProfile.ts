@@ -36,7 +36,9 @@ const TEXT_FIELDS = ['Floor', 'Building', 'Street', 'City', 'TelephoneNumber', '
 
 function nationalityOf(ctx: SignedInContext, text: string) {
   const country = ctx.fixture('countries').find((known) => [known.CNT_Country_EN, known.CNT_Country_AR].includes(text.trim()));
-  return country === undefined ? { Nationality: text, Nationality_ar: text } : { Nationality: country.CNT_Country_EN, Nationality_ar: country.CNT_Country_AR };
+  return country === undefined
+    ? { Nationality: text, Nationality_ar: text }
+    : { Nationality: country.CNT_Country_EN, Nationality_ar: country.CNT_Country_AR };
 }
 
 /** Lays the checked edit over the stored lawyer; a key left out keeps the value held. */
@@ -77,7 +79,13 @@ function lawyerEdit(ctx: SignedInContext): unknown {
   const stored = ctx.fixture('lawyers').find(({ record }) => record.UserId === ctx.userId);
   if (stored === undefined) return notYourRecord(ctx);
   const photo = photoProblem(ctx, data);
-  const problems = [...lawyerEditProblems(data, stored.acadamic.map((row) => row.LawAcademicInfoId)), ...(photo ? [photo] : [])];
+  const problems = [
+    ...lawyerEditProblems(
+      data,
+      stored.acadamic.map((row) => row.LawAcademicInfoId),
+    ),
+    ...(photo ? [photo] : []),
+  ];
   if (problems.length > 0) return badRequest(problems.join('; '));
   applyLawyerEdit(ctx, stored, data);
   return { code: 200, message: inLanguage(ctx, PROFILE_EDIT_SAVED), rowId: recordEdit(edits, ctx, 'lawyer', data) };
@@ -93,7 +101,11 @@ function publicEdit(ctx: SignedInContext): unknown {
   if (account === undefined) return notYourRecord(ctx);
   const problems = publicEditProblems(data);
   if (problems.length > 0) return badRequest(problems.join('; '));
-  const names = { FirstName: String(data.FirstName).trim(), SecondName: String(data.SecondName).trim(), LastName: String(data.LastName).trim() };
+  const names = {
+    FirstName: String(data.FirstName).trim(),
+    SecondName: String(data.SecondName).trim(),
+    LastName: String(data.LastName).trim(),
+  };
   Object.assign(account, names, { FullName: fullNameOf(names), FullName_ar: fullNameOf(names), Mobile: data.Mobile });
   if (typeof data.Password === 'string') account.Password = data.Password;
   recordEdit(edits, ctx, 'public', data);
@@ -101,7 +113,12 @@ function publicEdit(ctx: SignedInContext): unknown {
 }
 
 export const editProfileRoutes = [
-  route({ method: 'GET', path: '/api/getlawyerattachmentmasters', auth: 'token', handle: (ctx) => ({ code: 200, rows: ctx.fixture('lawyerAttachmentMasters') }) }),
+  route({
+    method: 'GET',
+    path: '/api/getlawyerattachmentmasters',
+    auth: 'token',
+    handle: (ctx) => ({ code: 200, rows: ctx.fixture('lawyerAttachmentMasters') }),
+  }),
   route({ method: 'POST', path: '/api/lawyereditprofile', auth: 'token', handle: lawyerEdit }),
   route({ method: 'POST', path: '/api/updatepublicaccount', auth: 'token', handle: publicEdit }),
 ];

@@ -75,7 +75,10 @@ const peopleOf =
         CreatedDate: record.CreatedDate,
       }));
 
-const APPLICATIONS: Record<ApplicationKind, Extract<FixtureName, 'trainingApplications' | 'joiningApplications' | 'leavingApplications'>> = {
+const APPLICATIONS: Record<
+  ApplicationKind,
+  Extract<FixtureName, 'trainingApplications' | 'joiningApplications' | 'leavingApplications'>
+> = {
   training: 'trainingApplications',
   joining: 'joiningApplications',
   leaving: 'leavingApplications',
@@ -112,7 +115,13 @@ function trainingStatus(ctx: SignedInContext, form: Form, row: OfficeApplication
 }
 
 /** What is wrong with a working-office decision's fields, or the status it gives the application. */
-function feedbackStatus(ctx: SignedInContext, form: Form, row: OfficeApplicationRow, decision: number, kind: 'joining' | 'leaving'): number | string {
+function feedbackStatus(
+  ctx: SignedInContext,
+  form: Form,
+  row: OfficeApplicationRow,
+  decision: number,
+  kind: 'joining' | 'leaving',
+): number | string {
   if (Number(form.LawyerId) !== row.LawyerId) return 'LawyerId is not the applicant';
   const owner = ctx.fixture('accounts').find((account) => account.UserId === ctx.userId);
   if (owner === undefined || Number(form.OwnerId) !== owner.LawyerId) return 'OwnerId is not the office owner';
@@ -147,12 +156,22 @@ const decide = (kind: ApplicationKind) => (ctx: SignedInContext) => {
 
 export const officeRoutes = [
   route({ method: 'GET', path: '/api/getofficebyid/:id', auth: 'token', handle: officeRead(theOffice) }),
-  route({ method: 'GET', path: '/api/gettrainingofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('training')) }),
+  route({
+    method: 'GET',
+    path: '/api/gettrainingofficeapplicationsbyid/:id',
+    auth: 'token',
+    handle: officeRead(applicationsOf('training')),
+  }),
   route({ method: 'GET', path: '/api/getalllawyersofoffice/:id', auth: 'token', handle: officeRead(lawyersOf) }),
   route({ method: 'GET', path: '/api/getalladdofficedelegates/:id', auth: 'token', handle: officeRead(peopleOf('officeDelegates')) }),
   route({ method: 'GET', path: '/api/getalladdofficeconsultants/:id', auth: 'token', handle: officeRead(peopleOf('officeConsultants')) }),
   route({ method: 'GET', path: '/api/getlawyerofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('joining')) }),
-  route({ method: 'GET', path: '/api/getleavelawyerofficeapplicationsbyid/:id', auth: 'token', handle: officeRead(applicationsOf('leaving')) }),
+  route({
+    method: 'GET',
+    path: '/api/getleavelawyerofficeapplicationsbyid/:id',
+    auth: 'token',
+    handle: officeRead(applicationsOf('leaving')),
+  }),
   route({
     method: 'GET',
     path: '/api/getmarketplacedetailsbyid/:MarketPlaceId/:BusinessProcessId',

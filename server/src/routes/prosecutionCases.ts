@@ -3,7 +3,10 @@ import { notYourRecord } from '../personAccess';
 import { seedCases, type CaseList } from '../prosecutionSeed';
 import { reply, route, type SignedInContext } from '../route';
 
-export const BAD_CASE_QUERY = message('The lawyer id and the paging values must be whole numbers', 'يجب أن يكون رقم المحامي وقيم الصفحات أعداداً صحيحة');
+export const BAD_CASE_QUERY = message(
+  'The lawyer id and the paging values must be whole numbers',
+  'يجب أن يكون رقم المحامي وقيم الصفحات أعداداً صحيحة',
+);
 
 const PAGE_LIMIT = 50;
 const WHOLE = /^\d+$/;
@@ -28,7 +31,9 @@ function caseQuery(ctx: SignedInContext) {
 
 function casesOf({ lawyerId }: CaseQuery, list: CaseList, judged?: number) {
   return seedCases
-    .filter((seed) => seed.lawyerId === lawyerId && seed.lists.includes(list) && (judged === undefined || judged === 0 || seed.judged === judged))
+    .filter(
+      (seed) => seed.lawyerId === lawyerId && seed.lists.includes(list) && (judged === undefined || judged === 0 || seed.judged === judged),
+    )
     .map((seed) => seed.row);
 }
 

@@ -29,7 +29,11 @@ function accusations(ctx: RequestContext) {
 function nationalities(ctx: RequestContext) {
   const { offset, limit, page } = windowOf(ctx, ppNationalities);
   const after = offset + page.length;
-  return { code: 200, rows: page, cursor: { before: offset, hasBefore: offset > 0, after, hasAfter: after < ppNationalities.length && limit > 0 } };
+  return {
+    code: 200,
+    rows: page,
+    cursor: { before: offset, hasBefore: offset > 0, after, hasAfter: after < ppNationalities.length && limit > 0 },
+  };
 }
 
 const prosecutionsOfCity = (ctx: RequestContext) => ({

@@ -4,7 +4,10 @@ import { notYourRecord } from '../personAccess';
 import { reply, route, type SignedInContext } from '../route';
 import { applicationsInProgress, isEligible } from '../serviceStanding';
 
-export const BAD_SERVICE_CHECK = message('LawyerId and the service id must be whole numbers', 'يجب أن يكون رقم المحامي ورقم الخدمة أعداداً صحيحة');
+export const BAD_SERVICE_CHECK = message(
+  'LawyerId and the service id must be whole numbers',
+  'يجب أن يكون رقم المحامي ورقم الخدمة أعداداً صحيحة',
+);
 
 const DECIMAL = /^\d+$/;
 

@@ -7,7 +7,10 @@ import { reply, route, type RequestContext } from '../route';
 import { addRating, averageRating, type ServiceRating } from '../serviceRatings';
 
 export const RATING_SAVED = message('Thank you for rating the service', 'شكراً لتقييمك الخدمة');
-export const BAD_RATING = message('A rating is a whole number of stars from 1 to 5 for a known service', 'التقييم عدد صحيح من النجوم من 1 إلى 5 لخدمة معروفة');
+export const BAD_RATING = message(
+  'A rating is a whole number of stars from 1 to 5 for a known service',
+  'التقييم عدد صحيح من النجوم من 1 إلى 5 لخدمة معروفة',
+);
 
 function businessProcessById(ctx: RequestContext): unknown {
   const found = findBusinessProcess(ctx.fixture('businessProcesses'), idParam(ctx));
@@ -35,7 +38,12 @@ function rateService(ctx: RequestContext): unknown {
   if (!known || stars === undefined || stars < 1 || stars > 5) return reply(400, errorBody(ctx, 400, BAD_RATING));
 
   const account = caller.kind === 'user' ? ctx.fixture('accounts').find((candidate) => candidate.UserId === caller.userId) : undefined;
-  const rating: ServiceRating = { BusinessProcessId: businessProcessId, Rating: stars, UserId: account?.UserId ?? 0, UserType: account?.RoleId ?? 0 };
+  const rating: ServiceRating = {
+    BusinessProcessId: businessProcessId,
+    Rating: stars,
+    UserId: account?.UserId ?? 0,
+    UserType: account?.RoleId ?? 0,
+  };
   addRating(ctx.fixture('serviceRatings'), rating);
   return { code: 200, message: inLanguage(ctx, RATING_SAVED) };
 }

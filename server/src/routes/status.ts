@@ -1,5 +1,3 @@
 import { route } from '../route';
 
-export const statusRoutes = [
-  route({ method: 'GET', path: '/getmobileappstatus', auth: 'basic', handle: (ctx) => ctx.fixture('status') }),
-];
+export const statusRoutes = [route({ method: 'GET', path: '/getmobileappstatus', auth: 'basic', handle: (ctx) => ctx.fixture('status') })];

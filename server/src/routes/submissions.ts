@@ -117,7 +117,9 @@ function registration(ctx: RequestContext): unknown {
 }
 
 export const submissionRoutes = [
-  ...FORM_SUBMISSIONS.map((endpoint) => route({ method: 'POST', path: `/api/${endpoint.path}`, auth: 'token', handle: formSubmission(endpoint) })),
+  ...FORM_SUBMISSIONS.map((endpoint) =>
+    route({ method: 'POST', path: `/api/${endpoint.path}`, auth: 'token', handle: formSubmission(endpoint) }),
+  ),
   route({ method: 'POST', path: '/api/addofficedelegatelawyer', auth: 'token', handle: workerSubmission(27, 'vAddedBy') }),
   route({ method: 'POST', path: '/api/addofficeconsultantlawyer', auth: 'token', handle: workerSubmission(28, 'vLawyerId') }),
   route({ method: 'POST', path: '/mainapi/registerlawyer', auth: 'basic', handle: registration }),

@@ -52,7 +52,12 @@ async function seedPicture(ctx: RequestContext): Promise<unknown> {
 }
 
 export const uploadRoutes = [
-  route({ method: 'GET', path: '/mainapi/gettempid', auth: 'basic', handle: (ctx) => ({ code: 200, tempId: issueTempId(ctx.fixture('tempIds')) }) }),
+  route({
+    method: 'GET',
+    path: '/mainapi/gettempid',
+    auth: 'basic',
+    handle: (ctx) => ({ code: 200, tempId: issueTempId(ctx.fixture('tempIds')) }),
+  }),
   route({ method: 'POST', path: '/api/editprofileuploadfile', auth: 'token', handle: uploadFile }),
   route({ method: 'POST', path: '/mainapi/profileuploadfile', auth: 'basic', handle: uploadFile }),
   // Pictures load in image views, which send no credential.

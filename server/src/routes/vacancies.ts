@@ -11,7 +11,10 @@ const published = (ctx: RequestContext): Vacancy[] => ctx.fixture('vacancies').f
 
 function vacancyList(ctx: RequestContext): unknown {
   const offices = ctx.fixture('offices');
-  const rows = published(ctx).map(({ IsDeleted: _deleted, ...vacancy }) => ({ ...vacancy, WorkPlace: findOffice(offices, vacancy.OfficeId)?.record.WorkPlace ?? '' }));
+  const rows = published(ctx).map(({ IsDeleted: _deleted, ...vacancy }) => ({
+    ...vacancy,
+    WorkPlace: findOffice(offices, vacancy.OfficeId)?.record.WorkPlace ?? '',
+  }));
   return { code: 200, rows };
 }
 
@@ -32,6 +35,11 @@ function cvById(ctx: RequestContext): unknown {
 export const vacancyRoutes = [
   route({ method: 'POST', path: '/mainapi/getallvacanciesexceptdelete', auth: 'basic', handle: vacancyList }),
   route({ method: 'GET', path: '/mainapi/getofficedetailsbyvacancyid/:id', auth: 'basic', handle: vacancyOffice }),
-  route({ method: 'POST', path: '/mainapi/getcvs', auth: 'basic', handle: (ctx) => ({ code: 200, rows: ctx.fixture('cvs').map(({ row }) => row) }) }),
+  route({
+    method: 'POST',
+    path: '/mainapi/getcvs',
+    auth: 'basic',
+    handle: (ctx) => ({ code: 200, rows: ctx.fixture('cvs').map(({ row }) => row) }),
+  }),
   route({ method: 'GET', path: '/mainapi/getadvertiseyourcvbyid/:id', auth: 'basic', handle: cvById }),
 ];

@@ -73,12 +73,7 @@ describe('alert slice', () => {
       showAlert({ isShow: false, isPay: true, data: paid }),
       { isShow: true, isPay: true, data: paid },
     ],
-    [
-      'HIDE without data leaves only the closed flag',
-      { ...open, isPay: true, data: paid },
-      hideAlert(),
-      { isShow: false },
-    ],
+    ['HIDE without data leaves only the closed flag', { ...open, isPay: true, data: paid }, hideAlert(), { isShow: false }],
     ['HIDE keeps what it carries', open, hideAlert({ subtitle: 'kept' }), { subtitle: 'kept', isShow: false }],
     ['any other action keeps the record', open, { type: 'SIGN_IN_SUCCESS' }, open],
   ])('%s', (_case, before, action, after) => {
@@ -129,8 +124,6 @@ describe('AlertDialog', () => {
     expect(dispatched.map((action) => action.type)).toEqual([HIDE]);
     expect(store.getState().alert).toEqual({ isShow: false });
   });
-
-
 });
 
 describe('AlertDialog payment result', () => {

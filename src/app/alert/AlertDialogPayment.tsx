@@ -26,10 +26,7 @@ export function AlertDialogPayment({ data, onOk }: AlertDialogPaymentProps) {
     ['pay-confirmation', translateForUser('CONFIRMATION_ID', { id: data['Response.ConfirmationID'] ?? '' })],
     ['pay-status-code', translateForUser('STATUS_CODE', { code: data['Response.Status'] ?? '' })],
     ['pay-status-message', translateForUser('STATUS_MESSAGE', { status: message })],
-    [
-      'pay-date',
-      translateForUser('PAYMENT_DATE_DETAILS', { date: convertTime(data['Response.TransactionResponseDate']) }),
-    ],
+    ['pay-date', translateForUser('PAYMENT_DATE_DETAILS', { date: convertTime(data['Response.TransactionResponseDate']) })],
     ['pay-amount', translateForUser('AMOUNT', { fee: priceAED(data['Response.Amount']) })],
   ];
 

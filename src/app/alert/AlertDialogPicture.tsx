@@ -12,12 +12,5 @@ export interface AlertDialogPictureProps {
 
 /** The red cross of a failure or the green check of a success. */
 export function AlertDialogPicture({ failed, style }: AlertDialogPictureProps) {
-  return (
-    <Image
-      source={failed ? pictures.failed : pictures.succeeded}
-      resizeMode="contain"
-      style={style}
-      testID="alert-picture"
-    />
-  );
+  return <Image source={failed ? pictures.failed : pictures.succeeded} resizeMode="contain" style={style} testID="alert-picture" />;
 }

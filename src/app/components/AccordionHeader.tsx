@@ -27,13 +27,7 @@ export function AccordionHeader({ title, open, onPress, testID }: AccordionHeade
   const translateX = entrance.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   return (
     <Animated.View style={{ opacity: entrance, transform: [{ translateX }] }}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={styles.header}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header} testID={testID}>
         {renderDrawable(title, styles.title)}
       </Pressable>
     </Animated.View>

@@ -42,13 +42,7 @@ export function AppButton({
       ]}
     >
       <AppText
-        style={[
-          styles.title,
-          isBorder && styles.largeTitle,
-          isBrand && styles.brandTitle,
-          small && styles.smallTitle,
-          textStyle,
-        ]}
+        style={[styles.title, isBorder && styles.largeTitle, isBrand && styles.brandTitle, small && styles.smallTitle, textStyle]}
         testID={testID && `${testID}-title`}
       >
         {title.toUpperCase()}

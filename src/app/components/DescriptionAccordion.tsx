@@ -26,12 +26,7 @@ export function DescriptionAccordion({ sections, testID = 'accordion' }: Descrip
         const open = activeSections.includes(index);
         return (
           <View key={index}>
-            <AccordionHeader
-              title={section.title}
-              open={open}
-              onPress={() => toggle(index)}
-              testID={`${testID}-header-${index}`}
-            />
+            <AccordionHeader title={section.title} open={open} onPress={() => toggle(index)} testID={`${testID}-header-${index}`} />
             <AccordionContent open={open} testID={`${testID}-content-${index}`}>
               {renderDrawable(section.content)}
             </AccordionContent>

@@ -21,7 +21,9 @@ export function FloatingRoundButton({ onPress, testID, label, glyph, inset }: Fl
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.button, { bottom: inset, end: inset }]} testID={testID}>
+      style={[styles.button, { bottom: inset, end: inset }]}
+      testID={testID}
+    >
       <Glyph {...glyph} size={24} color={Theme.COLOR.WHITE} />
     </Pressable>
   );

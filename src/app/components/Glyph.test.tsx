@@ -9,7 +9,7 @@ describe('Glyph', () => {
     [{ set: 'classic', name: 'angle-down' }, 'tarvex-classic'],
     [{ set: 'material', name: 'radio-button-checked' }, 'tarvex-material'],
     [{ set: 'solid', name: 'file-pdf' }, 'tarvex-solid'],
-  ])('%j draws in its set\'s font', async (glyph, fontFamily) => {
+  ])("%j draws in its set's font", async (glyph, fontFamily) => {
     await render(<Glyph {...glyph} size={35} color="#F14A33" testID="glyph" />);
     expect(screen.getByTestId('glyph')).toHaveStyle({ fontFamily, fontSize: 35, color: '#F14A33' });
     const codes: Record<string, number> = GLYPH_MAPS[glyph.set].glyphs;

@@ -25,7 +25,9 @@ export function PickList<T>({ isFetching = false, data, renderItem, emptyCompone
       <Separator />
     </View>
   );
-  const empty = <View style={styles.empty}>{emptyComponent ? renderDrawable(emptyComponent) : <NoDataView text={translateForUser('NO_DATA')} />}</View>;
+  const empty = (
+    <View style={styles.empty}>{emptyComponent ? renderDrawable(emptyComponent) : <NoDataView text={translateForUser('NO_DATA')} />}</View>
+  );
 
   return (
     <FlatList

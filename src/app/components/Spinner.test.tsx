@@ -13,8 +13,18 @@ describe('Spinner forms', () => {
     ['caption of size 75', { bar: '42%', size: 75 }, { flex: 1 }, { size: 75 }],
     ['caption of size 0', { bar: '42%', size: 0 }, { flex: 1 }, { size: 75 }],
     ['absolute caption over a tint', { bar: '42%', absolute: true }, { position: 'absolute', zIndex: 999, backgroundColor: TINT }, {}],
-    ['absolute plain: opaque white', { absolute: true }, { position: 'absolute', top: 0, bottom: 0, zIndex: 999, backgroundColor: WHITE }, {}],
-    ['absolute plain, transparent', { absolute: true, backgroundColor: 'transparent' }, { position: 'absolute', backgroundColor: 'transparent' }, {}],
+    [
+      'absolute plain: opaque white',
+      { absolute: true },
+      { position: 'absolute', top: 0, bottom: 0, zIndex: 999, backgroundColor: WHITE },
+      {},
+    ],
+    [
+      'absolute plain, transparent',
+      { absolute: true, backgroundColor: 'transparent' },
+      { position: 'absolute', backgroundColor: 'transparent' },
+      {},
+    ],
     ['in place', { inPlace: true, bar: '42%', backgroundColor: 'pink' }, { backgroundColor: 'pink' }, { size: 'large' }],
     ['simple', { simple: true, brand: true, size: 30 }, { flex: 1 }, { color: BRAND, size: 30 }],
   ])('%s', async (_, props, box, indicator) => {

@@ -10,10 +10,11 @@ describe('TitledCard', () => {
       </TitledCard>,
     );
     expect(screen.getByText('Contacts')).toHaveStyle({ color: '#bf9e66', fontSize: 18 });
-    expect(within(screen.getByTestId('card')).getAllByText(/.+/).map((text) => text.props.children)).toEqual([
-      'Contacts',
-      'Phone',
-    ]);
+    expect(
+      within(screen.getByTestId('card'))
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    ).toEqual(['Contacts', 'Phone']);
   });
 
   test.each([[''], [undefined]])('an empty title %j leaves no title line', async (title) => {

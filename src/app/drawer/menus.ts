@@ -51,9 +51,7 @@ export const LAWYER_MENU_WITHOUT_OFFICE: DrawerMenuGroup = [
   { id: 7, name: 'NOTIFICATION', routeName: RouteNames.NOTIFICATIONS, icon: 'ios-notifications' },
 ];
 
-export const HOME_MENU: DrawerMenuGroup = [
-  { id: 1, name: 'NAVIGATOR.HOME', routeName: RouteNames.HOME, icon: 'ios-home' },
-];
+export const HOME_MENU: DrawerMenuGroup = [{ id: 1, name: 'NAVIGATOR.HOME', routeName: RouteNames.HOME, icon: 'ios-home' }];
 
 export const CONSULTANT_MENU: DrawerMenuGroup = [
   { id: 1, name: 'NAVIGATOR.CONSULTING', routeName: RouteNames.CHATS, icon: 'ios-chatboxes' },
@@ -73,6 +71,4 @@ export const SIGNED_OUT_MENU: DrawerMenuGroup = [
 ];
 
 /** Its row signs the user out; the route is never opened. */
-export const SIGN_OUT_MENU: DrawerMenuGroup = [
-  { id: 1, name: 'NAVIGATOR.SIGN_OUT', routeName: RouteNames.HOME, icon: 'ios-log-out' },
-];
+export const SIGN_OUT_MENU: DrawerMenuGroup = [{ id: 1, name: 'NAVIGATOR.SIGN_OUT', routeName: RouteNames.HOME, icon: 'ios-log-out' }];

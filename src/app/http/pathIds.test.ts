@@ -10,12 +10,20 @@ type Call = [name: string, send: () => unknown, path: string];
 
 const calls: Call[] = [
   ['getOfficeById (office)', () => officeApi.getOfficeById('t', ID), `/api/getofficebyid/${ENCODED}`],
-  ['getTrainingOfficeApplicationsById', () => officeApi.getTrainingOfficeApplicationsById('t', ID), `/api/gettrainingofficeapplicationsbyid/${ENCODED}`],
+  [
+    'getTrainingOfficeApplicationsById',
+    () => officeApi.getTrainingOfficeApplicationsById('t', ID),
+    `/api/gettrainingofficeapplicationsbyid/${ENCODED}`,
+  ],
   ['getAllLawyersOfoffice', () => officeApi.getAllLawyersOfoffice('t', ID), `/api/getalllawyersofoffice/${ENCODED}`],
   ['getAllAddOfficeDelegates', () => officeApi.getAllAddOfficeDelegates('t', ID), `/api/getalladdofficedelegates/${ENCODED}`],
   ['getAllAddOfficeConsultants', () => officeApi.getAllAddOfficeConsultants('t', ID), `/api/getalladdofficeconsultants/${ENCODED}`],
   ['getLawyerApplications', () => officeApi.getLawyerApplications('t', ID), `/api/getlawyerofficeapplicationsbyid/${ENCODED}`],
-  ['getLeaveWorkingOfficeApplications', () => officeApi.getLeaveWorkingOfficeApplications('t', ID), `/api/getleavelawyerofficeapplicationsbyid/${ENCODED}`],
+  [
+    'getLeaveWorkingOfficeApplications',
+    () => officeApi.getLeaveWorkingOfficeApplications('t', ID),
+    `/api/getleavelawyerofficeapplicationsbyid/${ENCODED}`,
+  ],
   ['getLiveLawyerById', () => profileApi.getLiveLawyerById(ID, 't'), `/api/getlivelawyerbyid/${ENCODED}`],
   ['getLawyerById', () => profileApi.getLawyerById(ID, 't'), `/api/getlawyerbyid/${ENCODED}`],
   ['getPublicUserById', () => profileApi.getPublicUserById(ID, 't'), `/api/getpublicuserbyid/${ENCODED}`],

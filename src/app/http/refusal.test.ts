@@ -1,4 +1,11 @@
-import { isMissingOrRefusalAbove400, isMissingOrRefusalFrom400, isNot200, isRefusalAbove400, isRefusalFrom400, isSuccessBelow400 } from './refusal';
+import {
+  isMissingOrRefusalAbove400,
+  isMissingOrRefusalFrom400,
+  isNot200,
+  isRefusalAbove400,
+  isRefusalFrom400,
+  isSuccessBelow400,
+} from './refusal';
 
 const RULES = { isRefusalFrom400, isRefusalAbove400, isMissingOrRefusalFrom400, isMissingOrRefusalAbove400, isSuccessBelow400, isNot200 };
 

@@ -15,16 +15,13 @@ export const isRefusalFrom400 = (answer: CodedAnswer | null | undefined): boolea
 export const isRefusalAbove400 = (answer: CodedAnswer | null | undefined): boolean => codeOf(answer) > 400;
 
 /** No answer at all, or refused from 400 up. */
-export const isMissingOrRefusalFrom400 = (answer: CodedAnswer | null | undefined): boolean =>
-  !answer || isRefusalFrom400(answer);
+export const isMissingOrRefusalFrom400 = (answer: CodedAnswer | null | undefined): boolean => !answer || isRefusalFrom400(answer);
 
 /** No answer at all, or refused above 400. */
-export const isMissingOrRefusalAbove400 = (answer: CodedAnswer | null | undefined): boolean =>
-  !answer || isRefusalAbove400(answer);
+export const isMissingOrRefusalAbove400 = (answer: CodedAnswer | null | undefined): boolean => !answer || isRefusalAbove400(answer);
 
 /** Accepted only with a code that is a number below 400; a missing code is not accepted. */
-export const isSuccessBelow400 = (answer: CodedAnswer | null | undefined): boolean =>
-  typeof answer?.code === 'number' && answer.code < 400;
+export const isSuccessBelow400 = (answer: CodedAnswer | null | undefined): boolean => typeof answer?.code === 'number' && answer.code < 400;
 
 /** Accepted only with code 200 exactly. */
 export const isNot200 = (answer: CodedAnswer | null | undefined): boolean => answer?.code !== 200;

@@ -3,14 +3,7 @@ import { AppText } from '../components/AppText';
 import { DRAWER_CLOSE_ROUTE, type ScreenProps } from './kit';
 import { RouteNames } from './routeNames';
 
-const ROWS = [
-  RouteNames.HOME,
-  RouteNames.SEARCH,
-  RouteNames.DASHBOARD,
-  RouteNames.SETTINGS_PAGE,
-  RouteNames.SIGN_IN,
-  RouteNames.E_CARD,
-];
+const ROWS = [RouteNames.HOME, RouteNames.SEARCH, RouteNames.DASHBOARD, RouteNames.SETTINGS_PAGE, RouteNames.SIGN_IN, RouteNames.E_CARD];
 
 /** Stands in for the drawer menu: a row per route, each opening it and closing the drawer. */
 export function PlaceholderDrawerContent({ navigation }: ScreenProps) {

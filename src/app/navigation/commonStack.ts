@@ -12,9 +12,7 @@ import { OfficeApplicationsTabs } from './topTabNavigators';
 function drawerPage(screen: ScreenComponent | Navigator, header: { titleKey?: TranslationKey; white?: boolean }): RouteConfigEntry {
   const navigationOptions: OptionsSource = ({ navigation }) => {
     const color = header.white ? tintBrand : tintWhite;
-    const variant = header.white
-      ? whiteHeader()
-      : brandHeader(header.titleKey === undefined ? undefined : Translator.t(header.titleKey));
+    const variant = header.white ? whiteHeader() : brandHeader(header.titleKey === undefined ? undefined : Translator.t(header.titleKey));
     return {
       ...variant,
       headerLeft: () => menuButton(navigation, color),

@@ -23,10 +23,22 @@ describe('navReducer', () => {
       [navigate('Tutorial'), navigate('Home')],
       ['Tutorial', 'Drawer', 'CommonStack', 'TabNavigator', 'Home', 'Home'],
     ],
-    ['the dashboard button of the fee screen opens Dashboard in the drawer', [navigate('Pay'), navigate('Dashboard')], ['App', 'Drawer', 'CommonStack', 'Dashboard']],
-    ['the Search row opens the Search tab', [navigate('App'), navigate('Search')], ['App', 'Drawer', 'CommonStack', 'TabNavigator', 'Home', 'Search', 'SearchLawyers']],
+    [
+      'the dashboard button of the fee screen opens Dashboard in the drawer',
+      [navigate('Pay'), navigate('Dashboard')],
+      ['App', 'Drawer', 'CommonStack', 'Dashboard'],
+    ],
+    [
+      'the Search row opens the Search tab',
+      [navigate('App'), navigate('Search')],
+      ['App', 'Drawer', 'CommonStack', 'TabNavigator', 'Home', 'Search', 'SearchLawyers'],
+    ],
     ['CardProfile opens above the drawer', [navigate('App'), navigate('CardProfile')], ['App', 'CardProfile']],
-    ['the home button of a drawer-stack page goes back to the Home tab', [navigate('Dashboard'), navigate('Chats'), navigate('Map'), navigate('Home')], HOME_TAB],
+    [
+      'the home button of a drawer-stack page goes back to the Home tab',
+      [navigate('Dashboard'), navigate('Chats'), navigate('Map'), navigate('Home')],
+      HOME_TAB,
+    ],
     ['ChangeLanguage from start-up is the root route', [navigate('ChangeLanguage')], ['ChangeLanguage', 'ChangeLanguage']],
     ['an inner tab of a page of the shared stack', [navigate('App'), navigate('PPServices')], ['App', 'AllServices', 'PPServices']],
   ])('%s', (_, actions, path) => {

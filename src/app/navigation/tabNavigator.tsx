@@ -27,9 +27,7 @@ function bottomTab(screen: ScreenComponent | Navigator, labelKey: TranslationKey
   return {
     screen,
     navigationOptions: {
-      tabBarLabel: ({ tintColor }) => (
-        <AppText style={[styles.label, { color: tintColor }]}>{translateForUser(labelKey)}</AppText>
-      ),
+      tabBarLabel: ({ tintColor }) => <AppText style={[styles.label, { color: tintColor }]}>{translateForUser(labelKey)}</AppText>,
       tabBarIcon: ({ tintColor }) => (
         <View style={styles.icon}>
           <Glyph set="ios" name={icon} size={20} color={tintColor} />

@@ -28,9 +28,7 @@ export function topTab(screen: ScreenComponent, labelKey: TranslationKey, blanks
   return {
     screen,
     navigationOptions: {
-      tabBarLabel: () => (
-        <AppText style={style.text}>{`${blanks === 'around' ? ' ' : ''}${Translator.t(labelKey)} `}</AppText>
-      ),
+      tabBarLabel: () => <AppText style={style.text}>{`${blanks === 'around' ? ' ' : ''}${Translator.t(labelKey)} `}</AppText>,
     },
   };
 }

@@ -51,8 +51,16 @@ describe('push notifications', () => {
     await Promise.resolve();
 
     expect(shown()).toEqual([
-      { identifier: 'notificationId', content: { title: 'test', body: 'Hearing moved', data: OWN }, trigger: { channelId: 'tarvexChanel' } },
-      { identifier: 'notificationId', content: { title: 'Application 12', body: 'test', data: OWN }, trigger: { channelId: 'tarvexChanel' } },
+      {
+        identifier: 'notificationId',
+        content: { title: 'test', body: 'Hearing moved', data: OWN },
+        trigger: { channelId: 'tarvexChanel' },
+      },
+      {
+        identifier: 'notificationId',
+        content: { title: 'Application 12', body: 'test', data: OWN },
+        trigger: { channelId: 'tarvexChanel' },
+      },
     ]);
   });
 
@@ -78,7 +86,7 @@ describe('push notifications', () => {
     expect(shown()).toHaveLength(1);
   });
 
-  test('a push in front shows once: the system banner is kept for the app\'s own notice', async () => {
+  test("a push in front shows once: the system banner is kept for the app's own notice", async () => {
     const { PushNotificationListener } = load('android');
     const hidden = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
     expect(await foregroundBehaviour()(notification('Hearing moved', 'Room 4'))).toEqual(hidden);
@@ -88,7 +96,9 @@ describe('push notifications', () => {
   });
 
   test('the notification that started the app is shown again', async () => {
-    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce({ notification: notification('Paid', 'Receipt 7') });
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockResolvedValueOnce({
+      notification: notification('Paid', 'Receipt 7'),
+    });
     const { PushNotificationListener } = load('android');
     await new PushNotificationListener().createNotificationListeners();
     expect(shown()[0].content).toEqual({ title: 'Paid', body: 'Receipt 7', data: OWN });

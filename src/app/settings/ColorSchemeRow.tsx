@@ -10,12 +10,7 @@ export interface ColorSchemeRowProps {
 /** One scheme: its name at the start, a swatch of its colour at the end. */
 export function ColorSchemeRow({ scheme, onPress }: ColorSchemeRowProps) {
   return (
-    <Pressable
-      onPress={() => onPress(scheme)}
-      accessibilityRole="button"
-      style={styles.row}
-      testID={`color-scheme-${scheme.id}`}
-    >
+    <Pressable onPress={() => onPress(scheme)} accessibilityRole="button" style={styles.row} testID={`color-scheme-${scheme.id}`}>
       <AppText style={styles.name}>{scheme.name}</AppText>
       <View style={[styles.swatch, { backgroundColor: scheme.color }]} testID={`color-scheme-${scheme.id}-swatch`} />
     </Pressable>

@@ -27,7 +27,12 @@ interface Road {
 
 // Every road of start-up that draws a first screen, and the screen it draws.
 const roads: Road[] = [
-  { name: 'the server is deploying', stored: SEEN_BOTH, scenario: { status: { status: 'Deploying', version: '1.3.2' } }, first: 'InfoPage' },
+  {
+    name: 'the server is deploying',
+    stored: SEEN_BOTH,
+    scenario: { status: { status: 'Deploying', version: '1.3.2' } },
+    first: 'InfoPage',
+  },
   { name: 'a first launch', stored: {}, first: 'ChangeLanguage' },
   { name: 'the language chosen, the tutorial not seen', stored: { isShowedChangeLang: 'true', lang: 'en' }, first: 'Tutorial' },
   { name: 'a returning user with no stored sign-in', stored: SEEN_BOTH, first: 'Home' },

@@ -15,9 +15,7 @@ const NOT_AVAILABLE_AR = 'التطبيق عبرالجوّال غير متوفر 
 export const infoPages = {
   available: {
     statusEn:
-      OS === 'ios'
-        ? 'Your app is outdated. Please, update it on App Store.'
-        : 'Your app is outdated. Please, update it on Google Play.',
+      OS === 'ios' ? 'Your app is outdated. Please, update it on App Store.' : 'Your app is outdated. Please, update it on Google Play.',
     statusAr: 'تم تحديث تطبيق Tarvex. من فضلك قم بتحديث التطبيق.',
     isReload: false,
   },

@@ -1,5 +1,15 @@
 import type { EventChannel, Task } from 'redux-saga';
-import { call, fork, select, take, type CallEffect, type ChannelTakeEffect, type ForkEffect, type SelectEffect, type TakeEffect } from 'redux-saga/effects';
+import {
+  call,
+  fork,
+  select,
+  take,
+  type CallEffect,
+  type ChannelTakeEffect,
+  type ForkEffect,
+  type SelectEffect,
+  type TakeEffect,
+} from 'redux-saga/effects';
 import type { Action } from './action';
 import type { RootState } from './rootReducer';
 
@@ -30,9 +40,6 @@ export function* takeFrom<T extends NonNullable<unknown> | null>(channel: EventC
 }
 
 /** `yield* forkTask(worker, ...args)`: the attached task of the forked worker. */
-export function* forkTask<Args extends unknown[]>(
-  worker: (...args: Args) => Generator,
-  ...args: Args
-): Generator<ForkEffect, Task, Task> {
+export function* forkTask<Args extends unknown[]>(worker: (...args: Args) => Generator, ...args: Args): Generator<ForkEffect, Task, Task> {
   return yield fork(worker, ...args);
 }

@@ -44,4 +44,16 @@ export const featureReducers = {
   ...sideMenuReducers,
 };
 
-export const featureSagas = [authSagas, servicesSagas, fullProfileSagas, editProfileSagas, searchSagas, chatSagas, officeSagas, notificationsSagas, aboutSagas, calendarSagas, dashboardSagas];
+export const featureSagas = [
+  authSagas,
+  servicesSagas,
+  fullProfileSagas,
+  editProfileSagas,
+  searchSagas,
+  chatSagas,
+  officeSagas,
+  notificationsSagas,
+  aboutSagas,
+  calendarSagas,
+  dashboardSagas,
+];

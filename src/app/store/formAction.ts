@@ -38,9 +38,7 @@ export interface FormAction<Values, Name extends string> {
 type Creator = (...args: never[]) => Action;
 
 export type FormActionOf<F extends { request: Creator; success: Creator; failure: Creator }> =
-  | ReturnType<F['request']>
-  | ReturnType<F['success']>
-  | ReturnType<F['failure']>;
+  ReturnType<F['request']> | ReturnType<F['success']> | ReturnType<F['failure']>;
 
 /**
  * A form action made from a name: calling it (as a form's onSubmit) dispatches NAME_REQUEST

@@ -61,9 +61,13 @@ describe('a guarded watcher whose worker throws unexpectedly', () => {
 
   test('a worker that ends by itself puts no endings and shows nothing', async () => {
     const { dispatched, send, stop } = running(function* () {
-      yield takeLatestPerSession<typeof BUSY>(BUSY.type, function* () {
-        yield put(DONE);
-      }, () => [{ type: HIDE }]);
+      yield takeLatestPerSession<typeof BUSY>(
+        BUSY.type,
+        function* () {
+          yield put(DONE);
+        },
+        () => [{ type: HIDE }],
+      );
       yield take('never');
     }, state);
     send(BUSY);
@@ -89,7 +93,11 @@ const CHATS = getChats({ chatType: 'lawyer-employee', completeGetChats, getChats
 // Each request that turns a busy flag on, with the actions that turn it off again.
 const REQUESTS: [string, Action, string[]][] = [
   ['sign-in', signIn.request(VALID_SIGN_IN), [signIn.SUCCESS, signIn.FAILURE]],
-  ['sign-in from storage', signInByStorage(JSON.stringify({ ...VALID_SIGN_IN, deviceToken: '', deviceType: 1 })), [signIn.SUCCESS, signIn.FAILURE]],
+  [
+    'sign-in from storage',
+    signInByStorage(JSON.stringify({ ...VALID_SIGN_IN, deviceToken: '', deviceType: 1 })),
+    [signIn.SUCCESS, signIn.FAILURE],
+  ],
   ['sign-up', signUp.request(VALID_SIGN_UP), [signUp.SUCCESS, signUp.FAILURE]],
   ['chat list', CHATS, ['COMPLETE_GET_CHATS']],
   ['own office', fetchOfficeByUserId(401), ['COMPLETE_FETCH_OFFICE_BY_USER_ID']],
@@ -99,7 +107,11 @@ const REQUESTS: [string, Action, string[]][] = [
   ['public lawyer card', fetchFullPublicProfile(401), ['COMPLETE_FETCH_FULL_PUBLIC_PROFILE', 'FAIL_PUBLIC_LOOKUP']],
   ['photo upload', saveAvatar({ photo: { uri: 'file:///me.jpg' } }), ['COMPLETE_SAVE_AVATAR', 'DROP_FUTEARE_PHOTO']],
   ['lawyer edit', editProfile.request({}), [editProfile.SUCCESS, editProfile.FAILURE]],
-  ['public account edit', editPublicProfile({ FirstName: 'A', SecondName: 'B', LastName: 'C', Mobile: '05' }), ['COMPLETE_EDIT_PUBLIC_PROFILE', 'EDIT_PUBLIC_PROFILE_FAILURE']],
+  [
+    'public account edit',
+    editPublicProfile({ FirstName: 'A', SecondName: 'B', LastName: 'C', Mobile: '05' }),
+    ['COMPLETE_EDIT_PUBLIC_PROFILE', 'EDIT_PUBLIC_PROFILE_FAILURE'],
+  ],
   ['lawyer search', searchLawyer({ offset: 0, limit: 10 }), ['COMPLETE_SEARCH_LAWYER']],
   ['office search', searchOffice({ officeName: 'x', type: null }), ['COMPLETE_SEARCH_OFFICE']],
 ];

@@ -14,11 +14,7 @@ export const isOneOf = <A extends Action>(action: A | SignOutAction, types: read
  * that arrives after sign-out cannot write the previous user's data into the new session.
  * The watcher itself keeps running; `endings` are put when the worker throws unexpectedly.
  */
-export function takeLatestPerSession<A extends Action>(
-  pattern: A['type'] | A['type'][],
-  worker: Worker<A>,
-  endings?: Endings<A>,
-) {
+export function takeLatestPerSession<A extends Action>(pattern: A['type'] | A['type'][], worker: Worker<A>, endings?: Endings<A>) {
   const types: A['type'][] = Array.isArray(pattern) ? pattern : [pattern];
   const run = guarded(worker, endings);
   return fork(function* watch(): Generator {

@@ -319,7 +319,7 @@ export const ar = {
   CREATED_DATE: 'تاريخ الإنشاء',
   COMMUNICATION: 'ملاحظة الموظف',
   // The character between TRAINING and OFFICE is the Arabic tatweel (U+0640), as the screen looks it up.
-  'SELECTE_TRAININGـOFFICE': 'اختر مكتب التدريب',
+  SELECTE_TRAININGـOFFICE: 'اختر مكتب التدريب',
   COMMUNICATIONS: 'التواصل',
   ALTERNATIVE_COMMUNICATION: 'وسائل التواصل البديلة',
   I_AGREE_THE_TERMS: 'أوافق على الشروط والأحكام',
@@ -380,10 +380,8 @@ export const ar = {
   RETURN: 'معاد',
   ADD_FILES: 'إضافة ملفات',
   RATE_SERVICE: 'قيّم الخدمة',
-  NO_DATA_SEARCH:
-    'تتيح لك هذه الخدمة البحث عن المحامين ومكاتب المحاماة المقيدين لدى Veradin والاطلاع على ملفاتهم وبيانات التواصل معهم.',
-  NO_DATA_CHAT:
-    'تمكّن هذه الخدمة المواطنين والمقيمين في Veradin من الحصول على استشارات مجانية من خلال التواصل المباشر مع المحامين.',
+  NO_DATA_SEARCH: 'تتيح لك هذه الخدمة البحث عن المحامين ومكاتب المحاماة المقيدين لدى Veradin والاطلاع على ملفاتهم وبيانات التواصل معهم.',
+  NO_DATA_CHAT: 'تمكّن هذه الخدمة المواطنين والمقيمين في Veradin من الحصول على استشارات مجانية من خلال التواصل المباشر مع المحامين.',
   E_CARD: 'البطاقة الإلكترونية',
   WRONG_ROLE: 'تطبيق الهاتف غير مخصص لهذا المستخدم. للمتابعة يرجى العودة إلى الموقع الإلكتروني ({{web}})',
   LAWYER_INFORMATION: 'بيانات المحامي',

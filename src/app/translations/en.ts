@@ -151,9 +151,9 @@ export const en = {
     ANSWER8:
       'A lawyer who does not renew the registration within the set period is moved out of the roll of practising lawyers and may not appear before the courts until the registration is renewed. A late renewal may carry an additional fee, as set out in the fee schedule published on the VRD portal.',
     ANSWER9:
-      'The fee of every service is shown in its description and on the payment screen before you pay. The fees are set by the ministry\'s fee schedule, and the payment portal may add a fee of its own. The full fee schedule is published on the VRD portal.',
+      "The fee of every service is shown in its description and on the payment screen before you pay. The fees are set by the ministry's fee schedule, and the payment portal may add a fee of its own. The full fee schedule is published on the VRD portal.",
     ANSWER10:
-      'After you submit an application that carries a fee, the payment screen shows the amount. Accept the terms and conditions and press Pay: you are taken to the ministry\'s payment gateway, where you pay by card. The receipt is shown at the end and kept in your payment history.',
+      "After you submit an application that carries a fee, the payment screen shows the amount. Accept the terms and conditions and press Pay: you are taken to the ministry's payment gateway, where you pay by card. The receipt is shown at the end and kept in your payment history.",
     ANSWER11:
       'A practising lawyer who wishes to stop practising for a while applies through the service "Transfer practicing to nonpracticing". Under Article (18) of the Law Regulating the Legal Profession, the name of the lawyer is then moved to the roll of non-practising lawyers and the lawyer may not practise the profession during that time.',
     ANSWER12:
@@ -171,11 +171,11 @@ export const en = {
     ANSWER18:
       'Apply for a replacement card through the service "Replacement for a lost card of Lawyer and Trainer", attach a copy of your identity card and pay the fee. Meanwhile your electronic lawyer card stays available in the application.',
     ANSWER19:
-      'Open the dashboard from the menu. It shows the number of your applications by status and the list of your applications, which you can filter by concerned party and by service. Tap an application to see its details, the employee\'s note and its attachments.',
+      "Open the dashboard from the menu. It shows the number of your applications by status and the list of your applications, which you can filter by concerned party and by service. Tap an application to see its details, the employee's note and its attachments.",
     ANSWER20:
       'The following documents are needed:\n1. A copy of the identity card and of the passport.\n2. A copy of the law degree, certified by the competent authorities.\n3. A recent good-conduct certificate.\n4. A recent personal photo.\n5. A medical fitness certificate.',
     ANSWER21:
-      'An application is returned when information or documents are missing. Open the application from your dashboard, read the employee\'s note, complete what is asked, attach the missing documents and submit the application again.',
+      "An application is returned when information or documents are missing. Open the application from your dashboard, read the employee's note, complete what is asked, attach the missing documents and submit the application again.",
     ANSWER22:
       'Under Article (34) of the Law Regulating the Legal Profession, the lawyer must:\n1. Defend the interests of the client honestly and faithfully.\n2. Keep the secrets entrusted to the lawyer.\n3. Not represent opposing parties in the same case.\n4. Keep the client informed of the progress of the case.',
   },
@@ -214,7 +214,8 @@ export const en = {
     TEXT1_TAB3: 'Search for lawyers and law offices.',
     TEXT1_TAB4: 'Consult lawyers online through the consulting chat.',
     TEXT2: 'Lawyers see their profile, their electronic lawyer card, their court-session calendar and their notifications.',
-    TEXT3: 'Owners of law offices manage the lawyers, trainees, consultants and delegates of their office and decide on the applications addressed to it.',
+    TEXT3:
+      'Owners of law offices manage the lawyers, trainees, consultants and delegates of their office and decide on the applications addressed to it.',
     TEXT4: 'Public prosecution services:',
     TEXT4_TAB1: 'Submit requests on your court cases.',
     TEXT4_TAB2: 'Query the information, parties and sessions of a case.',
@@ -316,7 +317,7 @@ export const en = {
   CREATED_DATE: 'Created Date',
   COMMUNICATION: 'Employee note',
   // The character between TRAINING and OFFICE is the Arabic tatweel (U+0640), as the screen looks it up.
-  'SELECTE_TRAININGـOFFICE': 'Selecte training office',
+  SELECTE_TRAININGـOFFICE: 'Selecte training office',
   COMMUNICATIONS: 'Communication',
   ALTERNATIVE_COMMUNICATION: 'Alternative communication',
   I_AGREE_THE_TERMS: 'I agree to the terms and conditions',
@@ -474,8 +475,7 @@ export const en = {
   LAWYER_DECISON: 'Lawyer Decison',
   TEXT_FOR_APPLICANT_AR: 'Text for applicant(Arabic)',
   TEXT_FOR_APPLICANT_EN: 'Text for applicant(English)',
-  NO_DOCUMENT:
-    'No Document you want in not available for this case. \n Five days needed to create new one. \n Do you want to continue?',
+  NO_DOCUMENT: 'No Document you want in not available for this case. \n Five days needed to create new one. \n Do you want to continue?',
   CONTINUE: 'Continue',
   DOWNLOAD: 'Download {{name}}',
   OPEN_PETITION: 'Open petition',

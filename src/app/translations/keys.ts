@@ -6,6 +6,8 @@ export type TranslationKey = TextPath<EnglishTable>;
 
 /** Whether `path` names a text of the English table. */
 export function isTranslationKey(path: string): path is TranslationKey {
-  const text = path.split('.').reduce<unknown>((node, name) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined), en);
+  const text = path
+    .split('.')
+    .reduce<unknown>((node, name) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined), en);
   return typeof text === 'string';
 }

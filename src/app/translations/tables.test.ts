@@ -13,10 +13,12 @@ function flatten(table: TranslationTable, prefix = ''): Entry[] {
 }
 
 function textAt(table: TranslationTable, path: string): string | undefined {
-  const value = path.split('.').reduce<string | TranslationTable | undefined>(
-    (node, key) => (node === undefined || typeof node === 'string' ? undefined : node[key]),
-    table,
-  );
+  const value = path
+    .split('.')
+    .reduce<string | TranslationTable | undefined>(
+      (node, key) => (node === undefined || typeof node === 'string' ? undefined : node[key]),
+      table,
+    );
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -96,10 +96,7 @@ onLanguageSaved(() => {
 });
 
 /** Keeps the translator's locale equal to the store's `language`, from now on. */
-export function followStoreLanguage(store: {
-  getState(): { language: string };
-  subscribe(listener: () => void): () => void;
-}): () => void {
+export function followStoreLanguage(store: { getState(): { language: string }; subscribe(listener: () => void): () => void }): () => void {
   let followed = store.getState().language;
   Translator.locale = followed;
   return store.subscribe(() => {

@@ -32,8 +32,7 @@ export const compliteFetchCaseQueryInformation = (data: CaseQueryPage | null) =>
 export const fetchCaseQueryParties = (data: CaseListRequest) => ({ type: FETCH_CASE_QUERY_PARTIES, data }) as const;
 export const compliteFetchCaseQueryParties = (data: CaseQueryPage | null) => ({ type: COMPLITE_FETCH_CASE_QUERY_PARTIES, data }) as const;
 export const fetchCaseQuerySessions = (data: CaseListRequest) => ({ type: FETCH_CASE_QUERY_SESSIONS, data }) as const;
-export const compliteFetchCaseQuerySessions = (data: CaseQueryPage | null) =>
-  ({ type: COMPLITE_FETCH_CASE_QUERY_SESSIONS, data }) as const;
+export const compliteFetchCaseQuerySessions = (data: CaseQueryPage | null) => ({ type: COMPLITE_FETCH_CASE_QUERY_SESSIONS, data }) as const;
 /** The server's flag text; only "Y" means the case is the lawyer's. */
 export const saveIsBelongsToLaweyr = (data: string) => ({ type: SAVE_IS_BELONGS_TO_LAWEYR, data }) as const;
 export const fetchPdfQuaryAboutCase = (data: { oraCaseId: number | string; reqId: number | string }) =>

@@ -25,7 +25,12 @@ export function FilterPicker({ label, rows, isFetching, chosen, onChoose, testID
     <View style={styles.line}>
       <AppText style={styles.label}>{`${label}: `}</AppText>
       <Pressable style={styles.field} onPress={() => setShown(true)} accessibilityRole="button" testID={testID}>
-        <PickerField text={picked ? (isArabic() ? picked.name_ar : picked.name) : ''} fieldName={label} isShowFieldName={false} testID={`${testID}-field`} />
+        <PickerField
+          text={picked ? (isArabic() ? picked.name_ar : picked.name) : ''}
+          fieldName={label}
+          isShowFieldName={false}
+          testID={`${testID}-field`}
+        />
       </Pressable>
       <SelectionModal
         visible={shown}

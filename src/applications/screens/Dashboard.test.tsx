@@ -32,7 +32,8 @@ const row = (Id: number, extra: Partial<ApplicationRow> = {}): ApplicationRow =>
   CompleteStatus: 1,
   ...extra,
 });
-const page = (hasAfter: boolean, ...ids: number[]) => completeFetchApplications({ applications: ids.map((id) => row(id)), cursor: { after: 25, hasAfter } });
+const page = (hasAfter: boolean, ...ids: number[]) =>
+  completeFetchApplications({ applications: ids.map((id) => row(id)), cursor: { after: 25, hasAfter } });
 const pagesAsked = (dispatched: Action[]) =>
   dispatched.filter((action) => action.type === FETCH_APPLICATIONS || action.type === FETCH_NEXT_APPLICATIONS_PAGE);
 
@@ -40,7 +41,9 @@ beforeEach(() => saveLanguage('en'));
 
 describe('opening the dashboard', () => {
   test('asks the counts and the first page with the stored filters', async () => {
-    const { dispatched } = await renderAs(lawyer)(Dashboard, { before: [completeSetDashboardFilter({ concernparty: 2, BusinessProcessId: 2000 })] });
+    const { dispatched } = await renderAs(lawyer)(Dashboard, {
+      before: [completeSetDashboardFilter({ concernparty: 2, BusinessProcessId: 2000 })],
+    });
     expect(dispatched.slice(0, 2)).toEqual([
       fetchApplicationCount(),
       fetchApplications({ offset: 0, limit: 25, filters: { concernparty: 2, BusinessProcessId: 2000 } }),

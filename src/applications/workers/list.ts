@@ -36,7 +36,8 @@ export function* fetchApplicationsWorker({ data }: ReturnType<typeof fetchApplic
   yield put(completeFetchApplications(page ?? NO_APPLICATIONS));
 }
 
-const sameFilters = (a: DashboardFilters, b: DashboardFilters) => a.concernparty === b.concernparty && a.BusinessProcessId === b.BusinessProcessId;
+const sameFilters = (a: DashboardFilters, b: DashboardFilters) =>
+  a.concernparty === b.concernparty && a.BusinessProcessId === b.BusinessProcessId;
 
 /**
  * Appends the page the list's cursor points at. An answer for a list that has since started over

@@ -73,7 +73,17 @@ describe('the applications list', () => {
     const state = await waitForState(store, (current) => current.applications.length === 27);
     expect(state.applications.map((row) => row.Id)).toEqual([...Array(27).keys()]);
     expect(Object.keys(state.applications[0]).sort()).toEqual(
-      ['Id', 'ApplicationId', 'BusinessProcessName', 'BusinessProcessName_ar', 'CompleteStatus', 'MarketPlaceName', 'MarketPlaceName_ar', 'BusinessProcessId', 'CreatedDate'].sort(),
+      [
+        'Id',
+        'ApplicationId',
+        'BusinessProcessName',
+        'BusinessProcessName_ar',
+        'CompleteStatus',
+        'MarketPlaceName',
+        'MarketPlaceName_ar',
+        'BusinessProcessId',
+        'CreatedDate',
+      ].sort(),
     );
     expect((await urls('/api/publicapplications'))[0]).toBe('/api/publicapplications?offset=0&limit=25');
   });
@@ -143,7 +153,10 @@ describe('the filters', () => {
     store.dispatch(fetchBusinessProcess());
     return waitForState(
       store,
-      (state) => state.isFetchingConcernParty === false && state.isFetchingBusinessProcess === false && state.businessProcessIdsByConcernParty.length > 0,
+      (state) =>
+        state.isFetchingConcernParty === false &&
+        state.isFetchingBusinessProcess === false &&
+        state.businessProcessIdsByConcernParty.length > 0,
     );
   };
 
@@ -192,6 +205,11 @@ describe('the filters', () => {
     const state = await waitForState(store, (current) => current.isGeditingApplications === false);
     expect(state.dashboardFilters).toEqual(filters);
     expect((await urls('/api/lawapplication')).at(-1)).toBe(lastUrl);
-    expect(options(state.businessProcessIdsByConcernParty.map((service) => service.Source), businessProcess.length)).toBe(true);
+    expect(
+      options(
+        state.businessProcessIdsByConcernParty.map((service) => service.Source),
+        businessProcess.length,
+      ),
+    ).toBe(true);
   });
 });

@@ -50,7 +50,9 @@ describe('the chat list tabs', () => {
   });
 
   test('a row shows the name and status and opens its chat', async () => {
-    const { navigate } = await renderChatScreen(ChatsEmployee, { before: [completeGetChats([CHAT, { ...CHAT, chatHash: 'h2', isOnline: false }])] });
+    const { navigate } = await renderChatScreen(ChatsEmployee, {
+      before: [completeGetChats([CHAT, { ...CHAT, chatHash: 'h2', isOnline: false }])],
+    });
     expect(screen.getByTestId('chat-row-0-name')).toHaveTextContent('Mona Fadi Issa');
     expect(screen.getByTestId('chat-row-0-status')).toHaveTextContent('Online');
     expect(screen.getByTestId('chat-row-1-status')).toHaveTextContent('Offline');

@@ -10,7 +10,9 @@ const opens = (row: CatalogRow) => row.isTouch !== false;
 
 describe('the card catalogue', () => {
   test('holds its cards and tiles in order', () => {
-    expect(english.publicServices.map((card) => [card.title_en, ids(card.services)])).toEqual([['General Services', [20, 42, 14, 100, 26, 10002]]]);
+    expect(english.publicServices.map((card) => [card.title_en, ids(card.services)])).toEqual([
+      ['General Services', [20, 42, 14, 100, 26, 10002]],
+    ]);
     expect(english.lawyerServicesCards.map((card) => ids(card.services))).toEqual([
       [5, 5, 13, 16, 17, 11, 15, 18, 22, 21, 23, 24, 25, 58, 56, 57, 60, 59],
       [20, 42, 14, 100, 26, 10002],
@@ -49,7 +51,12 @@ describe('the card catalogue', () => {
   test('37, 38 and the claim-paid-fine tile are grey and closed, though 37 and 38 keep their flags', () => {
     const financial = english.ppServicesCards[3].services;
     const tile = (id: number) => financial.find((row) => row.BusinessProcessId === id)!;
-    expect(tile(37)).toMatchObject({ isTouch: false, styles: { backgroundColor: '#e6e6e6' }, amountFieldName: 'CourtFees', Page: 'PPService' });
+    expect(tile(37)).toMatchObject({
+      isTouch: false,
+      styles: { backgroundColor: '#e6e6e6' },
+      amountFieldName: 'CourtFees',
+      Page: 'PPService',
+    });
     expect(tile(38)).toMatchObject({ isTouch: false, amountFieldName: 'RetrivalPayment' });
     expect(tile(35)).toMatchObject({ isTouch: false, Page: 'UnderConstruction' });
     expect(tile(100037)).toMatchObject({ isTouch: false, Page: 'PPService' });
@@ -58,8 +65,12 @@ describe('the card catalogue', () => {
   test('the names that differ from the flat rows', () => {
     const [mostUsed, , informative, financial, appeals, , , general, sponsoring] = english.ppServicesCards;
     const name = (rows: CatalogRow[], id: number) => rows.find((row) => row.BusinessProcessId === id);
-    expect(name(mostUsed.services, 32)?.BusinessProcessName).toBe('To whom it may concern certificate that the lawyer is a party of a case');
-    expect(name(general.services, 32)?.BusinessProcessName).toBe('To whom it may concern certificate that the lawyer is a party  of a case');
+    expect(name(mostUsed.services, 32)?.BusinessProcessName).toBe(
+      'To whom it may concern certificate that the lawyer is a party of a case',
+    );
+    expect(name(general.services, 32)?.BusinessProcessName).toBe(
+      'To whom it may concern certificate that the lawyer is a party  of a case',
+    );
     expect([name(informative.services, 41)?.BusinessProcessName_ar, name(mostUsed.services, 41)?.BusinessProcessName_ar]).toEqual([
       'استفسار عن قضية',
       'الاستفسار عن قضية',
@@ -74,8 +85,20 @@ describe('the card catalogue', () => {
   });
 
   test.each([
-    ['en', english, 'https://site.test/en/services/other-services/court-fee-calculator.aspx', 'https://legal.test/HomePages/indexEN.html', 'Start date'],
-    ['ar', arabic, 'https://site.test/ar/services/other-services/court-fee-calculator.aspx', 'https://legal.test/HomePages/indexAR.html', 'تاريخ البداية'],
+    [
+      'en',
+      english,
+      'https://site.test/en/services/other-services/court-fee-calculator.aspx',
+      'https://legal.test/HomePages/indexEN.html',
+      'Start date',
+    ],
+    [
+      'ar',
+      arabic,
+      'https://site.test/ar/services/other-services/court-fee-calculator.aspx',
+      'https://legal.test/HomePages/indexAR.html',
+      'تاريخ البداية',
+    ],
   ])('in %s the outside pages and the date labels follow the run’s language', (_language, built, courtFee, portal, startLabel) => {
     for (const card of [built.publicServices[0], built.lawyerServicesCards[1]]) {
       expect(card.services.find((row) => row.BusinessProcessId === 14)?.url).toBe(courtFee);

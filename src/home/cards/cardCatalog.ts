@@ -28,7 +28,11 @@ const cardOnlyService = (
   ...extra,
 });
 
-function trainingDates({ translate }: CatalogContext, first: [string, 'SERVICE.START_DATE' | 'SERVICE.START_POSTPOMENT'], second: [string, 'SERVICE.END_DATE' | 'SERVICE.END_POSTPOMENT']) {
+function trainingDates(
+  { translate }: CatalogContext,
+  first: [string, 'SERVICE.START_DATE' | 'SERVICE.START_POSTPOMENT'],
+  second: [string, 'SERVICE.END_DATE' | 'SERVICE.END_POSTPOMENT'],
+) {
   return {
     datePicker: [
       { name: first[0], label: translate(first[1]) },
@@ -103,7 +107,12 @@ export function buildCardCatalog(context: CatalogContext): CardCatalog {
         lawyer(28),
         lawyer(29),
         lostCard('Replacement for a lost card of Delegator', 'بطاقة فاقد للمندوب', true),
-        cardOnlyService(61, 'Request to transfer the registration of a lawyer representative', 'نقل قيد مندوب محامي', 'office-delegate-renew.png'),
+        cardOnlyService(
+          61,
+          'Request to transfer the registration of a lawyer representative',
+          'نقل قيد مندوب محامي',
+          'office-delegate-renew.png',
+        ),
         cardSpacer(10003),
       ],
     },

@@ -10,7 +10,15 @@ const placeholder = (
   BusinessProcessName_ar: string,
   icon: PpIconName,
   Page: CatalogPage = 'UnderConstruction',
-): CatalogRow => ({ BusinessProcessId, BusinessProcessName, BusinessProcessName_ar, Icon: ppIcons[icon], Page, isTouch: false, styles: GREY });
+): CatalogRow => ({
+  BusinessProcessId,
+  BusinessProcessName,
+  BusinessProcessName_ar,
+  Icon: ppIcons[icon],
+  Page,
+  isTouch: false,
+  styles: GREY,
+});
 
 /** A tile in the colours of an open card's body, so it cannot be seen. */
 export const cardSpacer = (BusinessProcessId: number): CatalogRow => ({
@@ -26,7 +34,12 @@ export const disabled = (row: CatalogRow): CatalogRow => ({ ...row, isTouch: fal
 
 export const PLACEHOLDERS = {
   executive: [
-    placeholder(10009, 'delay execution of prison term  penalty', 'تأجيل عقوية مقيدة للحرية للمحكوم عليه', 'icon_Request_to_delay_execution_of_prison_term_penalty.png'),
+    placeholder(
+      10009,
+      'delay execution of prison term  penalty',
+      'تأجيل عقوية مقيدة للحرية للمحكوم عليه',
+      'icon_Request_to_delay_execution_of_prison_term_penalty.png',
+    ),
     placeholder(10008, 'Expiration of penal case request', 'إنقضاء الدعوى الجزائية', 'icon_Expiration_of_penal_case_request.png'),
     placeholder(100011, 'Rehabilitation request', ' طلب رد إعتبار', 'icon_Rehabilitation_request.png'),
     placeholder(
@@ -35,7 +48,12 @@ export const PLACEHOLDERS = {
       'طلب سقوط العقوبة بمضي المدة',
       'icon_Request_to_drop_court_imposed_penalty_due_to_prescription.png',
     ),
-    placeholder(10006, ' Request to adjourn a session / fix a new date', ' طلب تأجيل / تقديم  جلسة', '-_Request_to_adjourn_a_session_-_fix_a_new_date.png'),
+    placeholder(
+      10006,
+      ' Request to adjourn a session / fix a new date',
+      ' طلب تأجيل / تقديم  جلسة',
+      '-_Request_to_adjourn_a_session_-_fix_a_new_date.png',
+    ),
     placeholder(
       100013,
       'correcting a material error in the case document',
@@ -51,7 +69,12 @@ export const PLACEHOLDERS = {
       'icon_Request_to_end_measures_or_-_sanctions_against_juvenile.png',
     ),
     placeholder(100016, 'Medical release', 'إفراج صحي', '-_Medical_release.png'),
-    placeholder(100010, 'Stop searching / cancellation of arrest warrant.', 'كف بحث', 'icon_Stop_searching_-_cancellation_of_arrest_warrant.png'),
+    placeholder(
+      100010,
+      'Stop searching / cancellation of arrest warrant.',
+      'كف بحث',
+      'icon_Stop_searching_-_cancellation_of_arrest_warrant.png',
+    ),
   ],
   financial: [
     placeholder(100017, 'Fees of the appointed expert', 'صرف أتعاب الخبير المنتدب', '-_Fees_of_the_appointed_expert.png'),
@@ -74,7 +97,12 @@ export const PLACEHOLDERS = {
   general: [
     placeholder(100031, 'Body exhumation Request', 'طلب إستخراج جثة', 'icons-Body_exhumation_Request.png'),
     placeholder(100032, 'Smart Visit', 'زيارة ذكية', 'icons-Smart_Visit.png'),
-    placeholder(100033, 'Request to meet a prosecutor/ chief prosecutor', 'طلب مقابلة عضو / رئيس النيابة', 'icons-Request_to_meet_a_prosecutor_chief.png'),
+    placeholder(
+      100033,
+      'Request to meet a prosecutor/ chief prosecutor',
+      'طلب مقابلة عضو / رئيس النيابة',
+      'icons-Request_to_meet_a_prosecutor_chief.png',
+    ),
     placeholder(100034, 'Receiving a dead body', 'طلب استلام جثة', 'icons-Receivinga_dead_body.png'),
     placeholder(100035, 'Application to bring prisoner', 'طلب إحضار نزيل', 'icons-Application_to_bring_prisoner.png'),
     placeholder(
@@ -100,6 +128,11 @@ export const PLACEHOLDERS = {
       '-_Application_for_renewal_of_passport_-_residence_visa.png',
     ),
     placeholder(100026, 'Receiving of seized items', 'إستلام المضبوطات', 'icons-Receiving_of_seized_items.png'),
-    placeholder(100027, 'Receiving of Deposits & Seized items', 'استلام الامانات والمحجوزات', 'icons-Receiving_of_Deposits_&_Seized_items_request.png'),
+    placeholder(
+      100027,
+      'Receiving of Deposits & Seized items',
+      'استلام الامانات والمحجوزات',
+      'icons-Receiving_of_Deposits_&_Seized_items_request.png',
+    ),
   ],
 } as const;

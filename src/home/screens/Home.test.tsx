@@ -54,14 +54,20 @@ describe('the services home', () => {
     const { navigation } = await open('ar');
     await press('category-card-0-header');
     await press('service-tile-13');
-    expect(navigation.navigate).toHaveBeenCalledWith('Description', expect.objectContaining({ serviceID: 13, namePublic: 'شهادة لمن يهمه اﻷمر', page: 'ServicePage' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Description',
+      expect.objectContaining({ serviceID: 13, namePublic: 'شهادة لمن يهمه اﻷمر', page: 'ServicePage' }),
+    );
   });
 
   test('the court-fee tile opens the web page, never the description; a disabled tile does nothing', async () => {
     const { navigation } = await open();
     await press('category-card-1-header');
     await press('service-tile-14');
-    expect(navigation.navigate).toHaveBeenCalledWith('Web', expect.objectContaining({ uri: expect.stringContaining('/en/services/other-services/court-fee-calculator.aspx') }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Web',
+      expect.objectContaining({ uri: expect.stringContaining('/en/services/other-services/court-fee-calculator.aspx') }),
+    );
     navigation.navigate.mockClear();
     await press('services-tab-prosecution');
     await press('category-card-3-header');

@@ -21,7 +21,13 @@ describe('the court-session fetch', () => {
     [
       'every session of a day is kept, in order',
       { '401': [session('2027-01-05T09:00:00', 'Hall 3'), session('2027-01-05T11:30:00', 'Hall 1'), session('2027-01-08', 'Hall 2')] },
-      { '2027-01-05': [{ marked: true, text: 'Hall 3' }, { marked: true, text: 'Hall 1' }], '2027-01-08': [{ marked: true, text: 'Hall 2' }] },
+      {
+        '2027-01-05': [
+          { marked: true, text: 'Hall 3' },
+          { marked: true, text: 'Hall 1' },
+        ],
+        '2027-01-08': [{ marked: true, text: 'Hall 2' }],
+      },
     ],
     ['a refusal gives no days', fault(500, { code: 500 }), {}],
     ['an answer without items gives no days', fault(200, { code: 200, rows: {} }), {}],

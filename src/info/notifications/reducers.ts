@@ -13,7 +13,10 @@ export const isFethingNotifications = sliceReducer(function isFethingNotificatio
   }
 });
 
-export const notifications = sliceReducer(function notifications(state: NotificationRecord[] | null = null, action: NotificationsAction): NotificationRecord[] | null {
+export const notifications = sliceReducer(function notifications(
+  state: NotificationRecord[] | null = null,
+  action: NotificationsAction,
+): NotificationRecord[] | null {
   return action.type === COMPLETE_FETCH_NOTIFICATIONS ? action.data : state;
 });
 

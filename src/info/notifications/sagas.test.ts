@@ -31,7 +31,11 @@ describe('the notifications fetch', () => {
   });
 
   test.each([
-    ['a refusal shows its message and empties the list', { __fault: 'status', code: 400, body: { code: 400, message: 'Not now' } }, 'Not now'],
+    [
+      'a refusal shows its message and empties the list',
+      { __fault: 'status', code: 400, body: { code: 400, message: 'Not now' } },
+      'Not now',
+    ],
     ['an answer without rows is an empty list, with no dialog', { __fault: 'status', code: 200, body: { code: 200 } }, null],
   ])('%s', async (_case, fault, message) => {
     await signInAndReadProfile(store, 'lawyer4@tarvex.test');

@@ -23,7 +23,8 @@ export function ApplicationsList({ tab, navigation }: ApplicationsListProps) {
 
   const content = () => {
     if (rows === null) return <Spinner brand testID={`office-applications-${tab.name.toLowerCase()}-spinner`} />;
-    if (rows.length === 0) return <NoDataView text={Translator.t('NO_DATA')} testID={`office-applications-${tab.name.toLowerCase()}-empty`} />;
+    if (rows.length === 0)
+      return <NoDataView text={Translator.t('NO_DATA')} testID={`office-applications-${tab.name.toLowerCase()}-empty`} />;
     return (
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row, index) => {

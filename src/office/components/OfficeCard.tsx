@@ -48,7 +48,9 @@ export function OfficeCard({ office }: OfficeCardProps) {
 
   const box = (key: TranslationKey, value: string, id: string) => <LabelledValue name={t(key)} data={value} testID={`office-card-${id}`} />;
   const contacts = (rows: [GlyphName<'outline'>, ContactField][]) =>
-    rows.map(([icon, field]) => <OfficeContactRow key={field} icon={icon} text={orNoData(office[field])} testID={`office-contact-${field}`} />);
+    rows.map(([icon, field]) => (
+      <OfficeContactRow key={field} icon={icon} text={orNoData(office[field])} testID={`office-contact-${field}`} />
+    ));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="office-card">

@@ -46,7 +46,13 @@ export function OfficeTile({
   if (isLawyer) {
     const cardWidth = width - 15;
     // The lower cap of a circle twice the card's width: ARC_DEPTH deep in the middle, shallow at the sides.
-    const arc = { width: cardWidth * 2, height: cardWidth * 2, borderRadius: cardWidth, top: ARC_DEPTH - cardWidth * 2, start: -cardWidth / 2 };
+    const arc = {
+      width: cardWidth * 2,
+      height: cardWidth * 2,
+      borderRadius: cardWidth,
+      top: ARC_DEPTH - cardWidth * 2,
+      start: -cardWidth / 2,
+    };
     return (
       <Pressable onPress={onPress} style={[styles.person, { width: cardWidth, borderColor: backgroundColor }]} testID={testID}>
         <View style={[styles.arc, arc, { backgroundColor }]} />
@@ -54,7 +60,11 @@ export function OfficeTile({
         <AppText numberOfLines={2} style={styles.personName} testID={testID && `${testID}-name`}>
           {name || noData}
         </AppText>
-        <AppText numberOfLines={2} style={[styles.mail, mailColor !== undefined && { color: mailColor }]} testID={mailTestID ?? (testID && `${testID}-mail`)}>
+        <AppText
+          numberOfLines={2}
+          style={[styles.mail, mailColor !== undefined && { color: mailColor }]}
+          testID={mailTestID ?? (testID && `${testID}-mail`)}
+        >
           {mail ?? noData}
         </AppText>
       </Pressable>

@@ -149,7 +149,9 @@ test.each<[tab: string, application: OfficeApplicationRecord, params: object]>([
     },
   ],
 ])('a %s row opens FullProfile with the decision parameters', async (tab, application, params) => {
-  const { navigation: { navigate } } = await renderTab(tab, [application]);
+  const {
+    navigation: { navigate },
+  } = await renderTab(tab, [application]);
   await userEvent.setup().press(screen.getByTestId(`application-row-${application.Id}`));
   expect(navigate).toHaveBeenCalledWith('FullProfile', params);
 });
@@ -159,7 +161,9 @@ test.each([
   ['lawyer', ['LawyerId', 'ApplicationId', 'Description']],
   ['working', ['LawyerId', 'ApplicationId', 'Description']],
 ])('the %s body keeps its fields in the order they are posted', async (tab, fields) => {
-  const { navigation: { navigate } } = await renderTab(tab, [row(5101, 0)]);
+  const {
+    navigation: { navigate },
+  } = await renderTab(tab, [row(5101, 0)]);
   await userEvent.setup().press(screen.getByTestId('application-row-5101'));
   const [[, sent]] = navigate.mock.calls as [string, { body: object }][];
   expect(Object.keys(sent.body)).toEqual(fields);

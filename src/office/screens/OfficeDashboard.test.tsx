@@ -5,13 +5,21 @@ import type { DashboardRecord, OfficeApplicationRecord, OfficeMemberRecord } fro
 import { OfficeDashboard } from './OfficeDashboard';
 import { renderOfficeScreen } from './officeScreenTester';
 
-const member = (fields: OfficeMemberRecord): OfficeMemberRecord => ({ FullName: 'ليلى', EmailId: 'a@tarvex.test', CreatedDate: '2024-01-01', ...fields });
+const member = (fields: OfficeMemberRecord): OfficeMemberRecord => ({
+  FullName: 'ليلى',
+  EmailId: 'a@tarvex.test',
+  CreatedDate: '2024-01-01',
+  ...fields,
+});
 const applications = (count: number, first: number): OfficeApplicationRecord[] =>
   Array.from({ length: count }, (_, index) => ({ Id: first + index, LawyerId: 500 + index, Status: 0, CreatedDate: `2024-01-0${index}` }));
 
 const DASHBOARD: DashboardRecord = {
   trainee: [member({ RegistrationId: 12, LawyerId: 7, FullName: 'Huda' }), member({ RegistrationId: 13, LawyerId: 8 })],
-  lawyers: [member({ LawyerId: 402, FullName: '', FullName_en: 'Yusuf Hani Saleh', FullName_ar: 'يوسف', EmailId: '' }), member({ LawyerId: 434 })],
+  lawyers: [
+    member({ LawyerId: 402, FullName: '', FullName_en: 'Yusuf Hani Saleh', FullName_ar: 'يوسف', EmailId: '' }),
+    member({ LawyerId: 434 }),
+  ],
   delegate: [],
   consultants: [member({ Id: 7201, LawyerId: 9 })],
   traineeApplications: applications(8, 5100),
@@ -52,7 +60,7 @@ test.each([
   expect(screen.getByTestId(`office-tile-${tile}-count`)).toHaveTextContent(count);
 });
 
-test("before a tile is pressed: the office's lawyers under \"Lawyers\"; a missing name and mail fall back", async () => {
+test('before a tile is pressed: the office\'s lawyers under "Lawyers"; a missing name and mail fall back', async () => {
   await renderOfficeScreen(OfficeDashboard, loaded);
   expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent('Lawyers');
   expect(screen.getByTestId('office-person-402-name')).toHaveTextContent('Yusuf Hani Saleh');
@@ -64,14 +72,19 @@ test.each<[string, string, string, object]>([
   ['trainee', 'Trainee', 'office-person-12', { publicId: 12, isPublic: true, isRequest: 'fetchregistration' }],
   ['consultants', 'Consultants', 'office-person-7201', { publicId: 7201, isPublic: true, isRequest: 'fetchConsultant' }],
   ['lawyers', 'Lawyers', 'office-person-402', { publicId: 402, isPublic: true, isRequest: 'fetchLawyer' }],
-])('the %s tile lists its people under "%s"; a person opens FullProfile without decision parameters', async (tile, title, person, params) => {
-  const user = userEvent.setup();
-  const { navigation: { navigate } } = await renderOfficeScreen(OfficeDashboard, loaded);
-  await user.press(screen.getByTestId(`office-tile-${tile}`));
-  expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent(title);
-  await user.press(screen.getByTestId(person));
-  expect(navigate).toHaveBeenCalledWith('FullProfile', params);
-});
+])(
+  'the %s tile lists its people under "%s"; a person opens FullProfile without decision parameters',
+  async (tile, title, person, params) => {
+    const user = userEvent.setup();
+    const {
+      navigation: { navigate },
+    } = await renderOfficeScreen(OfficeDashboard, loaded);
+    await user.press(screen.getByTestId(`office-tile-${tile}`));
+    expect(screen.getByTestId('office-dashboard-title')).toHaveTextContent(title);
+    await user.press(screen.getByTestId(person));
+    expect(navigate).toHaveBeenCalledWith('FullProfile', params);
+  },
+);
 
 test('pressing "Delegate" with no delegates: its title and "No data"', async () => {
   await renderOfficeScreen(OfficeDashboard, loaded);
@@ -90,7 +103,9 @@ test('an office without lawyers: nothing under "Lawyers" until the tile is press
 
 test('"Applications" lists the lawyers under "Lawyers" and opens the applications tabs without parameters', async () => {
   const user = userEvent.setup();
-  const { navigation: { navigate } } = await renderOfficeScreen(OfficeDashboard, loaded);
+  const {
+    navigation: { navigate },
+  } = await renderOfficeScreen(OfficeDashboard, loaded);
   await user.press(screen.getByTestId('office-tile-trainee'));
   await user.press(screen.getByTestId('office-tile-applications'));
   expect(navigate).toHaveBeenCalledWith('TabOfficeApplication');

@@ -15,14 +15,7 @@ const SIZE = 44;
 /** A round raised button holding one white glyph. */
 export function CircleIconButton({ label, onPress, testID, ...glyph }: CircleIconButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={styles.button}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.button} testID={testID}>
       <Glyph {...glyph} size={22} color="#ffffff" testID={`${testID}-glyph`} />
     </Pressable>
   );

@@ -38,7 +38,11 @@ export function FitBox({ fontSize, children, style, testID }: FitBoxProps) {
   const [room, setRoom] = useState<Room | null>(null);
   const [shrunk, setShrunk] = useState<{ key: string; fontSize: number } | null>(null);
   // The latest layouts, which the two layout events report in either order.
-  const latest = useRef<{ room: Room | null; measured: Measured | null; shrunk: typeof shrunk }>({ room: null, measured: null, shrunk: null });
+  const latest = useRef<{ room: Room | null; measured: Measured | null; shrunk: typeof shrunk }>({
+    room: null,
+    measured: null,
+    shrunk: null,
+  });
   const key = keyOf(fontSize, room);
   const size = shrunk?.key === key ? shrunk.fontSize : fontSize;
 

@@ -21,10 +21,7 @@ const BACK = 1;
 const PERSPECTIVE = 1000;
 
 const turnStyle = (progress: Animated.Value, from: string, to: string) => ({
-  transform: [
-    { perspective: PERSPECTIVE },
-    { rotateY: progress.interpolate({ inputRange: [FRONT, BACK], outputRange: [from, to] }) },
-  ],
+  transform: [{ perspective: PERSPECTIVE }, { rotateY: progress.interpolate({ inputRange: [FRONT, BACK], outputRange: [from, to] }) }],
 });
 
 /**

@@ -174,12 +174,27 @@ describe('turning', () => {
 
 describe('sizes', () => {
   test.each([
-    [320, { upright: { height: 201.4, face: 176.4, front: 9, back: [9, 9.8], photo: 61.5 }, turned: { height: 238.3, face: 213.3, front: 11.5, back: [10.7, 11.5], photo: 77.9 } }],
-    [430, { upright: { height: 262.1, face: 237.1, front: 12.1, back: [12.1, 13.2], photo: 82.7 }, turned: { height: 311.7, face: 286.7, front: 15.4, back: [14.3, 15.4], photo: 104.7 } }],
+    [
+      320,
+      {
+        upright: { height: 201.4, face: 176.4, front: 9, back: [9, 9.8], photo: 61.5 },
+        turned: { height: 238.3, face: 213.3, front: 11.5, back: [10.7, 11.5], photo: 77.9 },
+      },
+    ],
+    [
+      430,
+      {
+        upright: { height: 262.1, face: 237.1, front: 12.1, back: [12.1, 13.2], photo: 82.7 },
+        turned: { height: 311.7, face: 286.7, front: 15.4, back: [14.3, 15.4], photo: 104.7 },
+      },
+    ],
   ])('on a phone %s wide the card and its texts scale with the width, upright and turned', async (width, { upright, turned }) => {
     setWindowWidth(width);
     await renderCard();
-    for (const [look, sizes] of [['upright', upright], ['turned', turned]] as const) {
+    for (const [look, sizes] of [
+      ['upright', upright],
+      ['turned', turned],
+    ] as const) {
       if (look === 'turned') {
         await press('card-turn');
         await untilAnimationsRest();

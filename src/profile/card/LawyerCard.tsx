@@ -30,13 +30,7 @@ export function LawyerCard({ user, toBack }: LawyerCardProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.buttons}>
-        <CircleIconButton
-          set="classic"
-          name="arrow-left"
-          label={translateForUser('BACK')}
-          onPress={toBack}
-          testID="card-back-button"
-        />
+        <CircleIconButton set="classic" name="arrow-left" label={translateForUser('BACK')} onPress={toBack} testID="card-back-button" />
         {user && (
           <View style={styles.trailing}>
             <CircleIconButton

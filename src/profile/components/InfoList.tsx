@@ -7,13 +7,7 @@ export function InfoList({ items }: { items: readonly InfoItem[] }) {
   return (
     <View>
       {items.map(({ id, field, subtitle, title, icon }) => (
-        <InfoListRow
-          key={`${id}${title}`}
-          subtitle={subtitle}
-          title={title}
-          iconName={icon}
-          testID={field && `profile-row-${field}`}
-        />
+        <InfoListRow key={`${id}${title}`} subtitle={subtitle} title={title} iconName={icon} testID={field && `profile-row-${field}`} />
       ))}
     </View>
   );

@@ -14,7 +14,19 @@ export function academicRows(record: AcademicRecord, arabic: boolean, t: Transla
       title: textOr(arabic ? record.Type_ar : record.Type_en, noData),
       icon: IconNames.BRIEFCASE,
     },
-    { id: 2, field: 'GraduationDate', subtitle: t('GRADUATION_DATE'), title: convertDate(record.GraduationDate), icon: IconNames.CALENDAR_TIMES },
-    { id: 3, field: 'UniversityName', subtitle: t('UNIVERSITY_NAME'), title: textOr(record.UniversityName, noData), icon: IconNames.BALANCE_SCALE },
+    {
+      id: 2,
+      field: 'GraduationDate',
+      subtitle: t('GRADUATION_DATE'),
+      title: convertDate(record.GraduationDate),
+      icon: IconNames.CALENDAR_TIMES,
+    },
+    {
+      id: 3,
+      field: 'UniversityName',
+      subtitle: t('UNIVERSITY_NAME'),
+      title: textOr(record.UniversityName, noData),
+      icon: IconNames.BALANCE_SCALE,
+    },
   ];
 }

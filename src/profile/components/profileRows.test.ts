@@ -87,7 +87,11 @@ describe('academic rows', () => {
     [true, 'بكالوريوس'],
     [false, 'Bachelor'],
   ])('Arabic %p: the qualification %s, the formatted date and the university', (arabic, type) => {
-    const rows = academicRows({ Type_ar: 'بكالوريوس', Type_en: 'Bachelor', GraduationDate: '2010-06-15T10:00:00', UniversityName: 'UAEU' }, arabic, t);
+    const rows = academicRows(
+      { Type_ar: 'بكالوريوس', Type_en: 'Bachelor', GraduationDate: '2010-06-15T10:00:00', UniversityName: 'UAEU' },
+      arabic,
+      t,
+    );
     expect(byField(rows)).toEqual({ Type: type, GraduationDate: '15/06/2010', UniversityName: 'UAEU' });
   });
 

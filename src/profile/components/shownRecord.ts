@@ -13,14 +13,13 @@ export interface ShownRecordKey {
   publicId?: RecordId;
 }
 
-const entry = <T,>(map: Readonly<Record<string, T>>, key: RecordId | undefined): T | undefined =>
+const entry = <T>(map: Readonly<Record<string, T>>, key: RecordId | undefined): T | undefined =>
   key === undefined ? undefined : map[String(key)];
 
 /** The shown record, or undefined while it has not arrived. */
 export function useShownRecord({ isPublic, publicId }: ShownRecordKey): ShownRecord | undefined {
-  return useSelector((state: RootState) =>
-    isPublic ? entry(state.publicFullProfile, publicId) : (state.fullProfile ?? undefined),
-  ) as ShownRecord | undefined;
+  return useSelector((state: RootState) => (isPublic ? entry(state.publicFullProfile, publicId) : (state.fullProfile ?? undefined))) as
+    ShownRecord | undefined;
 }
 
 /** The shown person's academic records, or undefined when none came. */

@@ -29,7 +29,14 @@ export interface LawyerEditSources {
 }
 
 /** The posted record. The server reads the keys in this order; absent values are left out of the JSON text. */
-export function lawyerEditRecord({ academicInformation, attachmentMaster, values, profile, tempId, avatar }: LawyerEditSources): LawyerEditRecord {
+export function lawyerEditRecord({
+  academicInformation,
+  attachmentMaster,
+  values,
+  profile,
+  tempId,
+  avatar,
+}: LawyerEditSources): LawyerEditRecord {
   return {
     academicInformation,
     attachmentMaster,

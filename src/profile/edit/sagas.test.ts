@@ -50,8 +50,26 @@ describe('the lawyer edit', () => {
 
     const [posted] = await postedRecords(standIn, LAWYER_EDIT);
     expect(Object.keys(posted)).toEqual([
-      'academicInformation', 'attachmentMaster', 'email', 'Role', 'LawyerId', 'TempId', 'Floor', 'Building', 'Street', 'City',
-      'TelephoneNumber', 'MobileNumber', 'Fax', 'ApartmentNo', 'Dob', 'EmiratesId', 'Gender', 'Nationality', 'EmirateCity', 'ImageUrl',
+      'academicInformation',
+      'attachmentMaster',
+      'email',
+      'Role',
+      'LawyerId',
+      'TempId',
+      'Floor',
+      'Building',
+      'Street',
+      'City',
+      'TelephoneNumber',
+      'MobileNumber',
+      'Fax',
+      'ApartmentNo',
+      'Dob',
+      'EmiratesId',
+      'Gender',
+      'Nationality',
+      'EmirateCity',
+      'ImageUrl',
     ]);
     expect(posted).toMatchObject({
       email: 'lawyer4@tarvex.test',
@@ -74,7 +92,13 @@ describe('the lawyer edit', () => {
     const inOrder = ['/api/getlawyerattachmentmasters', LAWYER_EDIT, '/api/getlivelawyerbyid/401'];
     const paths = (await standIn.requests()).map((request) => request.path);
     expect(paths.slice(paths.indexOf(inOrder[0])).filter((path) => inOrder.includes(path))).toEqual(inOrder);
-    expect(state.fullProfile).toMatchObject({ City: 'Al Bateen', MobileNumber: '0509999401', Dob: '1980-03-05T00:00:00.000Z', Gender: 'male', EmirateCityName_en: 'Dubai' });
+    expect(state.fullProfile).toMatchObject({
+      City: 'Al Bateen',
+      MobileNumber: '0509999401',
+      Dob: '1980-03-05T00:00:00.000Z',
+      Gender: 'male',
+      EmirateCityName_en: 'Dubai',
+    });
     expect(state.profileAcademic?.[0].UniversityName).toBe('Yarmouk University');
     expect(route()).toMatchObject({
       routeName: 'Happiness',
@@ -109,7 +133,11 @@ describe('the lawyer edit', () => {
     const submit = editProfile(values, store.dispatch);
     await expect(submit).rejects.toBeInstanceOf(SubmissionError);
     await expect(submit).rejects.toMatchObject({
-      errors: { MobileNumber: 'The mobile format is invalid: 05XXXXXXXX', EmailId: 'The emai address is invalid: example@mail.com', Fax: 'Use digits' },
+      errors: {
+        MobileNumber: 'The mobile format is invalid: 05XXXXXXXX',
+        EmailId: 'The emai address is invalid: example@mail.com',
+        Fax: 'Use digits',
+      },
     });
     expect(await postedRecords(standIn, LAWYER_EDIT)).toEqual([]);
     expect((await standIn.requests()).some((request) => request.path === '/api/getlawyerattachmentmasters')).toBe(false);

@@ -12,7 +12,13 @@ import { translateForUser } from '../../app/translations/translateForUser';
 import { selectSignedInProfile, type Profile } from '../../auth';
 import { fetchFullProfile } from '../actions';
 import type { ProfileRecord } from '../types';
-import { completeEditPublicProfile, EDIT_PUBLIC_PROFILE, editProfile, failEditPublicProfile, type EditPublicProfileAction } from './actions';
+import {
+  completeEditPublicProfile,
+  EDIT_PUBLIC_PROFILE,
+  editProfile,
+  failEditPublicProfile,
+  type EditPublicProfileAction,
+} from './actions';
 import * as editApi from './api';
 import { academicInformationOf, lawyerEditRecord } from './lawyerEditRecord';
 import type { LawyerEditAnswer } from './types';

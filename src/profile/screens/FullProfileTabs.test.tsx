@@ -44,7 +44,10 @@ describe('whose record the tabs show', () => {
     ['personal', PersonalTab, 'profile-personal-busy'],
     ['address', AddressTab, 'profile-address-busy'],
   ])('%s tab: busy until the person arrives under publicId, then his rows', async (_tab, Tab, busy) => {
-    const { store, dispatched } = await renderProfileScreen(Tab, { params: { ...ofPerson, publicId: 12 }, before: [signedInAs(4), ownRecord, personRecord] });
+    const { store, dispatched } = await renderProfileScreen(Tab, {
+      params: { ...ofPerson, publicId: 12 },
+      before: [signedInAs(4), ownRecord, personRecord],
+    });
     // Stored under Id 7, so the entry asked under 12 is still missing.
     expect(screen.getByTestId(busy)).toBeOnTheScreen();
     await act(() => store.dispatch(completeFetchPublicFullProfile(answerOf({ ...PERSON, Id: null, LawyerId: 12, City: 'Found' }))));
@@ -113,7 +116,9 @@ describe('language', () => {
 
   test('an empty FullName shows FullName_ar in Arabic', async () => {
     saveLanguage('ar');
-    await renderProfileScreen(PersonalTab, { before: [completeFetchFullProfile(answerOf({ ...OWN, FullName: '', FullName_ar: 'الاسم' }))] });
+    await renderProfileScreen(PersonalTab, {
+      before: [completeFetchFullProfile(answerOf({ ...OWN, FullName: '', FullName_ar: 'الاسم' }))],
+    });
     expect(screen.getByTestId('full-profile-name')).toHaveTextContent('الاسم');
   });
 });
@@ -153,10 +158,11 @@ describe('decision bar', () => {
 
   test('REJECT comes first, then ACCEPT', async () => {
     await renderProfileScreen(AddressTab, { params: trainee, before: [personRecord] });
-    expect(within(screen.getByTestId('decision-bar')).getAllByRole('button').map((button) => button.props.testID)).toEqual([
-      'decision-reject',
-      'decision-accept',
-    ]);
+    expect(
+      within(screen.getByTestId('decision-bar'))
+        .getAllByRole('button')
+        .map((button) => button.props.testID),
+    ).toEqual(['decision-reject', 'decision-accept']);
   });
 
   test.each<[string, string, ComponentType<ScreenProps>, Params, Record<string, unknown>]>([

@@ -8,7 +8,10 @@ const card = (LawyerId: number, change: object = {}) => completeFetchFullPublicP
 const text = (testID: string) => screen.getByTestId(testID);
 
 test('asks the lawyer of publicUserId when it opens and is busy until his card is stored under that id', async () => {
-  const { store, dispatched } = await renderProfileScreen(PublicProfile, { params: { isPublic: true, publicUserId: 12 }, before: [changeLangugae('en')] });
+  const { store, dispatched } = await renderProfileScreen(PublicProfile, {
+    params: { isPublic: true, publicUserId: 12 },
+    before: [changeLangugae('en')],
+  });
   expect(dispatched).toEqual([fetchFullPublicProfile(12)]);
   expect(text('profile-card-busy')).toBeOnTheScreen();
 
@@ -38,8 +41,11 @@ test.each([
   ['en', 'Practising', 'STATUS: PRACTISING', 'Supreme'],
   ['en', '', 'STATUS: NO DATA', 'Supreme'],
   ['ar', 'Practising', 'الحالة: مزاول', 'عليا'],
-])("in %s, status %p: the badge reads %p; the name is FullName in both languages", async (language, WorkingStatus, badge, type) => {
-  await renderProfileScreen(PublicProfile, { params: { publicUserId: 12 }, before: [changeLangugae(language), card(12, { WorkingStatus })] });
+])('in %s, status %p: the badge reads %p; the name is FullName in both languages', async (language, WorkingStatus, badge, type) => {
+  await renderProfileScreen(PublicProfile, {
+    params: { publicUserId: 12 },
+    before: [changeLangugae(language), card(12, { WorkingStatus })],
+  });
   expect(text('profile-card-name')).toHaveTextContent('سالم الحمادي');
   expect(text('profile-card-status')).toHaveTextContent(badge);
   expect(text('profile-row-LawyerTypeName')).toHaveTextContent(type);

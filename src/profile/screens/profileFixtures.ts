@@ -9,7 +9,7 @@ export const renderProfileScreen = screenTester({ fetch: 'never' });
 /** The signed-in user's record in the store: role and account id. */
 export const signedInAs = (RoleId: number, UserId = 70): Action => saveProfile({ token: 'token-1', rows: { RoleId, UserId } });
 
-export const answerOf = <Row,>(row: Row, acadamic?: AcademicRecord[]): ProfileAnswer<Row> => ({ code: 200, rows: [row], acadamic });
+export const answerOf = <Row>(row: Row, acadamic?: AcademicRecord[]): ProfileAnswer<Row> => ({ code: 200, rows: [row], acadamic });
 
 export const LAWYER: LawyerRecord = {
   LawyerId: 12,

@@ -29,7 +29,8 @@ export interface AppealSessionsRequest {
 }
 
 /** Only the list's side and its case travel with the request. */
-export const fetchCaseWaivers = ({ waiverType, oraCaseId }: CaseWaiversRequest) => ({ type: FETCH_CASE_WAIVERS, data: { waiverType, oraCaseId } }) as const;
+export const fetchCaseWaivers = ({ waiverType, oraCaseId }: CaseWaiversRequest) =>
+  ({ type: FETCH_CASE_WAIVERS, data: { waiverType, oraCaseId } }) as const;
 export const completeFetchCaseWaiversSource = (data: CaseWaiver[]) => ({ type: COMPLETE_FETCH_CASE_WAIVERS_SOURCE, data }) as const;
 export const completeFetchCaseWaiversDest = (data: CaseWaiver[]) => ({ type: COMPLETE_FETCH_CASE_WAIVERS_DEST, data }) as const;
 export const checkWaiver = (data: Id) => ({ type: CHECK_WAIVER, data }) as const;

@@ -17,8 +17,7 @@ beforeEach(async () => {
 signOutAfterEach(() => store);
 
 const fault = (code: number, body: object) => ({ __fault: 'status', code, body });
-const asked = async (prefix: string) =>
-  (await standIn.requests()).map((request) => request.url).filter((url) => url.startsWith(prefix));
+const asked = async (prefix: string) => (await standIn.requests()).map((request) => request.url).filter((url) => url.startsWith(prefix));
 
 /** Counts the store's changes of one slice while `run` goes on. */
 async function changesOf<K extends keyof RootState>(key: K, run: () => Promise<unknown>): Promise<RootState[K][]> {
@@ -37,16 +36,61 @@ async function changesOf<K extends keyof RootState>(key: K, run: () => Promise<u
 describe('lookups', () => {
   test.each<[string, A.PPAction, keyof RootState, keyof RootState, string, object]>([
     ['cities', A.fetchCities(), 'cities', 'isFethingCities', '/api/v1/pp/cities', { id: 1, name: 'Abu Dhabi', name_ar: 'Abu Dhabi' }],
-    ['prosecutions of a city', A.fetchProcecutions({ cityId: 2 }), 'prosecutions', 'isFethingProcesutions', '/api/v1/pp/prosecutions/2', { id: 21, name: 'Al Ain Public Prosecution' }],
-    ['case types', A.fetchCaseType(), 'caseType', 'isFethingCaseType', '/api/v1/pp/casetypes', { id: 1, name: 'Misdemeanour', name_ar: 'Misdemeanour' }],
-    ['certificate types by code', A.fetchCertificateTypes(), 'certificateTypes', 'isFetchingCertificateTypes', '/api/v1/pp/certificatetypes', { id: 5, name: 'Judgement certificate', name_ar: 'Judgement certificate' }],
+    [
+      'prosecutions of a city',
+      A.fetchProcecutions({ cityId: 2 }),
+      'prosecutions',
+      'isFethingProcesutions',
+      '/api/v1/pp/prosecutions/2',
+      { id: 21, name: 'Al Ain Public Prosecution' },
+    ],
+    [
+      'case types',
+      A.fetchCaseType(),
+      'caseType',
+      'isFethingCaseType',
+      '/api/v1/pp/casetypes',
+      { id: 1, name: 'Misdemeanour', name_ar: 'Misdemeanour' },
+    ],
+    [
+      'certificate types by code',
+      A.fetchCertificateTypes(),
+      'certificateTypes',
+      'isFetchingCertificateTypes',
+      '/api/v1/pp/certificatetypes',
+      { id: 5, name: 'Judgement certificate', name_ar: 'Judgement certificate' },
+    ],
     ['courts', A.fetchCourts(), 'courts', 'isFetchingCourts', '/api/v1/pp/courts', { id: 1, name: 'Abu Dhabi Court of First Instance' }],
-    ['ministries', A.fetchMinistries(), 'ministries', 'isFetchingMinistries', '/api/v1/pp/ministries', { id: 1, name: 'Ministry of Interior' }],
-    ['federal units', A.fetchFederalunits(), 'federalunits', 'isFetchingFederalunits', '/api/v1/pp/fedralunits', { id: 1, name: 'Federal Police' }],
-    ['judgment types', A.fetchJudgmentTypes(), 'judgementTypes', 'isFetchingJudgmentTypes', '/api/v1/pp/judgmenttypes', { id: 1, name: 'In presence' }],
+    [
+      'ministries',
+      A.fetchMinistries(),
+      'ministries',
+      'isFetchingMinistries',
+      '/api/v1/pp/ministries',
+      { id: 1, name: 'Ministry of Interior' },
+    ],
+    [
+      'federal units',
+      A.fetchFederalunits(),
+      'federalunits',
+      'isFetchingFederalunits',
+      '/api/v1/pp/fedralunits',
+      { id: 1, name: 'Federal Police' },
+    ],
+    [
+      'judgment types',
+      A.fetchJudgmentTypes(),
+      'judgementTypes',
+      'isFetchingJudgmentTypes',
+      '/api/v1/pp/judgmenttypes',
+      { id: 1, name: 'In presence' },
+    ],
   ])('%s: one request, rows to pick-list rows in the server order, flag lowered', async (_, request, slice, flag, path, first) => {
     store.dispatch(request);
-    const state = await waitForState(store, (now) => now[flag] === false && Array.isArray(now[slice]) && (now[slice] as unknown[]).length > 0);
+    const state = await waitForState(
+      store,
+      (now) => now[flag] === false && Array.isArray(now[slice]) && (now[slice] as unknown[]).length > 0,
+    );
     const [row] = state[slice] as object[];
     expect(row).toMatchObject(first);
     expect(Object.keys(row).sort()).toEqual(['id', 'name', 'name_ar']);
@@ -57,17 +101,28 @@ describe('lookups', () => {
     store.dispatch(A.fetchAccusations());
     store.dispatch(A.fetchNationalities());
     store.dispatch(A.fetchPartyTypes());
-    const state = await waitForState(store, (now) => now.accusations.list.length > 0 && now.nationalities.list.length > 0 && now.partyTypes.list.length > 0);
+    const state = await waitForState(
+      store,
+      (now) => now.accusations.list.length > 0 && now.nationalities.list.length > 0 && now.partyTypes.list.length > 0,
+    );
     expect(state.accusations.list[0]).toEqual({ id: 1, name: 'Theft', name_ar: 'Theft' });
     expect(state.nationalities).toMatchObject({ hasMore: false, before: 0, hasBefore: false, after: 3, hasAfter: false });
     expect(state.partyTypes.list.map((row) => row.name)).toEqual(['Complainant', 'Accused']);
     expect((await asked(`/api/v1/`)).sort()).toEqual(
-      ['listofacusations?offset=0&limit=100', 'listpartytypes', 'pp/listofnationalities?offset=0&limit=100'].map((path) => `/api/v1/${path}`),
+      ['listofacusations?offset=0&limit=100', 'listpartytypes', 'pp/listofnationalities?offset=0&limit=100'].map(
+        (path) => `/api/v1/${path}`,
+      ),
     );
   });
 
   test.each<[string, A.PPAction, string, (state: RootState) => unknown, unknown]>([
-    ['nationalities', A.fetchNationalities(), '/api/v1/pp/listofnationalities', (state) => state.nationalities, { list: [], hasMore: false, before: 0, hasBefore: false, after: 0, hasAfter: false }],
+    [
+      'nationalities',
+      A.fetchNationalities(),
+      '/api/v1/pp/listofnationalities',
+      (state) => state.nationalities,
+      { list: [], hasMore: false, before: 0, hasBefore: false, after: 0, hasAfter: false },
+    ],
     ['accusations', A.fetchAccusations(), '/api/v1/listofacusations', (state) => state.accusations.list, []],
     ['party types', A.fetchPartyTypes(), '/api/v1/listpartytypes', (state) => state.partyTypes, { list: [] }],
   ])('%s: a code other than 200 is an answer without rows, and nothing is shown', async (_, request, path, read, empty) => {
@@ -124,8 +179,22 @@ describe("the lawyer's case list", () => {
     expect(state.casesList).toMatchObject({ hasMore: false });
     expect(state.casesList.list.map((row) => row.case_no)).toEqual(Array.from({ length: 62 }, (_, index) => index + 1));
     expect(Object.keys(state.casesList.list[0])).toEqual([
-      'case_no', 'case_year', 'prosecution', 'case_type', 'case_category', 'case_status', 'party_id', 'party_name',
-      'party_type', 'subject', 'lawyer_mobile_no', 'mobile_no', 'prc_unit_id', 'city_id', 'case_type_id', 'lawyer_party_id',
+      'case_no',
+      'case_year',
+      'prosecution',
+      'case_type',
+      'case_category',
+      'case_status',
+      'party_id',
+      'party_name',
+      'party_type',
+      'subject',
+      'lawyer_mobile_no',
+      'mobile_no',
+      'prc_unit_id',
+      'city_id',
+      'case_type_id',
+      'lawyer_party_id',
     ]);
     expect(await asked(`/api/v1/pp/`)).toEqual([
       `/api/v1/pp/lawyercases/401/0?offset=0&limit=50`,
@@ -136,8 +205,20 @@ describe("the lawyer's case list", () => {
   test.each<[string, A.CasesListRequest | undefined, string, number, boolean | undefined]>([
     ['no data: the plain list from 0', undefined, 'lawyercases/401/0?offset=0&limit=50', 50, true],
     ['judged-only', { judgedOnly: 3 }, 'lawyercases/401/3?offset=0&limit=50', 15, false],
-    ['the fine list, judgedOnly not sent', { judgedOnly: 1, caseListAPI: 'pp/lawyercasesfine/' }, 'lawyercasesfine/401?offset=0&limit=50', 2, false],
-    ['the appeal-of-veto list, a plain array', { caseListAPI: 'pp/lawyercasesfromspecialpross/' }, 'lawyercasesfromspecialpross/401?offset=0&limit=50', 3, undefined],
+    [
+      'the fine list, judgedOnly not sent',
+      { judgedOnly: 1, caseListAPI: 'pp/lawyercasesfine/' },
+      'lawyercasesfine/401?offset=0&limit=50',
+      2,
+      false,
+    ],
+    [
+      'the appeal-of-veto list, a plain array',
+      { caseListAPI: 'pp/lawyercasesfromspecialpross/' },
+      'lawyercasesfromspecialpross/401?offset=0&limit=50',
+      3,
+      undefined,
+    ],
   ])('%s', async (_, data, path, count, hasMore) => {
     const state = await page(data);
     expect(state.casesList.list).toHaveLength(count);

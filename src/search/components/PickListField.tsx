@@ -23,16 +23,14 @@ export function PickListField({ label, items, picked, onPick, shown, onOpen, onC
   return (
     <>
       <Pressable onPress={onOpen} accessibilityRole="button" testID={testID}>
-        <PickerField text={isArabic() ? picked.name_ar : picked.name} fieldName={label} isShowFieldName={false} testID={`${testID}-field`} />
+        <PickerField
+          text={isArabic() ? picked.name_ar : picked.name}
+          fieldName={label}
+          isShowFieldName={false}
+          testID={`${testID}-field`}
+        />
       </Pressable>
-      <SelectionModal
-        visible={shown}
-        items={items}
-        itemId={picked.id}
-        setItem={onPick}
-        hight={onClose}
-        testID={`${testID}-modal`}
-      />
+      <SelectionModal visible={shown} items={items} itemId={picked.id} setItem={onPick} hight={onClose} testID={`${testID}-modal`} />
     </>
   );
 }

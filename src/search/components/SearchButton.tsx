@@ -11,7 +11,5 @@ const MAGNIFIER = { set: 'ios', name: IconNames.IOS_SEARCH } as const;
 
 /** The round button floating over the results that opens the search form. */
 export function SearchButton({ onPress, testID }: SearchButtonProps) {
-  return (
-    <FloatingRoundButton onPress={onPress} testID={testID} label={translateForUser('SEARCH')} glyph={MAGNIFIER} inset={20} />
-  );
+  return <FloatingRoundButton onPress={onPress} testID={testID} label={translateForUser('SEARCH')} glyph={MAGNIFIER} inset={20} />;
 }

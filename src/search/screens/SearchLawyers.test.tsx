@@ -31,9 +31,19 @@ describe('what the tab shows', () => {
   test.each<[string, Action[], string, boolean]>([
     ['on first opening: the search text and button', [], 'search-lawyers-empty', true],
     ['while the first search runs: the spinner alone', [newSearch], 'search-lawyers-spinner', false],
-    ['after a failed or empty search: the search text again', [completeSearchLawyer({ rows: [], cursor: {} }, 0)], 'search-lawyers-empty', true],
+    [
+      'after a failed or empty search: the search text again',
+      [completeSearchLawyer({ rows: [], cursor: {} }, 0)],
+      'search-lawyers-empty',
+      true,
+    ],
     ['while a new search runs over rows: the old rows', [firstPage, newSearch], 'search-lawyers-list', true],
-    ['while a new search runs after an empty result: the text', [completeSearchLawyer(page(0, false), 0), newSearch], 'search-lawyers-empty', true],
+    [
+      'while a new search runs after an empty result: the text',
+      [completeSearchLawyer(page(0, false), 0), newSearch],
+      'search-lawyers-empty',
+      true,
+    ],
   ])('%s', async (_case, before, shown, withButton) => {
     const { dispatched } = await renderTab(SearchLawyers, { before });
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
@@ -59,7 +69,9 @@ describe('result rows', () => {
   });
 
   test('a row opens the public profile of its lawyer', async () => {
-    const { navigation: { navigate } } = await renderTab(SearchLawyers, { before: [firstPage] });
+    const {
+      navigation: { navigate },
+    } = await renderTab(SearchLawyers, { before: [firstPage] });
     await userEvent.setup().press(screen.getByTestId('lawyer-row-3'));
     expect(navigate).toHaveBeenCalledWith('PublicProfile', { isPublic: true, publicUserId: 3 });
   });

@@ -28,7 +28,9 @@ test.each<[string, Action[], string, boolean]>([
 });
 
 test('a row shows the office name and opens its public page', async () => {
-  const { navigation: { navigate } } = await renderTab(SearchOffice, { before: [found] });
+  const {
+    navigation: { navigate },
+  } = await renderTab(SearchOffice, { before: [found] });
   expect(screen.getByTestId('office-row-7007-title')).toHaveTextContent('مكتب ناصر & شركاه للمحاماة');
   expect(screen.queryByTestId('office-row-7007-subtitle')).toBeNull();
   await userEvent.setup().press(screen.getByTestId('office-row-7007'));

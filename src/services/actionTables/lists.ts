@@ -36,7 +36,8 @@ export const completeFetchAllTrainingOffices = (data: PickListRow[]) => ({ type:
 export const fetchLiveLawyer = (data: string = '') => ({ type: FETCH_LIVE_LAWYER, data }) as const;
 export const completeFetchLiveLawyer = (data: PickListRow[]) => ({ type: COMPLETE_FETCH_LIVE_LAWYER, data }) as const;
 export const fetchCompletedOfficeDelegates = () => ({ type: FETCH_COMPLETED_OFFICE_DELEGATES }) as const;
-export const completeFetchCompletedOfficeDelegates = (data: PickListRow[]) => ({ type: COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES, data }) as const;
+export const completeFetchCompletedOfficeDelegates = (data: PickListRow[]) =>
+  ({ type: COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES, data }) as const;
 export const fetchCountries = () => ({ type: FETCH_COUNTRIES }) as const;
 export const completeFetchCountries = (data: PickListItem[]) => ({ type: COMPLETE_FETCH_COUNTRIES, data }) as const;
 export const fetchJobs = (data?: unknown) => ({ type: FETCH_JOBS, data }) as const;

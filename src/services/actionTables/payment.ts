@@ -14,7 +14,8 @@ export const completeUpdatePaymentStatus = (data: unknown) => ({ type: COMPLETE_
 /** `getStatusPay` names which of the three previous-payment reads the worker calls. */
 export const checkPreviousPayment = (data: { serviceId: number; getStatusPay: PreviousPaymentRead }) =>
   ({ type: CHECK_PREVIOUS_PAYMENT, data }) as const;
-export const completeCheckPreviousPayment = (data: PreviousPaymentAnswer | null) => ({ type: COMPLETE_CHECK_PREVIOUS_PAYMENT, data }) as const;
+export const completeCheckPreviousPayment = (data: PreviousPaymentAnswer | null) =>
+  ({ type: COMPLETE_CHECK_PREVIOUS_PAYMENT, data }) as const;
 export const fetchServicePaymentDetailsById = (data: number) => ({ type: FETCH_SERVICE_PAYMENT_DETAILS_BY_ID, data }) as const;
 
 export type PaymentAction = ReturnType<

@@ -52,7 +52,8 @@ export const completeTrainingPeriod = (data: ServiceFormValues) => ({ type: COMP
 export const addReplaceCard = (data: ServiceFormValues) => ({ type: ADD_REPLACE_CARD, data }) as const;
 export const moveDelegteOffice = (data: ServiceFormValues) => ({ type: MOVE_DELEGTE_OFFICE, data }) as const;
 export const addNewWorker = (data: WizardSubmission) => ({ type: ADD_NEW_WORKER, data }) as const;
-export const registrationLawyer = (data: WizardSubmission, isSenior: number = 0) => ({ type: REGISTRATION_LAWYER, data, isSenior }) as const;
+export const registrationLawyer = (data: WizardSubmission, isSenior: number = 0) =>
+  ({ type: REGISTRATION_LAWYER, data, isSenior }) as const;
 /** A returned application's form, sent again with its `ApplicationId` and `BusinessProcessId`. */
 export const fetchUpdateServiceForm = (data: ServiceFormValues) => ({ type: FETCH_UPDATE_SERVICE_FORM, data }) as const;
 

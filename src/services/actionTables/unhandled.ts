@@ -27,7 +27,8 @@ export const completeUpdateServices = (data?: unknown) => ({ type: COMPLETE_UPDA
 export const completeAddLawyerSuspend = (data?: unknown) => ({ type: COMPLETE_ADD_LAWYER_SUSPEND, data }) as const;
 export const completeAddLawyerReactivate = (data?: unknown) => ({ type: COMPLETE_ADD_LAWYER_REACTIVATE, data }) as const;
 export const completeAddLawyerRenew = (data?: unknown) => ({ type: COMPLETE_ADD_LAWYER_RENEW, data }) as const;
-export const completeFetchServicePaymentDetailsById = (data?: unknown) => ({ type: COMPLETE_FETCH_SERVICE_PAYMENT_DETAILS_BY_ID, data }) as const;
+export const completeFetchServicePaymentDetailsById = (data?: unknown) =>
+  ({ type: COMPLETE_FETCH_SERVICE_PAYMENT_DETAILS_BY_ID, data }) as const;
 export const completeNewLawyerOfficeApplication = (data?: unknown) => ({ type: COMPLETE_NEW_LAWYER_OFFICE_APPLICATION, data }) as const;
 export const checkIsEligible = (data?: unknown) => ({ type: CHECK_IS_ELIGIBLE, data }) as const;
 export const checkIncompletedApplication = (data?: unknown) => ({ type: CHECK_INCOMPLETED_APPLICATION, data }) as const;

@@ -23,7 +23,12 @@ describe('the flat catalogue', () => {
   });
 
   test.each([
-    ['en', english, ['To whom it may concern', "To the Legal Affairs Department of the Dubai's Government"], 'https://legal.test/indexEN.html'],
+    [
+      'en',
+      english,
+      ['To whom it may concern', "To the Legal Affairs Department of the Dubai's Government"],
+      'https://legal.test/indexEN.html',
+    ],
     ['ar', arabic, ['لمن يهمه الأمر', 'لدائرة الشؤون القانونية لحكومة دبي'], 'https://legal.test/indexAR.html'],
   ])('in a run in %s the certificate sends texts of that language and the portal opens its page', (_language, built, values, portal) => {
     const certificate = built.lawyerServices.find((row) => row.BusinessProcessId === 13);
@@ -42,7 +47,10 @@ describe('the flat catalogue', () => {
   test('prosecution rows carry their flags and open the prosecution form', () => {
     const fine = english.ppServices[0];
     expect(fine).toMatchObject({ Page: 'PPService', RoleIds: [4], ppServiceId: 33, caseListAPI: 'pp/lawyercasesfine/', skipPayment: true });
-    expect(english.ppServices.find((row) => row.BusinessProcessId === 48)).toMatchObject({ judgedOnly: 3, checkOnPdfExist: 'closingdecisionfileId' });
+    expect(english.ppServices.find((row) => row.BusinessProcessId === 48)).toMatchObject({
+      judgedOnly: 3,
+      checkOnPdfExist: 'closingdecisionfileId',
+    });
   });
 });
 

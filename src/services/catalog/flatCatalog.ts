@@ -14,7 +14,12 @@ const service = (
   icon: ServiceIconName,
 ): CatalogRow => ({ BusinessProcessId, BusinessProcessName, BusinessProcessName_ar, Page, RoleIds, Icon: serviceIcons[icon] });
 
-const ppService = (BusinessProcessId: number, BusinessProcessName: string, BusinessProcessName_ar: string, icon: PpIconName): CatalogRow => ({
+const ppService = (
+  BusinessProcessId: number,
+  BusinessProcessName: string,
+  BusinessProcessName_ar: string,
+  icon: PpIconName,
+): CatalogRow => ({
   BusinessProcessId,
   BusinessProcessName,
   BusinessProcessName_ar,
@@ -54,9 +59,30 @@ export const DELEGATION_TYPES: CatalogRow['Values'] = {
 
 export function buildLawyerServices(context: CatalogContext): CatalogRow[] {
   return [
-    service(15, 'Transfer practicing to nonpracticing ', 'نقل مشتغل إلى غير مشتغل', 'ServicePage', LAWYER, 'transfer-practising-to-nonpractising.png'),
-    service(18, 'Transfer nonpracticing to practicing', 'نقل غير مشتغل إلى مشتغل', 'ServicePage', LAWYER, 'transfer-nonpractising-to-practising.png'),
-    service(16, 'Renewal of Registration of a Practicing lawyer', 'تجديد قيد محامي مشتغل', 'ServicePage', LAWYER, 'renew-lawyer-record.png'),
+    service(
+      15,
+      'Transfer practicing to nonpracticing ',
+      'نقل مشتغل إلى غير مشتغل',
+      'ServicePage',
+      LAWYER,
+      'transfer-practising-to-nonpractising.png',
+    ),
+    service(
+      18,
+      'Transfer nonpracticing to practicing',
+      'نقل غير مشتغل إلى مشتغل',
+      'ServicePage',
+      LAWYER,
+      'transfer-nonpractising-to-practising.png',
+    ),
+    service(
+      16,
+      'Renewal of Registration of a Practicing lawyer',
+      'تجديد قيد محامي مشتغل',
+      'ServicePage',
+      LAWYER,
+      'renew-lawyer-record.png',
+    ),
     {
       ...service(13, 'To Whom It May Concern Certificate', 'شهادة لمن يهمه اﻷمر', 'ServicePage', LAWYER, 'to-whom-it-may-concern.png'),
       Values: certificateChoices(context),
@@ -71,7 +97,14 @@ export function buildLawyerServices(context: CatalogContext): CatalogRow[] {
     service(17, 'Edit Lawyer Profile', 'تعديل قيد محامي', 'EditProfile', LAWYER, 'edit-lawyer-profile.png'),
     service(23, 'Leave Working Office', 'مغادرة مكتب محاماة', 'ServicePage', LAWYER, 'leave-working-office.png'),
     {
-      ...service(11, 'Add Lawyer To Delegation Record', 'إضافة محامي إلى سجل الندب', 'ServicePage', LAWYER, 'lawyer-to-delegation-record.png'),
+      ...service(
+        11,
+        'Add Lawyer To Delegation Record',
+        'إضافة محامي إلى سجل الندب',
+        'ServicePage',
+        LAWYER,
+        'lawyer-to-delegation-record.png',
+      ),
       Values: DELEGATION_TYPES,
     },
     service(
@@ -128,7 +161,12 @@ export function buildPPServices(): CatalogRow[] {
       'شهادة لمن يهمه الأمر بأن المحامي طرف في قضية',
       'to-whom-it-may-concern-certificate-request-case.png',
     ),
-    ppService(35, "Appreciation Or Increase Of Lawyer's Fees", 'تقدير أو زيادة أتعاب المحامي', 'appreciation-or-increase-of-lawyers-feet.png'),
+    ppService(
+      35,
+      "Appreciation Or Increase Of Lawyer's Fees",
+      'تقدير أو زيادة أتعاب المحامي',
+      'appreciation-or-increase-of-lawyers-feet.png',
+    ),
     ppService(36, 'Cash Lawyer Fee', 'صرف أتعاب محامي منتدب بقرار المحكمة', 'exchange-fees-lawyerby-the-court-decision.png'),
     ppService(37, 'Depositing An Amount For The Case', 'إيداع مبلغ على ذمة القضية', 'depositing-an-amount-for-the-case.png'),
     ppService(38, 'Retrieval Amount For The Case', 'استرجاع مبلغ على ذمة القضية', 'retrival-amount-for-the-case.png'),

@@ -86,7 +86,17 @@ export interface CatalogRow extends PPServiceFlags {
 
 /** Where the catalogue's outside pages live, and the run's language. */
 export interface CatalogContext {
-  translate: (key: 'SERVICE.LABEL.PUBLIC' | 'SERVICE.VALUE.PUBLIC' | 'SERVICE.LABEL.DUBAI_COURTS' | 'SERVICE.VALUE.DUBAI_COURTS' | 'SERVICE.START_DATE' | 'SERVICE.END_DATE' | 'SERVICE.START_POSTPOMENT' | 'SERVICE.END_POSTPOMENT') => string;
+  translate: (
+    key:
+      | 'SERVICE.LABEL.PUBLIC'
+      | 'SERVICE.VALUE.PUBLIC'
+      | 'SERVICE.LABEL.DUBAI_COURTS'
+      | 'SERVICE.VALUE.DUBAI_COURTS'
+      | 'SERVICE.START_DATE'
+      | 'SERVICE.END_DATE'
+      | 'SERVICE.START_POSTPOMENT'
+      | 'SERVICE.END_POSTPOMENT',
+  ) => string;
   arabic: boolean;
   /** The ministry's web site, ending in "/". */
   siteUrl: string;

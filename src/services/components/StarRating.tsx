@@ -42,7 +42,13 @@ export function StarRating({ ratingCount, defaultRating, onFinishRating, isDisab
           testID={`${testID}-${star}`}
           style={styles.star}
         >
-          <Glyph set="classic" name={star <= lit ? 'star' : 'star-o'} size={SIZE} color={GOLD} testID={`${testID}-${star}-${star <= lit ? 'on' : 'off'}`} />
+          <Glyph
+            set="classic"
+            name={star <= lit ? 'star' : 'star-o'}
+            size={SIZE}
+            color={GOLD}
+            testID={`${testID}-${star}-${star <= lit ? 'on' : 'off'}`}
+          />
         </Pressable>
       ))}
     </View>

@@ -8,7 +8,11 @@ type StatusId = NonNullable<MarketplaceStage['MarketPlaceId']>;
 
 function* marketplaceDetails(marketPlaceId: number, businessProcessId: number): Generator<unknown, MarketplaceDetails> {
   const token = yield* appSelect(selectToken);
-  const answer = yield* callApi(api.getMarketplaceDetailsByid, { MarketPlaceId: marketPlaceId, BusinessProcessId: businessProcessId }, token);
+  const answer = yield* callApi(
+    api.getMarketplaceDetailsByid,
+    { MarketPlaceId: marketPlaceId, BusinessProcessId: businessProcessId },
+    token,
+  );
   if (!isAccepted(answer)) throw new Error(`the stages of ${businessProcessId} were refused: ${answer.message ?? 'no code'}`);
   return answer;
 }

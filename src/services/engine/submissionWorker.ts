@@ -76,8 +76,7 @@ export function* quietTabs(): Generator {
 }
 
 /** The satisfaction widget, with what the answer tells of the new application. */
-export const toHappiness =
-  (params: (answer: SubmissionAnswer, applicant: Applicant) => HappinessParams): Success =>
+export const toHappiness = (params: (answer: SubmissionAnswer, applicant: Applicant) => HappinessParams): Success =>
   function* happiness(answer) {
     const applicant = yield* appSelect(selectApplicant);
     yield put(completeSendService());

@@ -14,7 +14,13 @@ export const pickedFile = (fileName: string, text = `bytes of ${fileName}`, extr
 
 /** A required row of the server, filled with a picked file. */
 export const filledMaster = (masterId: number, fileName: string): AttachmentItem =>
-  pickedFile(fileName, undefined, { AttachmentMasterId: masterId, Name: `Master ${masterId}`, Name_ar: `مستند ${masterId}`, isRequired: true, myId: masterId });
+  pickedFile(fileName, undefined, {
+    AttachmentMasterId: masterId,
+    Name: `Master ${masterId}`,
+    Name_ar: `مستند ${masterId}`,
+    isRequired: true,
+    myId: masterId,
+  });
 
 /** Every value the bar took, from now on. */
 export function barSteps(store: AppStore): number[] {

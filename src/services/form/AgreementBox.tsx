@@ -13,7 +13,9 @@ export interface AgreementBoxProps {
 export function AgreementBox({ text, checked, onToggle }: AgreementBoxProps) {
   return (
     <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.row} testID="service-agree">
-      <View style={[styles.box, checked && styles.checked]}>{checked ? <Glyph set="classic" name="check" size={14} color={Theme.COLOR.WHITE} /> : null}</View>
+      <View style={[styles.box, checked && styles.checked]}>
+        {checked ? <Glyph set="classic" name="check" size={14} color={Theme.COLOR.WHITE} /> : null}
+      </View>
       <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
@@ -21,7 +23,15 @@ export function AgreementBox({ text, checked, onToggle }: AgreementBoxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  box: { width: 22, height: 22, borderWidth: 2, borderColor: Theme.COLOR.BRAND, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: Theme.COLOR.BRAND,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checked: { backgroundColor: Theme.COLOR.BRAND },
   text: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.COLOR.BLACK, textAlign: Theme.TEXT_ALIGN.LEFT },
 });

@@ -23,9 +23,19 @@ export function DateRows({ fields, picked, onPick }: DateRowsProps) {
   return (
     <>
       {fields.map((field, index) => (
-        <DatePicker key={field.name} date={pickedDateOf(picked[field.name])} onPick={(date) => onPick(field.name, formatDate(date))} testID={`date-${field.name}-picker`}>
+        <DatePicker
+          key={field.name}
+          date={pickedDateOf(picked[field.name])}
+          onPick={(date) => onPick(field.name, formatDate(date))}
+          testID={`date-${field.name}-picker`}
+        >
           {(open) => (
-            <Pressable onPress={open} accessibilityRole="button" style={[styles.row, index > 0 && styles.later]} testID={`date-${field.name}`}>
+            <Pressable
+              onPress={open}
+              accessibilityRole="button"
+              style={[styles.row, index > 0 && styles.later]}
+              testID={`date-${field.name}`}
+            >
               <View style={styles.texts}>
                 <AppText style={styles.label}>{field.label}</AppText>
                 <AppText style={styles.value} testID={`date-${field.name}-value`}>

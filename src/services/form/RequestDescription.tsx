@@ -40,7 +40,12 @@ export function RequestDescription({ record }: { record: Partial<BusinessProcess
       ))}
     </View>
   );
-  return <DescriptionAccordion sections={[{ title: translateForUser('DESCRIPTIONS.SERVICE_DESCRIPTION'), content }]} testID="request-description" />;
+  return (
+    <DescriptionAccordion
+      sections={[{ title: translateForUser('DESCRIPTIONS.SERVICE_DESCRIPTION'), content }]}
+      testID="request-description"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

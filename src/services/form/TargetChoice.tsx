@@ -33,7 +33,13 @@ export function TargetChoice({ checkBoxs, id, value, onSelect, withoutTarget = f
       {withoutTarget ? null : (
         <>
           <AppText style={styles.title}>{translateForUser('TARGET').toUpperCase()}</AppText>
-          <TextInput value={value ?? ''} editable={false} multiline style={[textInputLook.input, { textAlign: inputTextAlign() }]} testID="target-value" />
+          <TextInput
+            value={value ?? ''}
+            editable={false}
+            multiline
+            style={[textInputLook.input, { textAlign: inputTextAlign() }]}
+            testID="target-value"
+          />
         </>
       )}
     </View>

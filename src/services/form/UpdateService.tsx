@@ -49,11 +49,26 @@ export interface UpdateServiceProps {
 const NOTHING_CHOSEN: ChosenItem = { id: null, value: '' };
 
 /** The chosen row's id and its name in the interface language. */
-const chosenOf = (row: PickListItem, language: string): ChosenItem => ({ id: row.id, value: language.startsWith('ar') ? row.name_ar : row.name });
+const chosenOf = (row: PickListItem, language: string): ChosenItem => ({
+  id: row.id,
+  value: language.startsWith('ar') ? row.name_ar : row.name,
+});
 
 /** The request form: target, pickers, dates, description, terms and attachments, handed on by SUBMIT. */
 export function UpdateService(props: UpdateServiceProps) {
-  const { serviceID, onPress, values, type, type2, isAttachment = false, files, description, ApplicationId, agree, statusReturned = false } = props;
+  const {
+    serviceID,
+    onPress,
+    values,
+    type,
+    type2,
+    isAttachment = false,
+    files,
+    description,
+    ApplicationId,
+    agree,
+    statusReturned = false,
+  } = props;
   const dispatch = useDispatch();
   const language = useSelector((state: RootState) => state.language);
   const attachments = useSelector((state: RootState) => state.attachments);
@@ -102,7 +117,12 @@ export function UpdateService(props: UpdateServiceProps) {
     <View testID="service-form">
       <View style={styles.card}>
         {target.value !== null && targets.length > 0 ? (
-          <TargetChoice checkBoxs={targets} id={target.id} value={target.value} onSelect={(item) => setTarget({ id: item.id, value: item.value })} />
+          <TargetChoice
+            checkBoxs={targets}
+            id={target.id}
+            value={target.value}
+            onSelect={(item) => setTarget({ id: item.id, value: item.value })}
+          />
         ) : null}
         {values.Select && !statusReturned ? (
           <SelectField
@@ -127,7 +147,11 @@ export function UpdateService(props: UpdateServiceProps) {
           />
         ) : null}
         {values.datePicker ? (
-          <DateRows fields={values.datePicker} picked={datePickerValues} onPick={(name, date) => setDatePickerValues((held) => ({ ...held, [name]: date }))} />
+          <DateRows
+            fields={values.datePicker}
+            picked={datePickerValues}
+            onPick={(name, date) => setDatePickerValues((held) => ({ ...held, [name]: date }))}
+          />
         ) : null}
         <AppText style={styles.title}>{translateForUser('DESCRIPTIONS.DESCRIPTION').toUpperCase()}</AppText>
         <TextInput
@@ -148,7 +172,14 @@ export function UpdateService(props: UpdateServiceProps) {
           uploadRequiredAttachment={(entry) => void pickRequiredFile(entry, dispatch)}
         />
       ) : null}
-      <AppButton title={translateForUser('SUBMIT')} isBrand disabled={disabled} onPress={sendFiles} containerStyle={styles.submit} testID="service-submit" />
+      <AppButton
+        title={translateForUser('SUBMIT')}
+        isBrand
+        disabled={disabled}
+        onPress={sendFiles}
+        containerStyle={styles.submit}
+        testID="service-submit"
+      />
     </View>
   );
 }

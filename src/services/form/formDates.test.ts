@@ -13,7 +13,11 @@ describe('the date checks of SUBMIT', () => {
   test.each([
     ['only the start picked', { StartDate: TODAY }, 'FIELD_IS_REQUIRED'],
     ['nothing picked', {}, 'FIELD_IS_REQUIRED'],
-    ['start after end, both past (the order test comes first)', { StartDate: '2020/02/02', EndDate: '2020/01/01' }, 'ERRORS.WRONG_DATE_VALUES'],
+    [
+      'start after end, both past (the order test comes first)',
+      { StartDate: '2020/02/02', EndDate: '2020/01/01' },
+      'ERRORS.WRONG_DATE_VALUES',
+    ],
     ['start yesterday', { StartDate: '2030/05/09', EndDate: '2030/06/01' }, 'ERRORS.WRONG_START_DATE'],
     ['start today', { StartDate: TODAY, EndDate: '2030/06/01' }, null],
     ['start equal to end, both today', { StartDate: TODAY, EndDate: TODAY }, null],

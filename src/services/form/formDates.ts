@@ -19,7 +19,11 @@ export function shownFormDate(text: string | undefined): string {
 export type DateProblem = 'FIELD_IS_REQUIRED' | 'ERRORS.WRONG_DATE_VALUES' | 'ERRORS.WRONG_START_DATE';
 
 /** The first thing wrong with the picked dates, in the order SUBMIT tests them, or null. */
-export function dateProblem(values: CatalogValues, picked: Readonly<Record<string, string>>, today: string = todayText()): DateProblem | null {
+export function dateProblem(
+  values: CatalogValues,
+  picked: Readonly<Record<string, string>>,
+  today: string = todayText(),
+): DateProblem | null {
   if (!values.datePicker) return null;
   if (values.datePicker.length !== Object.keys(picked).length) return 'FIELD_IS_REQUIRED';
   if (!values.validation) return null;

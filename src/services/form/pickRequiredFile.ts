@@ -6,7 +6,10 @@ import { formAlert } from './formAlert';
 export const MAX_REQUIRED_FILE_BYTES = 15728640;
 
 /** Picks a file for a required row; a bigger one is refused and the row stays as it was. */
-export async function pickRequiredFile(entry: AttachmentItem, dispatch: (action: ReturnType<typeof uploadRequiredAttachment>) => void): Promise<void> {
+export async function pickRequiredFile(
+  entry: AttachmentItem,
+  dispatch: (action: ReturnType<typeof uploadRequiredAttachment>) => void,
+): Promise<void> {
   const file = await pickDocument('anyFile');
   if (!file) return;
   if (file.fileSize > MAX_REQUIRED_FILE_BYTES) {

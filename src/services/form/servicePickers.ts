@@ -73,7 +73,9 @@ export interface PickerSetup {
 const none: PickerSetup = { waiting: false, pickers: {}, type: '', type2: '' };
 
 function single(list: List, type: TranslationKey, fetchData?: (search: string) => void): PickerSetup {
-  return list === false ? { ...none, waiting: true, type } : { ...none, pickers: { Select: list, ...(fetchData ? { fetchData } : {}) }, type };
+  return list === false
+    ? { ...none, waiting: true, type }
+    : { ...none, pickers: { Select: list, ...(fetchData ? { fetchData } : {}) }, type };
 }
 
 export function pickerSetup(

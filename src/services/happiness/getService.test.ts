@@ -1,7 +1,14 @@
 import { getService, userTypeCode } from './getService';
 import { happinessPage, widgetFields } from './widgetPage';
 
-const SETTINGS = { scriptUrl: 'https://widget.test/widget.js', cssUrl: 'https://widget.test/widget.css', key: 'k"<1', email: 'e@x', phone: '04', originUrl: 'https://portal.test' };
+const SETTINGS = {
+  scriptUrl: 'https://widget.test/widget.js',
+  cssUrl: 'https://widget.test/widget.css',
+  key: 'k"<1',
+  email: 'e@x',
+  phone: '04',
+  originUrl: 'https://portal.test',
+};
 
 describe('the widget fields', () => {
   test('service 15 as a lawyer sends its codes', () => {

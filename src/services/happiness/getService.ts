@@ -14,7 +14,15 @@ export interface WidgetServiceRow {
 
 function row(serviceNameEn: string, serviceNameAr: string, fullSequenceCode: string): WidgetServiceRow {
   const [entitySequenceId, mainServiceSequenceId, subServiceSequenceId, subServiceComplementarySequenceId] = fullSequenceCode.split('-');
-  return { serviceNameEn, serviceNameAr, fullSequenceCode, entitySequenceId, mainServiceSequenceId, subServiceSequenceId, subServiceComplementarySequenceId };
+  return {
+    serviceNameEn,
+    serviceNameAr,
+    fullSequenceCode,
+    entitySequenceId,
+    mainServiceSequenceId,
+    subServiceSequenceId,
+    subServiceComplementarySequenceId,
+  };
 }
 
 // The Arabic names are sent exactly as the widget knows them, spaces included.
@@ -41,7 +49,12 @@ export type WidgetService = Partial<WidgetServiceRow> & { customerId: string; tr
  * The widget's fields for a finished service. The customer and the transaction each join their two
  * parts as text, so that two users or two applications never share one value.
  */
-export function getService({ serviceId, applicationId = 0, userType, userId = 0 }: Omit<HappinessParams, 'emiratesId'> & Partial<HappinessParams>): WidgetService {
+export function getService({
+  serviceId,
+  applicationId = 0,
+  userType,
+  userId = 0,
+}: Omit<HappinessParams, 'emiratesId'> & Partial<HappinessParams>): WidgetService {
   const known = Object.hasOwn(SERVICES, serviceId) ? SERVICES[serviceId] : {};
   return {
     ...known,

@@ -32,7 +32,10 @@ const attribute = (text: string) => text.replace(/[&"<>]/g, (char) => ATTRIBUTE_
 
 /** JSON that no value can break out of the script element with. */
 const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /** Where the page's own script comes from: inline, or (where a page policy forbids inline script) this address. */
 export interface PageScript {

@@ -42,8 +42,10 @@ export interface RatingBody {
 export const addSeriveRating = (body: RatingBody, token?: Token) =>
   apiRequestWithBody('POST', `${PUBLIC_API_URL}addSeriveRating`, body, token);
 
-export const fetchIsEligibleService = (token: Token, { LawyerId, ServiceId, Role }: { LawyerId: number; ServiceId: number; Role: number }) =>
-  apiRequestWithToken<unknown, EligibilityAnswer>('GET', `${URL}${encodedPath`iseligible/${LawyerId}/${ServiceId}/${Role}`}`, token);
+export const fetchIsEligibleService = (
+  token: Token,
+  { LawyerId, ServiceId, Role }: { LawyerId: number; ServiceId: number; Role: number },
+) => apiRequestWithToken<unknown, EligibilityAnswer>('GET', `${URL}${encodedPath`iseligible/${LawyerId}/${ServiceId}/${Role}`}`, token);
 
 export const fetchincompletedApplication = (body: { LawyerId: number; BusinessProcessId: number }, token: Token) =>
   apiRequestWithBodyAndToken<unknown[]>('POST', `${URL}getstausapplicationsbyidformobile`, body, token);

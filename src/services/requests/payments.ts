@@ -15,9 +15,11 @@ export interface HashAnswer extends ApiResponse {
 export const addPaymentDetails = (body: BodyRecord, token: Token) =>
   apiRequestWithBody<unknown, PaymentRecordAnswer>('POST', `${URL}addpaymentdetails`, body, token);
 
-export const getHash = (body: BodyRecord, token: Token) => apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobile`, body, token);
+export const getHash = (body: BodyRecord, token: Token) =>
+  apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobile`, body, token);
 
-export const getHashpp = (body: BodyRecord, token: Token) => apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobilepp`, body, token);
+export const getHashpp = (body: BodyRecord, token: Token) =>
+  apiRequestWithBody<unknown, HashAnswer>('POST', `${URL}gethashmobilepp`, body, token);
 
 export const updatepaymentstatusformobile = (token: Token, body: BodyRecord) =>
   apiRequestWithBody('POST', `${URL}updatepaymentstatusformobile`, body, token);
@@ -26,7 +28,11 @@ export const fetchServicePaymentDetailsById = (businessProcessId: number, token:
   apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${encodedPath`getbppaymentdetails/${businessProcessId}`}`, token);
 
 export const fetchIncompleteconcernapplicationById = (lawyerId: number | string, token: Token, status: number | string = 0) =>
-  apiRequestWithToken<unknown, PreviousPaymentAnswer>('GET', `${URL}${encodedPath`getincompleteconcernapplicationsbyid/${lawyerId}/${status}`}`, token);
+  apiRequestWithToken<unknown, PreviousPaymentAnswer>(
+    'GET',
+    `${URL}${encodedPath`getincompleteconcernapplicationsbyid/${lawyerId}/${status}`}`,
+    token,
+  );
 
 export const fetchLawyerrenewpaymentstatus = (lawyerId: number | string, token: Token) =>
   apiRequestWithToken<unknown, PreviousPaymentAnswer>('GET', `${URL}${encodedPath`getlawyerrenewpaymentstatus/${lawyerId}`}`, token);

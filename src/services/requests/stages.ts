@@ -13,7 +13,11 @@ export interface MarketplaceQuery {
 
 /** The stages around `MarketPlaceId` of a business process. */
 export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: MarketplaceQuery, token?: Token) =>
-  apiRequestWithToken<unknown, MarketplaceDetails>('GET', `${URL}${encodedPath`getmarketplacedetailsbyid/${MarketPlaceId}/${String(BusinessProcessId)}`}`, token);
+  apiRequestWithToken<unknown, MarketplaceDetails>(
+    'GET',
+    `${URL}${encodedPath`getmarketplacedetailsbyid/${MarketPlaceId}/${String(BusinessProcessId)}`}`,
+    token,
+  );
 
 export const getApplicationStatus = ({ BusinessProcessId, ApplicationId }: { BusinessProcessId: Id; ApplicationId: Id }, token: Token) =>
   apiRequestWithToken('GET', `${URL}${encodedPath`getapplicationstatusformobile/${BusinessProcessId}/${ApplicationId}`}`, token);
@@ -26,6 +30,10 @@ export const getServicePaymentDetails = ({ EndPointPay, ApplicationId }: { EndPo
   apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${EndPointPay}/${encodeURIComponent(ApplicationId)}`, token);
 
 export const fetchGetpendingapplication = ({ BusinessProcessId, LawyerId }: { BusinessProcessId: Id; LawyerId: Id }, token: Token) =>
-  apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${encodedPath`getpendingapplication/${BusinessProcessId}/${LawyerId}`}`, token);
+  apiRequestWithToken<Record<string, unknown>[]>(
+    'GET',
+    `${URL}${encodedPath`getpendingapplication/${BusinessProcessId}/${LawyerId}`}`,
+    token,
+  );
 
 export const getBusinessProcess = () => apiRequest<Record<string, unknown>[]>('GET', `${URL}getallbusinessprocess`);

@@ -11,7 +11,8 @@ export const updateService = (body: BodyRecord, token: Token) => apiRequestWithB
 export const addofficeconsultantlawyer = (body: BodyRecord, token: Token) =>
   apiRequestWithBody('POST', `${URL}addofficeconsultantlawyer`, body, token);
 
-export const sendFile = (fields: Record<string, FormField>, token: Token) => formApiRequest('POST', `${URL}addtemporaryattachment`, token, fields);
+export const sendFile = (fields: Record<string, FormField>, token: Token) =>
+  formApiRequest('POST', `${URL}addtemporaryattachment`, token, fields);
 
 export const fetchConcernCertificateTempId = (token: Token) => apiRequestWithToken('GET', `${URL}getconcerncertificatetempid`, token);
 
@@ -37,5 +38,14 @@ export const fetchLiveLawyers = (token: Token) => apiRequestWithToken('GET', `${
 export const getofficebyid = ({ lawyerId }: { lawyerId: Id }, token: Token) =>
   apiRequestWithToken('GET', `${URL}${encodedPath`getofficebyid/${lawyerId}`}`, token);
 
-export const searchLawyersByName = ({ name = '', limit = 10, offset = 0, token }: { name?: string; limit?: number; offset?: number; token: Token }) =>
-  apiRequestWithToken('GET', `${URL}${encodedPath`v1/lawyers/${name}?offset=${offset}&limit=${limit}`}`, token);
+export const searchLawyersByName = ({
+  name = '',
+  limit = 10,
+  offset = 0,
+  token,
+}: {
+  name?: string;
+  limit?: number;
+  offset?: number;
+  token: Token;
+}) => apiRequestWithToken('GET', `${URL}${encodedPath`v1/lawyers/${name}?offset=${offset}&limit=${limit}`}`, token);

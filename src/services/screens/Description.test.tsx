@@ -3,7 +3,12 @@ import { navigate } from '../../app/navigation/kit';
 import { renderScreen } from '../../testing/renderScreen';
 import { Description } from './Description';
 
-const RECORD = { BusinessProcessId: 13, Fee: 100, ServiceDescription_en: 'A certificate for whom it may concern', ServiceCategory_en: 'Certificates' };
+const RECORD = {
+  BusinessProcessId: 13,
+  Fee: 100,
+  ServiceDescription_en: 'A certificate for whom it may concern',
+  ServiceCategory_en: 'Certificates',
+};
 const ROW = { BusinessProcessId: 13, Page: 'ServicePage', RoleIds: [4] };
 const params = { serviceID: 13, namePublic: 'Certificate', item: ROW, page: 'ServicePage', roleIds: [4] };
 

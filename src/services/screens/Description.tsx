@@ -28,9 +28,7 @@ function sectionOf({ title, items }: DescriptionSection, index: number): Accordi
             {'text' in item ? (
               <AppText style={styles.text}>{item.text}</AppText>
             ) : (
-              <AppText style={styles.text}>
-                {`${translateForUser(item.label)}: \n${item.value}\n`}
-              </AppText>
+              <AppText style={styles.text}>{`${translateForUser(item.label)}: \n${item.value}\n`}</AppText>
             )}
           </View>
         ))}

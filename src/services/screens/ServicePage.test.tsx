@@ -29,7 +29,12 @@ jest.mock('../../platform/datePicker', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    DatePicker: ({ children, ...props }: { children: (open: () => void) => unknown }) => createElement(View, props, children(() => undefined)),
+    DatePicker: ({ children, ...props }: { children: (open: () => void) => unknown }) =>
+      createElement(
+        View,
+        props,
+        children(() => undefined),
+      ),
   };
 });
 const picker = jest.mocked(pickDocument);
@@ -55,7 +60,11 @@ const DATES: CatalogValues = {
 const MASTER: AttachmentMaster = { AttachmentMasterId: 11, Name: 'Licence', Name_ar: 'الرخصة', CreatedDate: '2024-01-01' };
 
 const openPage = (serviceID: number, values: CatalogValues = {}, extra: object = {}) =>
-  renderScreen(ServicePage, { fetch: 'never', language: 'en', params: { serviceID, values, item: { BusinessProcessId: serviceID, Page: 'ServicePage', ...extra } } });
+  renderScreen(ServicePage, {
+    fetch: 'never',
+    language: 'en',
+    params: { serviceID, values, item: { BusinessProcessId: serviceID, Page: 'ServicePage', ...extra } },
+  });
 
 const submitted = (dispatched: { type: string }[]) => dispatched.filter((action) => action.type === WORK_WITH_SERVICE);
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -75,7 +84,16 @@ describe('the target choice of the certificate', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('service-description'), 'For the bank'));
     await press('service-submit');
     expect(submitted(dispatched)).toEqual([
-      expect.objectContaining({ serviceId: 13, data: expect.objectContaining({ id: 1, value: "To the Legal Affairs Department of the Dubai's Government", text: 'For the bank', BusinessProcessId: 13, files: [] }) }),
+      expect.objectContaining({
+        serviceId: 13,
+        data: expect.objectContaining({
+          id: 1,
+          value: "To the Legal Affairs Department of the Dubai's Government",
+          text: 'For the bank',
+          BusinessProcessId: 13,
+          files: [],
+        }),
+      }),
     ]);
   });
 
@@ -94,7 +112,9 @@ describe('the target choice of the certificate', () => {
 describe('the pickers', () => {
   test('service 61 shows the delegate picker alone, then the office picker once the offices arrive', async () => {
     const { store } = await openPage(61);
-    await act(() => void store.dispatch(completeFetchCompletedOfficeDelegates([{ id: 7101, name: 'Mariam Adel Hamdan', name_ar: 'مريم' }])));
+    await act(
+      () => void store.dispatch(completeFetchCompletedOfficeDelegates([{ id: 7101, name: 'Mariam Adel Hamdan', name_ar: 'مريم' }])),
+    );
     await act(() => void store.dispatch(completeSendService()));
     expect(screen.getByTestId('service-select')).toBeOnTheScreen();
     expect(screen.queryByTestId('service-select2')).toBeNull();
@@ -135,7 +155,9 @@ describe('SUBMIT', () => {
     expect(submitted(dispatched)).toEqual([]);
     await press('service-agree');
     await press('service-submit');
-    expect(submitted(dispatched)).toEqual([expect.objectContaining({ data: expect.objectContaining({ agree: 'I accept the terms', disabled: false }) })]);
+    expect(submitted(dispatched)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ agree: 'I accept the terms', disabled: false }) }),
+    ]);
   });
 });
 
@@ -180,7 +202,18 @@ describe('the returned-application mode', () => {
     const onPress = jest.fn();
     const files = [{ ...MASTER, Id: 5, FilePath: '/files/report.pdf' }];
     const { store } = await renderScreen(
-      () => <ServiceRequestPage serviceId={29} values={{ Select: [] }} files={files} description="Returned once" statusReturned hideDescription onPress={onPress} ApplicationId={77} />,
+      () => (
+        <ServiceRequestPage
+          serviceId={29}
+          values={{ Select: [] }}
+          files={files}
+          description="Returned once"
+          statusReturned
+          hideDescription
+          onPress={onPress}
+          ApplicationId={77}
+        />
+      ),
       { fetch: 'never', language: 'en', before: [completeFetchCompletedOfficeDelegates([])] },
     );
     expect(screen.queryByTestId('service-select')).toBeNull();

@@ -79,7 +79,11 @@ export function* fetchServiceByIdWorker({ data: id }: ReturnType<typeof fetchSer
     const { rating } = yield* callApi(api.fetchRatings, id);
     const profile = token ? yield* appSelect(selectProfile) : null;
     if (token && profile) {
-      const eligibility = yield* callApi(api.fetchIsEligibleService, token, { LawyerId: profile.UserId, ServiceId: id, Role: profile.RoleId[0] });
+      const eligibility = yield* callApi(api.fetchIsEligibleService, token, {
+        LawyerId: profile.UserId,
+        ServiceId: id,
+        Role: profile.RoleId[0],
+      });
       if (!eligibility.result) throw new Error('the eligibility answer has no result');
       yield put(completeCheckIsEligible(eligibility.result.rows));
       const inProgress = yield* callApi(api.fetchincompletedApplication, { LawyerId: profile.UserId, BusinessProcessId: id }, token);
@@ -87,14 +91,20 @@ export function* fetchServiceByIdWorker({ data: id }: ReturnType<typeof fetchSer
     }
     if (!isPPService(id)) {
       const [description] = yield* ministryDescription(id);
-      yield put(completeFetchServiceById(description ? { ...description, BusinessProcessId: id, rating } : { BusinessProcessId: id, rating }));
+      yield put(
+        completeFetchServiceById(description ? { ...description, BusinessProcessId: id, rating } : { BusinessProcessId: id, rating }),
+      );
       return;
     }
     const infoId = isArabic() ? getppServiceIdByBusinessProcessId(id) : getEnglishppServiceIdByBusinessProcessId(id);
     const [ministry] = yield* ministryDescription(id);
     const infoAnswer = yield* callApi(fetchPPServiceDetails, infoId, undefined);
     const [info] = rowsOf(infoAnswer.rows);
-    yield put(completeFetchServiceById(info ? { ...composePPDescription(ministry, info), BusinessProcessId: id, rating } : { BusinessProcessId: id, rating }));
+    yield put(
+      completeFetchServiceById(
+        info ? { ...composePPDescription(ministry, info), BusinessProcessId: id, rating } : { BusinessProcessId: id, rating },
+      ),
+    );
   } catch (failure) {
     console.debug('service description', failure);
     yield callError(translateForUser('SOMETHING_WENT_WRONG'));

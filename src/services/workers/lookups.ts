@@ -106,7 +106,9 @@ export function* fetchCompletedOfficeDelegatesWorker(): Generator {
 export function* fetchCountriesWorker(): Generator {
   try {
     const answer = yield* callApi(api.fetchCountries);
-    yield put(completeFetchCountries(rowsOf(answer.rows).map((row) => ({ id: row.CNT_ID, name: row.CNT_Country_EN, name_ar: row.CNT_Country_AR }))));
+    yield put(
+      completeFetchCountries(rowsOf(answer.rows).map((row) => ({ id: row.CNT_ID, name: row.CNT_Country_EN, name_ar: row.CNT_Country_AR }))),
+    );
   } catch (failure) {
     console.debug('countries', failure);
   }

@@ -27,7 +27,8 @@ export const selectApplicant = (state: RootState): Applicant => {
   const held = state.fullProfile;
   if (!held) return {};
   // A public account's record is keyed by `Id` and names none of a lawyer's fields.
-  if (!('LawyerId' in held || 'RegistrationId' in held || 'UserId' in held || 'EmirateCityId' in held)) return { UserId: numberOf(held.Id) };
+  if (!('LawyerId' in held || 'RegistrationId' in held || 'UserId' in held || 'EmirateCityId' in held))
+    return { UserId: numberOf(held.Id) };
   const { LawyerId, RegistrationId, UserId, EmirateCityId, TrainingOfficeId, WorkingOfficeId } = held;
   return { LawyerId, RegistrationId, UserId, EmirateCityId, TrainingOfficeId, WorkingOfficeId };
 };

@@ -26,7 +26,8 @@ signOutAfterEach(() => store);
 
 const fault = (code: number, body: object) => ({ __fault: 'status', code, body });
 const paths = async (prefix = '/') => (await standIn.requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
-const described = (id: number) => waitForState(store, (state) => !state.isFethingServiceDescription && state.serviceDescription[id] !== undefined);
+const described = (id: number) =>
+  waitForState(store, (state) => !state.isFethingServiceDescription && state.serviceDescription[id] !== undefined);
 
 describe('a service description', () => {
   test('signed out: one public rating read, one description read, and the checks keep their values', async () => {
@@ -134,7 +135,12 @@ describe('lookups', () => {
 
     store.dispatch(fetchAllTrainingOffices(''));
     const { trainingOffices } = await waitForState(store, (state) => Array.isArray(state.trainingOffices));
-    expect(trainingOffices && trainingOffices[0]).toMatchObject({ id: expect.anything(), name: expect.any(String), OfficeId: expect.anything(), WorkPlace: expect.any(String) });
+    expect(trainingOffices && trainingOffices[0]).toMatchObject({
+      id: expect.anything(),
+      name: expect.any(String),
+      OfficeId: expect.anything(),
+      WorkPlace: expect.any(String),
+    });
     expect(store.getState().bar).toBe(100);
   });
 

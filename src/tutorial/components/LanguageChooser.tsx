@@ -23,12 +23,7 @@ export function LanguageChooser() {
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <LanguageButton
-          textLanguage={translateForUser('ARAB')}
-          image={flags.arabic}
-          onPress={() => choose('ar')}
-          testID="language-ar"
-        />
+        <LanguageButton textLanguage={translateForUser('ARAB')} image={flags.arabic} onPress={() => choose('ar')} testID="language-ar" />
       </View>
       <View style={styles.half}>
         <LanguageButton

@@ -54,11 +54,7 @@ export function TutorialPager({ slides }: TutorialPagerProps) {
       </ScrollView>
       <View style={[styles.dots, { bottom: insets.bottom + 20 }]} pointerEvents="none">
         {slides.map((slide, index) => (
-          <View
-            key={slide.title}
-            style={[styles.dot, index === current && styles.currentDot]}
-            testID={`tutorial-dot-${index}`}
-          />
+          <View key={slide.title} style={[styles.dot, index === current && styles.currentDot]} testID={`tutorial-dot-${index}`} />
         ))}
       </View>
     </View>

@@ -22,20 +22,10 @@ export function TutorialSlide({ slide, index }: TutorialSlideProps) {
           <AppText style={styles.description}>{slide.description}</AppText>
         </View>
         <View style={styles.pictureArea}>
-          <Image
-            source={slide.image}
-            resizeMode="contain"
-            style={styles.picture}
-            testID={`tutorial-picture-${index}`}
-          />
+          <Image source={slide.image} resizeMode="contain" style={styles.picture} testID={`tutorial-picture-${index}`} />
         </View>
       </View>
-      <Pressable
-        onPress={slide.onPress}
-        accessibilityRole="button"
-        style={styles.button}
-        testID={`tutorial-button-${index}`}
-      >
+      <Pressable onPress={slide.onPress} accessibilityRole="button" style={styles.button} testID={`tutorial-button-${index}`}>
         <AppText style={styles.buttonText}>{slide.buttonText}</AppText>
       </Pressable>
     </SafeAreaView>

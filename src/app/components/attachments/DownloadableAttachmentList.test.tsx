@@ -16,7 +16,13 @@ const REPORT: StoredAttachment = {
   CreatedDate: '2021-03-05T14:07:00',
   fileName: 'report.pdf',
 };
-const CONTRACT: StoredAttachment = { Id: 18, FilePath: '/files/contract.docx', Name: 'Contract', CustomName: 'contract.docx', CreatedDate: null };
+const CONTRACT: StoredAttachment = {
+  Id: 18,
+  FilePath: '/files/contract.docx',
+  Name: 'Contract',
+  CustomName: 'contract.docx',
+  CreatedDate: null,
+};
 
 /** A download the test settles by hand, as the door would: progress reports, then a file or a failure. */
 interface PendingDownload {
@@ -38,7 +44,11 @@ beforeEach(() => {
           request,
           progress: (received, total) => act(async () => request.onProgress?.(received, total)),
           succeed: async () => {
-            const file = { uri: `file:///documents/attachments/${request.target.folder}/${request.target.fileName}`, fileName: request.target.fileName, mediaType: 'application/pdf' };
+            const file = {
+              uri: `file:///documents/attachments/${request.target.folder}/${request.target.fileName}`,
+              fileName: request.target.fileName,
+              mediaType: 'application/pdf',
+            };
             await act(async () => resolve(file));
             return file;
           },

@@ -4,14 +4,32 @@ import { saveLanguage } from '../../database/objectDatabase';
 import { Theme } from '../../theme/theme';
 import { EditableAttachmentList } from './EditableAttachmentList';
 
-const PASSPORT: AttachmentItem = { myId: 4, date: 'd4', Name: 'Passport', Name_ar: 'جواز السفر', fileName: 'Passport', isRequired: true, isAdd: false };
-const DEGREE: AttachmentItem = { myId: 7, date: 'd7', Name: 'Degree', Name_ar: 'الشهادة', fileName: 'degree.pdf', isRequired: true, isAdd: true };
+const PASSPORT: AttachmentItem = {
+  myId: 4,
+  date: 'd4',
+  Name: 'Passport',
+  Name_ar: 'جواز السفر',
+  fileName: 'Passport',
+  isRequired: true,
+  isAdd: false,
+};
+const DEGREE: AttachmentItem = {
+  myId: 7,
+  date: 'd7',
+  Name: 'Degree',
+  Name_ar: 'الشهادة',
+  fileName: 'degree.pdf',
+  isRequired: true,
+  isAdd: true,
+};
 const ADDED: AttachmentItem = { myId: 1, date: 1, uri: 'file:///c/scan.png', type: 'image/png', fileName: 'scan.png', fileSize: 9 };
 
 async function renderList(attachments: AttachmentItem[]) {
   const uploadRequiredAttachment = jest.fn();
   const deleteFile = jest.fn();
-  await render(<EditableAttachmentList attachments={attachments} uploadRequiredAttachment={uploadRequiredAttachment} deleteFile={deleteFile} />);
+  await render(
+    <EditableAttachmentList attachments={attachments} uploadRequiredAttachment={uploadRequiredAttachment} deleteFile={deleteFile} />,
+  );
   return { uploadRequiredAttachment, deleteFile, user: userEvent.setup() };
 }
 

@@ -26,11 +26,7 @@ export function EditableAttachmentList({ attachments, uploadRequiredAttachment, 
   return (
     <View style={styles.box}>
       {attachments.map((entry, index) => (
-        <View
-          key={index}
-          style={[styles.row, index < attachments.length - 1 && styles.divided]}
-          testID={`attachment-row-${index}`}
-        >
+        <View key={index} style={[styles.row, index < attachments.length - 1 && styles.divided]} testID={`attachment-row-${index}`}>
           <AppText style={styles.title} numberOfLines={2} testID={`attachment-title-${index}`}>
             {titleOf(entry)}
           </AppText>

@@ -29,7 +29,12 @@ export function DateField({ onDateChanged, placeholder, value, fieldName, isRequ
     <DatePicker date={picked} onPick={pick} testID={`${id}-picker`}>
       {(open) => (
         <Pressable onPress={open} accessibilityRole="button" testID={id}>
-          <PickerField text={picked ? shownDate(picked) : placeholder || value} fieldName={fieldName} isRequired={isRequired} testID={`${id}-field`} />
+          <PickerField
+            text={picked ? shownDate(picked) : placeholder || value}
+            fieldName={fieldName}
+            isRequired={isRequired}
+            testID={`${id}-field`}
+          />
         </Pressable>
       )}
     </DatePicker>

@@ -35,7 +35,17 @@ export interface FormTextInputProps {
 }
 
 /** A text input bound to a field of a redux-form form; the field's error shows whether or not it was touched. */
-export function FormTextInput({ input, meta, fieldName, placeholder, type, secureTextEntry = false, kind, fontColor, testID }: FormTextInputProps) {
+export function FormTextInput({
+  input,
+  meta,
+  fieldName,
+  placeholder,
+  type,
+  secureTextEntry = false,
+  kind,
+  fontColor,
+  testID,
+}: FormTextInputProps) {
   const id = testID ?? `${input.name}-input`;
   const error: unknown = meta.error;
   return (

@@ -29,7 +29,13 @@ export function PickerField({
   return (
     <View style={styles.box} testID={testID}>
       {isShowFieldName && (
-        <FieldLabel text={fieldName} color={Theme.COLOR.GREY_DARK} isRequired={isRequired} style={styles.label} testID={`${testID}-label`} />
+        <FieldLabel
+          text={fieldName}
+          color={Theme.COLOR.GREY_DARK}
+          isRequired={isRequired}
+          style={styles.label}
+          testID={`${testID}-label`}
+        />
       )}
       <View style={[styles.valueLine, isError && styles.errorLine]} testID={`${testID}-line`}>
         <AppText style={[styles.value, empty && styles.emptyValue]} testID={`${testID}-text`}>

@@ -79,10 +79,13 @@ export function SelectionModal({
           testID={`${testID}-search-input`}
         />
       </View>
-      <Pressable style={styles.searchGlyph} onPress={() => fetchData(search)}
+      <Pressable
+        style={styles.searchGlyph}
+        onPress={() => fetchData(search)}
         accessibilityRole="button"
         accessibilityLabel={texts.search}
-        testID={`${testID}-search`}>
+        testID={`${testID}-search`}
+      >
         <Glyph set="material" name="search" size={25} color={Theme.COLOR.WHITE} />
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import { GLYPH_MAPS } from './glyphMaps';
 
 describe('the subset glyph maps', () => {
   test.each(Object.entries(GLYPH_SOURCES))(
-    'the %s map holds the listed names at the full font\'s code points (run `npm run glyphs` after editing the list)',
+    "the %s map holds the listed names at the full font's code points (run `npm run glyphs` after editing the list)",
     async (set, source) => {
       expect(GLYPH_MAPS[set as keyof typeof GLYPH_MAPS].glyphs).toEqual(await codePointsOf(source));
     },
@@ -16,7 +16,7 @@ describe('the subset glyph maps', () => {
     ['ios', 'ios-list-box', 'list'],
     ['ios', 'md-menu', 'menu'],
     ['outline', 'cellphone-iphone', 'cellphone'],
-  ] as const)('the %s name %j draws the font\'s %j', (set, name, fontName) => {
+  ] as const)("the %s name %j draws the font's %j", (set, name, fontName) => {
     expect(GLYPH_SOURCES[set].fontName(name)).toBe(fontName);
   });
 

@@ -14,9 +14,7 @@ const EVENTS: FocusEventName[] = ['willFocus', 'didFocus', 'willBlur', 'didBlur'
 /** Writes every focus event of its route to `log`, subscribing when it mounts. */
 function Probe({ navigation }: ScreenProps) {
   useEffect(() => {
-    const subscriptions = EVENTS.map((event) =>
-      navigation.addListener(event, ({ type, route }) => log.push(`${route.routeName}:${type}`)),
-    );
+    const subscriptions = EVENTS.map((event) => navigation.addListener(event, ({ type, route }) => log.push(`${route.routeName}:${type}`)));
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [navigation]);
   return null;

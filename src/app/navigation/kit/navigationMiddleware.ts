@@ -39,10 +39,7 @@ export function reportsSoFar(key: string): { count: number; latest?: NavigationS
  * Hands each action on, then tells the navigator bound to `key` its state before and after,
  * once the reducers (and the middleware after this one) are done with the action.
  */
-export function createNavigationMiddleware<S>(
-  key: string,
-  selectNav: (state: S) => NavigationState | undefined,
-): Middleware<object, S> {
+export function createNavigationMiddleware<S>(key: string, selectNav: (state: S) => NavigationState | undefined): Middleware<object, S> {
   return (store) => (next) => (action) => {
     const previous = selectNav(store.getState());
     const result = next(action);

@@ -61,6 +61,14 @@ const styles = StyleSheet.create({
   date: { fontSize: 24, color: Theme.COLOR.BLACK, textAlign: 'center' },
   weekday: { fontSize: 12, color: Theme.COLOR.GREY_DARK, textAlign: 'center' },
   entries: { flex: 1 },
-  item: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Theme.COLOR.WHITE, borderRadius: 5, paddingHorizontal: 10, marginTop: 12, marginHorizontal: 10 },
+  item: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Theme.COLOR.WHITE,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginTop: 12,
+    marginHorizontal: 10,
+  },
   text: { fontSize: 14 },
 });

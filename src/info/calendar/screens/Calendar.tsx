@@ -13,7 +13,9 @@ import { MonthHeader } from './MonthHeader';
 
 /** The agenda's own rows: one per entry, the day's empty list as an empty list. */
 const scheduleOf = (days: DayMap): AgendaSchedule =>
-  Object.fromEntries(Object.entries(days).map(([day, entries]) => [day, entries.map((entry) => ({ name: entry.text, height: ROW_HEIGHT, day }))]));
+  Object.fromEntries(
+    Object.entries(days).map(([day, entries]) => [day, entries.map((entry) => ({ name: entry.text, height: ROW_HEIGHT, day }))]),
+  );
 
 const nothing = () => undefined;
 

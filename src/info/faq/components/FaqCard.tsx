@@ -20,7 +20,11 @@ export function FaqCard({ question, answer, marginBottom = 0, navigation, testID
       <AppText style={styles.question} testID={`${testID}-question`}>
         {question}
       </AppText>
-      <Pressable onPress={() => navigation.navigate(RouteNames.ANSWER, { answer, question })} accessibilityRole="button" testID={`${testID}-read-more`}>
+      <Pressable
+        onPress={() => navigation.navigate(RouteNames.ANSWER, { answer, question })}
+        accessibilityRole="button"
+        testID={`${testID}-read-more`}
+      >
         <AppText style={styles.readMore}>{Translator.t('READ_MORE')}</AppText>
       </Pressable>
     </View>

@@ -21,7 +21,12 @@ export function Answer({ navigation }: RouteScreenProps<'Answer'>) {
     <ScrollView style={styles.page} testID="answer-page">
       {sections.map((section, index) => (
         <View key={index}>
-          <SectionHeader title={section.title} open={open.includes(index)} onPress={() => toggle(index)} testID={`answer-section-${index}`} />
+          <SectionHeader
+            title={section.title}
+            open={open.includes(index)}
+            onPress={() => toggle(index)}
+            testID={`answer-section-${index}`}
+          />
           {open.includes(index) && (
             <AppText style={styles.body} numberOfLines={0} testID={`answer-section-${index}-body`}>
               {section.body}

@@ -13,13 +13,18 @@ const GREY = [147, 137, 134];
 // Signed distances (negative inside), so edges can be smoothed over one pixel.
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, half) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half;
-const box = (cx, cy, halfW, halfH, radius = 0) => (x, y) => {
-  const dx = Math.abs(x - cx) - halfW + radius;
-  const dy = Math.abs(y - cy) - halfH + radius;
-  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
-};
+const box =
+  (cx, cy, halfW, halfH, radius = 0) =>
+  (x, y) => {
+    const dx = Math.abs(x - cx) - halfW + radius;
+    const dy = Math.abs(y - cy) - halfH + radius;
+    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
+  };
 const lowerHalf = (shape, cy) => (x, y) => Math.max(shape(x, y), cy - y);
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
 const minus = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
 
 // The emblem: a balance inside a ring.

@@ -23,7 +23,12 @@ interface FormProps {
 const NO_ACADEMICS: readonly AcademicRecord[] = [];
 const NO_PROFILE: LawyerRecord = {};
 
-function LawyerProfileFormView({ handleSubmit, change, fullProfile, academics }: InjectedFormProps<ProfileEditValues, FormProps> & FormProps) {
+function LawyerProfileFormView({
+  handleSubmit,
+  change,
+  fullProfile,
+  academics,
+}: InjectedFormProps<ProfileEditValues, FormProps> & FormProps) {
   const isEditing = useSelector((state: RootState) => state.isEditing);
   // The posted record carries the photo's path: it must be stored before the edit goes out.
   const isSendingPhoto = useSelector((state: RootState) => state.isSendingPhoto);

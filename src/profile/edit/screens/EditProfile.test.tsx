@@ -94,7 +94,9 @@ describe('a lawyer (lawyer4)', () => {
     await user.clear(screen.getByTestId('edit-Fax'));
     await user.press(screen.getByTestId('edit-submit'));
 
-    await waitFor(() => expect(screen.getByTestId('edit-MobileNumber-error')).toHaveTextContent('The mobile format is invalid: 05XXXXXXXX'));
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-MobileNumber-error')).toHaveTextContent('The mobile format is invalid: 05XXXXXXXX'),
+    );
     expect(screen.getByTestId('edit-Fax-error')).toHaveTextContent('Use digits');
     expect(screen.queryByTestId('edit-EmailId-error')).not.toBeOnTheScreen();
     expect(screen.getByTestId('edit-MobileNumber')).toHaveDisplayValue('05');
@@ -123,7 +125,14 @@ describe('a public user (public5)', () => {
     await openAs('public5@tarvex.test');
     const fields = ['FirstName', 'SecondName', 'LastName', 'Mobile', 'Password', 'ConfirmPassword'];
     expect(fields.map((name) => screen.getByTestId(`edit-${name}`).props.value)).toEqual(['Mona', 'Fadi', 'Issa', '0500000501', '', '']);
-    expect(fields.map((name) => screen.getByTestId(`edit-${name}`).props.secureTextEntry)).toEqual([false, false, false, false, true, true]);
+    expect(fields.map((name) => screen.getByTestId(`edit-${name}`).props.secureTextEntry)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
     expect(screen.getByTestId('edit-FirstName')).toHaveProp('placeholder', 'First name');
     expect(screen.queryByTestId('photo-upload')).not.toBeOnTheScreen();
     expect(within(screen.getByTestId('edit-submit')).getByText('SUBMIT')).toBeOnTheScreen();

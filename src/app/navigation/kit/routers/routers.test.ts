@@ -34,10 +34,7 @@ const root = createSwitchRouter({
 
 /** Applies each action in turn; an unhandled one leaves the state as it was. */
 function run(...actions: NavigationAction[]): NavigationState {
-  return actions.reduce<NavigationState>(
-    (state, action) => root.getStateForAction(action, state) ?? state,
-    root.getInitialState(),
-  );
+  return actions.reduce<NavigationState>((state, action) => root.getStateForAction(action, state) ?? state, root.getInitialState());
 }
 
 /** The navigator route named `name` on the active branch. */
@@ -57,8 +54,16 @@ describe('navigate', () => {
   test.each<[string, NavigationAction[], string[]]>([
     ['a name inside an inactive branch opens that branch', [navigate('Offices')], ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Offices']],
     ['a route of a stack is pushed in that stack', [navigate('Main'), navigate('Dashboard')], ['Main', 'Drawer', 'Inner', 'Dashboard']],
-    ['a name the active stack reaches stays in that stack', [navigate('Intro'), navigate('Home')], ['Intro', 'Drawer', 'Inner', 'Tabs', 'Home']],
-    ['the active tab is searched before its siblings', [navigate('Offices'), navigate('Lawyers')], ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Lawyers']],
+    [
+      'a name the active stack reaches stays in that stack',
+      [navigate('Intro'), navigate('Home')],
+      ['Intro', 'Drawer', 'Inner', 'Tabs', 'Home'],
+    ],
+    [
+      'the active tab is searched before its siblings',
+      [navigate('Offices'), navigate('Lawyers')],
+      ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Lawyers'],
+    ],
     ['a route beside the drawer covers it', [navigate('Dashboard'), navigate('Card')], ['Main', 'Card']],
   ])('%s', (_, actions, path) => {
     expect(activePath(run(...actions))).toEqual(path);

@@ -13,11 +13,7 @@ export function freshRoute(routeName: string, childRouter: Router | null, params
 }
 
 /** Lets the navigator of `route` handle `action`; null when it is a plain screen or declines. */
-export function handleInChild(
-  childRouters: ChildRouters,
-  route: NavigationRoute,
-  action: NavigationAction,
-): NavigationRoute | null {
+export function handleInChild(childRouters: ChildRouters, route: NavigationRoute, action: NavigationAction): NavigationRoute | null {
   const router = childRouters[route.routeName];
   if (!router || !isNavigatorRoute(route)) return null;
   const next = router.getStateForAction(action, route);
@@ -26,11 +22,7 @@ export function handleInChild(
 }
 
 /** The active route's navigator gets the first say: that is what makes the deepest branch win. */
-export function handleInActiveChild<S extends NavigationState>(
-  childRouters: ChildRouters,
-  state: S,
-  action: NavigationAction,
-): S | null {
+export function handleInActiveChild<S extends NavigationState>(childRouters: ChildRouters, state: S, action: NavigationAction): S | null {
   const next = handleInChild(childRouters, state.routes[state.index], action);
   return next === null ? null : replaceRouteAt(state, state.index, next);
 }

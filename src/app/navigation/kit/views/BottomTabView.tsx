@@ -36,26 +36,26 @@ export function createBottomTabView(config: RouteConfigMap, options: BottomTabNa
       <View style={styles.fill}>
         <TabScenes descriptors={descriptors} index={index} />
         <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: barBackground }}>
-        <View accessibilityRole="tablist" style={[styles.bar, bar.style]}>
-          {descriptors.map(({ route, options: tab }, position) => {
-            const focused = position === index;
-            const tintColor = (focused ? bar.activeTintColor : bar.inactiveTintColor) ?? '#000000';
-            const backgroundColor = focused ? bar.activeBackgroundColor : bar.inactiveBackgroundColor;
-            return (
-              <Pressable
-                key={route.key}
-                testID={`tab-${route.routeName}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
-                onPress={() => dispatch(navigate(route.routeName))}
-                style={[styles.tab, { backgroundColor }, bar.tabStyle]}
-              >
-                {tab.tabBarIcon?.({ focused, tintColor })}
-                {renderTabLabel(tab, route.routeName, { focused, tintColor }, bar.labelStyle)}
-              </Pressable>
-            );
-          })}
-        </View>
+          <View accessibilityRole="tablist" style={[styles.bar, bar.style]}>
+            {descriptors.map(({ route, options: tab }, position) => {
+              const focused = position === index;
+              const tintColor = (focused ? bar.activeTintColor : bar.inactiveTintColor) ?? '#000000';
+              const backgroundColor = focused ? bar.activeBackgroundColor : bar.inactiveBackgroundColor;
+              return (
+                <Pressable
+                  key={route.key}
+                  testID={`tab-${route.routeName}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: focused }}
+                  onPress={() => dispatch(navigate(route.routeName))}
+                  style={[styles.tab, { backgroundColor }, bar.tabStyle]}
+                >
+                  {tab.tabBarIcon?.({ focused, tintColor })}
+                  {renderTabLabel(tab, route.routeName, { focused, tintColor }, bar.labelStyle)}
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
     );

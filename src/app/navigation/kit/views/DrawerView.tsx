@@ -51,11 +51,9 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
     }
 
     useEffect(() => {
-      Animated.timing(progress, { toValue: isDrawerOpen ? 1 : 0, duration: 220, useNativeDriver: !isWeb }).start(
-        ({ finished }) => {
-          if (finished && !isDrawerOpen) setSettledShut(true);
-        },
-      );
+      Animated.timing(progress, { toValue: isDrawerOpen ? 1 : 0, duration: 220, useNativeDriver: !isWeb }).start(({ finished }) => {
+        if (finished && !isDrawerOpen) setSettledShut(true);
+      });
     }, [isDrawerOpen, progress]);
 
     const shown = isDrawerOpen || !settledShut;

@@ -9,11 +9,7 @@ export function createSwitchView(config: RouteConfigMap, options: NavigatorOptio
     const { index = 0, routes = [] } = navigation.state;
     const active = routes[index];
     const [descriptor] = useDescriptors(active ? [active] : [], config, options.defaultNavigationOptions);
-    return (
-      <View style={styles.fill}>
-        {descriptor && <SceneView key={descriptor.route.key} descriptor={descriptor} />}
-      </View>
-    );
+    return <View style={styles.fill}>{descriptor && <SceneView key={descriptor.route.key} descriptor={descriptor} />}</View>;
   };
 }
 

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isWeb } from '../../../../platform/os';
 import { navigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
@@ -56,8 +47,7 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
     const responder = useMemo(
       () =>
         PanResponder.create({
-          onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-            swipeEnabled && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+          onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeEnabled && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
           onPanResponderRelease: (_, { dx }) => {
             const target = swipeTarget(index, names.split('|').length, dx);
             if (target !== null) dispatch(navigate(names.split('|')[target]));

@@ -1,14 +1,6 @@
 import { useMemo, useState } from 'react';
 import { isNavigator, normalizeRouteConfig } from '../routeConfig';
-import type {
-  NavigationOptions,
-  NavigationProp,
-  NavigationRoute,
-  OptionsSource,
-  Params,
-  RouteConfigMap,
-  ScreenComponent,
-} from '../types';
+import type { NavigationOptions, NavigationProp, NavigationRoute, OptionsSource, Params, RouteConfigMap, ScreenComponent } from '../types';
 import { navigationFor, type NavigationOwner } from './navigationCache';
 import { useNavigationBinding } from './NavigationContext';
 
@@ -70,7 +62,6 @@ export function useDescriptors(
 
 function sameOptions(current: NavigationOptions | undefined, update: NavigationOptions): boolean {
   return (
-    current !== undefined &&
-    Object.entries(update).every(([name, value]) => Object.is(current[name as keyof NavigationOptions], value))
+    current !== undefined && Object.entries(update).every(([name, value]) => Object.is(current[name as keyof NavigationOptions], value))
   );
 }
