@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { AxeResults, NodeResult, Result, Spec } from 'axe-core';
+import type { AxeResults, configure, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -16,7 +16,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const GLYPH_ONLY_NAME = 'glyph-only-name';
 
 interface AxeInPage {
-  configure(spec: Spec): void;
+  configure(configuration: Parameters<typeof configure>[0]): void;
   run(context: unknown, options: unknown): Promise<AxeResults>;
   commons: { text: { accessibleTextVirtual(node: unknown): string } };
 }
