@@ -12,7 +12,14 @@ export interface AgreementBoxProps {
 /** A check box in the brand colour whose title is the service's terms. */
 export function AgreementBox({ text, checked, onToggle }: AgreementBoxProps) {
   return (
-    <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.row} testID="service-agree">
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.row}
+      testID="service-agree"
+    >
       <View style={[styles.box, checked && styles.checked]}>
         {checked ? <Glyph set="classic" name="check" size={14} color={Theme.COLOR.WHITE} /> : null}
       </View>

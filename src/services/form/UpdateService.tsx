@@ -6,7 +6,8 @@ import { AppText } from '../../app/components/AppText';
 import { AddAttachmentButton } from '../../app/components/attachments/AddAttachmentButton';
 import { EditableAttachmentList } from '../../app/components/attachments/EditableAttachmentList';
 import { SelectField } from '../../app/components/form/SelectField';
-import { inputTextAlign, textInputLook } from '../../app/components/form/textInputLook';
+import { maxLengthOf } from '../../app/components/form/textLimits';
+import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
 import type { PickListItem } from '../../app/pickList';
 import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
@@ -159,6 +160,9 @@ export function UpdateService(props: UpdateServiceProps) {
           onChangeText={setText}
           multiline
           placeholder={translateForUser('REQUEST_DESCRIPTION')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          maxLength={maxLengthOf({ kind: 'longText' })}
+          accessibilityLabel={translateForUser('DESCRIPTIONS.DESCRIPTION')}
           style={[textInputLook.input, styles.text, { textAlign: inputTextAlign() }]}
           testID="service-description"
         />

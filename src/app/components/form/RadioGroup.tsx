@@ -32,6 +32,7 @@ export function RadioGroup<V>({ list, currentValue, setCurrentValue }: RadioGrou
               onPress={choose}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={item.label}
               style={styles.outer}
               testID={testID}
