@@ -1,34 +1,81 @@
 import { all } from 'redux-saga/effects';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import * as A from './actions';
-import { fetchCasesListWorker } from './workers/casesList';
-import * as lookups from './workers/lookups';
+import { lazyWorker } from '../app/store/lazyWorker';
+
+// The workers are fetched when their first request is made: none is needed for the first screen.
+const lookups = () => import('./workers/lookups');
+const fetchCasesListWorker = lazyWorker(() => import('./workers/casesList').then((workers) => workers.fetchCasesListWorker));
 
 // A worker that throws unexpectedly still completes its request with nothing, so no flag stays raised.
 export const watchFetchCaseType = () =>
-  takeLatestPerSession(A.FETCH_CASE_TYPE, lookups.fetchCaseTypeWorker, () => [A.completeFetchCaseType([])]);
+  takeLatestPerSession(
+    A.FETCH_CASE_TYPE,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCaseTypeWorker)),
+    () => [A.completeFetchCaseType([])],
+  );
 export const watchFetchProcesutions = () =>
-  takeLatestPerSession(A.FETCH_PROSECUTIONS, lookups.fetchProcesutionsWorker, () => [A.completeFetchProsecutions([])]);
-export const watchFetchCities = () => takeLatestPerSession(A.FETCH_CITIES, lookups.fetchCitiesWorker, () => [A.completeFetchCities([])]);
+  takeLatestPerSession(
+    A.FETCH_PROSECUTIONS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchProcesutionsWorker)),
+    () => [A.completeFetchProsecutions([])],
+  );
+export const watchFetchCities = () =>
+  takeLatestPerSession(
+    A.FETCH_CITIES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCitiesWorker)),
+    () => [A.completeFetchCities([])],
+  );
 export const watchFetchCasesList = () =>
   takeLatestPerSession(A.FETCH_CASES_LIST, fetchCasesListWorker, () => [A.completeFetchCasesList({ list: [], hasMore: false })]);
 export const watchFetchCertificateTypes = () =>
-  takeLatestPerSession(A.FETCH_CERTIFICATE_TYPES, lookups.fetchCertificateTypesWorker, () => [A.compliteFetchCertificateTypes([])]);
-export const watchFetchCourts = () => takeLatestPerSession(A.FETCH_COURTS, lookups.fetchCourtsWorker, () => [A.compliteFetchCourts([])]);
+  takeLatestPerSession(
+    A.FETCH_CERTIFICATE_TYPES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCertificateTypesWorker)),
+    () => [A.compliteFetchCertificateTypes([])],
+  );
+export const watchFetchCourts = () =>
+  takeLatestPerSession(
+    A.FETCH_COURTS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCourtsWorker)),
+    () => [A.compliteFetchCourts([])],
+  );
 export const watchFetchMinistries = () =>
-  takeLatestPerSession(A.FETCH_MINISTRIES, lookups.fetchMinistriesWorker, () => [A.compliteFetchMinistries([])]);
+  takeLatestPerSession(
+    A.FETCH_MINISTRIES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchMinistriesWorker)),
+    () => [A.compliteFetchMinistries([])],
+  );
 export const watchFetchFederalunits = () =>
-  takeLatestPerSession(A.FETCH_FEDERALUNITS, lookups.fetchFederalunitsWorker, () => [A.compliteFetchFederalunits([])]);
+  takeLatestPerSession(
+    A.FETCH_FEDERALUNITS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchFederalunitsWorker)),
+    () => [A.compliteFetchFederalunits([])],
+  );
 export const watchFetchJudgmentTypes = () =>
-  takeLatestPerSession(A.FETCH_JUDGMENT_TYPES, lookups.fetchJudgmentTypesWorker, () => [A.compliteFetchJudgmentTypes([])]);
+  takeLatestPerSession(
+    A.FETCH_JUDGMENT_TYPES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchJudgmentTypesWorker)),
+    () => [A.compliteFetchJudgmentTypes([])],
+  );
 export const watchFetchAccusations = () =>
-  takeLatestPerSession(A.FETCH_ACCUSATIONS, lookups.fetchAccusationsWorker, () => [A.completeFetchAccusaions({ list: [] })]);
+  takeLatestPerSession(
+    A.FETCH_ACCUSATIONS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchAccusationsWorker)),
+    () => [A.completeFetchAccusaions({ list: [] })],
+  );
 export const watchFetchNationalities = () =>
-  takeLatestPerSession(A.FETCH_NATIONALITIES, lookups.fetchNationalitiesWorker, () => [
-    A.completeFetchNationalities(lookups.NO_NATIONALITIES),
-  ]);
+  takeLatestPerSession(
+    A.FETCH_NATIONALITIES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchNationalitiesWorker)),
+    () => [A.completeFetchNationalities(A.NO_NATIONALITIES)],
+  );
 export const watchFetchPartyTypes = () =>
-  takeLatestPerSession(A.FETCH_PARTY_TYPES, lookups.fetchPartyTypesWorker, () => [A.completeFetchPartyTypes({ list: [] })]);
+  takeLatestPerSession(
+    A.FETCH_PARTY_TYPES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchPartyTypesWorker)),
+    () => [A.completeFetchPartyTypes({ list: [] })],
+  );
 
 /** The prosecution's watchers, started beside the services' own. */
 export function* ppServicesSagas(): Generator {

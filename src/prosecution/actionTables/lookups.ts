@@ -46,6 +46,8 @@ export const compliteFetchJudgmentTypes = (data: Items) => ({ type: COMPLITE_FET
 export const fetchAccusations = (data?: unknown) => ({ type: FETCH_ACCUSATIONS, data }) as const;
 export const completeFetchAccusaions = (data: CursorList) => ({ type: COMPLETE_FETCH_ACCUSATIONS, data }) as const;
 export const fetchNationalities = (data?: unknown) => ({ type: FETCH_NATIONALITIES, data }) as const;
+/** The nationalities' completion when nothing could be read. */
+export const NO_NATIONALITIES: CursorList = { list: [], hasMore: false, before: 0, hasBefore: false, after: 0, hasAfter: false };
 export const completeFetchNationalities = (data: CursorList) => ({ type: COMPLETE_FETCH_NATIONALITIES, data }) as const;
 export const fetchPartyTypes = (data?: unknown) => ({ type: FETCH_PARTY_TYPES, data }) as const;
 export const completeFetchPartyTypes = (data: { list: Items }) => ({ type: COMPLETE_FETCH_PARTY_TYPES, data }) as const;

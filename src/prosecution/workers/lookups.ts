@@ -62,13 +62,11 @@ export function* fetchPartyTypesWorker(): Generator {
   yield put(A.completeFetchPartyTypes({ list: isNot200(answer) ? [] : pickList(answer.rows, 'id', 'description') }));
 }
 
-export const NO_NATIONALITIES = { list: [], hasMore: false, before: 0, hasBefore: false, after: 0, hasAfter: false };
-
 export function* fetchNationalitiesWorker(): Generator {
   const token = yield* appSelect(selectToken);
   const answer = yield* callApi(api.getNationalities, { ...FIRST_PAGE, token });
   if (isNot200(answer)) {
-    yield put(A.completeFetchNationalities(NO_NATIONALITIES));
+    yield put(A.completeFetchNationalities(A.NO_NATIONALITIES));
     return;
   }
   const cursor = answer.cursor ?? {};
