@@ -1,5 +1,6 @@
 import { fork } from 'redux-saga/effects';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '../payment/sagas';
 import { ppServicesSagas } from '../prosecution/sagas';
 import {
   ADD_RATINGS,
@@ -152,5 +153,8 @@ export function* servicesSagas(): Generator {
   yield watchFetchAllcvs();
   yield watchFetchCvDetails();
   yield watchFetchDeleationType();
+  yield watchPayment();
+  yield watchUpdatePaymentStatus();
+  yield watchCheckPreviousPayment();
   yield fork(ppServicesSagas);
 }
