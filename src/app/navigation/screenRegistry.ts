@@ -26,6 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
+const forms = () => import('../../forms/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -56,9 +57,9 @@ export const screens = {
   Description: lazyScreen(() => services().then((m) => m.Description)),
   PPService: PlaceholderScreen,
   UpdateService: PlaceholderScreen,
-  AddOfficeDelegates: PlaceholderScreen,
-  AddOfficeConsultant: PlaceholderScreen,
-  LawyerRegistration: PlaceholderScreen,
+  AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
+  AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),
+  LawyerRegistration: lazyScreen(() => forms().then((m) => m.LawyerRegistration)),
   Searchforlegalvacancies: PlaceholderScreen,
   vacanciesDetails: PlaceholderScreen,
   cvDetails: PlaceholderScreen,

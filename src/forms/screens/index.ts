@@ -1,0 +1,4 @@
+// The wizard, vacancy and CV screens, fetched together the first time one of them is drawn.
+export { AddOfficeDelegates } from './AddOfficeDelegates';
+export { AddOfficeConsultant } from './AddOfficeConsultant';
+export { LawyerRegistration } from './LawyerRegistration';
