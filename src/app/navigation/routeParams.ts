@@ -3,6 +3,7 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
+import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -90,6 +91,8 @@ export interface RouteParamMap {
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
+  vacanciesDetails: { vacancy: VacancyRow };
+  cvDetails: { cv: CvRow };
   Chat: ChatParams;
   Answer: AnswerParams;
 }

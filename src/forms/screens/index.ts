@@ -2,3 +2,6 @@
 export { AddOfficeDelegates } from './AddOfficeDelegates';
 export { AddOfficeConsultant } from './AddOfficeConsultant';
 export { LawyerRegistration } from './LawyerRegistration';
+export { Searchforlegalvacancies } from './Searchforlegalvacancies';
+export { VacanciesDetails } from './VacanciesDetails';
+export { CvDetails } from './CvDetails';
