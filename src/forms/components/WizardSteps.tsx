@@ -21,7 +21,13 @@ const lookOf = (index: number, current: number): StepLook => {
 /** A row of step circles joined by lines, with each step's label under it. */
 export function WizardSteps({ labels, currentPosition }: WizardStepsProps) {
   return (
-    <View style={styles.box} testID="wizard-steps" accessibilityRole="progressbar">
+    <View
+      style={styles.box}
+      testID="wizard-steps"
+      accessibilityRole="progressbar"
+      accessibilityLabel={labels[currentPosition]}
+      accessibilityValue={{ min: 1, max: labels.length, now: currentPosition + 1 }}
+    >
       <View style={styles.circles}>
         {labels.map((label, index) => {
           const look = lookOf(index, currentPosition);
