@@ -11,7 +11,10 @@ export interface TabBarProps {
 
 const { BW } = LayoutScale;
 
-/** Buttons of equal width on the brand colour; the selected one is disabled and underlined more thickly. */
+/**
+ * Buttons of equal width on the brand colour; the selected one is disabled, bold and underlined
+ * more thickly. Both titles are white: the light brand colour does not read on the brand.
+ */
 export function TabBar({ titles, selectedIndex, onSelect }: TabBarProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -39,6 +42,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Theme.COLOR.BRAND },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 * BW, borderBottomWidth: 1 * BW, borderBottomColor: Theme.COLOR.WHITE },
   selected: { borderBottomWidth: 2 * BW },
-  title: { color: Theme.COLOR.BRAND_LIGHT, fontSize: 13 * BW },
-  selectedTitle: { color: Theme.COLOR.WHITE },
+  title: { color: Theme.COLOR.WHITE, fontSize: 13 * BW },
+  selectedTitle: { fontWeight: 'bold' },
 });
