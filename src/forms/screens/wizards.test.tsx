@@ -22,19 +22,7 @@ import { AddOfficeDelegates } from './AddOfficeDelegates';
 import { LawyerRegistration } from './LawyerRegistration';
 
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-// The picker becomes a view that keeps its handler, so a test can pick a day on it.
-jest.mock('../../platform/datePicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    DatePicker: ({ children, ...props }: { children: (open: () => void) => unknown }) =>
-      createElement(
-        View,
-        props,
-        children(() => undefined),
-      ),
-  };
-});
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/heldDatePicker'));
 const picker = jest.mocked(pickDocument);
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
 
