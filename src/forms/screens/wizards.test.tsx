@@ -117,7 +117,7 @@ describe('office wizards', () => {
     expect(data.academicInformation.map((field) => field.fieldName)).toEqual(['AcademicQualification', 'GraduationDate', 'UniversityName']);
   });
 
-  test('a bad identity number shows its error and holds NEXT and SUBMIT until it is corrected', async () => {
+  test('a bad identity number shows its error and holds NEXT until it is corrected', async () => {
     await open(AddOfficeConsultant, { serviceID: 28 });
     await type('vEmiratesId', '784199012345671');
     expect(screen.getByText('Please Enter Valid Emirates ID')).toBeOnTheScreen();
