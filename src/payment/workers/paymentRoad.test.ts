@@ -278,3 +278,21 @@ describe('the previous payment of a paid service', () => {
     expect(state.previousPayment).toBeNull();
   });
 });
+
+describe('the payment history read', () => {
+  test('a refusal shows the server’s message and leaves an empty list', async () => {
+    await standIn.scenario({
+      faults: { '/api/getlawyerpayments/401/4': { __fault: 'status', code: 200, body: { code: 401, message: 'Not now' } } },
+    });
+    store.dispatch(fetchPaymentHistory());
+    const state = await waitForState(store, (now) => !now.isFethingPaymentHistory && now.paymentHistory !== null);
+    expect([state.paymentHistory, state.alert.subtitle]).toEqual([[], 'Not now']);
+  });
+
+  test('without a full profile: an empty list and no message', async () => {
+    const fresh = makeStore();
+    fresh.dispatch(fetchPaymentHistory());
+    const state = await waitForState(fresh, (now) => !now.isFethingPaymentHistory && now.paymentHistory !== null);
+    expect([state.paymentHistory, state.alert.isShow]).toEqual([[], false]);
+  });
+});
