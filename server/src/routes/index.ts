@@ -10,7 +10,9 @@ import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
+import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionFilingRoutes } from './prosecutionFiling';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
@@ -49,5 +51,7 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionFilingRoutes,
+  ...prosecutionCasePartRoutes,
   ...paymentRoutes,
 ];
