@@ -1,5 +1,7 @@
 import { all } from 'redux-saga/effects';
+import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { completeFetchServiceDetails, FETCH_SERVICE_DETAILS } from '../services/actions';
 import {
   completeFetchApplications,
   completeFetchBusinessProcess,
@@ -23,6 +25,12 @@ export const watchFetchNextApplicationsPage = () =>
   takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [
     completeFetchNextApplicationsPage(NO_APPLICATIONS),
   ]);
+export const watchFetchServiceDetails = () =>
+  takeLatestPerSession(
+    FETCH_SERVICE_DETAILS,
+    lazyWorker(() => import('./workers/serviceDetails').then((workers) => workers.fetchServiceDetailsWorker)),
+    () => [completeFetchServiceDetails(null)],
+  );
 export const watchFetchConcernParty = () =>
   takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
 export const watchFetchBusinessProcess = () =>
@@ -34,6 +42,7 @@ export function* dashboardSagas(): Generator {
   yield all([
     watchFetchApplicationCount(),
     watchFetchApplications(),
+    watchFetchServiceDetails(),
     watchFetchNextApplicationsPage(),
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),
