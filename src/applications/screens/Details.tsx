@@ -16,7 +16,6 @@ import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/Note
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function numberOf(value: unknown): number | undefined {
