@@ -14,6 +14,7 @@ import { ApplicationCard, ServiceDatesCard } from '../components/details/Applica
 import { CompletedFileCard } from '../components/details/CompletedFileCard';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
+import { withoutTags } from '../details/detailsText';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -62,7 +63,7 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
             textService={textOf(isArabic() ? item.BusinessProcessName_ar : item.BusinessProcessName)}
             serviceId={serviceId}
             files={attachments.map(({ CreatedDate, ...file }) => ({ ...file, CreatedDate: CreatedDate ?? undefined }))}
-            description={textOf(record.Description)}
+            description={withoutTags(record.Description)}
             ApplicationId={applicationIdOf(item, record)}
             hideDescription
             statusReturned
