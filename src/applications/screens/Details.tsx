@@ -8,10 +8,10 @@ import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchServiceDetails } from '../../services/actions';
-import { ServiceRequestPage } from '../../services/screens/ServiceRequestPage';
 import type { ServiceFormValues } from '../../services/submissionTypes';
 import { ApplicationCard, ServiceDatesCard } from '../components/details/ApplicationCards';
 import { CompletedFileCard } from '../components/details/CompletedFileCard';
+import { DetailsForm } from '../components/details/DetailsForm';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
 import { withoutTags } from '../details/detailsText';
@@ -59,7 +59,7 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
         <PaymentReceiptCard record={record} businessProcessId={businessProcessId} />
         {attachments.length > 0 ? <DownloadableAttachmentList attachments={attachments} detailsPage token={token} /> : null}
         {waitsForApplicant(record) ? (
-          <ServiceRequestPage
+          <DetailsForm
             textService={textOf(isArabic() ? item.BusinessProcessName_ar : item.BusinessProcessName)}
             serviceId={serviceId}
             files={attachments.map(({ CreatedDate, ...file }) => ({ ...file, CreatedDate: CreatedDate ?? undefined }))}
