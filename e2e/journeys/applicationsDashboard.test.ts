@@ -129,3 +129,24 @@ test('each kind of row shows its status in its colour and opens its own details 
   await waitForFocusedRoute(opened.page, 'DetailsPP');
   assert.deepEqual(opened.pageErrors, []);
 });
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  test(`a concern-party choice reloads the list and narrows the service filter (${language})`, async () => {
+    app = await openSignedIn(LAWYER4, { language });
+    const { page, standIn } = app;
+    await openFromDrawer(page, 'Dashboard', drawerSide(language));
+    await page.getByTestId('application-row-40124').waitFor();
+    await page.getByTestId('filter-concern-party').click();
+    await page.getByTestId('selection-row-2').click();
+    await waitFor(async () => (await rowCount(app!)) === 5, 'the prosecution rows alone');
+    assert.ok((await standIn.requests()).some((request) => request.url === '/api/lawapplication?offset=0&limit=25&concernparty=2'));
+    await page.getByTestId('filter-service').click();
+    const offered = await page
+      .locator('[data-testid^="selection-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    assert.ok(offered.includes('selection-row-43'), 'a prosecution service is offered');
+    assert.ok(!offered.includes('selection-row-16'), 'a ministry service is not');
+    await page.screenshot({ path: `/tmp/dd_dashboard_filter_${language}.png` });
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
