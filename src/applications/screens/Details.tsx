@@ -5,6 +5,7 @@ import { DownloadableAttachmentList } from '../../app/components/attachments/Dow
 import { BackgroundView } from '../../app/components/BackgroundView';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { ownTitleOf } from '../../app/navigation/screenTitles';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchServiceDetails } from '../../services/actions';
@@ -39,6 +40,8 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
   useSelector((state: RootState) => state.language);
 
   useEffect(() => {
+    const title = ownTitleOf('Details', navigation.state.params);
+    if (title !== undefined) navigation.setOptions({ title });
     dispatch(fetchServiceDetails(item));
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
