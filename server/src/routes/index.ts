@@ -10,6 +10,7 @@ import { fileRoutes } from './files';
 import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
@@ -52,4 +53,5 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...paymentRoutes,
 ];

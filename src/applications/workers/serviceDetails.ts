@@ -7,6 +7,7 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
 import { translateForUser } from '../../app/translations/translateForUser';
+import type { FineRequest } from '../../payment/types';
 import { getOfficeById } from '../../profile/api';
 import type { OfficeRecord } from '../../profile/types';
 import { completeFetchServiceDetails, type fetchServiceDetails } from '../../services/actions';
@@ -40,6 +41,9 @@ function idOf(value: unknown, what: string): Id {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
   throw new Error(`the ${what} is missing`);
 }
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOrNothing = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 function rowsOf(answer: ApiResponse, what: string): unknown[] {
   if (!Array.isArray(answer.rows)) throw new Error(`the ${what} answer has no rows`);
@@ -97,10 +101,10 @@ function* openFeeScreen(
   userId: unknown,
   token: Token,
 ): Generator<unknown, ServerRecord | undefined> {
-  let fine: { isFine: unknown; FineQty: unknown } = { isFine: undefined, FineQty: undefined };
+  let fine: FineRequest = { isFine: undefined, FineQty: undefined };
   if (endpoints.EndPointFin) {
     const [check] = yield* paymentRows(endpoints.EndPointFin, ApplicationId, token);
-    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? check.LawyerFineQty : '' };
+    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? idOrNothing(check.LawyerFineQty) : '' };
   }
   if (!endpoints.EndPointPay) return undefined;
   const [payment] = yield* paymentRows(endpoints.EndPointPay, ApplicationId, token);
@@ -109,11 +113,11 @@ function* openFeeScreen(
     navigate('PrevieForm', {
       ...payment,
       rowId: ApplicationId,
-      BusinessProcessName: item.BusinessProcessName,
-      BusinessProcessName_ar: item.BusinessProcessName_ar,
-      BusinessProcessId: item.BusinessProcessId,
-      Fee: payment.Fee,
-      LawyerId: userId,
+      BusinessProcessName: textOrNothing(item.BusinessProcessName),
+      BusinessProcessName_ar: textOrNothing(item.BusinessProcessName_ar),
+      BusinessProcessId: idOrNothing(item.BusinessProcessId),
+      Fee: idOrNothing(payment.Fee),
+      LawyerId: idOrNothing(userId),
       fine,
     }),
   );
