@@ -1,3 +1,4 @@
+import { holdsDetailsFile } from './applicationDetails';
 import type { AttachmentRow } from './lawyers';
 import { linksOfOfficePerson, mayReadPerson } from './personAccess';
 import { lawyerLinksFor } from './privateLookup';
@@ -14,6 +15,7 @@ export function mayReadFile(ctx: SignedInContext, path: string): boolean {
   const lawyerLinks = lawyerLinksFor(ctx);
   const lawyers = ctx.fixture('lawyers').filter((lawyer) => holds(lawyer.attachments, path));
   if (lawyers.some((lawyer) => mayReadPerson(offices, ctx.userId, lawyerLinks(lawyer)))) return true;
+  if (ctx.fixture('applicationDetails').some((record) => record.ownerUserId === ctx.userId && holdsDetailsFile(record, path))) return true;
   return [...ctx.fixture('officeDelegates'), ...ctx.fixture('officeConsultants')].some(
     (person) => holds(person.attachments, path) && mayReadPerson(offices, ctx.userId, linksOfOfficePerson(person)),
   );

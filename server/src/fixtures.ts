@@ -1,4 +1,5 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedApplicationDetails, seedDetailsStages, type StoredDetails } from './applicationDetails';
 import { seedApplications, seedConcernParties, type ConcernParty, type StoredApplication } from './applicationSeed';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
@@ -102,6 +103,8 @@ export interface Fixtures {
   /** The applications the dashboard lists, each with its owner. */
   applications: StoredApplication[];
   concernParties: ConcernParty[];
+  /** The details reads' records of applications; a listed application without one is read from its row. */
+  applicationDetails: StoredDetails[];
   /** Files uploaded for applications, oldest first. */
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
@@ -143,7 +146,7 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages },
+  marketplaceDetails: { ...seedDetailsStages, ...seedMarketplaceDetails, ...seedSubmissionStages },
   tempIds: [],
   uploads: {},
   files: seedFiles,
@@ -163,6 +166,7 @@ const seed: Fixtures = {
   cvs: seedCvs,
   applications: seedApplications,
   concernParties: seedConcernParties,
+  applicationDetails: seedApplicationDetails,
   applicationFiles: [],
   submittedApplications: [],
   ppApplications: [],

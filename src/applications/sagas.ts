@@ -1,11 +1,15 @@
 import { all } from 'redux-saga/effects';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';
 import {
   completeFetchApplications,
   completeFetchBusinessProcess,
   completeFetchConcernParty,
   completeFetchNextApplicationsPage,
+  ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD,
+  SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING,
+  SEND_O_ATH_FILE_SUPREME_COURT,
   FETCH_APPLICATION_COUNT,
   FETCH_APPLICATIONS,
   FETCH_BUSINESS_PROCESS,
@@ -36,6 +40,33 @@ export const watchFetchNextApplicationsPage = () =>
     lazyWorker(() => list().then((workers) => workers.fetchNextApplicationsPageWorker)),
     () => [completeFetchNextApplicationsPage(NO_APPLICATIONS)],
   );
+export const watchFetchServiceDetails = () =>
+  takeLatestPerSession(
+    FETCH_SERVICE_DETAILS,
+    lazyWorker(() => import('./workers/serviceDetails').then((workers) => workers.fetchServiceDetailsWorker)),
+    () => [completeFetchServiceDetails(null)],
+  );
+const documentSteps = () => import('./workers/documentSteps');
+// A document step's sending state shows while its code is fetched.
+const sendingAtOnce = () => [sendService()];
+export const watchAddNewLawyerOfficeLicenseUpload = () =>
+  takeLatestPerSession(
+    ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD,
+    lazyWorker(() => documentSteps().then((workers) => workers.addNewLawyerOfficeLicenseUploadWorker), sendingAtOnce),
+    () => [completeSendService()],
+  );
+export const watchSendOAthFileNonPractisingToPractising = () =>
+  takeLatestPerSession(
+    SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING,
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileNonPractisingToPractisingWorker), sendingAtOnce),
+    () => [completeSendService()],
+  );
+export const watchSendOAthFileSupremeCourt = () =>
+  takeLatestPerSession(
+    SEND_O_ATH_FILE_SUPREME_COURT,
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileSupremeCourtWorker), sendingAtOnce),
+    () => [completeSendService()],
+  );
 export const watchFetchConcernParty = () =>
   takeLatestPerSession(
     FETCH_CONCERN_PARTY,
@@ -59,6 +90,10 @@ export function* dashboardSagas(): Generator {
   yield all([
     watchFetchApplicationCount(),
     watchFetchApplications(),
+    watchFetchServiceDetails(),
+    watchAddNewLawyerOfficeLicenseUpload(),
+    watchSendOAthFileNonPractisingToPractising(),
+    watchSendOAthFileSupremeCourt(),
     watchFetchNextApplicationsPage(),
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),

@@ -1,3 +1,4 @@
+import type { ServiceDetailsRecord } from '../applications/details/serviceDetailsRecord';
 import type { PickListItem } from '../app/pickList';
 import { sliceReducers } from '../app/store/sliceReducer';
 import { ppServicesReducers } from '../prosecution/reducers';
@@ -83,9 +84,9 @@ export function serviceDescription(
 }
 
 export function serviceDetails(
-  state: Readonly<Record<string, unknown>> | null | false = false,
+  state: ServiceDetailsRecord | null | false = false,
   action: ServicesAction,
-): Readonly<Record<string, unknown>> | null | false {
+): ServiceDetailsRecord | null | false {
   return action.type === COMPLETE_FETCH_SERVICE_DETAILS ? action.data : state;
 }
 export function delegationTypes(state: unknown = false, action: ServicesAction): unknown {

@@ -20,6 +20,7 @@ import {
   FETCH_SERVICES,
   FETCH_VACANCIES,
   FETCH_VACANCIES_DETAILS,
+  FETCH_UPDATE_SERVICE_FORM,
   SEND_SERVICE,
   completeFetchAllCvs,
   completeFetchCvDetails,
@@ -257,6 +258,12 @@ export const watchPostponementTrainingPeriod = () =>
 export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, formMember('completeTrainingPeriodWorker'));
 export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, formMember('addReplaceCardWorker'));
 export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'));
+export const watchUpdateServiceForm = () =>
+  takeLatestPerSession(
+    FETCH_UPDATE_SERVICE_FORM,
+    lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker), sendingAtOnce),
+    () => [completeSendService()],
+  );
 
 export function* servicesSagas(): Generator {
   yield watchWorkWithService();
@@ -284,6 +291,7 @@ export function* servicesSagas(): Generator {
   yield watchCompleteTrainingPeriod();
   yield watchAddReplaceCard();
   yield watchAddMoveDelegteOffice();
+  yield watchUpdateServiceForm();
   yield watchFetchServices();
   yield watchFetchServiceById();
   yield watchAddRatings();
