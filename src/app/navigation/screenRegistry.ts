@@ -54,7 +54,7 @@ export const screens = {
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
-  PPService: PlaceholderScreen,
+  PPService: lazyScreen(() => import('../../prosecution/screens/PPService').then((m) => m.PPService)),
   UpdateService: PlaceholderScreen,
   AddOfficeDelegates: PlaceholderScreen,
   AddOfficeConsultant: PlaceholderScreen,

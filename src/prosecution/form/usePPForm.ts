@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../app/store/rootReducer';
 import type { FieldValue } from '../../app/components/form/fieldDescriptor';
 import type { PickListItem } from '../../app/pickList';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -8,13 +9,21 @@ import * as A from '../actions';
 import type { CaseParty, CaseRow, PPCase } from '../types';
 import { caseValues, checkFields, placeOf, setField } from './fieldRules';
 import { caseFieldRows, certificateFieldRows, partyAddFieldRows, petitionFieldRows, type TableContext } from './fieldTables';
-import { initialFormState, pickedRow, type PartyKind, type PPFormState, type RadioChoice, type RadioGroupKey, type WaiverKind } from './formState';
+import {
+  initialFormState,
+  pickedRow,
+  type PartyKind,
+  type PPFormState,
+  type RadioChoice,
+  type RadioGroupKey,
+  type WaiverKind,
+} from './formState';
 import { openingActions } from './opening';
 import { fields, sideFields, type StoreSources } from './payload';
 import { complainantValues, partyEntry } from './petition';
 import { ppAlert } from './ppAlert';
 import { documentCheck, submission, type SubmitOutcome } from './submit';
-import { feesOf, useFormStore, type FormStore } from './useFormStore';
+import { feesOf, selectFormStore, useFormStore, type FormStore } from './useFormStore';
 
 const PARTY_KEYS = { 0: 'party', 1: 'firstParty', 2: 'secondParty' } as const;
 const idValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
@@ -31,18 +40,19 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   const [state, setState] = useState<PPFormState>(initialFormState);
   // Each step reads the state its previous step left, before React has drawn it.
   const current = useRef(state);
-  const storeRef = useRef(store);
-  storeRef.current = store;
+  // Handlers read the store as it is now, not as it was when the form was last drawn.
+  const reduxStore = useStore<RootState>();
+  const fresh = () => selectFormStore(reduxStore.getState());
   const update = useCallback((change: (before: PPFormState) => PPFormState) => {
     current.current = change(current.current);
     setState(current.current);
   }, []);
 
   const sources = (): StoreSources => ({
-    CourtFee: storeRef.current.CourtFee,
-    waiverDest: storeRef.current.waiverDest,
-    isExistFileId: storeRef.current.isExistFileId,
-    fees: feesOf(storeRef.current.PPserviceDetails),
+    CourtFee: fresh().CourtFee,
+    waiverDest: fresh().waiverDest,
+    isExistFileId: fresh().isExistFileId,
+    fees: feesOf(fresh().PPserviceDetails),
   });
 
   const resetValidation = () => {
@@ -53,7 +63,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   };
 
   const setCity = (cityId: PPCase['city_id'], keepProsecution: boolean) => {
-    const place = placeOf(cityId, storeRef.current.cities, translateForUser('PROSECUTION_PLACE'));
+    const place = placeOf(cityId, fresh().cities, translateForUser('PROSECUTION_PLACE'));
     update((s) => {
       const { prosecution, ...others } = s.values;
       return { ...s, values: { ...(keepProsecution ? { ...others, prosecution } : others), prosecutionPlace: place } };
@@ -67,7 +77,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
     resetValidation,
     setCity: (city: PickListItem) => setCity(city.id, false),
   });
-  const tables = (s: PPFormState = current.current, st: FormStore = storeRef.current) => ({
+  const tables = (s: PPFormState, st: FormStore) => ({
     caseRows: caseFieldRows(context(st), s.item),
     certificateRows: certificateFieldRows(context(st), s.item, s.values),
     partyRows: partyAddFieldRows(context(st)),
@@ -82,7 +92,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   };
   // The next page starts where the shown list ends, and is asked only once the last one has come.
   const getMoreCases = () => {
-    const { hasMoreCasesInList, isFetchingCasesList, casesList } = storeRef.current;
+    const { hasMoreCasesInList, isFetchingCasesList, casesList } = fresh();
     if (!hasMoreCasesInList || isFetchingCasesList) return;
     const { judgedOnly, caseListAPI } = current.current.item;
     dispatch(A.fetchCasesList({ judgedOnly, caseListAPI, offset: casesList.length }));
@@ -98,7 +108,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
 
   const validate = () => {
     const s = current.current;
-    const check = checkFields(tables(s).caseRows, s.values, s.errors);
+    const check = checkFields(tables(s, fresh()).caseRows, s.values, s.errors);
     if (!check.ok) {
       update((before) => ({ ...before, errors: check.errors }));
       return;
@@ -122,14 +132,22 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   };
 
   const setCase = (row: PPCase) => {
-    const place = placeOf(row.city_id, storeRef.current.cities, translateForUser('PROSECUTION_PLACE'));
+    const place = placeOf(row.city_id, fresh().cities, translateForUser('PROSECUTION_PLACE'));
     update((s) => ({ ...s, values: caseValues(s.values, row, place), party: { id: row.party_id } }));
     setCity(row.city_id, true);
   };
 
   const pickCase = (row: PPCase) => {
     setCase(row);
-    update((s) => ({ ...s, isChoosedCase: true, choosedCase: row, waiverSource: {}, firstParty: {}, secondParty: {}, appealSession: null }));
+    update((s) => ({
+      ...s,
+      isChoosedCase: true,
+      choosedCase: row,
+      waiverSource: {},
+      firstParty: {},
+      secondParty: {},
+      appealSession: null,
+    }));
     const { item } = current.current;
     if (item.chooseRelatedCase) {
       validate();
@@ -152,7 +170,12 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   const caseAddress = () => {
     const { values } = current.current;
     const id = (key: string) => pickedRow(values[key])?.id;
-    return { caseNumber: String(values.caseNumber ?? ''), caseYear: id('year'), prosecutionsId: id('prosecution'), caseType: id('caseType') };
+    return {
+      caseNumber: String(values.caseNumber ?? ''),
+      caseYear: id('year'),
+      prosecutionsId: id('prosecution'),
+      caseType: id('caseType'),
+    };
   };
   const showCaseParties = (kind: PartyKind) => {
     update((s) => ({ ...s, casePartiesDialogue: true, partyType: kind }));
@@ -185,7 +208,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   const relatedCasesRequest = (offset: number) => {
     const s = current.current;
     return A.fetchRelatedCases({
-      oraCaseId: storeRef.current.validateCaseResult.P_ORA_CASE_ID,
+      oraCaseId: fresh().validateCaseResult.P_ORA_CASE_ID,
       offset,
       fields: fields(s),
       sideFields: sideFields(s, sources()),
@@ -201,7 +224,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
     update((s) => ({ ...s, relatedCasesDialog: true }));
   };
   const getMoreRelatedCases = () => {
-    const { hasMoreRelatedCases, isFetchingRelatedCases, relatedCases } = storeRef.current;
+    const { hasMoreRelatedCases, isFetchingRelatedCases, relatedCases } = fresh();
     if (!hasMoreRelatedCases || isFetchingRelatedCases || relatedCases.length === 0) return;
     dispatch(relatedCasesRequest(relatedCases.length));
   };
@@ -218,7 +241,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
     update((s) => ({ ...s, caseWaiversDialogue: true, waiverType: kind }));
     if (kind !== 'source') return;
     dispatch(A.completeFetchCaseWaiversSource([]));
-    dispatch(A.fetchCaseWaivers({ waiverType: 'source', oraCaseId: storeRef.current.validateCaseResult.P_ORA_CASE_ID }));
+    dispatch(A.fetchCaseWaivers({ waiverType: 'source', oraCaseId: fresh().validateCaseResult.P_ORA_CASE_ID }));
   };
   const closeCaseWaivers = () => update((s) => ({ ...s, caseWaiversDialogue: false }));
   const pickWaiverSource = (row: CaseParty) => update((s) => ({ ...s, waiverSource: chosenParty(row), caseWaiversDialogue: false }));
@@ -248,7 +271,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   const setRadio = (group: RadioGroupKey, option: RadioChoice) => {
     update((s) => ({ ...s, currentRadioButtons: { ...s.currentRadioButtons, [group]: option } }));
     if (group !== 'complainantRadioButtons' || option.id === undefined) return;
-    const profile = storeRef.current.fullProfile;
+    const profile = fresh().fullProfile;
     Object.entries(complainantValues(Number(option.id), profile)).forEach(([name, value]) => storeValue(name, value));
   };
   const setAddPartyField = (fieldName: string, value: FieldValue) =>
@@ -260,7 +283,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
     }));
   const addParty = () => {
     const s = current.current;
-    const check = checkFields(tables(s).partyRows, s.currentParty, s.errors);
+    const check = checkFields(tables(s, fresh()).partyRows, s.currentParty, s.errors);
     if (!check.ok) {
       update((before) => ({ ...before, errors: check.errors }));
       return;
@@ -290,8 +313,8 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   };
   const submitInput = () => {
     const s = current.current;
-    const { certificateRows, petitionRows } = tables(s);
-    return { state: s, sources: sources(), attachmentCount: storeRef.current.attachmentCount, certificateRows, petitionRows };
+    const { certificateRows, petitionRows } = tables(s, fresh());
+    return { state: s, sources: sources(), attachmentCount: fresh().attachmentCount, certificateRows, petitionRows };
   };
   const submit = () => apply(submission(submitInput()));
   const checkDecision = () => apply(documentCheck(submitInput()));
@@ -313,6 +336,8 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
   return {
     state,
     store,
+    // The rows are built from the drawn state; the steps they carry run only on input.
+    // eslint-disable-next-line react-hooks/refs
     tables: tables(state, store),
     storeValue,
     setDialogue,
