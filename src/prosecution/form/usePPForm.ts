@@ -260,7 +260,8 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
         numberOfDays: '100',
         prosecId: pickedRow(s.values.prosecution)?.id,
         bufferDaysNo: '1',
-        caseNo: String(s.values.caseNumber ?? ''),
+        // The session list of an objection is asked by the case type, as the server has it.
+        caseNo: pickedRow(s.values.caseType)?.id,
         locale: 'AR',
       }),
     );
