@@ -72,3 +72,22 @@ export async function alertText(page: Page): Promise<string> {
   await dialog.getByTestId('system-alert-button-0').click();
   return text;
 }
+
+/** Opens picker `fieldName` of the form and chooses row `rowId`. */
+export async function choose(page: Page, fieldName: string, rowId: number | string): Promise<void> {
+  await shown(page, `${fieldName}-select`).click();
+  const modal = shown(page, `${fieldName}-select-modal`);
+  await modal.getByTestId(`selection-row-${rowId}`).first().click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
+export async function type(page: Page, fieldName: string, text: string): Promise<void> {
+  await shown(page, `${fieldName}-input`).fill(text);
+}
+
+/** Picks `iso` (YYYY-MM-DD) in date field `fieldName`. */
+export async function pickDate(page: Page, fieldName: string, iso: string): Promise<void> {
+  await shown(page, `${fieldName}-date`).click();
+  await shown(page, `${fieldName}-date-picker-input`).locator('input').fill(iso);
+  await shown(page, `${fieldName}-date-picker-done`).click();
+}

@@ -187,7 +187,7 @@ describe('petition helpers', () => {
       party_type: 2,
       party_nationality: nationality,
       id: { party_nationality_id: 784, party_type_id: 2 },
-      typeName: 'Accused',
+      typeNames: { name: 'Accused', name_ar: 'Accused ar' },
     });
   });
 });

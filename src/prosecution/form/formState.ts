@@ -27,8 +27,8 @@ export interface PetitionParty {
   party_address?: string;
   party_nationality?: PickListItem;
   id: { party_nationality_id?: Id; party_type_id?: Id };
-  /** Shown in the added-party list; not sent. */
-  typeName?: string;
+  /** The party type's names, shown in the added-party list; not sent. */
+  typeNames?: { name: string; name_ar: string };
 }
 
 export type RadioGroupKey = 'openPetitionRadioButtons' | 'complainantRadioButtons';

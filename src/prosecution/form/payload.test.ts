@@ -111,7 +111,7 @@ describe('the three forms', () => {
             party_type: 2,
             party_nationality: nationality,
             id: { party_nationality_id: 784, party_type_id: 2 },
-            typeName: 'Accused',
+            typeNames: { name: 'Accused', name_ar: 'متهم' },
           },
         ],
       }),

@@ -164,7 +164,7 @@ export function petitionPayload(state: PPFormState): PetitionPayload {
     party_nationality: nationality,
     party_type: COMPLAINANT_PARTY_TYPE,
   };
-  const added = state.partyes.map(({ typeName: _shownOnly, ...entry }) => entry);
+  const added = state.partyes.map(({ typeNames: _shownOnly, ...entry }) => entry);
   return {
     fields: {
       ...values,

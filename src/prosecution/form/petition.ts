@@ -48,6 +48,6 @@ export function partyEntry(current: FormValues): PetitionParty {
     ...(type ? { party_type: type.id } : {}),
     ...(nationality ? { party_nationality: nationality } : {}),
     id: { party_nationality_id: nationality?.id, party_type_id: type?.id },
-    typeName: type?.name,
+    ...(type ? { typeNames: { name: type.name, name_ar: type.name_ar } } : {}),
   };
 }

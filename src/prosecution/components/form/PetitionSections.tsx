@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../app/components/AppButton';
 import { RadioGroup } from '../../../app/components/form/RadioGroup';
+import { isArabic } from '../../../app/translations/translator';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { WhiteCard } from '../../../forms/components/WhiteCard';
 import type { RadioGroupKey } from '../../form/formState';
@@ -54,7 +55,12 @@ export function AddedParties({ form }: { form: PPForm }) {
       <ListDialog
         visible={form.state.showPartyesModal}
         rows={form.state.partyes}
-        renderRow={(party, index) => <PartyCard party={{ name: party.party_name, type: party.typeName }} testID={`added-party-${index}`} />}
+        renderRow={(party, index) => (
+          <PartyCard
+            party={{ name: party.party_name, type: isArabic() ? party.typeNames?.name_ar : party.typeNames?.name }}
+            testID={`added-party-${index}`}
+          />
+        )}
         onClose={() => form.showPartyes(false)}
         testID="added-parties-dialog"
       />
