@@ -16,6 +16,7 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
+import type { StoredPPApplication } from './ppApplications';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -104,6 +105,8 @@ export interface Fixtures {
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
+  /** Prosecution applications filed through the prosecution form, oldest first. */
+  ppApplications: StoredPPApplication[];
   /** The notices of each lawyer by `LawyerId`. */
   notifications: Record<string, NotificationRow[]>;
   /** The rows of GET /mainapi/getallaboutthesystem. */
@@ -153,6 +156,7 @@ const seed: Fixtures = {
   concernParties: seedConcernParties,
   applicationFiles: [],
   submittedApplications: [],
+  ppApplications: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),

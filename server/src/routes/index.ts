@@ -9,7 +9,9 @@ import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionFilingRoutes } from './prosecutionFiling';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
@@ -48,4 +50,6 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionFilingRoutes,
+  ...prosecutionCasePartRoutes,
 ];

@@ -51,6 +51,21 @@ export interface PayStatusParams {
   appDetails: unknown;
 }
 
+/** What the fee screen shows and hands on to the payment; a `Fee` of 0 or null is not ready to pay. */
+export interface PaymentPreviewParams {
+  LawyerId: RecordId | undefined;
+  BusinessProcessId: number;
+  MarketPlaceId: number;
+  ApplicationId: RecordId | undefined;
+  Payment: number | null;
+  Fee: number | null;
+  Status: number;
+  PaymentStatus: number;
+  BusinessProcessName: string | undefined;
+  BusinessProcessName_ar: string | undefined;
+  serviceId: number | undefined;
+}
+
 /** The chat a chat screen shows: its `chatHash` and type. */
 export interface ChatParams {
   chatId: string;
@@ -74,6 +89,7 @@ export interface RouteParamMap {
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
   PayStatus: PayStatusParams;
+  PrevieForm: PaymentPreviewParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;
