@@ -1,7 +1,8 @@
 /**
  * The court cases of Omar Mansour (lawyer 301), who files the seventeen prosecution services in the
- * journeys: 120 cases in the plain list (three pages of 50), and the cases of the lists of their own.
- * Numbers 3 and 7 are cases the prosecution refuses; odd case ids have their document, even ones not.
+ * journeys: 120 cases numbered 31 to 150 in the plain list (three pages of 50; the deposit's court fee
+ * of case 150 is 250.25), and the cases of the lists of their own. Cases 3 (fines) and 7 (objections)
+ * are refused by the prosecution; odd case ids have their document, even ones not.
  */
 import type { CaseList, SeedCase } from './prosecutionSeed';
 
@@ -9,6 +10,7 @@ type CaseRowOf = (lawyerId: number, number: number, prosecutionId: number, judge
 
 export const OMAR = 301;
 export const OMAR_PLAIN_CASES = 120;
+const FIRST_PLAIN_CASE = 31;
 
 /** 0 not judged, 1 judged, 3 closed; every number but the multiples of three is judged, so each judged list pages too. */
 const judgedOf = (number: number): 0 | 1 | 3 => (number % 6 === 0 ? 3 : number % 3 === 0 ? 0 : 1);
@@ -19,12 +21,12 @@ export function serviceFormCases(caseRow: CaseRowOf): SeedCase[] {
     numbers.map((number): SeedCase => ({ lawyerId: OMAR, lists: [list], judged: 1, row: caseRow(OMAR, number, prosecutionId, 1) }));
   return [
     ...Array.from({ length: OMAR_PLAIN_CASES }, (_, index): SeedCase => {
-      const number = index + 1;
+      const number = FIRST_PLAIN_CASE + index;
       const judged = judgedOf(number);
       return { lawyerId: OMAR, lists: ['plain'], judged, row: caseRow(OMAR, number, number % 2 ? 11 : 21, judged) };
     }),
-    ...listed('fine', [201, 202], 11),
-    ...listed('objection', [211, 212], 11),
+    ...listed('fine', [3, 201, 202], 11),
+    ...listed('objection', [7, 211, 212], 11),
     ...listed('special', [221, 222], 12),
     ...listed('appeal', [231], 12),
   ];

@@ -15,7 +15,8 @@ export function openingActions(item: Partial<CatalogRow>) {
   return [
     dropAttachment(),
     fetchAtachmentMasters(id),
-    ...(WITH_SERVICE_INFO.has(id) ? [A.fetchPPServiceDetails(id)] : []),
+    // The service information is kept under the service's own id, as the creation asks it too.
+    ...(WITH_SERVICE_INFO.has(id) ? [A.fetchPPServiceDetails(item.ppServiceId ?? id)] : []),
     A.fetchCities(),
     A.fetchCaseType(),
     A.compliteValidateCase(false),

@@ -1,4 +1,12 @@
 import type { CatalogRow } from '../../services/catalog/types';
+import type {
+  CaseApplication,
+  CaseFields,
+  DocumentCheckRequest,
+  PetitionApplication,
+  PPServiceRow,
+  SentencedFineApplication,
+} from '../payload';
 import type { FileCheck, WaiverDest } from '../types';
 import { TARGET_COURT, TARGET_FEDERAL_UNIT, TARGET_MINISTRY, TARGET_OTHER } from './fieldTables';
 import { pickedRow, textOf, type FormValues, type PPFormState } from './formState';
@@ -6,30 +14,8 @@ import { pickedRow, textOf, type FormValues, type PPFormState } from './formStat
 type Id = number | string;
 type Members = Record<string, unknown>;
 
-/** The case as the application and its validation name it. */
-export type CaseFields = {
-  caseNumber: string;
-  caseYear?: Id;
-  cityId?: Id;
-  prosecutionsId?: Id;
-  caseType?: Id;
-  description: string;
-  partyId?: Id;
-  certificateType?: Id;
-};
-
-export type CaseFormPayload = {
-  fields: CaseFields;
-  sideFields: Members;
-  useCertificateType?: boolean;
-  item: Partial<CatalogRow>;
-  CourtFee: number;
-};
-/** What the document check carries, and the creation it leads to when the document exists. */
-export type DocumentCheckPayload = Omit<CaseFormPayload, 'CourtFee'> & { endpointName: string; relatedCase?: Members };
-export type PetitionPayload = { fields: Members; usePetitionFields: true; item: Partial<CatalogRow>; parties: Members[] };
-export type SentencedFinePayload = { fields: Members; item: Partial<CatalogRow>; useSentencedFineField: true };
-export type CreateApplicationPayload = CaseFormPayload | PetitionPayload | SentencedFinePayload;
+/** The row the workers read; only a form drawn before its row is stored lacks an id. */
+export const serviceRowOf = (item: Partial<CatalogRow>): PPServiceRow => ({ ...item, BusinessProcessId: item.BusinessProcessId ?? 0 });
 
 /** The parts of the store that go into an application. */
 export interface StoreSources {
@@ -41,6 +27,7 @@ export interface StoreSources {
   fees?: string;
 }
 
+const idValue = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 const idOf = (values: FormValues, key: string): Id | undefined => pickedRow(values[key])?.id;
 
 /** Leaves out every member whose value is not set. */
@@ -128,22 +115,22 @@ export function sideFields(state: PPFormState, sources: StoreSources): Members {
 }
 
 /** The case form; only a service that shows its fees carries a court fee. */
-export function caseFormPayload(state: PPFormState, sources: StoreSources): CaseFormPayload {
+export function caseFormPayload(state: PPFormState, sources: StoreSources): CaseApplication {
   return {
     fields: fields(state),
     sideFields: sideFields(state, sources),
     useCertificateType: state.item.certificateFields,
-    item: state.item,
+    item: serviceRowOf(state.item),
     CourtFee: state.item.showFees ? sources.CourtFee : 0,
   };
 }
 
-export function documentCheckPayload(state: PPFormState, sources: StoreSources): DocumentCheckPayload {
+export function documentCheckPayload(state: PPFormState, sources: StoreSources): DocumentCheckRequest {
   return {
     fields: fields(state),
     sideFields: sideFields(state, sources),
     useCertificateType: state.item.certificateFields,
-    item: state.item,
+    item: serviceRowOf(state.item),
     endpointName: state.item.checkOnPdfExist ?? '',
     ...(state.relatedCase ? { relatedCase: state.relatedCase } : {}),
   };
@@ -152,7 +139,7 @@ export function documentCheckPayload(state: PPFormState, sources: StoreSources):
 /** The party type every complainant is filed under. */
 export const COMPLAINANT_PARTY_TYPE = 55167;
 
-export function petitionPayload(state: PPFormState): PetitionPayload {
+export function petitionPayload(state: PPFormState): PetitionApplication {
   const { values, currentRadioButtons } = state;
   const nationality = idOf(values, 'nationality');
   const complainant = {
@@ -172,12 +159,12 @@ export function petitionPayload(state: PPFormState): PetitionPayload {
       P_PETITION_FOR: currentRadioButtons.complainantRadioButtons.id,
     },
     usePetitionFields: true,
-    item: state.item,
+    item: serviceRowOf(state.item),
     parties: [complainant, ...added],
   };
 }
 
-export function sentencedFinePayload(state: PPFormState, sources: StoreSources): SentencedFinePayload {
+export function sentencedFinePayload(state: PPFormState, sources: StoreSources): SentencedFineApplication {
   const { values } = state;
   return {
     fields: {
@@ -186,10 +173,10 @@ export function sentencedFinePayload(state: PPFormState, sources: StoreSources):
       cityId: idOf(values, 'prosecutionPlace'),
       prosecutionsId: idOf(values, 'prosecution'),
       caseType: idOf(values, 'caseType'),
-      partyId: values.partyId,
+      partyId: idValue(values.partyId),
       Amount: sources.fees,
     },
-    item: state.item,
+    item: serviceRowOf(state.item),
     useSentencedFineField: true,
   };
 }

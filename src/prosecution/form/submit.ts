@@ -2,15 +2,8 @@ import type { FieldDescriptor } from '../../app/components/form/fieldDescriptor'
 import type { TranslationKey } from '../../app/translations';
 import { checkFields } from './fieldRules';
 import { isEmptyValue, textOf, type PPFormState } from './formState';
-import {
-  caseFormPayload,
-  documentCheckPayload,
-  petitionPayload,
-  sentencedFinePayload,
-  type CreateApplicationPayload,
-  type DocumentCheckPayload,
-  type StoreSources,
-} from './payload';
+import { caseFormPayload, documentCheckPayload, petitionPayload, sentencedFinePayload, type StoreSources } from './payload';
+import type { CreateApplicationPayload, DocumentCheckRequest } from '../payload';
 
 /** What a press of SUBMIT leads to. */
 export type SubmitOutcome =
@@ -19,7 +12,7 @@ export type SubmitOutcome =
   | { kind: 'marks'; errors: PPFormState['errors']; message?: TranslationKey }
   | { kind: 'alert'; message: TranslationKey }
   | { kind: 'create'; payload: CreateApplicationPayload }
-  | { kind: 'check'; payload: DocumentCheckPayload };
+  | { kind: 'check'; payload: DocumentCheckRequest };
 
 export interface SubmitInput {
   state: PPFormState;

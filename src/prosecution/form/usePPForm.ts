@@ -19,7 +19,7 @@ import {
   type WaiverKind,
 } from './formState';
 import { openingActions } from './opening';
-import { fields, sideFields, type StoreSources } from './payload';
+import { fields, serviceRowOf, sideFields, type StoreSources } from './payload';
 import { complainantValues, partyEntry } from './petition';
 import { ppAlert } from './ppAlert';
 import { documentCheck, submission, type SubmitOutcome } from './submit';
@@ -126,7 +126,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
           ...(certificateType === undefined ? {} : { certificateType }),
         },
         useCertificateType: s.item.certificateFields,
-        item: s.item,
+        item: serviceRowOf(s.item),
       }),
     );
   };
