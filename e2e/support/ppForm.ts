@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../server/src/accounts';
+import { seedPPServiceInfo } from '../../server/src/ppServiceInfo';
+import { PP_SERVICE_FLAGS } from '../../src/services/catalog/ppServiceFlags';
+import { dispatch } from './appStore';
 import type { OpenApp } from './harness';
 import { waitForFocusedRoute } from './navState';
 import { type DemoSignIn } from './ownProfile';
@@ -54,6 +57,7 @@ export async function scrollCasesToEnd(page: Page): Promise<void> {
 }
 
 /** Picks case `number` from the open case list, scrolling down until it is drawn. */
+/** Picks case `number` from the open case list's first page. */
 export async function pickCase(page: Page, number: number): Promise<void> {
   await waitFor(async () => (await listedCases(page)).length > 0, 'the case list drawn');
   await shown(page, `case-card-${number}`).click();
@@ -90,4 +94,60 @@ export async function pickDate(page: Page, fieldName: string, iso: string): Prom
   await shown(page, `${fieldName}-date`).click();
   await shown(page, `${fieldName}-date-picker-input`).locator('input').fill(iso);
   await shown(page, `${fieldName}-date-picker-done`).click();
+}
+
+/**
+ * Opens the description of a service whose home tile is greyed out (37, 38) as its tile would, then
+ * NEXT: these services have no tile that opens them.
+ */
+export async function openGreyedPPService(app: OpenApp, serviceId: number, name: string): Promise<void> {
+  const { page } = app;
+  const item = {
+    BusinessProcessId: serviceId,
+    BusinessProcessName: name,
+    BusinessProcessName_ar: name,
+    Page: 'PPService',
+    RoleIds: [4],
+    ...PP_SERVICE_FLAGS[serviceId],
+  };
+  await dispatch(page, {
+    type: 'Navigation/NAVIGATE',
+    routeName: 'Description',
+    params: { namePublic: name, serviceID: serviceId, item, page: 'PPService', roleIds: [4] },
+  });
+  await waitForFocusedRoute(page, 'Description');
+  await shown(page, 'description-next').click();
+  await waitForFocusedRoute(page, 'PPService');
+  await shown(page, 'pp-service').waitFor();
+}
+
+/** The service information with the deposit's service fee set to `fees`, for a scenario. */
+export const depositServiceFee = (fees: string) => ({
+  ppServiceInfo: seedPPServiceInfo.map((info) => (info.id % 1000 === 12 ? { ...info, fees } : info)),
+});
+
+/** Scrolls the open case list until case `number` is drawn, then picks it. */
+export async function pickListedCase(page: Page, number: number): Promise<void> {
+  await waitFor(async () => {
+    if ((await listedCases(page)).includes(number)) return true;
+    await scrollCasesToEnd(page);
+    return false;
+  }, `case ${number} in the list`);
+  await shown(page, `case-card-${number}`).click();
+  await shown(page, 'pp-service').waitFor();
+}
+
+/** Opens party list `kind` (0 parties, 1 from, 2 to) and picks its first party. */
+export async function pickFirstParty(page: Page, kind: 0 | 1 | 2): Promise<void> {
+  await shown(page, `choose-party-${kind}`).click();
+  const dialog = shown(page, 'parties-dialog');
+  await dialog.locator('[data-testid^="party-card-"]').first().click();
+  await waitFor(async () => !(await shown(page, `chosen-party-${kind}`).innerText()).match(/^\s*$/), `party ${kind} chosen`);
+}
+
+/** The application bodies the stand-in received, as their form fields. */
+export async function postedApplications(app: OpenApp): Promise<URLSearchParams[]> {
+  return (await app.standIn.requests())
+    .filter((request) => request.path === '/api/v1/pp/service/application')
+    .map((request) => new URLSearchParams(request.body));
 }
