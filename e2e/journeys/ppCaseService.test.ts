@@ -63,7 +63,7 @@ test('a retrieval asks for its amount, and marks an amount of 0 red without a wo
   app = await openSignedIn(LAWYER3);
   const { page } = app;
   await openGreyedPPService(app, 38, 'Retrieval Amount For The Case');
-  await pickListedCase(page, 32);
+  await pickListedCase(page, 34);
   await shown(page, 'submit').click();
   assert.equal(await alertText(page), 'Amount is required');
   await type(page, 'amount', '0');

@@ -12,8 +12,8 @@ export const OMAR = 301;
 export const OMAR_PLAIN_CASES = 120;
 const FIRST_PLAIN_CASE = 31;
 
-/** 0 not judged, 1 judged, 3 closed; every number but the multiples of three is judged, so each judged list pages too. */
-const judgedOf = (number: number): 0 | 1 | 3 => (number % 6 === 0 ? 3 : number % 3 === 0 ? 0 : 1);
+/** 1 judged, but 0 for multiples of four and 3 (closed) for multiples of eight: the judged list pages too. */
+const judgedOf = (number: number): 0 | 1 | 3 => (number % 8 === 0 ? 3 : number % 4 === 0 ? 0 : 1);
 
 /** Built with the seed's own row maker, so these rows read as every other case. */
 export function serviceFormCases(caseRow: CaseRowOf): SeedCase[] {

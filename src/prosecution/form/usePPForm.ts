@@ -213,8 +213,8 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
       fields: fields(s),
       sideFields: sideFields(s, sources()),
       useCertificateType: s.item.certificateFields,
-      item: s.item,
-      choosedCase: s.choosedCase,
+      item: serviceRowOf(s.item),
+      choosedCase: s.choosedCase ?? undefined,
     });
   };
   // Every opening starts from the first page; the dialog asks the next one at the end of its list.
