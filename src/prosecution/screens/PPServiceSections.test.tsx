@@ -68,7 +68,8 @@ describe('waivers', () => {
       await fireEvent.press(screen.getByTestId('waivers-dialog-done'));
     }
     const [emptied, answered] = [A.completeFetchCaseWaiversSource([]), A.completeFetchCaseWaiversSource(dest)];
-    expect(ofType(dispatched, A.COMPLETE_FETCH_CASE_WAIVERS_SOURCE)).toEqual([emptied, answered, emptied, answered]);
+    // The first empty list is the opening's own.
+    expect(ofType(dispatched, A.COMPLETE_FETCH_CASE_WAIVERS_SOURCE)).toEqual([emptied, emptied, answered, emptied, answered]);
     expect(ofType(dispatched, A.FETCH_CASE_WAIVERS)).toEqual([
       A.fetchCaseWaivers({ waiverType: 'source', oraCaseId: 301033 }),
       A.fetchCaseWaivers({ waiverType: 'source', oraCaseId: 301033 }),
