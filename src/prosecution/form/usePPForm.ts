@@ -27,7 +27,7 @@ import { feesOf, selectFormStore, useFormStore, type FormStore } from './useForm
 
 const PARTY_KEYS = { 0: 'party', 1: 'firstParty', 2: 'secondParty' } as const;
 const idValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-const chosenParty = ({ id, name, type }: { id: CaseParty['id']; name?: string; type?: string }) => ({ id, name, type });
+const chosenParty = ({ id, name, type }: { id?: CaseParty['id']; name?: string; type?: string }) => ({ id, name, type });
 
 export interface FormNavigation {
   goBack: () => unknown;
@@ -163,7 +163,7 @@ export function usePPForm(paramItem: Partial<CatalogRow> | undefined, navigation
     update((s) => ({ ...s, casesDialogue: false }));
   };
 
-  const setParty = (record: { id: CaseParty['id']; name?: string; type?: string }, kind?: number) => {
+  const setParty = (record: { id?: CaseParty['id']; name?: string; type?: string }, kind?: number) => {
     if (kind !== 0 && kind !== 1 && kind !== 2) return;
     update((s) => ({ ...s, [PARTY_KEYS[kind]]: chosenParty(record) }));
   };

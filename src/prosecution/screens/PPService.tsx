@@ -14,7 +14,10 @@ import { SubmitButton } from '../components/form/SubmitButton';
 import { AmountField, AppealSessionSection, CertificateCard, DescriptionField, JudgmentTypeField } from '../components/form/ValueSections';
 import { WaiverDialog } from '../components/form/WaiverDialog';
 import { WaiverLists } from '../components/WaiverLists';
+import { AppealCasePicker } from '../components/pickers/AppealCasePicker';
+import { ProsecutionTypeCasePicker } from '../components/pickers/ProsecutionTypeCasePicker';
 import { caseSections, layoutOf, type CaseSection } from '../form/layout';
+import { serviceRowOf } from '../form/payload';
 import { usePPForm, type PPForm } from '../form/usePPForm';
 import type { WaiverDest } from '../types';
 
@@ -94,6 +97,38 @@ function PetitionLayout({ form }: Form) {
   );
 }
 
+/** The appeal report's and the veto appeal's own case pickers, each holding the description, the attachments and SUBMIT. */
+function PickerLayout({ form, appealReport, navigation }: Form & { appealReport: boolean; navigation: { goBack: () => void } }) {
+  const { store, state } = form;
+  const children = (
+    <>
+      <DescriptionField form={form} />
+      <AttachmentsPage />
+      <SubmitButton form={form} />
+    </>
+  );
+  const callbacks = {
+    navigation,
+    setCase: form.setCase,
+    setParty: form.setParty,
+    caseIsValid: store.caseIsValid,
+    serviceData: serviceRowOf(state.item),
+  };
+  return appealReport ? (
+    <AppealCasePicker {...callbacks}>{children}</AppealCasePicker>
+  ) : (
+    <ProsecutionTypeCasePicker
+      {...callbacks}
+      fetchCaseList={() => form.fetchCaseList()}
+      casesList={store.casesList}
+      isFetchingCasesList={store.isFetchingCasesList}
+      setProsecTypeId={form.setProsecTypeId}
+    >
+      {children}
+    </ProsecutionTypeCasePicker>
+  );
+}
+
 /** The one form of the prosecution services: the service's row picks its layout and its sections. */
 export function PPService({ navigation }: RouteScreenProps<'PPService'>) {
   const form = usePPForm(navigation.getParam('item'), navigation);
@@ -106,11 +141,7 @@ export function PPService({ navigation }: RouteScreenProps<'PPService'>) {
     ) : layout === 'case' ? (
       <CaseLayout form={form} />
     ) : (
-      <>
-        <DescriptionField form={form} />
-        <AttachmentsPage />
-        <SubmitButton form={form} />
-      </>
+      <PickerLayout form={form} appealReport={layout === 'appealReport'} navigation={navigation} />
     );
   const scroll = (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="pp-service">
