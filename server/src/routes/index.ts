@@ -8,6 +8,7 @@ import { fileRoutes } from './files';
 import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
@@ -52,4 +53,5 @@ export const appRoutes: readonly Route[] = [
   ...prosecutionCaseRoutes,
   ...prosecutionFilingRoutes,
   ...prosecutionCasePartRoutes,
+  ...paymentRoutes,
 ];

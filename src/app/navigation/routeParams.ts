@@ -3,6 +3,7 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
+import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -48,22 +49,8 @@ export interface HappinessParams {
 export interface PayStatusParams {
   paymentStatus: Readonly<Record<string, unknown>>;
   happiness: HappinessParams | null;
-  appDetails: unknown;
-}
-
-/** What the fee screen shows and hands on to the payment; a `Fee` of 0 or null is not ready to pay. */
-export interface PaymentPreviewParams {
-  LawyerId: RecordId | undefined;
-  BusinessProcessId: number;
-  MarketPlaceId: number;
-  ApplicationId: RecordId | undefined;
-  Payment: number | null;
-  Fee: number | null;
-  Status: number;
-  PaymentStatus: number;
-  BusinessProcessName: string | undefined;
-  BusinessProcessName_ar: string | undefined;
-  serviceId: number | undefined;
+  /** The paid application's record as the fee screen or the details screen had it. */
+  appDetails: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** The chat a chat screen shows: its `chatHash` and type. */
@@ -90,6 +77,7 @@ export interface RouteParamMap {
   Happiness: HappinessParams;
   PayStatus: PayStatusParams;
   PrevieForm: PaymentPreviewParams;
+  WebPayment: WebPaymentParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;
