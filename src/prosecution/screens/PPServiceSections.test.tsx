@@ -118,3 +118,32 @@ describe('the petition', () => {
     expect(screen.getByTestId('added-parties-dialog')).toHaveTextContent(/No data/);
   });
 });
+
+describe('adding the lawyer to a case', () => {
+  const open = { ...aCase, case_no: 501, ora_case_id: 990001 };
+  it('lists the cases of the typed number, validates the one picked, and drops it when the case is typed again', async () => {
+    const { dispatched, store } = await renderScreen(PPService, {
+      slices: featureReducers,
+      params: { item: serviceRow(31) },
+      language: 'en',
+    });
+    await fireEvent.changeText(screen.getByTestId('caseNumber-input'), '501');
+    await fireEvent.press(screen.getByTestId('cases-list'));
+    expect(ofType(dispatched, A.FETCH_CASES_FOR_ADD_LAWYER_TO_CASE)).toEqual([
+      A.fetchCasesForAddLawyerToCase({ caseNumber: '501', caseYear: undefined, prosecutionsId: undefined }),
+    ]);
+    await act(() => store.dispatch(A.completeFetchCasesForAddLawyerToCase({ items: [open], hasMore: false })));
+    await fireEvent.press(screen.getByTestId('case-card-501'));
+    expect(ofType(dispatched, A.VALIDATE_CASE)).toEqual([
+      A.validateCase({
+        fields: { caseNumber: '501', caseYear: 2026, prosecutionsId: 11, caseType: 2 },
+        useCertificateType: undefined,
+        item: serviceRow(31),
+      }),
+    ]);
+    await fireEvent.changeText(screen.getByTestId('description-input'), 'Counsel for the complainant');
+    expect(screen.getByTestId('chosen-add-lawyer-case')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('caseNumber-input'), '502');
+    expect(screen.queryByTestId('chosen-add-lawyer-case')).toBeNull();
+  });
+});
