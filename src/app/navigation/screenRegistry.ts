@@ -56,7 +56,7 @@ export const screens = {
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
-  PPService: PlaceholderScreen,
+  PPService: lazyScreen(() => import('../../prosecution/screens/PPService').then((m) => m.PPService)),
   UpdateService: PlaceholderScreen,
   AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
   AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),
