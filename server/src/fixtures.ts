@@ -16,6 +16,20 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
+import {
+  ppFiles,
+  seedCaseQueryCases,
+  seedPPApplications,
+  seedPPPayments,
+  seedSentencedFines,
+  seedWaivers,
+  seedYusufApplicationRows,
+  type CaseQueryCase,
+  type StoredPPApplication,
+  type StoredPPPayment,
+  type StoredSentencedFine,
+  type StoredSessionBooking,
+} from './ppApplicationSeed';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -110,6 +124,16 @@ export interface Fixtures {
   about: AboutRow[];
   /** The court sessions of each lawyer by `UserId`. */
   lawyerSessions: Record<string, LawyerSession[]>;
+  /** The prosecution's records of the prosecution applications, with their owners. */
+  ppApplications: StoredPPApplication[];
+  ppPayments: StoredPPPayment[];
+  sentencedFines: StoredSentencedFine[];
+  /** Source and destination waivers by the prosecution's case id. */
+  ppWaivers: Record<string, { source: Record<string, unknown>[]; dest: Record<string, unknown>[] }>;
+  /** The cases a case query finds, with their parties and sessions by record. */
+  caseQueryCases: CaseQueryCase[];
+  /** Appeal sessions booked through POST /api/finalizeafaterdatacompleted, oldest first. */
+  sessionBookings: StoredSessionBooking[];
 }
 
 export type FixtureName = keyof Fixtures;
@@ -134,7 +158,7 @@ const seed: Fixtures = {
   marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages },
   tempIds: [],
   uploads: {},
-  files: seedFiles,
+  files: { ...seedFiles, ...ppFiles },
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
   businessProcesses: seedBusinessProcesses,
@@ -149,13 +173,19 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
-  applications: seedApplications,
+  applications: [...seedApplications, ...seedYusufApplicationRows],
   concernParties: seedConcernParties,
   applicationFiles: [],
   submittedApplications: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),
+  ppApplications: seedPPApplications,
+  ppPayments: seedPPPayments,
+  sentencedFines: seedSentencedFines,
+  ppWaivers: seedWaivers,
+  caseQueryCases: seedCaseQueryCases,
+  sessionBookings: [],
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

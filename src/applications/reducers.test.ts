@@ -188,7 +188,14 @@ const landed: PPApplicationDetails = {
   paymentDetails: null,
   fineDetails: {},
 };
-const booking: SessionBooking = { P_CRT_SESSION_ID: 1, P_APPEAL_ID: 2, session_date: '2027-01-05', BusinessProcessId: 46, ApplicationId: 1, REQ_ID: 3 };
+const booking: SessionBooking = {
+  P_CRT_SESSION_ID: 1,
+  P_APPEAL_ID: 2,
+  session_date: '2027-01-05',
+  BusinessProcessId: 46,
+  ApplicationId: 1,
+  REQ_ID: 3,
+};
 
 describe('prosecution details and file paths', () => {
   test.each<[string, Action[], Partial<Slices>]>([

@@ -51,9 +51,17 @@ export const watchFetchUpdatePPServiceForm = () =>
     () => [completeSendService()],
   );
 export const watchCreateSession = () =>
-  takeLatestPerSession(CREATE_SESSION, lazyWorker(() => ppDetails().then((m) => m.createSessionWorker)), () => [completeCreateSession()]);
+  takeLatestPerSession(
+    CREATE_SESSION,
+    lazyWorker(() => ppDetails().then((m) => m.createSessionWorker)),
+    () => [completeCreateSession()],
+  );
 export const watchFetchFileURL = () =>
-  takeLatestPerSession(FETCH_FILE_URL, lazyWorker(() => ppDetails().then((m) => m.fetchFileURLWorker)), () => [completeFetchFileURL()]);
+  takeLatestPerSession(
+    FETCH_FILE_URL,
+    lazyWorker(() => ppDetails().then((m) => m.fetchFileURLWorker)),
+    () => [completeFetchFileURL()],
+  );
 export const watchFetchCaseQueryInformation = () =>
   takeLatestPerSession(
     FETCH_CASE_QUERY_INFORMATION,

@@ -9,6 +9,7 @@ import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { prosecutionApplicationRoutes } from './prosecutionApplications';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
@@ -48,4 +49,5 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionApplicationRoutes,
 ];

@@ -8,7 +8,17 @@ import * as api from '../api';
 import { selectToken } from '../../app/store/selectors';
 import { filePathOf } from './filePath';
 import { fineFrom, isAboveZero, noFine } from './fine';
-import type { FineDetails, Id, Petition, PetitionParty, PPApplicationDetails, PPApplicationRecord, PPDetails, PPPaymentRecord, WaiverName } from './types';
+import type {
+  FineDetails,
+  Id,
+  Petition,
+  PetitionParty,
+  PPApplicationDetails,
+  PPApplicationRecord,
+  PPDetails,
+  PPPaymentRecord,
+  WaiverName,
+} from './types';
 
 type Token = string | null;
 type Step<T> = Generator<unknown, T>;
@@ -127,7 +137,9 @@ function* caseNamesOf(record: PPApplicationRecord, token: Token): Step<CaseNames
   });
   const types = yield* callApi(pp.getCaseType, { token });
   const cities = yield* callApi(pp.getCities, { token });
-  const city = isSet(record.P_CASE_CITY_ID) ? rowsOf(cities, 'cities').find((row) => sameText(row.city_id, record.P_CASE_CITY_ID)) : undefined;
+  const city = isSet(record.P_CASE_CITY_ID)
+    ? rowsOf(cities, 'cities').find((row) => sameText(row.city_id, record.P_CASE_CITY_ID))
+    : undefined;
   return {
     partyFullName: parties.rows?.CaseParties?.[0]?.full_name_n ?? '',
     caseType: rowsOf(types, 'case types').find((row) => sameText(row.case_category_id, record.P_CASE_TYPE_ID))?.case_category_desc,
