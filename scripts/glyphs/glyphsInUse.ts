@@ -80,6 +80,7 @@ export const GLYPH_SOURCES = {
       'calculator',
       'calendar',
       'cellphone-iphone',
+      'chevron-down',
       'chevron-left',
       'chevron-right',
       'compass-outline',

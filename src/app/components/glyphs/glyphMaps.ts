@@ -48,6 +48,7 @@ export const GLYPH_MAPS = {
       'calculator': 0xf00ec,
       'calendar': 0xf00ed,
       'cellphone-iphone': 0xf011c,
+      'chevron-down': 0xf0140,
       'chevron-left': 0xf0141,
       'chevron-right': 0xf0142,
       'compass-outline': 0xf018c,
