@@ -26,6 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
+const ppDetails = () => import('../../applications/screens/ppScreens');
 
 export const screens = {
   // Root switch and its stacks
@@ -62,9 +63,9 @@ export const screens = {
   Searchforlegalvacancies: PlaceholderScreen,
   vacanciesDetails: PlaceholderScreen,
   cvDetails: PlaceholderScreen,
-  DetailsPP: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,
+  DetailsPP: lazyScreen(() => ppDetails().then((m) => m.DetailsPP)),
+  DetailsInquaryAboutTheCaseParties: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseParties)),
+  DetailsInquaryAboutTheCaseSessions: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseSessions)),
   LawyerAtYourHelpDetails: PlaceholderScreen,
   LawyerDelegateDetails: PlaceholderScreen,
   DetailsLawyerRegestration: PlaceholderScreen,
