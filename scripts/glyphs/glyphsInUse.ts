@@ -119,6 +119,7 @@ export const GLYPH_SOURCES = {
       'angle-right',
       'arrow-left',
       'calendar',
+      'credit-card',
       'hourglass-end',
       'pencil',
       'question',

@@ -30,6 +30,7 @@ import {
   type StoredSentencedFine,
   type StoredSessionBooking,
 } from './ppApplicationSeed';
+import { seedLawyerPayments, type PaymentHistoryRow, type PaymentRecord } from './payments';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -134,6 +135,14 @@ export interface Fixtures {
   caseQueryCases: CaseQueryCase[];
   /** Appeal sessions booked through POST /api/finalizeafaterdatacompleted, oldest first. */
   sessionBookings: StoredSessionBooking[];
+  /** Payment records, oldest first; a gateway-confirmed report marks one paid. */
+  paymentRecords: PaymentRecord[];
+  /** Fine units due on an application, by `ApplicationId`; the hash check adds them to the fee. */
+  applicationFines: Record<string, number>;
+  /** Forced answers of the previous-payment reads by service ("13", "16", "24"). */
+  previousPayments: Record<string, unknown>;
+  /** Earlier payments of each lawyer by `LawyerId`, after the ones reported here. */
+  lawyerPayments: Record<string, PaymentHistoryRow[]>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -186,6 +195,10 @@ const seed: Fixtures = {
   ppWaivers: seedWaivers,
   caseQueryCases: seedCaseQueryCases,
   sessionBookings: [],
+  paymentRecords: [],
+  applicationFines: {},
+  previousPayments: {},
+  lawyerPayments: seedLawyerPayments,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

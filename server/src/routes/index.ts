@@ -8,6 +8,7 @@ import { fileRoutes } from './files';
 import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { prosecutionApplicationRoutes } from './prosecutionApplications';
 import { prosecutionCaseRoutes } from './prosecutionCases';
@@ -50,4 +51,5 @@ export const appRoutes: readonly Route[] = [
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
   ...prosecutionApplicationRoutes,
+  ...paymentRoutes,
 ];

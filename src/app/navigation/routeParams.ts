@@ -4,6 +4,7 @@ import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
 import type { FormConfig } from '../../services/form/formConfig';
+import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -60,7 +61,8 @@ export interface HappinessParams {
 export interface PayStatusParams {
   paymentStatus: Readonly<Record<string, unknown>>;
   happiness: HappinessParams | null;
-  appDetails: unknown;
+  /** The paid application's record as the fee screen or the details screen had it. */
+  appDetails: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** The chat a chat screen shows: its `chatHash` and type. */
@@ -86,6 +88,8 @@ export interface RouteParamMap {
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
   PayStatus: PayStatusParams;
+  PrevieForm: PaymentPreviewParams;
+  WebPayment: WebPaymentParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;

@@ -86,6 +86,7 @@ export const GLYPH_MAPS = {
       'arrow-left': 0xf060,
       'calendar': 0xf073,
       'check': 0xf00c,
+      'credit-card': 0xf09d,
       'hourglass-end': 0xf253,
       'pencil': 0xf040,
       'question': 0xf128,

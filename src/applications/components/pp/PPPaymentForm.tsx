@@ -40,7 +40,7 @@ export function PPPaymentForm({ amount, fineDetails, details, item }: PPPaymentF
   const pay = () =>
     dispatch(
       payment({
-        BusinessProcessId: item.BusinessProcessId,
+        BusinessProcessId: Number(item.BusinessProcessId),
         ApplicationId: details.Id,
         serviceId: details.P_SERVICE_ID,
         Payment: amount,
