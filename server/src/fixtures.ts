@@ -22,15 +22,15 @@ import {
   seedPPApplications,
   seedPPPayments,
   seedSentencedFines,
-  seedWaivers,
   seedYusufApplicationRows,
   type CaseQueryCase,
-  type StoredPPApplication,
+  type PPApplicationRecord,
   type StoredPPPayment,
   type StoredSentencedFine,
   type StoredSessionBooking,
 } from './ppApplicationSeed';
 import { seedLawyerPayments, type PaymentHistoryRow, type PaymentRecord } from './payments';
+import type { StoredPPApplication } from './ppApplications';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -119,18 +119,18 @@ export interface Fixtures {
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
+  /** Prosecution applications filed through the prosecution form, oldest first. */
+  ppApplications: StoredPPApplication[];
   /** The notices of each lawyer by `LawyerId`. */
   notifications: Record<string, NotificationRow[]>;
   /** The rows of GET /mainapi/getallaboutthesystem. */
   about: AboutRow[];
   /** The court sessions of each lawyer by `UserId`. */
   lawyerSessions: Record<string, LawyerSession[]>;
-  /** The prosecution's records of the prosecution applications, with their owners. */
-  ppApplications: StoredPPApplication[];
+  /** The prosecution's records of the applications the dashboard lists, with their owners. */
+  ppApplicationRecords: PPApplicationRecord[];
   ppPayments: StoredPPPayment[];
   sentencedFines: StoredSentencedFine[];
-  /** Source and destination waivers by the prosecution's case id. */
-  ppWaivers: Record<string, { source: Record<string, unknown>[]; dest: Record<string, unknown>[] }>;
   /** The cases a case query finds, with their parties and sessions by record. */
   caseQueryCases: CaseQueryCase[];
   /** Appeal sessions booked through POST /api/finalizeafaterdatacompleted, oldest first. */
@@ -186,13 +186,13 @@ const seed: Fixtures = {
   concernParties: seedConcernParties,
   applicationFiles: [],
   submittedApplications: [],
+  ppApplications: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),
-  ppApplications: seedPPApplications,
+  ppApplicationRecords: seedPPApplications,
   ppPayments: seedPPPayments,
   sentencedFines: seedSentencedFines,
-  ppWaivers: seedWaivers,
   caseQueryCases: seedCaseQueryCases,
   sessionBookings: [],
   paymentRecords: [],

@@ -5,7 +5,7 @@
 import type { StoredApplication } from './applicationSeed';
 import { onePagePdf, type StoredFile } from './storedFiles';
 
-export interface StoredPPApplication {
+export interface PPApplicationRecord {
   ownerUserId: number;
   ApplicationId: number;
   BusinessProcessId: number;
@@ -74,6 +74,9 @@ const caseFields = (lawyerId: number, number: number, prosecutionId: number, cit
   P_ORA_PARTY_ID: lawyerId * 10000 + number,
 });
 
+/** The prosecution's own (Arabic) service id of each business process seeded here. */
+const PP_SERVICE_IDS: Readonly<Record<number, number>> = { 37: 12, 41: 29, 43: 1, 46: 26, 47: 33, 49: 16, 50: 39 };
+
 const NO_FINE = { fine_amount: 0, prison_days: 0, prison_amount_discount: 0, service_fee: 0, case_court_fee: 0, net_payable: 0 };
 
 function application(
@@ -83,7 +86,7 @@ function application(
   REQ_ID: number,
   status: string,
   fields: Record<string, unknown>,
-): StoredPPApplication {
+): PPApplicationRecord {
   return {
     ownerUserId,
     ApplicationId,
@@ -96,7 +99,7 @@ function application(
       CreatedDate: '2026-12-20T09:00:00.000Z',
       PaymentId: null,
       PdfPath: 'no_pdf',
-      P_SERVICE_ID: BusinessProcessId,
+      P_SERVICE_ID: PP_SERVICE_IDS[BusinessProcessId],
       P_APPEAL_ID: null,
       P_APPEAL_NO: '',
       P_BENEFICIARY_ENTITY_NAME: '',
@@ -177,12 +180,17 @@ const YUSUF_SEEDS: YusufSeed[] = [
 ];
 
 const yusufApplications = YUSUF_SEEDS.map(([id, bp, , , status, fields], n) => application(YUSUF, id, bp, 71000 + n, status, fields));
+// The waiver memorandum's request names one of the three parties the case may be waived to.
+yusufApplications[4].parties = [
+  { party_id: 4020001, party_name: 'Party 1', party_type: 'Accused' },
+  { party_id: 4020013, party_name: 'Accused 3 of case 1', party_type: 'Accused' },
+];
 yusufApplications[5].parties = [
   { party_id: 4020001, party_name: 'Salem Ali', party_type: 'Complainant' },
   { party_id: 4020002, party_name: 'Rami Nour', party_type: 'Accused' },
 ];
 
-export const seedPPApplications: StoredPPApplication[] = [...laylaJudgements, ...yusufApplications];
+export const seedPPApplications: PPApplicationRecord[] = [...laylaJudgements, ...yusufApplications];
 
 export const seedYusufApplicationRows: StoredApplication[] = YUSUF_SEEDS.map(([ApplicationId, BusinessProcessId, en, ar, status], n) => ({
   ownerUserId: YUSUF,
@@ -224,17 +232,6 @@ export const seedPPPayments: StoredPPPayment[] = [
 export const seedSentencedFines: StoredSentencedFine[] = [
   { ownerUserId: YUSUF, REQ_ID: 71007, row: { fine_amount: 2000, prison_days: 5, prison_amount_discount: 500, case_court_fee: 100 } },
 ];
-
-/** Waivers by case: the waiving party, and those waived to (one of them not among the request's parties). */
-export const seedWaivers: Record<string, { source: Record<string, unknown>[]; dest: Record<string, unknown>[] }> = {
-  '402001': {
-    source: [{ party_id: 4020009, full_name_n: 'Hamad Saeed' }],
-    dest: [
-      { party_id: 4020001, full_name_n: 'Party 1' },
-      { party_id: 4029999, full_name_n: 'Someone else' },
-    ],
-  },
-};
 
 function caseQueryCase(lawyerId: number, caseNumber: number, prosecutionId: number, count: number): CaseQueryCase {
   const ids = Array.from({ length: count }, (_, n) => lawyerId * 1000 + caseNumber * 100 + n + 1);

@@ -77,6 +77,19 @@ export const watchFetchPartyTypes = () =>
     () => [A.completeFetchPartyTypes({ list: [] })],
   );
 
+export const watchValidateCase = () =>
+  takeLatestPerSession(
+    A.VALIDATE_CASE,
+    lazyWorker(() => import('./workers/validation').then((workers) => workers.validateCaseWorker)),
+    () => [A.compliteValidateCase(false)],
+  );
+export const watchCreateApplication = () =>
+  takeLatestPerSession(
+    A.CREATE_APPLICATION,
+    lazyWorker(() => import('./workers/creation').then((workers) => workers.createApplicationWorker)),
+    () => [A.completeCreateApplication()],
+  );
+
 /** The prosecution's watchers, started beside the services' own. */
 export function* ppServicesSagas(): Generator {
   yield all([
@@ -92,5 +105,7 @@ export function* ppServicesSagas(): Generator {
     watchFetchAccusations(),
     watchFetchNationalities(),
     watchFetchPartyTypes(),
+    watchValidateCase(),
+    watchCreateApplication(),
   ]);
 }

@@ -11,7 +11,9 @@ import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { prosecutionApplicationRoutes } from './prosecutionApplications';
+import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionFilingRoutes } from './prosecutionFiling';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
@@ -52,4 +54,6 @@ export const appRoutes: readonly Route[] = [
   ...prosecutionCaseRoutes,
   ...prosecutionApplicationRoutes,
   ...paymentRoutes,
+  ...prosecutionFilingRoutes,
+  ...prosecutionCasePartRoutes,
 ];

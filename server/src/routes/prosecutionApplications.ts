@@ -1,6 +1,6 @@
 import { errorBody, inLanguage, message } from '../messages';
 import { notYourRecord } from '../personAccess';
-import { statusFields, type CaseQueryCase, type StoredPPApplication } from '../ppApplicationSeed';
+import { statusFields, type CaseQueryCase, type PPApplicationRecord } from '../ppApplicationSeed';
 import { onePagePdf } from '../storedFiles';
 import { reply, route, type SignedInContext } from '../route';
 
@@ -17,13 +17,13 @@ const MAX_LIMIT = 100;
 const missing = (ctx: SignedInContext, text = NO_APPLICATION) => reply(404, errorBody(ctx, 404, text));
 
 /** The token's own application with the given id, a 404 when there is none, a 403 when it is another's. */
-function ownApplication(ctx: SignedInContext, find: (stored: StoredPPApplication) => boolean) {
-  const stored = ctx.fixture('ppApplications').find(find);
+function ownApplication(ctx: SignedInContext, find: (stored: PPApplicationRecord) => boolean) {
+  const stored = ctx.fixture('ppApplicationRecords').find(find);
   if (stored === undefined) return missing(ctx);
   return stored.ownerUserId === ctx.userId ? stored : notYourRecord(ctx);
 }
 const byRequest = (ctx: SignedInContext, reqId: unknown) => ownApplication(ctx, (stored) => String(stored.record.REQ_ID) === String(reqId));
-const isApplication = (value: unknown): value is StoredPPApplication => typeof value === 'object' && value !== null && 'record' in value;
+const isApplication = (value: unknown): value is PPApplicationRecord => typeof value === 'object' && value !== null && 'record' in value;
 
 /** A generated PDF is kept as a private file of the user and named by its address on this server. */
 function generatedPdf(ctx: SignedInContext, name: string, text: string) {
@@ -73,21 +73,10 @@ function parties(ctx: SignedInContext) {
   return isApplication(stored) ? { code: 200, rows: stored.parties } : stored;
 }
 
-/** The case record of an application of the token's own: a case is read only through it. */
-const ownCaseOf = (ctx: SignedInContext, oraCaseId: string) =>
-  ctx.fixture('ppApplications').some((stored) => stored.ownerUserId === ctx.userId && String(stored.record.P_ORA_CASE_ID) === oraCaseId);
-
-function waivers(side: 'source' | 'dest') {
-  return (ctx: SignedInContext) => {
-    if (!ownCaseOf(ctx, ctx.params.oraCaseId)) return notYourRecord(ctx);
-    return { code: 200, rows: ctx.fixture('ppWaivers')[ctx.params.oraCaseId]?.[side] ?? [] };
-  };
-}
-
 function caseParties(ctx: SignedInContext) {
   const { caseNumber, caseYear, prosecutionId } = ctx.params;
   const stored = ctx
-    .fixture('ppApplications')
+    .fixture('ppApplicationRecords')
     .find(
       ({ ownerUserId, record }) =>
         ownerUserId === ctx.userId &&
@@ -97,11 +86,6 @@ function caseParties(ctx: SignedInContext) {
     );
   if (stored === undefined) return notYourRecord(ctx);
   return { code: 200, rows: { CaseParties: stored.parties.map((party) => ({ full_name_n: party.party_name })) } };
-}
-
-function courtFee(ctx: SignedInContext) {
-  if (!ownCaseOf(ctx, ctx.params.oraCaseId)) return notYourRecord(ctx);
-  return { code: 200, rows: { Court_Fees: '30' } };
 }
 
 /** A returned application sent again goes back under review with its new text. */
@@ -185,15 +169,12 @@ export const prosecutionApplicationRoutes = [
   route({ method: 'GET', path: '/api/v1/pp/sentencedfine/:oraCaseId/:partyId/:reqId/:servicefee', auth: 'token', handle: sentencedFine }),
   route({ method: 'POST', path: '/api/pdfgeneration/:reqId', auth: 'token', handle: outcomePdf }),
   route({ method: 'GET', path: '/api/v1/pp/parties/:reqId', auth: 'token', handle: parties }),
-  route({ method: 'GET', path: '/api/v1/pp/waiverlistsource/:oraCaseId', auth: 'token', handle: waivers('source') }),
-  route({ method: 'GET', path: '/api/v1/pp/waiverlistdest/:oraCaseId', auth: 'token', handle: waivers('dest') }),
   route({
     method: 'GET',
     path: '/api/v1/caseparties/:caseNumber/:caseYear/:prosecutionId/:caseType/:partyType',
     auth: 'token',
     handle: caseParties,
   }),
-  route({ method: 'GET', path: '/api/v1/pp/feebycaseid/:businessProcessId/:oraCaseId', auth: 'token', handle: courtFee }),
   route({ method: 'POST', path: '/api/v1/pp/servicelog', auth: 'token', handle: serviceLog }),
   route({ method: 'POST', path: '/api/finalizeafaterdatacompleted', auth: 'token', handle: bookSession }),
   route({

@@ -87,12 +87,15 @@ describe("the prosecution application's details", () => {
   });
 
   test.each<[string, number, number, object]>([
-    ['a deposit adds the court fee to the service fee', 40296, 37, { fee: 30 }],
+    ['a deposit adds the court fee of its case to the service fee of 0', 40296, 37, { fee: 126 }],
     [
       'a waiver memorandum keeps the waived-to parties of the request only',
       40294,
       49,
-      { caseWaiversSource: { full_name_n: 'Hamad Saeed' }, caseWaiversDest: [{ party_id: 4020001, full_name_n: 'Party 1' }] },
+      {
+        caseWaiversSource: { full_name_n: 'Complainant 1 of case 1' },
+        caseWaiversDest: [{ party_id: 4020013, full_name_n: 'Accused 3 of case 1' }],
+      },
     ],
     [
       'a petition has no case names and carries its parties and accusation',
@@ -115,15 +118,15 @@ describe("the prosecution application's details", () => {
     expect((await detailsOf(id, bp))?.details).toMatchObject(expected);
   });
 
-  test.each<[string, object]>([
-    ["another lawyer's application", {}],
-    ['a lookup answered without its rows', { ppWaivers: { __fault: 'status', code: 200, body: { code: 200 } } }],
-  ])('%s ends empty with "Something went wrong", never a spinner', async (_case, scenario) => {
+  test.each<[string, number, object]>([
+    ["another lawyer's application", 40180, {}],
+    ['a lookup answered without its rows', 40290, { ppServiceInfo: { __fault: 'status', code: 200, body: { code: 200 } } }],
+  ])('%s ends empty with "Something went wrong", never a spinner', async (_case, id, scenario) => {
     await standIn.scenario(scenario);
     await signIn(YUSUF);
-    const id = Object.keys(scenario).length === 0 ? 40180 : 40294;
-    expect(await detailsOf(id, id === 40180 ? 43 : 49)).toBeNull();
-    expect(store.getState().alert).toMatchObject({ isShow: true, isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
+    expect(await detailsOf(id, id === 40180 ? 43 : 47)).toBeNull();
+    const state = await waitForState(store, (now) => now.alert.isShow);
+    expect(state.alert).toMatchObject({ isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
   });
 });
 
