@@ -3,7 +3,8 @@ import { scrollApplicationsToEnd } from './applicationsList';
 import { openFromDrawer } from './drawerMenu';
 import { waitFor } from './waitFor';
 import { waitForFocusedRoute } from './navState';
-import { drawerSide, type Language } from './ownProfile';
+import { DEMO_PASSWORD } from '../../server/src/accounts';
+import { drawerSide, type DemoSignIn, type Language } from './ownProfile';
 
 /** Opens one application of the dashboard and waits for its prosecution details. */
 export async function openPPDetails(page: Page, applicationId: number, language: Language): Promise<void> {
@@ -31,3 +32,12 @@ export const colourOf = (page: Page, testID: string) =>
 /** The text direction of the app's root. */
 export const directionOf = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).direction);
+
+export const CONSULTANT4: DemoSignIn = { email: 'consultant4@tarvex.test', password: DEMO_PASSWORD };
+
+/** How many visible elements have a test id that starts with `prefix` and, when given, ends with `suffix`. */
+export const countOf = (page: Page, prefix: string, suffix = '') =>
+  page
+    .locator(`[data-testid^="${prefix}"]${suffix ? `[data-testid$="${suffix}"]` : ''}`)
+    .filter({ visible: true })
+    .count();

@@ -1,5 +1,6 @@
 import { TitledCard } from '../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { convertDate } from '../../profile/convertDate';
 import { compliteFetchCaseQueryParties, compliteFetchCaseQuerySessions, fetchCaseQueryParties, fetchCaseQuerySessions } from '../actions';
@@ -11,6 +12,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The parties of one case-query record. */
 export function DetailsInquaryAboutTheCaseParties({ navigation }: RouteScreenProps<'DetailsInquaryAboutTheCaseParties'>) {
+  useOwnTitle(navigation);
   return (
     <CaseQueryPagedList
       request={{ oraCaseId: navigation.getParam('oraCaseId') ?? '', reqId: navigation.getParam('reqId') }}
@@ -34,6 +36,7 @@ export function DetailsInquaryAboutTheCaseParties({ navigation }: RouteScreenPro
 
 /** The sessions of one case-query record. */
 export function DetailsInquaryAboutTheCaseSessions({ navigation }: RouteScreenProps<'DetailsInquaryAboutTheCaseSessions'>) {
+  useOwnTitle(navigation);
   return (
     <CaseQueryPagedList
       request={{ oraCaseId: navigation.getParam('oraCaseId') ?? '', reqId: navigation.getParam('reqId') }}

@@ -9,6 +9,7 @@ import { BackgroundView } from '../../app/components/BackgroundView';
 import { NoDataView } from '../../app/components/NoDataView';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -47,6 +48,7 @@ function rowOf(item: Readonly<Record<string, unknown>>): ApplicationRow {
 
 /** One prosecution application: its status, case or petition, fine, payment, files and the action it waits for. */
 export function DetailsPP({ navigation }: RouteScreenProps<'DetailsPP'>) {
+  useOwnTitle(navigation);
   const dispatch = useDispatch();
   const [service] = useState(() => rowOf(navigation.getParam('item') ?? {}));
   const values = navigation.getParam('values');
