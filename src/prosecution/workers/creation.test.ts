@@ -1,43 +1,30 @@
 import { CLOSED_CASE } from '../../../server/src/prosecutionCaseParts';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
-import { showSystemAlert } from '../../platform/systemAlert';
 import { addAttachment } from '../../services/actions';
 import { routeOf } from '../../services/engine/testSupport';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { waitForState } from '../../testing/storeHelpers';
 import * as A from '../actions';
 import type { CreateApplicationPayload } from '../payload';
-import { fault, laylasCase, oraIdOfLaylas, pathsSince, pickedPdf, ppRow, requestMark, storedPPApplications } from './testSupport';
+import { fault, laylasCase, oraIdOfLaylas, pickedPdf, ppRow, signedInAsLayla, storedPPApplications } from './testSupport';
 
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-let signedIn: number;
+const layla = signedInAsLayla(standIn);
 
-beforeEach(async () => {
-  saveLanguage('en');
-  jest.mocked(showSystemAlert).mockClear();
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
-  signedIn = await requestMark(standIn);
-});
-signOutAfterEach(() => store);
-
-const alerted = () => jest.mocked(showSystemAlert).mock.calls.map(([request]) => request.title);
-const created = () => waitForState(store, (state) => !state.isCreatingApplication);
+const { alerted } = layla;
+const created = () => waitForState(layla.store(), (state) => !state.isCreatingApplication);
 const create = async (payload: CreateApplicationPayload) => {
-  store.dispatch(A.createApplication(payload));
+  layla.store().dispatch(A.createApplication(payload));
   return created();
 };
-const route = () => routeOf(store);
+const route = () => routeOf(layla.store());
 
 describe('validation', () => {
   const validate = async (number: number, businessProcessId: number) => {
-    store.dispatch(A.validateCase({ fields: laylasCase(number), item: ppRow(businessProcessId) }));
-    return waitForState(store, (state) => !state.isValidatingCase);
+    layla.store().dispatch(A.validateCase({ fields: laylasCase(number), item: ppRow(businessProcessId) }));
+    return waitForState(layla.store(), (state) => !state.isValidatingCase);
   };
 
   test('a deposit on an own case keeps the server record and learns the court fee', async () => {
@@ -45,14 +32,11 @@ describe('validation', () => {
     expect(state.caseIsValid).toBe(true);
     expect(state.validateCaseResult).toMatchObject({ P_ORA_CASE_ID: oraIdOfLaylas(5), P_ORA_PARTY_ID: 40105 });
     expect(state.PPserviceCourtFee).toBe(105.25);
-    expect(await pathsSince(standIn, signedIn)).toEqual([
-      `/api/getvalidatecaseuat/401/5/2026/11/3/12/0`,
-      `/api/v1/pp/feebycaseid/37/401005`,
-    ]);
+    expect(await layla.asked()).toEqual([`/api/getvalidatecaseuat/401/5/2026/11/3/12/0`, `/api/v1/pp/feebycaseid/37/401005`]);
   });
 
   test('a refused case: the verdict false, the server reason in the system alert, no record and no fee', async () => {
-    store.dispatch(A.completeFetchPPServiceCourtFee(50));
+    layla.store().dispatch(A.completeFetchPPServiceCourtFee(50));
     const state = await validate(3, 37);
     expect([state.caseIsValid, state.validateCaseResult, state.PPserviceCourtFee]).toEqual([false, {}, 0]);
     expect(alerted()).toEqual([CLOSED_CASE.en]);
@@ -66,8 +50,8 @@ describe('validation', () => {
 
   test('a waiver memorandum ticks each of its three destinations before it lists them', async () => {
     const ticks: unknown[] = [];
-    store.subscribe(() => {
-      const { checkedWaiverDest, caseWaiversDest } = store.getState();
+    layla.store().subscribe(() => {
+      const { checkedWaiverDest, caseWaiversDest } = layla.store().getState();
       ticks.push([Object.keys(checkedWaiverDest).length, caseWaiversDest.length]);
     });
     const state = await validate(5, 49);
@@ -85,7 +69,7 @@ describe('validation', () => {
 
 describe('creation roads', () => {
   test('a deposit with its court fee opens the fee screen with the decimal total the server also keeps', async () => {
-    store.dispatch(addAttachment(pickedPdf('receipt.pdf')));
+    layla.store().dispatch(addAttachment(pickedPdf('receipt.pdf')));
     const sideFields = { CourtFees: '300', P_TO_PARTY_ID: 4010053 };
     await create({ fields: { ...laylasCase(5), description: 'Bail', partyId: 4010051 }, sideFields, item: ppRow(37), CourtFee: 105.25 });
 
@@ -106,7 +90,7 @@ describe('creation roads', () => {
     const [stored] = await storedPPApplications(standIn);
     expect(stored.fee).toBe(130.75);
     expect(route().params).toMatchObject({ ApplicationId: stored.rowId });
-    expect(store.getState().appDetails).toMatchObject({ ApplicationId: stored.rowId, BusinessProcessId: 37 });
+    expect(layla.store().getState().appDetails).toMatchObject({ ApplicationId: stored.rowId, BusinessProcessId: 37 });
     expect(stored.files.map((file) => file.originalName)).toEqual(['receipt.pdf']);
     expect(Object.keys(stored.data)).toEqual([
       'P_LAWYER_ID',
@@ -154,7 +138,7 @@ describe('creation roads', () => {
       params: { item: { ApplicationId: stored.rowId, BusinessProcessName: 'Inquiry About A Case' } },
     });
     expect(stored.data).toMatchObject({ P_ORA_CASE_ID: '', P_ORA_PARTY_ID: 77 });
-    expect((await pathsSince(standIn, signedIn)).filter((path) => path.includes('getvalidatecaseuat'))).toEqual([]);
+    expect((await layla.asked()).filter((path) => path.includes('getvalidatecaseuat'))).toEqual([]);
   });
 
   test('a petition sends its date as midnight UTC and its parties, and pays the service fee', async () => {
@@ -192,10 +176,10 @@ describe('creation roads', () => {
 
 describe('creation refusals and faults', () => {
   test('a refused case shows the server reason and uploads nothing', async () => {
-    store.dispatch(addAttachment(pickedPdf('receipt.pdf')));
+    layla.store().dispatch(addAttachment(pickedPdf('receipt.pdf')));
     const state = await create({ fields: laylasCase(3), item: ppRow(40) });
     expect(alerted()).toEqual([CLOSED_CASE.en]);
-    expect(await pathsSince(standIn, signedIn)).toEqual(['/api/getvalidatecaseuat/401/3/2026/11/1/42/0']);
+    expect(await layla.asked()).toEqual(['/api/getvalidatecaseuat/401/3/2026/11/1/42/0']);
     expect([state.isCreatingApplication, route().routeName]).toEqual([false, 'Home']);
   });
 
@@ -208,10 +192,10 @@ describe('creation refusals and faults', () => {
 
   test('an upload that fails unexpectedly ends the creating state and tells something went wrong', async () => {
     await standIn.scenario({ faults: { '/api/addtemporaryattachment': fault(500, { code: 500 }) } });
-    store.dispatch(addAttachment(pickedPdf('receipt.pdf')));
+    layla.store().dispatch(addAttachment(pickedPdf('receipt.pdf')));
     const state = await create({ fields: laylasCase(5), item: ppRow(40) });
-    await waitForState(store, (now) => now.alert.isShow);
-    expect([state.isCreatingApplication, store.getState().alert.subtitle]).toEqual([false, 'Something went wrong']);
+    await waitForState(layla.store(), (now) => now.alert.isShow);
+    expect([state.isCreatingApplication, layla.store().getState().alert.subtitle]).toEqual([false, 'Something went wrong']);
     expect(await storedPPApplications(standIn)).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
+import { saveLanguage } from '../../app/database/objectDatabase';
+import { makeStore, type AppStore } from '../../app/store/store';
 import type { PickedFile } from '../../platform/documentPicker';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { signInAndReadProfile, signOutAfterEach } from '../../testing/storeHelpers';
 import { catalog } from '../../services/catalog';
 import { pickedFile } from '../../services/engine/testSupport';
 import type { TestStandIn } from '../../testing/standIn';
@@ -43,4 +47,30 @@ export const pathsSince = async (standIn: TestStandIn, mark: number) =>
 export function pickedPdf(fileName: string): PickedFile {
   const { uri = '', type = '', fileSize = 0 } = pickedFile(fileName);
   return { uri, type, fileName, fileSize };
+}
+
+/**
+ * Each test runs on a fresh store signed in as Layla (lawyer 401) in English; the test file mocks
+ * the system alert. `asked` lists the requests after the sign-in, `alerted` the system alerts' texts.
+ */
+export function signedInAsLayla(standIn: TestStandIn) {
+  let store: AppStore | undefined;
+  let mark = 0;
+  const current = () => {
+    if (!store) throw new Error('no store yet');
+    return store;
+  };
+  beforeEach(async () => {
+    saveLanguage('en');
+    jest.mocked(showSystemAlert).mockClear();
+    store = makeStore();
+    await signInAndReadProfile(store, 'lawyer4@tarvex.test');
+    mark = await requestMark(standIn);
+  });
+  signOutAfterEach(current);
+  return {
+    store: current,
+    asked: () => pathsSince(standIn, mark),
+    alerted: () => jest.mocked(showSystemAlert).mock.calls.map(([request]) => request.title),
+  };
 }
