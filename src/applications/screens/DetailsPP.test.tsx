@@ -14,7 +14,7 @@ const render = screenTester({
   fetch: 'never',
 });
 
-function read(bp: number, details: Partial<PPDetails> = {}, rest: Partial<PPApplicationDetails> = {}): PPApplicationDetails {
+function read(details: Partial<PPDetails> = {}, rest: Partial<PPApplicationDetails> = {}): PPApplicationDetails {
   return {
     details: {
       Id: 7,
@@ -81,13 +81,13 @@ describe('the sections follow the service and the status', () => {
     ],
     ['a PDF of a service outside the title table', 44, { PdfPath: '/files/x.pdf' }, ['pp-pdf-card'], []],
   ])('%s', async (_case, bp, details, present, absent) => {
-    await open(bp, read(bp, details));
+    await open(bp, read(details));
     present.forEach((testID) => expect(shown(testID)).toBeOnTheScreen());
     absent.forEach((testID) => expect(shown(testID)).toBeNull());
   });
 
   test('the status colour and text, the description without tags, the waivers under their Arabic titles in English', async () => {
-    await open(49, read(49));
+    await open(49, read());
     expect(screen.getByTestId('pp-status')).toHaveStyle({ color: '#D09F65' });
     expect(screen.getByText('Under review')).toBeOnTheScreen();
     expect(screen.getByTestId('pp-description')).toHaveTextContent('Bold text', { exact: false });
@@ -99,7 +99,7 @@ describe('the sections follow the service and the status', () => {
     [43, 'Download Copy of Judgement'],
     [44, undefined],
   ])('the PDF card of %d is titled %j', async (bp, title) => {
-    await open(bp, read(bp, { PdfPath: '/files/a.pdf' }));
+    await open(bp, read({ PdfPath: '/files/a.pdf' }));
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('pp-pdf-name')).toHaveTextContent('a.pdf');
   });
@@ -111,7 +111,7 @@ describe('the sections follow the service and the status', () => {
   });
 
   test('in Arabic the status text is the Arabic one', async () => {
-    await open(43, read(43, { ApplicationStatus: 0 }), 'ar');
+    await open(43, read({ ApplicationStatus: 0 }), 'ar');
     expect(screen.getByTestId('pp-status')).toHaveTextContent('قيد المراجعة');
     expect(screen.getByTestId('pp-status')).toHaveStyle({ color: '#F7594E' });
   });
@@ -122,12 +122,12 @@ describe('payment', () => {
     ['a message that is not valid percent encoding shows as it stands', '100%', 'Status message: 100%'],
     ['an encoded message is decoded', 'Paid%20in%20full', 'Status message: Paid in full'],
   ])('%s', async (_case, StatusMessage, text) => {
-    await open(43, read(43, { PaymentId: 9 }, { paymentDetails: { ConfirmationID: 'C', StatusMessage } }));
+    await open(43, read({ PaymentId: 9 }, { paymentDetails: { ConfirmationID: 'C', StatusMessage } }));
     expect(screen.getByTestId('pp-status-message')).toHaveTextContent(text);
   });
 
   test('PAY waits for the terms, then pays the fine shown with the record unchanged and the signed-in user as payer', async () => {
-    const { dispatched } = await open(47, read(47, { Status: 3 }, { fineDetails: FINE }));
+    const { dispatched } = await open(47, read({ Status: 3 }, { fineDetails: FINE }));
     expect(screen.getByTestId('pp-payment-amount')).toHaveTextContent('750', { exact: false });
     const user = userEvent.setup();
     expect(screen.getByTestId('pp-pay')).toBeDisabled();
@@ -152,7 +152,7 @@ describe('payment', () => {
   });
 
   test('a fine of 0 shows the fine error and the not-ready card, with no PAY', async () => {
-    await open(47, read(47, { Status: 3 }, { fineDetails: { ...FINE, net_payable: 0 } }));
+    await open(47, read({ Status: 3 }, { fineDetails: { ...FINE, net_payable: 0 } }));
     expect(shown('pp-fine-error')).toBeOnTheScreen();
     expect(shown('pp-payment-error')).toBeOnTheScreen();
     expect(shown('pp-pay')).toBeNull();
@@ -164,7 +164,7 @@ describe('the petition parties', () => {
     ['lists the parties', [{ party_name: 'Salem Ali', party_type: 'Complainant' }], 'Salem Ali '],
     ['shows "No data" without any', [], 'No data'],
   ])('%s', async (_case, parties, text) => {
-    await open(50, read(50, { petition: { accused: '', parties } }));
+    await open(50, read({ petition: { accused: '', parties } }));
     await userEvent.setup().press(screen.getByTestId('pp-petition-parties'));
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
