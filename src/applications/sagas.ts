@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
-import { completeSendService } from '../services/actions';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { lazyWorker } from '../app/store/lazyWorker';
+import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { completeSendService } from '../services/actions';
 import {
   completeCreateSession,
   completeFetchFileURL,
@@ -27,16 +27,52 @@ import {
   FETCH_BUSINESS_PROCESS,
   FETCH_CONCERN_PARTY,
   FETCH_NEXT_APPLICATIONS_PAGE,
+  NO_APPLICATIONS,
   SET_DASHBOARD_FILTERS,
 } from './actions';
-import { fetchApplicationCountWorker } from './workers/counts';
-import { fetchBusinessProcessWorker, fetchConcernPartyWorker, setDashboardFiltersWorker } from './workers/filters';
-import { fetchApplicationsWorker, fetchNextApplicationsPageWorker, NO_APPLICATIONS } from './workers/list';
 
-// The prosecution details and the case query are fetched with their first request.
+// The workers are fetched with the dashboard's first request.
+const list = () => import('./workers/list');
+const filters = () => import('./workers/filters');
+// The prosecution details and the case query, likewise with their first request.
 const ppDetails = () => import('./workers/ppDetails');
 const caseQuery = () => import('./workers/caseQuery');
 const endedPage = { list: [], offset: 0, hasMore: false };
+
+export const watchFetchApplicationCount = () =>
+  takeLatestPerSession(
+    FETCH_APPLICATION_COUNT,
+    lazyWorker(() => import('./workers/counts').then((workers) => workers.fetchApplicationCountWorker)),
+  );
+export const watchFetchApplications = () =>
+  takeLatestPerSession(
+    FETCH_APPLICATIONS,
+    lazyWorker(() => list().then((workers) => workers.fetchApplicationsWorker)),
+    () => [completeFetchApplications(NO_APPLICATIONS)],
+  );
+export const watchFetchNextApplicationsPage = () =>
+  takeLatestPerSession(
+    FETCH_NEXT_APPLICATIONS_PAGE,
+    lazyWorker(() => list().then((workers) => workers.fetchNextApplicationsPageWorker)),
+    () => [completeFetchNextApplicationsPage(NO_APPLICATIONS)],
+  );
+export const watchFetchConcernParty = () =>
+  takeLatestPerSession(
+    FETCH_CONCERN_PARTY,
+    lazyWorker(() => filters().then((workers) => workers.fetchConcernPartyWorker)),
+    () => [completeFetchConcernParty([])],
+  );
+export const watchFetchBusinessProcess = () =>
+  takeLatestPerSession(
+    FETCH_BUSINESS_PROCESS,
+    lazyWorker(() => filters().then((workers) => workers.fetchBusinessProcessWorker)),
+    () => [completeFetchBusinessProcess([])],
+  );
+export const watchSetDashboardFilters = () =>
+  takeLatestPerSession(
+    SET_DASHBOARD_FILTERS,
+    lazyWorker(() => filters().then((workers) => workers.setDashboardFiltersWorker)),
+  );
 
 export const watchFetchPPApplicationDetails = () =>
   takeLatestPerSession(
@@ -86,19 +122,6 @@ export const watchFetchPdfQuaryAboutCase = () =>
     lazyWorker(() => caseQuery().then((m) => m.fetchPdfQuaryAboutCaseWorker)),
     () => [completefetchPdfQuaryAboutCase(null)],
   );
-
-export const watchFetchApplicationCount = () => takeLatestPerSession(FETCH_APPLICATION_COUNT, fetchApplicationCountWorker);
-export const watchFetchApplications = () =>
-  takeLatestPerSession(FETCH_APPLICATIONS, fetchApplicationsWorker, () => [completeFetchApplications(NO_APPLICATIONS)]);
-export const watchFetchNextApplicationsPage = () =>
-  takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [
-    completeFetchNextApplicationsPage(NO_APPLICATIONS),
-  ]);
-export const watchFetchConcernParty = () =>
-  takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
-export const watchFetchBusinessProcess = () =>
-  takeLatestPerSession(FETCH_BUSINESS_PROCESS, fetchBusinessProcessWorker, () => [completeFetchBusinessProcess([])]);
-export const watchSetDashboardFilters = () => takeLatestPerSession(SET_DASHBOARD_FILTERS, setDashboardFiltersWorker);
 
 /** The dashboard's root worker: its watchers run for the life of the store. */
 export function* dashboardSagas(): Generator {
