@@ -2,9 +2,12 @@ import { saveLanguage } from '../../app/database/objectDatabase';
 import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { showSystemAlert } from '../../platform/systemAlert';
 import * as A from '../actions';
 import { seedPPServiceInfo } from '../../../server/src/ppServiceInfo';
+
+jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
 let store: AppStore;
@@ -185,5 +188,21 @@ describe('booking an appeal session', () => {
       isCreatingSession: false,
       alert: { isError: true, subtitle: 'A session is already booked for this appeal' },
     });
+  });
+});
+
+describe('a PDF asked for on request', () => {
+  test.each<[string, number | string, string | null, boolean]>([
+    ['keeps the path of the file made', 70002, '/files/outcome-70002.pdf', false],
+    ["another lawyer's request: the server's message in the system alert", 71000, null, true],
+  ])('%s', async (_case, REQ_ID, path, alerted) => {
+    await signIn(LAYLA);
+    store.dispatch(A.fetchFileURL({ REQ_ID }));
+    await waitForState(store, (now) => now.isFetchingFileURL === true);
+    const state = await waitForState(store, (now) => now.isFetchingFileURL === false && (alerted || now.fileURL !== null));
+    expect(state.fileURL).toBe(path);
+    await settle();
+    expect(jest.mocked(showSystemAlert).mock.calls.length > 0).toBe(alerted);
+    if (alerted) expect(jest.mocked(showSystemAlert).mock.calls[0][0].message).toBe('You may not read this record');
   });
 });
