@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { BASIC, callJson, rawRequest, standInForFile } from './testSupport';
+import { BASIC, callJson, control, rawRequest, standInForFile } from './testSupport';
 
 const standIn = standInForFile();
 const YUSUF = 'consultant4@tarvex.test';
@@ -104,4 +104,27 @@ describe('a prosecution payment is signed for what the application owes', () => 
       assert.equal(answer.body.code ?? answer.status, expected);
     });
   }
+});
+
+describe('an application just filed through the prosecution form', () => {
+  test('is read by its filer with its record, status and files, and refused to another lawyer', async () => {
+    const filed = {
+      rowId: 60001,
+      BusinessProcessId: 43,
+      userId: 402,
+      data: { P_CASE_NO: 1, P_CASE_YEAR: 2026, P_PROSEC_ID: 21, P_ORA_CASE_ID: 402001 },
+      parties: null,
+      Description: 'A copy, please',
+      files: [{ tempId: 't', service: '', FilePath: '/files/pp-1.pdf', CustomName: 'pp-1.pdf', originalName: 'memo.pdf', bytes: 10 }],
+      fee: 30,
+      Status: 3,
+    };
+    await control(standIn.url, 'scenario', { ppApplications: [filed] });
+    const own = await get('/api/v1/pp/applicationbyid/60001/43', YUSUF);
+    const others = await get('/api/v1/pp/applicationbyid/60001/43', LAYLA);
+    assert.deepEqual(
+      [own.body.rows[0].Status, own.body.rows[0].P_CASE_NO, own.body.attachments[0].FilePath, others.status],
+      ['3', 1, '/files/pp-1.pdf', 403],
+    );
+  });
 });

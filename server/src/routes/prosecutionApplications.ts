@@ -36,14 +36,39 @@ function generatedPdf(ctx: SignedInContext, name: string, text: string) {
   return `http://${ctx.headers.host ?? 'localhost'}/files/${name}`;
 }
 
+/** An application just filed through the prosecution form, as its details read sends it. */
+function filedApplication(ctx: SignedInContext, applicationId: string, businessProcessId: string) {
+  const filed = ctx
+    .fixture('ppApplications')
+    .find((stored) => String(stored.rowId) === applicationId && String(stored.BusinessProcessId) === businessProcessId);
+  if (filed === undefined) return missing(ctx);
+  if (filed.userId !== ctx.userId) return notYourRecord(ctx);
+  const record = {
+    ...filed.data,
+    Id: filed.rowId,
+    REQ_ID: filed.rowId,
+    ...statusFields(String(filed.Status)),
+    Description: filed.Description,
+    PaymentId: null,
+    PdfPath: null,
+  };
+  const attachments = filed.files.map((file, index) => ({
+    Id: index + 1,
+    Name: file.originalName,
+    CustomName: file.CustomName,
+    FilePath: file.FilePath,
+  }));
+  return { code: 200, rows: [record], attachments };
+}
+
 function applicationById(ctx: SignedInContext) {
   const { applicationId, businessProcessId } = ctx.params;
-  const stored = ownApplication(
-    ctx,
-    (row) => String(row.ApplicationId) === applicationId && String(row.BusinessProcessId) === businessProcessId,
-  );
-  if (!isApplication(stored)) return stored;
-  return { code: 200, rows: [stored.record], attachments: stored.attachments };
+  const listed = ctx
+    .fixture('ppApplicationRecords')
+    .find((row) => String(row.ApplicationId) === applicationId && String(row.BusinessProcessId) === businessProcessId);
+  if (listed === undefined) return filedApplication(ctx, applicationId, businessProcessId);
+  if (listed.ownerUserId !== ctx.userId) return notYourRecord(ctx);
+  return { code: 200, rows: [listed.record], attachments: listed.attachments };
 }
 
 function paymentById(ctx: SignedInContext) {
