@@ -53,7 +53,7 @@ export const appRoutes: readonly Route[] = [
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
   ...prosecutionApplicationRoutes,
-  ...paymentRoutes,
   ...prosecutionFilingRoutes,
   ...prosecutionCasePartRoutes,
+  ...paymentRoutes,
 ];

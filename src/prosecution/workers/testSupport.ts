@@ -39,9 +39,12 @@ export const fault = (code: number, body: object) => ({ __fault: 'status', code,
 /** How many requests the stand-in has received so far. */
 export const requestMark = async (standIn: TestStandIn) => (await standIn.requests()).length;
 
-/** The paths and queries of the requests received after `mark`, in order. */
+/** The paths and queries of the API requests received after `mark`, in order (the chat's own are left out). */
 export const pathsSince = async (standIn: TestStandIn, mark: number) =>
-  (await standIn.requests()).slice(mark).map((request) => request.url);
+  (await standIn.requests())
+    .slice(mark)
+    .map((request) => request.url)
+    .filter((url) => url.startsWith('/api/'));
 
 /** A picked PDF as the document picker hands it over. */
 export function pickedPdf(fileName: string): PickedFile {
@@ -51,7 +54,7 @@ export function pickedPdf(fileName: string): PickedFile {
 
 /**
  * Each test runs on a fresh store signed in as Layla (lawyer 401) in English; the test file mocks
- * the system alert. `asked` lists the requests after the sign-in, `alerted` the system alerts' texts.
+ * the system alert. `asked` lists the API requests after the sign-in, `alerted` the system alerts' texts.
  */
 export function signedInAsLayla(standIn: TestStandIn) {
   let store: AppStore | undefined;
