@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { PAYMENT, UPDATE_PAYMENT_STATUS } from '../../services/actionTables/payment';
 import { GatewayPageView } from '../components/GatewayPageView';
+import { PayLink } from './PayLink';
 import { PayStatus } from './PayStatus';
 import { PrevieForm } from './PrevieForm';
 import type { PaymentData } from '../types';
@@ -133,5 +135,17 @@ describe('the gateway view on a phone', () => {
         data: { forPaymentStatusdata: JSON.parse(message), forHappinesData: { serviceId: 13, applicationId: 80001 }, item: { Fee: 300 } },
       });
     }
+  });
+});
+
+describe('the portal screen', () => {
+  test('its link opens the ministry’s site in the browser and its button goes Home', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = await renderScreen(PayLink, { slices: {}, language: 'en' });
+    expect(screen.getByText('api.test')).toBeOnTheScreen();
+    await press('pay-link-portal');
+    expect(opened).toHaveBeenCalledWith('https://api.test/');
+    await press('pay-link-home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

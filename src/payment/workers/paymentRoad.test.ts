@@ -278,3 +278,96 @@ describe('the previous payment of a paid service', () => {
     expect(state.previousPayment).toBeNull();
   });
 });
+
+describe('the payment history read', () => {
+  test('a refusal shows the server’s message and leaves an empty list', async () => {
+    await standIn.scenario({
+      faults: { '/api/getlawyerpayments/401/4': { __fault: 'status', code: 200, body: { code: 401, message: 'Not now' } } },
+    });
+    store.dispatch(fetchPaymentHistory());
+    const state = await waitForState(store, (now) => !now.isFethingPaymentHistory && now.paymentHistory !== null);
+    expect([state.paymentHistory, state.alert.subtitle]).toEqual([[], 'Not now']);
+  });
+
+  test('without a full profile: an empty list and no message', async () => {
+    const fresh = makeStore();
+    fresh.dispatch(fetchPaymentHistory());
+    const state = await waitForState(fresh, (now) => !now.isFethingPaymentHistory && now.paymentHistory !== null);
+    expect([state.paymentHistory, state.alert.isShow]).toEqual([[], false]);
+  });
+});
+
+describe('a prosecution fee', () => {
+  const ppRequest = (extra: Partial<PaymentRequest> = {}): PaymentRequest => ({
+    BusinessProcessId: 32,
+    Payment: 250,
+    LawyerId: 401,
+    serviceId: 4,
+    ApplicationId: 7001,
+    fine: { isFine: false },
+    item: { BusinessProcessId: 32, Id: 7001 },
+    ...extra,
+  });
+
+  test('its record, the service’s gateway code and a quoted hash text; the gateway takes it from the query', async () => {
+    const gateway = await openGateway(ppRequest());
+    const [record] = (await requestsTo('/api/v1/pp/paymentdetails')).map((request) => formOf(request.body));
+    expect(Object.keys(record)).toEqual([
+      'LawyerId',
+      'BusinessProcessId',
+      'MarketPlaceId',
+      'ApplicationId',
+      'serviceId',
+      'Payment',
+      'Status',
+      'PaymentStatus',
+    ]);
+    expect(record).toMatchObject({ MarketPlaceId: '3', ApplicationId: '7001', serviceId: '4', Payment: '250' });
+    expect(gateway.paymentData).toMatchObject({
+      description: 'LWRMOBILE_APP',
+      quantity: '1',
+      price: '250',
+      returnUrl: 'https://api.test/pppaymentAppReturnEndpoint',
+    });
+    expect(gateway.paymentData).not.toHaveProperty('entityID');
+    const [hash] = await requestsTo('/api/gethashmobilepp');
+    expect(formOf(hash.body).string).toMatch(/^"LWRMOBILE_APP\d+enpay-web2501https:.*"$/);
+    const source = getSource(gateway.paymentData, 32);
+    expect(source.body).toBeUndefined();
+    const result = await decideAtGateway(standIn.gatewayUrl ?? '', source, 'pay');
+    expect(result).toMatchObject({ 'Response.Status': '0000' });
+
+    store.dispatch(
+      updatePaymentStatus({ forPaymentStatusdata: result ?? {}, forHappinesData: gateway.forHappinesData, item: gateway.item }),
+    );
+    await routeNamed('PayStatus');
+    expect(route().params).toMatchObject({
+      paymentStatus: { 'Response.PaymentStatus': 'success' },
+      appDetails: { BusinessProcessId: 32, Id: 7001 },
+    });
+    const [reported] = await requestsTo('/mainapi/v1/pp/paymentstatusformobile');
+    expect(reported.headers['x-access-token']).toEqual(expect.any(String));
+    expect(new URLSearchParams(reported.url.split('?')[1]).get('Response.ConfirmationID')).toBe(result?.['Response.ConfirmationID']);
+  });
+
+  test('a sentenced fine is asked for as its details say', async () => {
+    const gateway = await openGateway(
+      ppRequest({
+        BusinessProcessId: 47,
+        serviceId: 33,
+        Payment: 900,
+        fineDetails: { quantity: '1,1', serviceCode: '111111-0001,111111-0002', sentenced_payment: '600,300' },
+      }),
+    );
+    expect(gateway.paymentData).toMatchObject({ quantity: '1,1', serviceCode: '111111-0001,111111-0002', price: '600,300' });
+  });
+
+  test('a service whose information has no rows opens nothing and says nothing', async () => {
+    await standIn.scenario({ faults: { '/api/v1/ppserviceinfobyid/4': { __fault: 'status', code: 200, body: { code: 200, rows: [] } } } });
+    store.dispatch(payment(ppRequest()));
+    await waitForState(store, (state) => !state.isPreparingPayment);
+    await settle();
+    expect(route().routeName).not.toBe('WebPayment');
+    expect(store.getState().alert.isShow).toBe(false);
+  });
+});
