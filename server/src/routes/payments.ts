@@ -106,11 +106,11 @@ function ppHash(ctx: SignedInContext): unknown {
   if (record === undefined || record.serviceId === undefined) return refusal('The text names no prosecution payment of yours');
   if (!/^\S*https?:\/\/[^/]+\/pppaymentAppReturnEndpoint/.test(rest)) return refusal('The return address is not the ministry’s');
   const due = ppDueOf(ctx, ctx.userId, record.ApplicationId);
-  if (
-    due === undefined ||
-    !rest.startsWith(`${due.price}${due.quantity}`) ||
-    (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode))
-  ) {
+  // An application the stand-in holds no prosecution record of is signed as it stands.
+  const differs =
+    due !== undefined &&
+    (!rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode)));
+  if (differs) {
     return refusal('The price list differs from what the application owes');
   }
   return { code: 200, body: secureHashOf(text, secretOf(ctx)) };
