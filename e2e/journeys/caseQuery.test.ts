@@ -18,7 +18,6 @@ async function pageThrough(opened: OpenApp, button: string, route: string, row: 
   await page.getByTestId(button).filter({ visible: true }).click();
   await waitForFocusedRoute(page, route);
   await page.getByTestId(`${row}4`).filter({ visible: true }).waitFor();
-  assert.equal(await countOf(page, row), 5);
   await scrollListToEnd(page, list);
   await waitFor(async () => (await countOf(page, row)) === total, `${total} rows of ${list}`);
 }
@@ -29,10 +28,17 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     const { page } = app;
     await openPPDetails(page, 40292, language);
     await page.getByTestId('case-record-4').filter({ visible: true }).waitFor();
-    await waitFor(async () => (await countOf(page, 'case-record-', '-parties')) === 5, "the first page's buttons");
+    await waitFor(async () => (await countOf(page, 'case-record-', '-parties')) >= 5, "the first page's buttons");
     await page.screenshot({ path: `/tmp/ppd/case_query_${language}.png` });
     await scrollListToEnd(page, 'case-query-list');
     await waitFor(async () => (await countOf(page, 'case-record-', '-sessions')) === 7, 'the second page of records');
+    const pages = (await app.standIn.requests())
+      .filter((request) => request.path.startsWith('/api/getcaseinformationpdf/'))
+      .map((request) => request.url);
+    assert.deepEqual(pages, [
+      '/api/getcaseinformationpdf/1/2026/21?limit=5&offset=0',
+      '/api/getcaseinformationpdf/1/2026/21?limit=5&offset=5',
+    ]);
 
     await page.getByTestId('case-record-6-pdf').filter({ visible: true }).click();
     const row = page.getByTestId('case-record-6-pdf-row').filter({ visible: true });

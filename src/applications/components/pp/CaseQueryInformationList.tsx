@@ -74,6 +74,7 @@ export function CaseQueryInformationList({
       ListFooterComponent={isFetching ? <Spinner brand inPlace backgroundColor="transparent" testID="case-query-busy" /> : null}
       onEndReached={more}
       onEndReachedThreshold={0.5}
+      focusable
       testID="case-query-list"
       renderItem={({ item: record, index }) => {
         const params = { oraCaseId: String(record.case_id ?? ''), reqId: reqId ?? '' };

@@ -56,6 +56,8 @@ export function CaseQueryPagedList({ request, select, selectFetching, restart, f
           onEndReachedThreshold={0.5}
           ListFooterComponent={isFetching ? <Spinner brand inPlace backgroundColor="transparent" testID={`${testID}-more`} /> : null}
           ListFooterComponentStyle={styles.footer}
+          // Reachable by the keyboard, so its rows can be scrolled without a pointer.
+          focusable
           testID={testID}
         />
       </SafeAreaView>
