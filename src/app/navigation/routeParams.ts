@@ -5,6 +5,7 @@ import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/se
 import type { ChatType } from '../../chat/types';
 import type { FormConfig } from '../../services/form/formConfig';
 import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
+import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -108,6 +109,8 @@ export interface RouteParamMap {
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
+  vacanciesDetails: { vacancy: VacancyRow };
+  cvDetails: { cv: CvRow };
   Chat: ChatParams;
   Answer: AnswerParams;
 }
