@@ -172,6 +172,13 @@ describe('the document check', () => {
     expect((await asked()).at(-1)).toBe('/api/closingdecisionfileId/401004/0/7/AR');
   });
 
+  test('going on without the document files the application with "no_pdf"', async () => {
+    await check(4, 48);
+    layla.store().dispatch(A.createApplication({ fields: laylasCase(4), item: ppRow(48) }));
+    const [stored] = await waitForStored();
+    expect(stored.data).toMatchObject({ PdfPath: 'no_pdf', P_ORA_CASE_ID: 401004 });
+  });
+
   test('an existing document of the chosen related case files the application at once, with PdfPath null', async () => {
     const state = await check(6, 43, { id: 4010061 });
     expect(state.isExistFileId).toEqual({ isChecking: false, isShowModule: false, PdfPath: null, message: 'Exist pdf' });
