@@ -12,6 +12,7 @@ import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
+import { prosecutionApplicationRoutes } from './prosecutionApplications';
 import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionFilingRoutes } from './prosecutionFiling';
@@ -55,6 +56,7 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionApplicationRoutes,
   ...prosecutionFilingRoutes,
   ...prosecutionCasePartRoutes,
   ...paymentRoutes,

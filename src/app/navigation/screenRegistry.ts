@@ -26,6 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
+const ppDetails = () => import('../../applications/screens/ppScreens');
 const payment = () => import('../../payment/screens');
 const forms = () => import('../../forms/screens');
 
@@ -64,9 +65,9 @@ export const screens = {
   Searchforlegalvacancies: lazyScreen(() => forms().then((m) => m.Searchforlegalvacancies)),
   vacanciesDetails: lazyScreen(() => forms().then((m) => m.VacanciesDetails)),
   cvDetails: lazyScreen(() => forms().then((m) => m.CvDetails)),
-  DetailsPP: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,
+  DetailsPP: lazyScreen(() => ppDetails().then((m) => m.DetailsPP)),
+  DetailsInquaryAboutTheCaseParties: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseParties)),
+  DetailsInquaryAboutTheCaseSessions: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseSessions)),
   LawyerAtYourHelpDetails: PlaceholderScreen,
   LawyerDelegateDetails: PlaceholderScreen,
   DetailsLawyerRegestration: PlaceholderScreen,
