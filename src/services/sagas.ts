@@ -1,6 +1,7 @@
 import { fork } from 'redux-saga/effects';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '../payment/sagas';
 import { ppServicesSagas } from '../prosecution/sagas';
 import {
   ADD_RATINGS,
@@ -44,6 +45,15 @@ import {
   COMPLETE_TRAINING_PERIOD,
   ADD_REPLACE_CARD,
   MOVE_DELEGTE_OFFICE,
+  UPDATE_SERVICE,
+  ADD_LAWYER_SUSPEND,
+  ADD_LAWYER_REACTIVATE,
+  ADD_LAWYER_RENEW,
+  NEW_LAWYER_OFFICE_APPLICATION,
+  ADD_LAWYER_DELEGATION,
+  SELECT_WORKING_OFFICE_APPLICATION,
+  LEAVE_WORKING_OFFICE,
+  type updateService,
 } from './actions';
 import type { ServiceFormValues } from './submissionTypes';
 import type * as OtherServices from './workers/otherServices';
@@ -156,6 +166,56 @@ const fromForm = (worker: (values: ServiceFormValues) => Generator) =>
 const formMember = (name: keyof typeof OtherServices) =>
   lazyWorker(() => otherServices().then((workers) => fromForm(workers[name])), sendingAtOnce);
 
+// The lawyer-record services are fetched with the first of them.
+type LawyerRecordWorkers = typeof import('./workers/lawyerRecord');
+const lawyerRecord = (pick: (workers: LawyerRecordWorkers) => (values: ServiceFormValues) => Generator) =>
+  lazyWorker(() => import('./workers/lawyerRecord').then((workers) => fromForm(pick(workers))));
+const certificate = lazyWorker(() =>
+  import('./workers/lawyerRecord').then(
+    (workers) =>
+      function* updateServiceWorker({ data }: ReturnType<typeof updateService>): Generator {
+        yield* workers.concernCertificateWorker(data.form);
+      },
+  ),
+);
+
+export const watchUpdateService = () => takeLatestPerSession(UPDATE_SERVICE, certificate);
+export const watchAddLawyerSuspend = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_SUSPEND,
+    lawyerRecord((m) => m.lawyerSuspendWorker),
+  );
+export const watchAddLawyerReactivate = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_REACTIVATE,
+    lawyerRecord((m) => m.lawyerReactivateWorker),
+  );
+export const watchAddLawyerRenew = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_RENEW,
+    lawyerRecord((m) => m.lawyerRenewWorker),
+  );
+export const watchNewLawyerOfficeApplication = () =>
+  takeLatestPerSession(
+    NEW_LAWYER_OFFICE_APPLICATION,
+    lawyerRecord((m) => m.newLawyerOfficeWorker),
+  );
+export const watchAddLawyerDelegation = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_DELEGATION,
+    lawyerRecord((m) => m.lawyerDelegationWorker),
+  );
+export const watchSelectWorkingOfficeApplication = () =>
+  takeLatestPerSession(
+    SELECT_WORKING_OFFICE_APPLICATION,
+    lawyerRecord((m) => m.selectWorkingOfficeWorker),
+  );
+export const watchLeaveWorkingOffice = () =>
+  takeLatestPerSession(
+    LEAVE_WORKING_OFFICE,
+    lawyerRecord((m) => m.leaveWorkingOfficeWorker),
+  );
+
 export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);
 export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, formMember('onlineConsultantsWorker'));
 export const watchPermissionToAttendCase = () =>
@@ -189,6 +249,14 @@ export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE
 
 export function* servicesSagas(): Generator {
   yield watchWorkWithService();
+  yield watchUpdateService();
+  yield watchAddLawyerSuspend();
+  yield watchAddLawyerReactivate();
+  yield watchAddLawyerRenew();
+  yield watchNewLawyerOfficeApplication();
+  yield watchAddLawyerDelegation();
+  yield watchSelectWorkingOfficeApplication();
+  yield watchLeaveWorkingOffice();
   yield watchOnlineConsultants();
   yield watchPermissionToAttendCase();
   yield watchPromoteLawyerToSupreme();
@@ -222,5 +290,8 @@ export function* servicesSagas(): Generator {
   yield watchFetchAllcvs();
   yield watchFetchCvDetails();
   yield watchFetchDeleationType();
+  yield watchPayment();
+  yield watchUpdatePaymentStatus();
+  yield watchCheckPreviousPayment();
   yield fork(ppServicesSagas);
 }

@@ -8,6 +8,7 @@ import { fileRoutes } from './files';
 import { infoRoutes } from './info';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
@@ -48,4 +49,5 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...paymentRoutes,
 ];
