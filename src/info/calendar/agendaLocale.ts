@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale tables, which the package's index re-exports as LocaleConfig; importing them from
+// there would bring every calendar component along.
+import LocaleConfig from 'xdate';
 import { isArabic } from '../../app/translations/translator';
 
 const MONTHS = [
@@ -19,3 +21,5 @@ const DAYS = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربع�
 
 LocaleConfig.locales.ar = { monthNames: MONTHS, monthNamesShort: MONTHS, dayNames: DAYS, dayNamesShort: DAYS, today: 'اليوم' };
 if (isArabic()) LocaleConfig.defaultLocale = 'ar';
+
+export { LocaleConfig };

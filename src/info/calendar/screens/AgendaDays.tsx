@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LocaleConfig, type AgendaSchedule } from 'react-native-calendars';
+import type { AgendaSchedule } from 'react-native-calendars';
+import { LocaleConfig } from '../agendaLocale';
 import { AppText } from '../../../app/components/AppText';
 import { Theme } from '../../../app/theme/theme';
 
@@ -14,7 +15,7 @@ interface AgendaDaysProps {
 
 function dayLabel(key: string) {
   const day = dayjs(key);
-  const names: string[] | undefined = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
   return { date: day.format('D'), weekday: names?.[day.day()] ?? day.format('ddd') };
 }
 
