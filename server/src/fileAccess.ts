@@ -10,6 +10,10 @@ const holds = (attachments: readonly AttachmentRow[], path: string) => attachmen
  * the person himself, and the owner of the office the person works at or applied to.
  */
 export function mayReadFile(ctx: SignedInContext, path: string): boolean {
+  const ownFollowUp = ctx.fixture('followUps').some(
+    (record) => record.ownerUserId === ctx.userId && (record.pdf === path || holds(record.attachments, path)),
+  );
+  if (ownFollowUp) return true;
   const offices = ctx.fixture('offices');
   const lawyerLinks = lawyerLinksFor(ctx);
   const lawyers = ctx.fixture('lawyers').filter((lawyer) => holds(lawyer.attachments, path));

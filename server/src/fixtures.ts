@@ -27,6 +27,7 @@ import {
 import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
+import { seedFollowUpFiles, seedFollowUpRows, seedFollowUps, seedFollowUpStages, type FollowUpPost, type FollowUpRecord } from './followUpSeed';
 import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
 import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';
@@ -104,6 +105,10 @@ export interface Fixtures {
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
+  /** Invitations, registrations and new offices waiting for their user, with what their details read answers. */
+  followUps: FollowUpRecord[];
+  /** The decisions and stage posts accepted, oldest first; a fault here refuses every one. */
+  followUpPosts: FollowUpPost[];
   /** The notices of each lawyer by `LawyerId`. */
   notifications: Record<string, NotificationRow[]>;
   /** The rows of GET /mainapi/getallaboutthesystem. */
@@ -131,10 +136,10 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages },
+  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages, ...seedFollowUpStages },
   tempIds: [],
   uploads: {},
-  files: seedFiles,
+  files: { ...seedFiles, ...seedFollowUpFiles },
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
   businessProcesses: seedBusinessProcesses,
@@ -149,10 +154,12 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
-  applications: seedApplications,
+  applications: [...seedApplications, ...seedFollowUpRows],
   concernParties: seedConcernParties,
   applicationFiles: [],
   submittedApplications: [],
+  followUps: seedFollowUps,
+  followUpPosts: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),

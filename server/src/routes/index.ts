@@ -6,9 +6,11 @@ import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
 import { infoRoutes } from './info';
+import { invitationRoutes } from './invitations';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { profileRoutes } from './profiles';
+import { registrationStageRoutes } from './registrationStages';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
@@ -45,6 +47,8 @@ export const appRoutes: readonly Route[] = [
   ...applicationRoutes,
   ...submissionUploadRoutes,
   ...submissionRoutes,
+  ...invitationRoutes,
+  ...registrationStageRoutes,
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,

@@ -53,7 +53,7 @@ function namesApplicant(ctx: SignedInContext, form: Form, { field, id }: Applica
 }
 
 /** The files a submission names, each an upload under its temporary id; a text naming what the body gets wrong. */
-function filesOf(ctx: RequestContext, tempId: string | undefined, listText: string | undefined): ApplicationFile[] | string {
+export function filesOf(ctx: RequestContext, tempId: string | undefined, listText: string | undefined): ApplicationFile[] | string {
   if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
   let listed: unknown;
   try {

@@ -1,0 +1,52 @@
+/** The checks every decision and stage post shares: whose application it is and where it stands. */
+import type { FollowUpPost, FollowUpRecord } from './followUpSeed';
+import { reply, type SignedInContext } from './route';
+import type { ApplicationFile } from './submissions';
+import { filesOf } from './routes/submissions';
+
+type Form = Record<string, string>;
+
+export const refusal = (message: string) => reply(400, { code: 400, message });
+
+/** The form sends a missing or empty value as the text "null". */
+export const isBlank = (value: string | undefined) => value === undefined || value.trim() === '' || value === 'null';
+
+/** The token's own application of `businessProcessId` named by `applicationId`. */
+export function ownRecord(ctx: SignedInContext, businessProcessId: number, applicationId: string | undefined): FollowUpRecord | undefined {
+  return ctx
+    .fixture('followUps')
+    .find(
+      (record) =>
+        record.BusinessProcessId === businessProcessId &&
+        String(record.ApplicationId) === applicationId &&
+        record.ownerUserId === ctx.userId,
+    );
+}
+
+/** The application's stage as the form compares it. */
+export const stageOf = (record: FollowUpRecord, field: 'Status' | 'ApplicationStatus') => String(record.applicationdata[field]);
+
+/** The uploads a post names under its temporary id, or the refusal telling what is wrong. */
+export function postedFiles(ctx: SignedInContext, form: Form): ApplicationFile[] | ReturnType<typeof refusal> {
+  const files = filesOf(ctx, form.TempId, form.attachments);
+  return typeof files === 'string' ? refusal(files) : files;
+}
+
+/** Keeps the post and moves the application to `stage`. */
+export function recordPost(
+  ctx: SignedInContext,
+  record: FollowUpRecord,
+  form: Form,
+  files: ApplicationFile[],
+  change: Record<string, unknown>,
+) {
+  const post: FollowUpPost = {
+    path: ctx.path.replace(/^\/api\//, ''),
+    userId: ctx.userId,
+    ApplicationId: record.ApplicationId,
+    body: form,
+    fileNames: files.map((file) => file.originalName),
+  };
+  ctx.fixture('followUpPosts').push(post);
+  Object.assign(record.applicationdata, change);
+}
