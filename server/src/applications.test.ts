@@ -27,7 +27,7 @@ describe('the applications a token reads', () => {
     assert.equal(publicUser.body.cursor.hasAfter, true);
 
     const other = await get('/api/lawapplication?offset=0&limit=25', await tokenOf('consultant4@tarvex.test'));
-    assert.deepEqual(other.body.rows, []);
+    assert.deepEqual(userIdsOf(other.body.rows), [402]);
   });
 
   test('the filters narrow by service and by the concern party that owns it', async () => {

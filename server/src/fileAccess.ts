@@ -10,9 +10,9 @@ const holds = (attachments: readonly AttachmentRow[], path: string) => attachmen
  * the person himself, and the owner of the office the person works at or applied to.
  */
 export function mayReadFile(ctx: SignedInContext, path: string): boolean {
-  const ownFollowUp = ctx.fixture('followUps').some(
-    (record) => record.ownerUserId === ctx.userId && (record.pdf === path || holds(record.attachments, path)),
-  );
+  const ownFollowUp = ctx
+    .fixture('followUps')
+    .some((record) => record.ownerUserId === ctx.userId && (record.pdf === path || holds(record.attachments, path)));
   if (ownFollowUp) return true;
   const offices = ctx.fixture('offices');
   const lawyerLinks = lawyerLinksFor(ctx);

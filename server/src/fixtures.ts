@@ -27,7 +27,14 @@ import {
 import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
-import { seedFollowUpFiles, seedFollowUpRows, seedFollowUps, seedFollowUpStages, type FollowUpPost, type FollowUpRecord } from './followUpSeed';
+import {
+  seedFollowUpFiles,
+  seedFollowUpRows,
+  seedFollowUps,
+  seedFollowUpStages,
+  type FollowUpPost,
+  type FollowUpRecord,
+} from './followUpSeed';
 import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
 import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';

@@ -13,7 +13,7 @@ async function tempIdOf(token: string): Promise<string> {
   return (await callJson(standIn.url, 'GET', '/api/gettempid', { token })).body.tempId;
 }
 
-const consultantDecision = (tempId: string, changes: Record<string, string> = {}) => ({
+const consultantDecision = (changes: Record<string, string> = {}) => ({
   Decision: '1',
   Description: 'Glad to help',
   ApplicationId: '94201',
@@ -27,7 +27,6 @@ const consultantDecision = (tempId: string, changes: Record<string, string> = {}
   actionMessage_ar: '',
   InviteId: '7701',
   attachments: '[]',
-  TempId: tempId,
   ...changes,
 });
 
@@ -53,7 +52,7 @@ describe('invitation decisions', () => {
     assert.equal(invitation.body.code, 200);
     assert.equal(invitation.body.rows.Id, 7701);
 
-    const form = consultantDecision(await tempIdOf(token));
+    const form = consultantDecision();
     assert.deepEqual((await callJson(standIn.url, 'POST', '/api/updateonlineconsultantinvitation', { token, form })).body, {
       code: 200,
       message: DECISION_RECORDED,
@@ -71,8 +70,8 @@ describe('invitation decisions', () => {
     const read = await callJson(standIn.url, 'GET', '/api/getconsultantinvitationdatabylawyerid/94201/301', { token });
     assert.equal(read.body.code, 404);
     const decisions: [string, Record<string, string>][] = [
-      ['updateonlineconsultantinvitation', consultantDecision(await tempIdOf(token), { LawyerId: '301' })],
-      ['updateonlineconsultantinvitation', consultantDecision(await tempIdOf(token))],
+      ['updateonlineconsultantinvitation', consultantDecision({ LawyerId: '301' })],
+      ['updateonlineconsultantinvitation', consultantDecision()],
       ['updatelawyerdelegationcaseinvitation', delegationDecision({ LawyerId: '301' })],
     ];
     for (const [path, form] of decisions) {

@@ -32,6 +32,22 @@ export function postedFiles(ctx: SignedInContext, form: Form): ApplicationFile[]
   return typeof files === 'string' ? refusal(files) : files;
 }
 
+/** The uploads a post names by their own temporary ids, for a post that carries none of its own. */
+export function listedFiles(ctx: SignedInContext, listText: string | undefined): ApplicationFile[] | ReturnType<typeof refusal> {
+  let listed: unknown;
+  try {
+    listed = JSON.parse(listText ?? '');
+  } catch {
+    listed = undefined;
+  }
+  if (!Array.isArray(listed)) return refusal('The attachments are not a JSON list');
+  const uploads = ctx.fixture('applicationFiles');
+  const files = (listed as { FilePath?: unknown; TempId?: unknown }[]).map((entry) =>
+    uploads.find((file) => file.FilePath === entry?.FilePath && file.tempId === String(entry?.TempId)),
+  );
+  return files.every((file) => file !== undefined) ? files : refusal('An attachment was not uploaded');
+}
+
 /** Keeps the post and moves the application to `stage`. */
 export function recordPost(
   ctx: SignedInContext,

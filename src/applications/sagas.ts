@@ -1,4 +1,7 @@
 import { all } from 'redux-saga/effects';
+import { lawyerAtYourHelpSagas } from '../followUps/consultant/sagas';
+import { lawyerDelegateSagas } from '../followUps/delegation/sagas';
+import { lawyerRegistrationSagas } from '../followUps/registration/sagas';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import {
   completeFetchApplications,
@@ -38,5 +41,8 @@ export function* dashboardSagas(): Generator {
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),
     watchSetDashboardFilters(),
+    lawyerAtYourHelpSagas(),
+    lawyerDelegateSagas(),
+    lawyerRegistrationSagas(),
   ]);
 }

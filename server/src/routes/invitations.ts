@@ -1,5 +1,5 @@
 import { CONSULTANT_PROCESS_ID, DELEGATION_PROCESS_ID, WAITING_FOR_DECISION, type FollowUpRecord } from '../followUpSeed';
-import { isBlank, ownRecord, postedFiles, recordPost, refusal, stageOf } from '../followUps';
+import { isBlank, listedFiles, ownRecord, recordPost, refusal, stageOf } from '../followUps';
 import { stageKey } from '../marketplace';
 import { reply, route, type SignedInContext } from '../route';
 import type { ApplicationFile } from '../submissions';
@@ -50,7 +50,7 @@ function consultantDecision(ctx: SignedInContext) {
   if (form.PublicAccountId !== String(record.applicationdata.PublicAccountId))
     return refusal('PublicAccountId does not name the applicant');
   if (form.ApplicationStatus !== String(nextStatus(ctx, CONSULTANT_PROCESS_ID))) return refusal('ApplicationStatus is not the next stage');
-  const files = postedFiles(ctx, form);
+  const files = listedFiles(ctx, form.attachments);
   if (!Array.isArray(files)) return files;
   return decide(ctx, record, form, form.Decision, files);
 }
