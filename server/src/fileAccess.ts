@@ -1,3 +1,4 @@
+import { holdsDetailsFile } from './applicationDetails';
 import type { AttachmentRow } from './lawyers';
 import { linksOfOfficePerson, mayReadPerson } from './personAccess';
 import { lawyerLinksFor } from './privateLookup';
@@ -10,14 +11,11 @@ const holds = (attachments: readonly AttachmentRow[], path: string) => attachmen
  * the person himself, and the owner of the office the person works at or applied to.
  */
 export function mayReadFile(ctx: SignedInContext, path: string): boolean {
-  const ownFollowUp = ctx
-    .fixture('followUps')
-    .some((record) => record.ownerUserId === ctx.userId && (record.pdf === path || holds(record.attachments, path)));
-  if (ownFollowUp) return true;
   const offices = ctx.fixture('offices');
   const lawyerLinks = lawyerLinksFor(ctx);
   const lawyers = ctx.fixture('lawyers').filter((lawyer) => holds(lawyer.attachments, path));
   if (lawyers.some((lawyer) => mayReadPerson(offices, ctx.userId, lawyerLinks(lawyer)))) return true;
+  if (ctx.fixture('applicationDetails').some((record) => record.ownerUserId === ctx.userId && holdsDetailsFile(record, path))) return true;
   return [...ctx.fixture('officeDelegates'), ...ctx.fixture('officeConsultants')].some(
     (person) => holds(person.attachments, path) && mayReadPerson(offices, ctx.userId, linksOfOfficePerson(person)),
   );

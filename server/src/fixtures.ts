@@ -1,4 +1,5 @@
 import { seedAccounts, type Account } from './accounts';
+import { seedApplicationDetails, seedDetailsStages, type StoredDetails } from './applicationDetails';
 import { seedApplications, seedConcernParties, type ConcernParty, type StoredApplication } from './applicationSeed';
 import { seedBusinessProcesses, type BusinessProcessRecord } from './businessProcesses';
 import { seedDelegationTypes, type DelegationType } from './delegationTypes';
@@ -28,12 +29,13 @@ import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
 import {
+  seedConsultantInvitations,
+  seedFollowUpDetails,
   seedFollowUpFiles,
   seedFollowUpRows,
-  seedFollowUps,
   seedFollowUpStages,
+  type ConsultantInvitation,
   type FollowUpPost,
-  type FollowUpRecord,
 } from './followUpSeed';
 import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
@@ -108,12 +110,14 @@ export interface Fixtures {
   /** The applications the dashboard lists, each with its owner. */
   applications: StoredApplication[];
   concernParties: ConcernParty[];
+  /** The details reads' records of applications; a listed application without one is read from its row. */
+  applicationDetails: StoredDetails[];
   /** Files uploaded for applications, oldest first. */
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
-  /** Invitations, registrations and new offices waiting for their user, with what their details read answers. */
-  followUps: FollowUpRecord[];
+  /** Which lawyer each online-consultant invitation asks. */
+  consultantInvitations: ConsultantInvitation[];
   /** The decisions and stage posts accepted, oldest first; a fault here refuses every one. */
   followUpPosts: FollowUpPost[];
   /** The notices of each lawyer by `LawyerId`. */
@@ -143,7 +147,7 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: { ...seedMarketplaceDetails, ...seedSubmissionStages, ...seedFollowUpStages },
+  marketplaceDetails: { ...seedDetailsStages, ...seedMarketplaceDetails, ...seedSubmissionStages, ...seedFollowUpStages },
   tempIds: [],
   uploads: {},
   files: { ...seedFiles, ...seedFollowUpFiles },
@@ -163,9 +167,10 @@ const seed: Fixtures = {
   cvs: seedCvs,
   applications: [...seedApplications, ...seedFollowUpRows],
   concernParties: seedConcernParties,
+  applicationDetails: [...seedApplicationDetails, ...seedFollowUpDetails],
   applicationFiles: [],
   submittedApplications: [],
-  followUps: seedFollowUps,
+  consultantInvitations: seedConsultantInvitations,
   followUpPosts: [],
   notifications: seedNotifications,
   about: seedAbout,

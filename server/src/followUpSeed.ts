@@ -1,6 +1,6 @@
 /** Applications that wait for their user: invitations to decide, registration stages and a new office's licence. */
+import { DETAILS_STATUS, type StoredDetails } from './applicationDetails';
 import type { StoredApplication } from './applicationSeed';
-import type { AttachmentRow } from './lawyers';
 import type { MarketplaceDetails } from './marketplace';
 import { stageKey } from './marketplace';
 import { onePagePdf, type StoredFile } from './storedFiles';
@@ -8,29 +8,16 @@ import { onePagePdf, type StoredFile } from './storedFiles';
 export const CONSULTANT_PROCESS_ID = 42;
 export const DELEGATION_PROCESS_ID = 14;
 export const REGISTRATION_PROCESS_ID = 5;
-export const NEW_OFFICE_PROCESS_ID = 21;
+const NEW_OFFICE_PROCESS_ID = 21;
 
 /** The status an invitation waits in for the lawyer's decision. */
 export const WAITING_FOR_DECISION: Readonly<Record<number, number>> = { [CONSULTANT_PROCESS_ID]: 123, [DELEGATION_PROCESS_ID]: 30 };
 
-/** One application with everything its details read answers. */
-export interface FollowUpRecord {
+/** An online consultant's invitation to one application. */
+export interface ConsultantInvitation {
+  Id: number;
   ApplicationId: number;
-  BusinessProcessId: number;
-  /** The user who may act on it: the invited lawyer, the registrant, the office's applicant. */
-  ownerUserId: number;
-  applicationdata: Record<string, unknown>;
-  communicationdata: { EmailText_en: string; EmailText_ar: string };
-  /** 2 returned, 4 fee due, 5 licence due. */
-  status: number;
-  attachments: AttachmentRow[];
-  /** Online-consultant invitations: the invitation's own id. */
-  inviteId?: number;
-  /** Delegation-case invitations: the case row. */
-  delegationCase?: Record<string, unknown>;
-  /** Registrations that paid their fee. */
-  payment?: Record<string, unknown>;
-  pdf?: string;
+  LawyerUserId: number;
 }
 
 /** What a decision or stage post left on the stand-in. */
@@ -42,36 +29,37 @@ export interface FollowUpPost {
   fileNames: string[];
 }
 
-export const CONSULTANT4 = 402;
-export const LAWYER3 = 301;
+const CONSULTANT4 = 402;
+const LAWYER3 = 301;
 const PUBLIC5 = 501;
 
-const created = ['2026-12-20T09:00:00.000Z'];
-const note = (en: string, ar: string) => ({ EmailText_en: en, EmailText_ar: ar });
+const CREATED = '2026-12-20T09:00:00.000Z';
 
-function application(ApplicationId: number, extra: Record<string, unknown>): Record<string, unknown> {
-  return { Id: ApplicationId, ApplicationId, CreatedDate: created, Description: '<p>Please follow up</p>', ...extra };
+interface Waiting {
+  ownerUserId: number;
+  ApplicationId: number;
+  BusinessProcessId: number;
+  status?: number;
+  data: Record<string, unknown>;
+  note: [en: string, ar: string];
+  payment?: Record<string, unknown>[];
+  pdf?: string;
 }
 
-const consultantInvitation: FollowUpRecord = {
-  ApplicationId: 94201,
-  BusinessProcessId: CONSULTANT_PROCESS_ID,
-  ownerUserId: CONSULTANT4,
-  applicationdata: application(94201, {
-    Description: '<p>I need advice on a rental dispute</p>',
-    CreatedDate: '2026-12-20T09:00:00.000Z',
-    Status: 123,
-    ApplicationStatus: 123,
-    BusinessProcessId: CONSULTANT_PROCESS_ID,
-    PublicAccountId: PUBLIC5,
-    MarketPlaceName: 'Waiting for the lawyer',
-    MarketPlaceName_ar: 'بانتظار المحامي',
-  }),
-  communicationdata: note('You are invited as online consultant', 'تمت دعوتك كمستشار عن بعد'),
-  status: 1,
-  attachments: [],
-  inviteId: 7701,
-};
+function waiting({ ownerUserId, ApplicationId, BusinessProcessId, status, data, note, payment, pdf }: Waiting): StoredDetails {
+  const record: StoredDetails = {
+    ownerUserId,
+    ApplicationId,
+    BusinessProcessId,
+    status: status ?? DETAILS_STATUS.inReview,
+    applicationdata: { Id: ApplicationId, ApplicationId, BusinessProcessId, CreatedDate: [CREATED], ...data },
+    communicationdata: { EmailText_en: note[0], EmailText_ar: note[1] },
+    attachments: [],
+    payment: payment ?? [],
+    fine: [],
+  };
+  return pdf === undefined ? record : { ...record, pdf };
+}
 
 const COMPLETED_DELEGATION = 'delegation-91402.pdf';
 
@@ -80,31 +68,47 @@ export const seedFollowUpFiles: Record<string, StoredFile> = {
   [COMPLETED_DELEGATION]: { contentType: 'application/pdf', base64: onePagePdf('Delegation 91402').toString('base64'), private: true },
 };
 
-const delegation = (ApplicationId: number, Status: number, pdf?: string): FollowUpRecord => ({
-  ApplicationId,
-  BusinessProcessId: DELEGATION_PROCESS_ID,
+const consultantInvitation = waiting({
   ownerUserId: CONSULTANT4,
-  applicationdata: application(ApplicationId, {
-    Description: '<p>Delegation in a labour case</p>',
-    Status,
-    ApplicationStatus: Status,
-    BusinessProcessId: DELEGATION_PROCESS_ID,
-    DelegationTypeId: 3,
-    DelegationCaseInviteId: ApplicationId + 1000,
-    DelegationCaseId: ApplicationId + 2000,
-    EmployeeId: 61,
-    MarketPlaceId: Status,
-    MarketPlaceName: 'Invitation',
-    MarketPlaceName_ar: 'دعوة',
-  }),
-  communicationdata: note('Please answer the invitation', 'يرجى الرد على الدعوة'),
-  status: 1,
-  attachments: [],
-  delegationCase: { Id: ApplicationId + 2000, CaseNumber: `${ApplicationId}/2026`, CourtName: 'Labour court' },
-  pdf,
+  ApplicationId: 94201,
+  BusinessProcessId: CONSULTANT_PROCESS_ID,
+  data: {
+    Description: '<p>I need advice on a rental dispute</p>',
+    CreatedDate: CREATED,
+    Status: 123,
+    ApplicationStatus: 123,
+    PublicAccountId: PUBLIC5,
+    MarketPlaceName: 'Waiting for the lawyer',
+    MarketPlaceName_ar: 'بانتظار المحامي',
+  },
+  note: ['You are invited as online consultant', 'تمت دعوتك كمستشار عن بعد'],
 });
 
-/** The stage an application of the registration waits at, and its name. */
+/** A delegation invitation; its case is read by the application's own id. */
+const delegation = (ApplicationId: number, Status: number, pdf?: string) =>
+  waiting({
+    ownerUserId: CONSULTANT4,
+    ApplicationId,
+    BusinessProcessId: DELEGATION_PROCESS_ID,
+    status: pdf === undefined ? DETAILS_STATUS.inReview : DETAILS_STATUS.completed,
+    data: {
+      Description: '<p>Delegation in a labour case</p>',
+      Status,
+      ApplicationStatus: Status,
+      DelegationTypeId: 3,
+      DelegationCaseInviteId: ApplicationId + 1000,
+      DelegationCaseId: ApplicationId,
+      EmployeeId: 61,
+      MarketPlaceId: Status,
+      CaseNumber: `${ApplicationId}/2026`,
+      MarketPlaceName: pdf === undefined ? 'Invitation' : 'Completed',
+      MarketPlaceName_ar: pdf === undefined ? 'دعوة' : 'مكتمل',
+    },
+    note: ['Please answer the invitation', 'يرجى الرد على الدعوة'],
+    pdf,
+  });
+
+/** The stage a registration waits at, and its name. */
 const REGISTRATION_STAGES: [id: number, stage: number, en: string, ar: string][] = [
   [90577, 77, 'Additional documents', 'مستندات إضافية'],
   [90512, 12, 'Judicial institute', 'المعهد القضائي'],
@@ -115,37 +119,34 @@ const REGISTRATION_STAGES: [id: number, stage: number, en: string, ar: string][]
   [90540, 40, 'Fee paid', 'تم دفع الرسوم'],
 ];
 
-const registration = ([ApplicationId, stage, en, ar]: (typeof REGISTRATION_STAGES)[number]): FollowUpRecord => ({
-  ApplicationId,
-  BusinessProcessId: REGISTRATION_PROCESS_ID,
-  ownerUserId: LAWYER3,
-  applicationdata: application(ApplicationId, {
-    Description: `<p>Registration at the stage ${en}</p>`,
-    Status: 1,
-    ApplicationStatus: stage,
+const PAID_REGISTRATION = {
+  ConfirmationID: 'CF-2040',
+  PaymentDate: '2026-12-21T10:00:00.000Z',
+  InvoiceNo: 'INV-9',
+  PUN: 'PUN-5',
+  Amount: 1500,
+  StatusMessage: 'Paid%20in%20full',
+};
+
+const registration = ([ApplicationId, stage, en, ar]: (typeof REGISTRATION_STAGES)[number]) =>
+  waiting({
+    ownerUserId: LAWYER3,
+    ApplicationId,
     BusinessProcessId: REGISTRATION_PROCESS_ID,
-    MarketPlaceId: stage,
-    MarketPlaceName: en,
-    MarketPlaceName_ar: ar,
-  }),
-  communicationdata: note(`Your registration waits for: ${en}`, `طلب القيد بانتظار: ${ar}`),
-  status: 1,
-  attachments: [],
-  payment:
-    stage === 40
-      ? {
-          ConfirmationID: 'CF-2040',
-          PaymentDate: '2026-12-21T10:00:00.000Z',
-          InvoiceNo: 'INV-9',
-          PUN: 'PUN-5',
-          Amount: 1500,
-          StatusMessage: 'Paid%20in%20full',
-        }
-      : undefined,
-});
+    data: {
+      Description: `<p>Registration at the stage: ${en}</p>`,
+      Status: 1,
+      ApplicationStatus: stage,
+      MarketPlaceId: stage,
+      MarketPlaceName: en,
+      MarketPlaceName_ar: ar,
+    },
+    note: [`Your registration waits for: ${en}`, `طلب القيد بانتظار: ${ar}`],
+    payment: stage === 40 ? [PAID_REGISTRATION] : [],
+  });
 
 /** The office values of the new office's application, as its form shows them. */
-export const NEW_OFFICE_VALUES = {
+const NEW_OFFICE_VALUES = {
   WorkPlace: 'Al Noor Law Office',
   AlternateMobileNumber: '0501112222',
   MobileNumber: '0503334444',
@@ -161,32 +162,33 @@ export const NEW_OFFICE_VALUES = {
   Building: '7',
 };
 
-const newOffice: FollowUpRecord = {
+const newOffice = waiting({
+  ownerUserId: LAWYER3,
   ApplicationId: 92163,
   BusinessProcessId: NEW_OFFICE_PROCESS_ID,
-  ownerUserId: LAWYER3,
-  applicationdata: application(92163, {
+  status: DETAILS_STATUS.licenceDue,
+  data: {
     Description: '<p>A new office on the Corniche</p>',
     Status: 63,
     ApplicationStatus: 63,
-    BusinessProcessId: NEW_OFFICE_PROCESS_ID,
     MarketPlaceId: 63,
     MarketPlaceName: 'Licence documents',
     MarketPlaceName_ar: 'مستندات الترخيص',
     ...NEW_OFFICE_VALUES,
-  }),
-  communicationdata: note('Upload the office licence', 'يرجى رفع رخصة المكتب'),
-  status: 5,
-  attachments: [],
-};
+  },
+  note: ['Upload the office licence', 'يرجى رفع رخصة المكتب'],
+});
 
-export const seedFollowUps: FollowUpRecord[] = [
+/** The consultant's (402) invitations and the registrant's (301) registration stages and new office. */
+export const seedFollowUpDetails: StoredDetails[] = [
   consultantInvitation,
   delegation(91401, 30),
   delegation(91402, 31, `/files/${COMPLETED_DELEGATION}`),
   ...REGISTRATION_STAGES.map(registration),
   newOffice,
 ];
+
+export const seedConsultantInvitations: ConsultantInvitation[] = [{ Id: 7701, ApplicationId: 94201, LawyerUserId: CONSULTANT4 }];
 
 const SERVICE_NAMES: Readonly<Record<number, [en: string, ar: string]>> = {
   [CONSULTANT_PROCESS_ID]: ['Lawyer at your help', 'محامي في خدمتك'],
@@ -195,10 +197,8 @@ const SERVICE_NAMES: Readonly<Record<number, [en: string, ar: string]>> = {
   [NEW_OFFICE_PROCESS_ID]: ['New law office', 'مكتب محاماة جديد'],
 };
 
-const stageText = (record: FollowUpRecord) => record.applicationdata.MarketPlaceName as string;
-
 /** The dashboard rows of the applications above. */
-export const seedFollowUpRows: StoredApplication[] = seedFollowUps.map((record) => ({
+export const seedFollowUpRows: StoredApplication[] = seedFollowUpDetails.map((record) => ({
   ownerUserId: record.ownerUserId,
   row: {
     Id: record.ApplicationId,
@@ -206,10 +206,10 @@ export const seedFollowUpRows: StoredApplication[] = seedFollowUps.map((record) 
     BusinessProcessId: record.BusinessProcessId,
     BusinessProcessName: SERVICE_NAMES[record.BusinessProcessId][0],
     BusinessProcessName_ar: SERVICE_NAMES[record.BusinessProcessId][1],
-    CreatedDate: created[0],
-    CompleteStatus: 0,
-    MarketPlaceName: stageText(record),
-    MarketPlaceName_ar: record.applicationdata.MarketPlaceName_ar as string,
+    CreatedDate: CREATED,
+    CompleteStatus: record.status === DETAILS_STATUS.completed ? 1 : 0,
+    MarketPlaceName: String(record.applicationdata.MarketPlaceName),
+    MarketPlaceName_ar: String(record.applicationdata.MarketPlaceName_ar),
     UserId: record.ownerUserId,
   },
 }));

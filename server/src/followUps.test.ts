@@ -33,7 +33,7 @@ const consultantDecision = (changes: Record<string, string> = {}) => ({
 const delegationDecision = (changes: Record<string, string> = {}) => ({
   DelegationTypeId: '5',
   DelegationCaseInviteId: '92401',
-  DelegationCaseId: '93401',
+  DelegationCaseId: '91401',
   EmployeeId: '61',
   LawyerId: '402',
   Description: 'I accept',
@@ -87,6 +87,7 @@ describe('invitation decisions', () => {
       delegationDecision({ DelegationCaseId: '1' }),
       delegationDecision({ Status: '0' }),
       delegationDecision({ DelegationCaseInviteId: '92402' }),
+      delegationDecision({ DelegationCaseId: '91402', DelegationCaseInviteId: '92402' }),
     ];
     for (const form of refused) {
       assert.equal((await callJson(standIn.url, 'POST', '/api/updatelawyerdelegationcaseinvitation', { token, form })).body.code, 400);
@@ -143,6 +144,16 @@ describe('registration stages', () => {
       assert.equal((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form })).body.code, 400);
     });
   }
+
+  test('the next read of a registration shows the stage it moved to', async () => {
+    const token = await standIn.tokenOf(LAWYER3);
+    const form = stageBody(await tempIdOf(token), { LawAppId: '90541', MarketPlaceId: '41', ApplicationStatus: '42' });
+    await callJson(standIn.url, 'POST', '/api/addoathfileupload', { token, form });
+    const status = await callJson(standIn.url, 'GET', '/api/getapplicationstatusformobile/5/90541', { token });
+    assert.equal(status.body.result.applicationdata.ApplicationStatus, 42);
+    const record = await callJson(standIn.url, 'GET', '/api/getlawyerbyid/90541', { token });
+    assert.deepEqual(record.body.attachments, []);
+  });
 
   test('another user cannot move a registration, and stage "14" needs a known office', async () => {
     const other = await standIn.tokenOf(CONSULTANT);

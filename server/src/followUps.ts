@@ -1,8 +1,10 @@
-/** The checks every decision and stage post shares: whose application it is and where it stands. */
-import type { FollowUpPost, FollowUpRecord } from './followUpSeed';
+/** What every decision and stage post shares: whose application it is, its files, and the move it makes. */
+import { ownDetails, type StoredDetails } from './applicationDetails';
+import { REGISTRATION_PROCESS_ID, type FollowUpPost } from './followUpSeed';
 import { reply, type SignedInContext } from './route';
-import type { ApplicationFile } from './submissions';
+import { ownApplication } from './routes/applicationDetails';
 import { filesOf } from './routes/submissions';
+import type { ApplicationFile } from './submissions';
 
 type Form = Record<string, string>;
 
@@ -12,19 +14,13 @@ export const refusal = (message: string) => reply(400, { code: 400, message });
 export const isBlank = (value: string | undefined) => value === undefined || value.trim() === '' || value === 'null';
 
 /** The token's own application of `businessProcessId` named by `applicationId`. */
-export function ownRecord(ctx: SignedInContext, businessProcessId: number, applicationId: string | undefined): FollowUpRecord | undefined {
-  return ctx
-    .fixture('followUps')
-    .find(
-      (record) =>
-        record.BusinessProcessId === businessProcessId &&
-        String(record.ApplicationId) === applicationId &&
-        record.ownerUserId === ctx.userId,
-    );
+export function ownRecord(ctx: SignedInContext, businessProcessId: number, applicationId: string | undefined): StoredDetails | undefined {
+  const record = ownApplication(ctx, applicationId);
+  return record?.BusinessProcessId === businessProcessId ? record : undefined;
 }
 
 /** The application's stage as the form compares it. */
-export const stageOf = (record: FollowUpRecord, field: 'Status' | 'ApplicationStatus') => String(record.applicationdata[field]);
+export const stageOf = (record: StoredDetails, field: 'Status' | 'ApplicationStatus') => String(record.applicationdata[field]);
 
 /** The uploads a post names under its temporary id, or the refusal telling what is wrong. */
 export function postedFiles(ctx: SignedInContext, form: Form): ApplicationFile[] | ReturnType<typeof refusal> {
@@ -48,10 +44,10 @@ export function listedFiles(ctx: SignedInContext, listText: string | undefined):
   return files.every((file) => file !== undefined) ? files : refusal('An attachment was not uploaded');
 }
 
-/** Keeps the post and moves the application to `stage`. */
+/** Keeps the post and moves the application on, in its record and in its list row. */
 export function recordPost(
   ctx: SignedInContext,
-  record: FollowUpRecord,
+  record: StoredDetails,
   form: Form,
   files: ApplicationFile[],
   change: Record<string, unknown>,
@@ -64,5 +60,14 @@ export function recordPost(
     fileNames: files.map((file) => file.originalName),
   };
   ctx.fixture('followUpPosts').push(post);
-  Object.assign(record.applicationdata, change);
+  const own = ownDetails(ctx.fixture('applicationDetails'), record);
+  own.applicationdata = { ...own.applicationdata, ...change };
+  const listed = ctx.fixture('applications').find((stored) => stored.row.ApplicationId === record.ApplicationId);
+  if (listed) Object.assign(listed.row, { MarketPlaceName: 'Under review', MarketPlaceName_ar: 'قيد المراجعة' });
+}
+
+/** The registration's own record: its by-id read shares the lawyer lookup's path, under the registration's id. */
+export function registrationRead(ctx: SignedInContext): unknown {
+  const record = ownRecord(ctx, REGISTRATION_PROCESS_ID, ctx.params.id);
+  return record && { code: 200, rows: [record.applicationdata], attachments: record.attachments };
 }

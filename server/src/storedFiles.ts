@@ -47,6 +47,19 @@ export const seedFiles: Record<string, StoredFile> = {
   'stamp.png': { contentType: 'image/png', base64: CHEQUER_PNG, private: false },
   // A published CV: its attachments are as public as the CV.
   'cv8201.pdf': { contentType: 'application/pdf', base64: onePagePdf('Stand-in CV').toString('base64'), private: false },
+  // The files of the applications' details (lawyer 401, public account 501); the completed ones are
+  // padded so that their downloads report progress.
+  'identity-40103.pdf': { contentType: 'application/pdf', base64: onePagePdf('Identity card').toString('base64'), private: true },
+  'completed-40107.pdf': {
+    contentType: 'application/pdf',
+    base64: Buffer.concat([onePagePdf('Completed application 40107'), Buffer.alloc(300_000, 0x20)]).toString('base64'),
+    private: true,
+  },
+  'completed-50107.pdf': {
+    contentType: 'application/pdf',
+    base64: onePagePdf('Completed application 50107').toString('base64'),
+    private: true,
+  },
   // The user guide, open to guests; padded so that a download reports its progress in steps.
   'Guide_of_lawyer_work.pdf': {
     contentType: 'application/pdf',

@@ -2,7 +2,9 @@ import { all } from 'redux-saga/effects';
 import { lawyerAtYourHelpSagas } from '../followUps/consultant/sagas';
 import { lawyerDelegateSagas } from '../followUps/delegation/sagas';
 import { lawyerRegistrationSagas } from '../followUps/registration/sagas';
+import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { completeFetchServiceDetails, FETCH_SERVICE_DETAILS } from '../services/actions';
 import {
   completeFetchApplications,
   completeFetchBusinessProcess,
@@ -26,6 +28,12 @@ export const watchFetchNextApplicationsPage = () =>
   takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [
     completeFetchNextApplicationsPage(NO_APPLICATIONS),
   ]);
+export const watchFetchServiceDetails = () =>
+  takeLatestPerSession(
+    FETCH_SERVICE_DETAILS,
+    lazyWorker(() => import('./workers/serviceDetails').then((workers) => workers.fetchServiceDetailsWorker)),
+    () => [completeFetchServiceDetails(null)],
+  );
 export const watchFetchConcernParty = () =>
   takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
 export const watchFetchBusinessProcess = () =>
@@ -37,6 +45,7 @@ export function* dashboardSagas(): Generator {
   yield all([
     watchFetchApplicationCount(),
     watchFetchApplications(),
+    watchFetchServiceDetails(),
     watchFetchNextApplicationsPage(),
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),

@@ -5,3 +5,4 @@ export const selectDashboardFilters = (state: RootState) => state.dashboardFilte
 export const selectApplicationCursor = (state: RootState) => state.applicationCursor;
 export const selectBusinessProcess = (state: RootState) => state.businessProcess;
 export const selectConcernParty = (state: RootState) => state.concernParty;
+export const selectServiceDetails = (state: RootState) => state.serviceDetails;

@@ -39,7 +39,7 @@ const delegation = (changes: Partial<DelegationCaseDecision> = {}): DelegationCa
   Description: 'I will take it',
   actionMessage_en: 'Accepted',
   actionMessage_ar: 'مقبول',
-  DelegationCaseId: 93401,
+  DelegationCaseId: 91401,
   DelegationCaseInviteId: 92401,
   EmployeeId: 61,
   BusinessProcessId: 14,
@@ -166,13 +166,13 @@ describe('the delegation-case decision', () => {
     expect(body).toMatchObject({ DelegationTypeId: '5', Status: '-1', LawyerId: '402', MarketPlaceId: '32' });
     expect(JSON.parse(body.MarketPlace)).toEqual({ MarketPlaceId: 32, OrderId: 1 });
     expect(JSON.parse(body.Lawyer)).toEqual(JSON.parse(JSON.stringify(state.fullProfile)));
-    expect(JSON.parse(body.DelegationCase)).toMatchObject({ Id: 93401 });
+    expect(JSON.parse(body.DelegationCase)).toMatchObject({ Id: 91401, CaseNumber: '91401/2026' });
     expect((await standIn.requests()).some((request) => request.path.startsWith('/api/addtemporaryattachment'))).toBe(false);
   });
 
   test.each([
     ['a blank description', delegation({ Description: '' }), {}, 'Field is required'],
-    ['a case read without rows', delegation(), { '/api/getdelegationcasebyid/93401': { code: 200 } }, 'Something went wrong'],
+    ['a case read without rows', delegation(), { '/api/getdelegationcasebyid/91401': { code: 200 } }, 'Something went wrong'],
     ['a refusal', delegation(), { '/api/updatelawyerdelegationcaseinvitation': { code: 400, message: 'Closed' } }, 'Closed'],
   ])('%s: the error and the sending state ends', async (_, data, answers, message) => {
     const faults = Object.fromEntries(Object.entries(answers).map(([path, body]) => [path, { __fault: 'status', code: 200, body }]));

@@ -1,3 +1,4 @@
+import type { ServiceDetailsRecord } from '../applications/details/serviceDetailsRecord';
 import type { PickListItem } from '../app/pickList';
 import { sliceReducers } from '../app/store/sliceReducer';
 import { ppServicesReducers } from '../prosecution/reducers';
@@ -82,10 +83,7 @@ export function serviceDescription(
   return { ...state, [BusinessProcessId]: { ...state[BusinessProcessId], ...action.data } };
 }
 
-export function serviceDetails(
-  state: Readonly<Record<string, unknown>> | null | false = false,
-  action: ServicesAction,
-): Readonly<Record<string, unknown>> | null | false {
+export function serviceDetails(state: ServiceDetailsRecord | null | false = false, action: ServicesAction): ServiceDetailsRecord | null | false {
   return action.type === COMPLETE_FETCH_SERVICE_DETAILS ? action.data : state;
 }
 export function delegationTypes(state: unknown = false, action: ServicesAction): unknown {

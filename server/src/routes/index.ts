@@ -1,5 +1,7 @@
 import type { Route } from '../route';
+import { applicationDetailsRoutes } from './applicationDetails';
 import { applicationRoutes } from './applications';
+import { applicationStepRoutes } from './applicationSteps';
 import { attachmentMasterRoutes } from './attachmentMasters';
 import { chatRoutes } from './chat';
 import { countryRoutes } from './countries';
@@ -45,6 +47,8 @@ export const appRoutes: readonly Route[] = [
   ...serviceLookupRoutes,
   ...vacancyRoutes,
   ...applicationRoutes,
+  ...applicationDetailsRoutes,
+  ...applicationStepRoutes,
   ...submissionUploadRoutes,
   ...submissionRoutes,
   ...invitationRoutes,

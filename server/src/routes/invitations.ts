@@ -1,4 +1,5 @@
-import { CONSULTANT_PROCESS_ID, DELEGATION_PROCESS_ID, WAITING_FOR_DECISION, type FollowUpRecord } from '../followUpSeed';
+import type { StoredDetails } from '../applicationDetails';
+import { CONSULTANT_PROCESS_ID, DELEGATION_PROCESS_ID, WAITING_FOR_DECISION } from '../followUpSeed';
 import { isBlank, listedFiles, ownRecord, recordPost, refusal, stageOf } from '../followUps';
 import { stageKey } from '../marketplace';
 import { reply, route, type SignedInContext } from '../route';
@@ -12,7 +13,7 @@ const nextStatus = (ctx: SignedInContext, businessProcessId: number) =>
   ctx.fixture('marketplaceDetails')[stageKey(0, businessProcessId)]?.nextRows?.MarketPlaceId;
 
 /** The invitation waits for this lawyer and the post names him and a decision; else the refusal. */
-function decisionRefusal(ctx: SignedInContext, record: FollowUpRecord | undefined, form: Record<string, string>, decision: string) {
+function decisionRefusal(ctx: SignedInContext, record: StoredDetails | undefined, form: Record<string, string>, decision: string) {
   if (record === undefined || form.LawyerId !== String(ctx.userId)) return refusal(NOT_INVITED);
   if (stageOf(record, 'Status') !== String(WAITING_FOR_DECISION[record.BusinessProcessId]))
     return refusal('The invitation was already answered');
@@ -25,7 +26,7 @@ function decisionRefusal(ctx: SignedInContext, record: FollowUpRecord | undefine
 /** An accepted invitation takes the next stage, a rejected one -1. */
 function decide(
   ctx: SignedInContext,
-  record: FollowUpRecord,
+  record: StoredDetails,
   form: Record<string, string>,
   decision: string,
   files: ApplicationFile[] = [],
@@ -34,10 +35,16 @@ function decide(
   return { code: 200, message: DECISION_RECORDED };
 }
 
+/** The signed-in lawyer's invitation to the application. */
+const invitationTo = (ctx: SignedInContext, applicationId: string | undefined) =>
+  ctx
+    .fixture('consultantInvitations')
+    .find((invitation) => String(invitation.ApplicationId) === applicationId && invitation.LawyerUserId === ctx.userId);
+
 function invitationOf(ctx: SignedInContext) {
-  const record = ownRecord(ctx, CONSULTANT_PROCESS_ID, ctx.params.applicationId);
-  if (record?.inviteId === undefined || ctx.params.lawyerId !== String(ctx.userId)) return reply(404, { code: 404, message: NOT_INVITED });
-  return { code: 200, rows: { Id: record.inviteId, ApplicationId: record.ApplicationId, LawyerId: ctx.userId } };
+  const invitation = invitationTo(ctx, ctx.params.applicationId);
+  if (invitation === undefined || ctx.params.lawyerId !== String(ctx.userId)) return reply(404, { code: 404, message: NOT_INVITED });
+  return { code: 200, rows: { Id: invitation.Id, ApplicationId: invitation.ApplicationId, LawyerId: ctx.userId } };
 }
 
 function consultantDecision(ctx: SignedInContext) {
@@ -46,7 +53,7 @@ function consultantDecision(ctx: SignedInContext) {
   const record = ownRecord(ctx, CONSULTANT_PROCESS_ID, form.ApplicationId);
   const refused = decisionRefusal(ctx, record, form, form.Decision);
   if (refused || record === undefined) return refused;
-  if (form.InviteId !== String(record.inviteId)) return refusal('InviteId does not name the invitation');
+  if (form.InviteId !== String(invitationTo(ctx, form.ApplicationId)?.Id)) return refusal('InviteId does not name the invitation');
   if (form.PublicAccountId !== String(record.applicationdata.PublicAccountId))
     return refusal('PublicAccountId does not name the applicant');
   if (form.ApplicationStatus !== String(nextStatus(ctx, CONSULTANT_PROCESS_ID))) return refusal('ApplicationStatus is not the next stage');
@@ -58,28 +65,12 @@ function consultantDecision(ctx: SignedInContext) {
 function delegationDecision(ctx: SignedInContext) {
   ctx.fixture('followUpPosts');
   const form = ctx.form();
-  const record = ctx
-    .fixture('followUps')
-    .find(
-      (known) =>
-        known.BusinessProcessId === DELEGATION_PROCESS_ID &&
-        String(known.applicationdata.DelegationCaseInviteId) === form.DelegationCaseInviteId,
-    );
-  const own = record?.ownerUserId === ctx.userId ? record : undefined;
-  const refused = decisionRefusal(ctx, own, form, form.Status);
-  if (refused || own === undefined) return refused;
-  if (form.DelegationCaseId !== String(own.applicationdata.DelegationCaseId)) return refusal('DelegationCaseId does not name the case');
-  return decide(ctx, own, form, form.Status);
-}
-
-/** The delegation case of an invitation, named by the case's id or the application's, for the lawyer it invites. */
-function delegationCase(ctx: SignedInContext) {
-  const names = (known: FollowUpRecord) => [known.delegationCase?.Id, known.ApplicationId].some((id) => String(id) === ctx.params.id);
-  const record = ctx
-    .fixture('followUps')
-    .find((known) => known.delegationCase !== undefined && names(known) && known.ownerUserId === ctx.userId);
-  if (record?.delegationCase === undefined) return reply(404, { code: 404, message: NOT_INVITED });
-  return { code: 200, rows: [record.delegationCase], attachments: record.attachments };
+  // The case is the application itself: its invitation must name it.
+  const record = ownRecord(ctx, DELEGATION_PROCESS_ID, form.DelegationCaseId);
+  const invited = String(record?.applicationdata.DelegationCaseInviteId) === form.DelegationCaseInviteId ? record : undefined;
+  const refused = decisionRefusal(ctx, invited, form, form.Status);
+  if (refused || invited === undefined) return refused;
+  return decide(ctx, invited, form, form.Status);
 }
 
 export const invitationRoutes = [
@@ -91,5 +82,4 @@ export const invitationRoutes = [
   }),
   route({ method: 'POST', path: '/api/updateonlineconsultantinvitation', auth: 'token', handle: consultantDecision }),
   route({ method: 'POST', path: '/api/updatelawyerdelegationcaseinvitation', auth: 'token', handle: delegationDecision }),
-  route({ method: 'GET', path: '/api/getdelegationcasebyid/:id', auth: 'token', handle: delegationCase }),
 ];

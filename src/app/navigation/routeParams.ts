@@ -57,6 +57,9 @@ export interface ChatParams {
   chatType: ChatType;
 }
 
+/** What the fee screen shows and pays: the application's payment row with the service and the payer. */
+export type PaymentPreviewParams = Readonly<Record<string, unknown>>;
+
 /** A FAQ entry, both texts already translated. */
 export interface AnswerParams {
   question: string;
@@ -74,6 +77,7 @@ export interface RouteParamMap {
   OfficePublic: OfficePublicParams;
   Happiness: HappinessParams;
   PayStatus: PayStatusParams;
+  PrevieForm: PaymentPreviewParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;

@@ -1,3 +1,5 @@
+import type { StoredAttachment } from '../../app/components/attachments/types';
+import type { ApiResponse } from '../../app/http/apiResponse';
 import { URL } from '../../app/http/constants';
 import { encodedPath } from '../../app/http/encodedPath';
 import { apiRequest, apiRequestWithToken } from '../../app/http/request';
@@ -22,9 +24,19 @@ export const getMarketplaceDetailsByid = ({ MarketPlaceId, BusinessProcessId }: 
 export const getApplicationStatus = ({ BusinessProcessId, ApplicationId }: { BusinessProcessId: Id; ApplicationId: Id }, token: Token) =>
   apiRequestWithToken('GET', `${URL}${encodedPath`getapplicationstatusformobile/${BusinessProcessId}/${ApplicationId}`}`, token);
 
+/** A file of a service's application record; the delegation's lists its dates and names it by its own id. */
+export interface ServiceRecordFile extends Omit<StoredAttachment, 'CreatedDate'> {
+  CreatedDate?: string | readonly (string | null)[] | null;
+  LawyerAddToDeleAttachId?: number;
+}
+
+export interface ServiceRecordAnswer extends ApiResponse {
+  attachments?: ServiceRecordFile[];
+}
+
 /** `EndPointById` is a path of the server's endpoint table and goes in as it stands. */
 export const getServiceDetailsById = ({ EndPointById, ApplicationId }: { EndPointById: string; ApplicationId: Id }, token: Token) =>
-  apiRequestWithToken('GET', `${URL}${EndPointById}/${encodeURIComponent(ApplicationId)}`, token);
+  apiRequestWithToken<unknown, ServiceRecordAnswer>('GET', `${URL}${EndPointById}/${encodeURIComponent(ApplicationId)}`, token);
 
 export const getServicePaymentDetails = ({ EndPointPay, ApplicationId }: { EndPointPay: string; ApplicationId: Id }, token: Token) =>
   apiRequestWithToken<Record<string, unknown>[]>('GET', `${URL}${EndPointPay}/${encodeURIComponent(ApplicationId)}`, token);
