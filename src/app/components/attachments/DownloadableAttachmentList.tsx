@@ -1,18 +1,15 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
 import { localFileNameFor } from '../../../platform/fileName';
-import { serverFileAddress } from '../../http/serverAddress';
 import { Theme } from '../../theme/theme';
 import { isArabic } from '../../translations/translator';
 import { translateForUser } from '../../translations/translateForUser';
 import { AppText } from '../AppText';
 import { Glyph } from '../Glyph';
 import { TitledCard } from '../TitledCard';
-import { downloadHeaders } from './downloadHeaders';
 import { formatCreatedDate } from './formatCreatedDate';
 import { getIconFile } from './getIconFile';
 import type { StoredAttachment } from './types';
+import { useServerFileDownloads } from './useServerFileDownloads';
 
 export interface DownloadableAttachmentListProps {
   attachments: readonly StoredAttachment[];
@@ -22,16 +19,6 @@ export interface DownloadableAttachmentListProps {
   token?: string | null;
 }
 
-interface DownloadRecord {
-  percent: number;
-  /** Set once the download is complete. */
-  file?: DownloadedFile;
-}
-
-const COMPLETE = 100;
-// Progress stops short of complete: the file is only ready once the download door has resolved.
-const LAST_PROGRESS = COMPLETE - 1;
-
 function nameOf({ Name, Name_ar, CustomName }: StoredAttachment): string {
   if (isArabic() && Name_ar) return Name_ar;
   return Name || CustomName || '';
@@ -39,40 +26,9 @@ function nameOf({ Name, Name_ar, CustomName }: StoredAttachment): string {
 
 /** The files stored for an application: a tap downloads one, showing its progress, and a tap on a downloaded one opens it. */
 export function DownloadableAttachmentList({ attachments, detailsPage = false, token }: DownloadableAttachmentListProps) {
-  const [records, setRecords] = useState<Record<number, DownloadRecord>>({});
-  // Rows downloading now; a tap on one of them waits for it, so no two downloads write one file.
-  const running = useRef(new Set<number>());
-
-  const setRecord = (index: number, next: (previous: DownloadRecord | undefined) => DownloadRecord) =>
-    setRecords((all) => ({ ...all, [index]: next(all[index]) }));
-
-  const download = (index: number, attachment: StoredAttachment) => {
-    if (!attachment.FilePath || running.current.has(index)) return;
-    const address = serverFileAddress(attachment.FilePath);
-    if (!address) return;
-    running.current.add(index);
-    setRecord(index, () => ({ percent: 0 }));
-    downloadFile({
-      address,
-      headers: downloadHeaders(address, token),
-      target: localFileNameFor(attachment.Id ?? `row-${index}`, attachment.FilePath),
-      onProgress: (received, total) => {
-        if (!total) return;
-        const percent = Math.min(LAST_PROGRESS, Math.floor((received / total) * 100));
-        setRecord(index, (previous) => (previous?.file ? previous : { percent }));
-      },
-    })
-      .then((file) => setRecord(index, () => ({ percent: COMPLETE, file })))
-      // A failed download says nothing: the row keeps its percent and a tap tries again.
-      .catch(() => undefined)
-      .finally(() => running.current.delete(index));
-  };
-
-  const press = (index: number, attachment: StoredAttachment) => {
-    const file = records[index]?.file;
-    if (file) void openDownloadedFile(file);
-    else download(index, attachment);
-  };
+  const { records, press: pressFile } = useServerFileDownloads(token);
+  const press = (index: number, attachment: StoredAttachment) =>
+    pressFile(String(index), attachment.FilePath, localFileNameFor(attachment.Id ?? `row-${index}`, attachment.FilePath));
 
   return (
     <TitledCard title={translateForUser(detailsPage ? 'SHOW_ATTACHMENTS' : 'ATTACHMENT')}>

@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
+import type { LocalFileName } from '../../../platform/fileName';
+import { serverFileAddress } from '../../http/serverAddress';
+import { downloadHeaders } from './downloadHeaders';
+
+export interface DownloadRecord {
+  percent: number;
+  /** Set once the download is complete. */
+  file?: DownloadedFile;
+}
+
+const COMPLETE = 100;
+// Progress stops short of complete: the file is only ready once the download door has resolved.
+const LAST_PROGRESS = COMPLETE - 1;
+
+/**
+ * Server files downloaded by key: `press` downloads a file, showing its progress, and opens it
+ * once it is down. A press while that file is still downloading is ignored, so no two downloads
+ * write one file; a failed download says nothing, keeps its percent, and the next press tries again.
+ */
+export function useServerFileDownloads(token: string | null | undefined) {
+  const [records, setRecords] = useState<Record<string, DownloadRecord>>({});
+  const running = useRef(new Set<string>());
+
+  const setRecord = (key: string, next: (previous: DownloadRecord | undefined) => DownloadRecord) =>
+    setRecords((all) => ({ ...all, [key]: next(all[key]) }));
+
+  const download = (key: string, filePath: string, target: LocalFileName) => {
+    const address = serverFileAddress(filePath);
+    if (!address) return;
+    running.current.add(key);
+    setRecord(key, () => ({ percent: 0 }));
+    downloadFile({
+      address,
+      headers: downloadHeaders(address, token),
+      target,
+      onProgress: (received, total) => {
+        if (!total) return;
+        const percent = Math.min(LAST_PROGRESS, Math.floor((received / total) * 100));
+        setRecord(key, (previous) => (previous?.file ? previous : { percent }));
+      },
+    })
+      .then((file) => setRecord(key, () => ({ percent: COMPLETE, file })))
+      .catch(() => undefined)
+      .finally(() => running.current.delete(key));
+  };
+
+  const press = (key: string, filePath: string | undefined, target: LocalFileName) => {
+    const file = records[key]?.file;
+    if (file) void openDownloadedFile(file);
+    else if (filePath && !running.current.has(key)) download(key, filePath, target);
+  };
+
+  return { records, press };
+}
