@@ -26,6 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
+const followUps = () => import('../../followUps/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -46,7 +47,7 @@ export const screens = {
   OfficePublic: lazyScreen(() => office().then((m) => m.OfficePublic)),
   Web: lazyScreen(() => services().then((m) => m.Web)),
   Details: PlaceholderScreen,
-  DetailsAddLawyerOffice: PlaceholderScreen,
+  DetailsAddLawyerOffice: lazyScreen(() => followUps().then((m) => m.DetailsAddLawyerOffice)),
   WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
   CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),
   UnderConstruction: lazyScreen(() => services().then((m) => m.UnderConstruction)),
@@ -65,9 +66,9 @@ export const screens = {
   DetailsPP: PlaceholderScreen,
   DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
   DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,
-  LawyerAtYourHelpDetails: PlaceholderScreen,
-  LawyerDelegateDetails: PlaceholderScreen,
-  DetailsLawyerRegestration: PlaceholderScreen,
+  LawyerAtYourHelpDetails: lazyScreen(() => followUps().then((m) => m.LawyerAtYourHelpDetails)),
+  LawyerDelegateDetails: lazyScreen(() => followUps().then((m) => m.LawyerDelegateDetails)),
+  DetailsLawyerRegestration: lazyScreen(() => followUps().then((m) => m.DetailsLawyerRegestration)),
   PublicUserFullProfile: lazyScreen(() => profile().then((m) => m.PublicUserFullProfile)),
   // Drawer stack
   Dashboard: lazyScreen(() => applications().then((m) => m.Dashboard)),

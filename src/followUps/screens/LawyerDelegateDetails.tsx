@@ -1,0 +1,58 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { Spinner } from '../../app/components/Spinner';
+import type { RouteScreenProps } from '../../app/navigation/kit';
+import type { RootState } from '../../app/store/rootReducer';
+import { OS } from '../../platform/os';
+import { CompletedDocumentCard } from '../components/CompletedDocumentCard';
+import { DecisionCards, type DecisionValues } from '../components/DecisionCards';
+import { DetailsHeader } from '../components/DetailsHeader';
+import { DetailsPage } from '../components/DetailsPage';
+import { DetailsSpinner } from '../components/DetailsSpinner';
+import { updateLawyerDelegationCaseInvitation } from '../delegation/actions';
+import { tappedRow } from '../itemOf';
+import { useServiceDetails } from '../useServiceDetails';
+
+const WAITING_FOR_DECISION = 30;
+const SENDING_SPINNER_SIZE = OS === 'ios' ? 1 : 75;
+
+type Key = string | number | undefined;
+const keyOf = (value: unknown): Key => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+/** A delegation-case invitation: the application, the note, its files, the decision while it waits, and the completed document. */
+export function LawyerDelegateDetails({ navigation }: RouteScreenProps<'LawyerDelegateDetails'>) {
+  const dispatch = useDispatch();
+  const params = navigation.getParam('item', {});
+  const row = tappedRow(params);
+  const token = useSelector((state: RootState) => state.token);
+  const sending = useSelector((state: RootState) => state.isSendigService);
+  const bar = useSelector((state: RootState) => state.bar);
+  const record = useServiceDetails(params);
+  if (!record) return <DetailsSpinner />;
+  if (sending) return <Spinner brand bar={`${bar}%`} size={SENDING_SPINNER_SIZE} testID="decision-sending" />;
+
+  const decide = ({ text, decision, actionMessage_en, actionMessage_ar }: DecisionValues) =>
+    dispatch(
+      updateLawyerDelegationCaseInvitation({
+        DelegationTypeId: keyOf(record.DelegationTypeId),
+        DelegationCaseInviteId: keyOf(record.DelegationCaseInviteId),
+        DelegationCaseId: keyOf(record.DelegationCaseId),
+        EmployeeId: keyOf(record.EmployeeId),
+        Description: text,
+        Status: decision,
+        actionMessage_en,
+        actionMessage_ar,
+        MarketPlaceId: record.MarketPlaceId,
+        BusinessProcessId: row.BusinessProcessId,
+        files: [],
+      }),
+    );
+  const pdf = typeof record.pdf === 'string' ? record.pdf.trim() : '';
+
+  return (
+    <DetailsPage>
+      <DetailsHeader record={record} token={token} />
+      {record.applicationStatus === WAITING_FOR_DECISION ? <DecisionCards onSubmit={decide} /> : null}
+      {pdf === '' ? null : <CompletedDocumentCard pdf={pdf} token={token} />}
+    </DetailsPage>
+  );
+}
