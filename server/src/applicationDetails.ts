@@ -13,6 +13,8 @@ export const DETAILS_STATUS = { inReview: 1, returned: 2, completed: 3, paymentD
 
 export interface DetailsAttachment {
   Id: number;
+  /** The document of the service's form this file answers, when it answers one. */
+  AttachmentMasterId?: number;
   FilePath: string;
   Name: string;
   Name_ar: string;
@@ -87,6 +89,7 @@ export function detailsOfRow({ ownerUserId, row }: StoredApplication): StoredDet
 
 const attachment = (Id: number, name: string, nameAr: string, file: string): DetailsAttachment => ({
   Id,
+  AttachmentMasterId: 2401,
   FilePath: `/files/${file}`,
   Name: name,
   Name_ar: nameAr,

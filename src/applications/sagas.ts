@@ -4,12 +4,15 @@ import { lawyerDelegateSagas } from '../followUps/delegation/sagas';
 import { lawyerRegistrationSagas } from '../followUps/registration/sagas';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { completeFetchServiceDetails, FETCH_SERVICE_DETAILS } from '../services/actions';
+import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS } from '../services/actions';
 import {
   completeFetchApplications,
   completeFetchBusinessProcess,
   completeFetchConcernParty,
   completeFetchNextApplicationsPage,
+  ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD,
+  SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING,
+  SEND_O_ATH_FILE_SUPREME_COURT,
   FETCH_APPLICATION_COUNT,
   FETCH_APPLICATIONS,
   FETCH_BUSINESS_PROCESS,
@@ -34,6 +37,25 @@ export const watchFetchServiceDetails = () =>
     lazyWorker(() => import('./workers/serviceDetails').then((workers) => workers.fetchServiceDetailsWorker)),
     () => [completeFetchServiceDetails(null)],
   );
+const documentSteps = () => import('./workers/documentSteps');
+export const watchAddNewLawyerOfficeLicenseUpload = () =>
+  takeLatestPerSession(
+    ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD,
+    lazyWorker(() => documentSteps().then((workers) => workers.addNewLawyerOfficeLicenseUploadWorker)),
+    () => [completeSendService()],
+  );
+export const watchSendOAthFileNonPractisingToPractising = () =>
+  takeLatestPerSession(
+    SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING,
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileNonPractisingToPractisingWorker)),
+    () => [completeSendService()],
+  );
+export const watchSendOAthFileSupremeCourt = () =>
+  takeLatestPerSession(
+    SEND_O_ATH_FILE_SUPREME_COURT,
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileSupremeCourtWorker)),
+    () => [completeSendService()],
+  );
 export const watchFetchConcernParty = () =>
   takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
 export const watchFetchBusinessProcess = () =>
@@ -46,6 +68,9 @@ export function* dashboardSagas(): Generator {
     watchFetchApplicationCount(),
     watchFetchApplications(),
     watchFetchServiceDetails(),
+    watchAddNewLawyerOfficeLicenseUpload(),
+    watchSendOAthFileNonPractisingToPractising(),
+    watchSendOAthFileSupremeCourt(),
     watchFetchNextApplicationsPage(),
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),

@@ -1,3 +1,4 @@
+import type { AttachmentItem } from '../services/actionTables/attachments';
 /** One application of the dashboard list, with every field the server sends. */
 export interface ApplicationRow {
   Id?: number;
@@ -75,4 +76,35 @@ export interface CaseQueryPage<Item = Record<string, unknown>> {
 export const EMPTY_CASE_QUERY_PAGE: CaseQueryPage = { offset: 0, list: [], hasMore: true };
 
 export type FormValues = Readonly<Record<string, unknown>>;
+
+/** The thirteen office fields of a new law office, as its details screen shows them. */
+export type OfficeDetailsFields = Readonly<
+  Record<
+    | 'WorkPlace'
+    | 'AlternateMobileNumber'
+    | 'MobileNumber'
+    | 'TelephoneNumber'
+    | 'AlternateTelephoneNumber'
+    | 'Mailbox'
+    | 'AlternateEmailId'
+    | 'Fax'
+    | 'Street'
+    | 'City'
+    | 'ApartmentNo'
+    | 'Floor'
+    | 'Building',
+    string
+  >
+>;
+
+/** The new office's licence with its details, sent from its details screen. */
+export interface OfficeLicenceUpload {
+  fields: OfficeDetailsFields;
+  /** The form's text. */
+  description: string;
+  serviceId: number;
+  files: readonly AttachmentItem[];
+  /** The application: its `ApplicationId` and `BusinessProcessId`. */
+  item: { ApplicationId?: number | string; BusinessProcessId?: number | string; [field: string]: unknown };
+}
 export type ServerRecord = Record<string, unknown>;

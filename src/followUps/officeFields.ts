@@ -1,9 +1,12 @@
 import type { FieldDescriptor, KeyboardKind } from '../app/components/form/fieldDescriptor';
 import type { TranslationKey } from '../app/translations';
 import { translateForUser } from '../app/translations/translateForUser';
+import type { OfficeDetailsFields } from '../applications/types';
+
+type OfficeKey = keyof OfficeDetailsFields;
 
 /** The new office's 13 details: label, server key, keyboard and required mark, in the form's order. */
-const OFFICE_FIELDS: readonly [label: TranslationKey, key: string, keyboard: KeyboardKind, required: boolean][] = [
+const OFFICE_FIELDS: readonly [label: TranslationKey, key: OfficeKey, keyboard: KeyboardKind, required: boolean][] = [
   ['WORK_PLACE', 'WorkPlace', 'default', true],
   ['ALTERNATE_MOBILE_NUMBER', 'AlternateMobileNumber', 'numeric', true],
   ['MOBILE_NUMBER', 'MobileNumber', 'numeric', true],
@@ -40,6 +43,25 @@ export function prefilled(fields: FieldDescriptor[], record: Readonly<Record<str
   return fields.map((field) => ({ ...field, text: textOf(record[field.fieldName]) }));
 }
 
-/** `OfficeDetails`: each server key with its field's text, empty ones included. */
-export const officeDetailsOf = (fields: readonly FieldDescriptor[]): Record<string, string> =>
-  Object.fromEntries(fields.map((field) => [field.fieldName, typeof field.text === 'string' ? field.text : '']));
+/** `OfficeDetails`: each server key with its field's text, empty ones included, in the form's order. */
+export function officeDetailsOf(fields: readonly FieldDescriptor[]): OfficeDetailsFields {
+  const valueOf = (key: OfficeKey) => {
+    const text = fields.find((field) => field.fieldName === key)?.text;
+    return typeof text === 'string' ? text : '';
+  };
+  return {
+    WorkPlace: valueOf('WorkPlace'),
+    AlternateMobileNumber: valueOf('AlternateMobileNumber'),
+    MobileNumber: valueOf('MobileNumber'),
+    TelephoneNumber: valueOf('TelephoneNumber'),
+    AlternateTelephoneNumber: valueOf('AlternateTelephoneNumber'),
+    Mailbox: valueOf('Mailbox'),
+    AlternateEmailId: valueOf('AlternateEmailId'),
+    Fax: valueOf('Fax'),
+    Street: valueOf('Street'),
+    City: valueOf('City'),
+    ApartmentNo: valueOf('ApartmentNo'),
+    Floor: valueOf('Floor'),
+    Building: valueOf('Building'),
+  };
+}

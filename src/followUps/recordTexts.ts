@@ -4,9 +4,6 @@ import type { ServiceDetailsRecord } from '../applications/details/serviceDetail
 import { isArabic } from '../app/translations/translator';
 import { convertDate } from '../profile/convertDate';
 
-/** The description without its markup: every run from "<" to the next ">" goes. */
-export const withoutMarkup = (text: unknown): string => (typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '');
-
 /** The creation date shown: the first of a list of dates, or the date itself; empty when there is none. */
 export function createdAtOf(created: unknown): string {
   const first: unknown = Array.isArray(created) ? created[0] : created;
@@ -23,19 +20,6 @@ export function employeeNote({ EmailText_en: en, EmailText_ar: ar }: Pick<Servic
   if (!shown) return undefined;
   return (isArabic() ? ar : en) ?? '';
 }
-
-/** A URL-encoded text decoded; a text that is not valid encoding shows as it stands. */
-export function decodedText(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** The same value as a number or its digit text. */
-export const sameValue = (value: unknown, expected: number) => String(value) === String(expected);
 
 /** The record's files as the request form's starting attachment list; absent when the record has none. */
 export const formFilesOf = (attachments: readonly StoredAttachment[] | null): AttachmentMaster[] | undefined =>

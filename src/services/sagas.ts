@@ -1,4 +1,5 @@
 import { fork } from 'redux-saga/effects';
+import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { ppServicesSagas } from '../prosecution/sagas';
 import {
@@ -18,6 +19,7 @@ import {
   FETCH_SERVICES,
   FETCH_VACANCIES,
   FETCH_VACANCIES_DETAILS,
+  FETCH_UPDATE_SERVICE_FORM,
   SEND_SERVICE,
   completeFetchAllCvs,
   completeFetchCvDetails,
@@ -115,6 +117,12 @@ export const watchPostponementTrainingPeriod = () =>
 export const watchCompleteTrainingPeriod = () =>
   takeLatestPerSession(COMPLETE_TRAINING_PERIOD, fromForm(other.completeTrainingPeriodWorker));
 export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, fromForm(other.addReplaceCardWorker));
+export const watchUpdateServiceForm = () =>
+  takeLatestPerSession(
+    FETCH_UPDATE_SERVICE_FORM,
+    lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker)),
+    () => [completeSendService()],
+  );
 export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, fromForm(other.addMoveDelegteOfficeWorker));
 
 export function* servicesSagas(): Generator {
@@ -135,6 +143,7 @@ export function* servicesSagas(): Generator {
   yield watchCompleteTrainingPeriod();
   yield watchAddReplaceCard();
   yield watchAddMoveDelegteOffice();
+  yield watchUpdateServiceForm();
   yield watchFetchServices();
   yield watchFetchServiceById();
   yield watchAddRatings();

@@ -125,7 +125,9 @@ interface Step {
   /** The application's status while it waits for this step, and the status the step moves it to. */
   from: number;
   to: number;
+  /** The body's status field and the value it must hold. */
   statusField: string;
+  sentStatus: number;
   /** Whether the body lists its files (the reactivation joins them by the temporary id alone). */
   listsFiles: boolean;
   checks: (ctx: SignedInContext, form: Record<string, string>, record: StoredDetails) => Problem | null;
@@ -139,6 +141,7 @@ const STEPS: Record<string, Step> = {
     from: 112,
     to: 113,
     statusField: 'Status',
+    sentStatus: 112,
     listsFiles: false,
     checks: (ctx, form) =>
       form.LawyerId !== String(ctx.userId) || form.EmailId !== account(ctx)?.EmailId ? 'LawyerId and EmailId must be yours' : null,
@@ -150,6 +153,7 @@ const STEPS: Record<string, Step> = {
     from: 82,
     to: 83,
     statusField: 'ApplicationStatus',
+    sentStatus: 83,
     listsFiles: true,
     checks: () => null,
     stage: ['Oath file received', 'تم استلام ملف القسم'],
@@ -160,6 +164,7 @@ const STEPS: Record<string, Step> = {
     from: 63,
     to: 64,
     statusField: 'ApplicationStatus',
+    sentStatus: 64,
     listsFiles: true,
     checks: (ctx, form, record) => {
       if (form.LawyerId !== String(ctx.userId)) return 'LawyerId must be yours';
@@ -179,7 +184,7 @@ function documentStep(step: Step) {
       return refusal('This is not your application');
     }
     if (Number(record.applicationdata.Status) !== step.from) return refusal('This application is not waiting for this document');
-    if (form.Decision !== '1' || form.MarketPlaceId !== String(step.from) || form[step.statusField] !== String(step.to)) {
+    if (form.Decision !== '1' || form.MarketPlaceId !== String(step.from) || form[step.statusField] !== String(step.sentStatus)) {
       return refusal('The step names the wrong stage');
     }
     const problem = step.checks(ctx, form, record);

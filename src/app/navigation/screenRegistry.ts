@@ -46,7 +46,7 @@ export const screens = {
   EditProfile: lazyScreen(() => profile().then((m) => m.EditProfile)),
   OfficePublic: lazyScreen(() => office().then((m) => m.OfficePublic)),
   Web: lazyScreen(() => services().then((m) => m.Web)),
-  Details: PlaceholderScreen,
+  Details: lazyScreen(() => applications().then((m) => m.Details)),
   DetailsAddLawyerOffice: lazyScreen(() => followUps().then((m) => m.DetailsAddLawyerOffice)),
   WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
   CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),

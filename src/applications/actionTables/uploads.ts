@@ -1,4 +1,5 @@
-import type { FormValues } from '../types';
+import type { ServiceFormValues } from '../../services/submissionTypes';
+import type { FormValues, OfficeLicenceUpload } from '../types';
 
 export const ADDITIONAL_CASES_LAWYER_REGISTRATION = 'ADDITIONAL_CASES_LAWYER_REGISTRATION';
 export const ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD = 'ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD';
@@ -7,12 +8,13 @@ export const COMPLETE_SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING = 'COMPLETE_S
 export const SEND_O_ATH_FILE_SUPREME_COURT = 'SEND_O_ATH_FILE_SUPREME_COURT';
 
 export const additionalCasesLawyerRegistration = (data: FormValues) => ({ type: ADDITIONAL_CASES_LAWYER_REGISTRATION, data }) as const;
-export const addNewLawyerOfficeLicenseUpload = (data: FormValues) => ({ type: ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD, data }) as const;
-export const sendOAthFileNonPractisingToPractising = (data: FormValues) =>
+export const addNewLawyerOfficeLicenseUpload = (data: OfficeLicenceUpload) =>
+  ({ type: ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD, data }) as const;
+export const sendOAthFileNonPractisingToPractising = (data: ServiceFormValues) =>
   ({ type: SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING, data }) as const;
 export const completeSendOAthFileNonPractisingToPractising = (data?: undefined) =>
   ({ type: COMPLETE_SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING, data }) as const;
-export const sendOAthFileSupremeCourt = (data: FormValues) => ({ type: SEND_O_ATH_FILE_SUPREME_COURT, data }) as const;
+export const sendOAthFileSupremeCourt = (data: ServiceFormValues) => ({ type: SEND_O_ATH_FILE_SUPREME_COURT, data }) as const;
 
 export type UploadsAction = ReturnType<
   | typeof additionalCasesLawyerRegistration

@@ -18,6 +18,7 @@ import {
   type ServiceRecordFile,
 } from '../../services/requests/stages';
 import { getPdfUrl } from '../api';
+import { sameNumber } from '../details/detailsText';
 import { serviceEndpointsOf, type ServiceEndpoints } from '../details/serviceEndpoints';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 import { selectProfile, selectServiceDetails } from '../selectors';
@@ -34,10 +35,6 @@ const OFFICE_CHANGE = 56;
 const TRAINING_EXTENSION = 58;
 
 const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A number and its digit text count as the same value. */
-const sameNumber = (value: unknown, expected: number) =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === expected;
 
 function idOf(value: unknown, what: string): Id {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;

@@ -1,6 +1,7 @@
 import { DownloadableAttachmentList } from '../../app/components/attachments/DownloadableAttachmentList';
 import type { ServiceDetailsRecord } from '../../applications/details/serviceDetailsRecord';
-import { createdAtOf, employeeNote, withoutMarkup } from '../recordTexts';
+import { withoutTags } from '../../applications/details/detailsText';
+import { createdAtOf, employeeNote } from '../recordTexts';
 import { ApplicationInfoCard } from './ApplicationInfoCard';
 import { CommunicationCard } from './CommunicationCard';
 
@@ -22,7 +23,7 @@ export function DetailsHeader({ record, token, note, attachmentsWhenEmpty = fals
     <>
       <ApplicationInfoCard
         applicationId={record.Id}
-        description={withoutMarkup(record.Description)}
+        description={withoutTags(record.Description)}
         createdAt={createdAtOf(record.CreatedDate)}
       />
       {shownNote === undefined ? null : <CommunicationCard communicationText={shownNote} />}

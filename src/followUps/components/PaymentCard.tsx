@@ -5,7 +5,7 @@ import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { ServiceDetailsRecord } from '../../applications/details/serviceDetailsRecord';
 import { convertDate } from '../../profile/convertDate';
-import { decodedText } from '../recordTexts';
+import { decodedStatus } from '../../applications/details/detailsText';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -17,7 +17,7 @@ export function PaymentCard({ record }: { record: ServiceDetailsRecord }) {
     ['payment-invoice', `${translateForUser('INVOICE_NUMBER')}: ${textOf(record.InvoiceNo)}`],
     ['payment-pun', `${translateForUser('PUN')}: ${textOf(record.PUN)}`],
     ['payment-amount', translateForUser('AMOUNT', { fee: textOf(record.Amount) })],
-    ['payment-status', translateForUser('STATUS_MESSAGE', { status: decodedText(record.StatusMessage) })],
+    ['payment-status', translateForUser('STATUS_MESSAGE', { status: decodedStatus(record.StatusMessage) })],
   ];
   return (
     <TitledCard title={translateForUser('NAVIGATOR.PAYMENT_DETAILS')} testID="payment-card">

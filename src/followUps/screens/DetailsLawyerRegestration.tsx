@@ -17,7 +17,8 @@ import { DetailsPage } from '../components/DetailsPage';
 import { DetailsSpinner } from '../components/DetailsSpinner';
 import { PaymentCard } from '../components/PaymentCard';
 import { tappedRow } from '../itemOf';
-import { formFilesOf, sameValue } from '../recordTexts';
+import { sameNumber } from '../../applications/details/detailsText';
+import { formFilesOf } from '../recordTexts';
 import * as A from '../registration/actions';
 import { registrationStageOf, RegistrationStages, type RegistrationStage } from '../registration/stages';
 import { useServiceDetails } from '../useServiceDetails';
@@ -61,7 +62,7 @@ export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'Deta
   const record = useServiceDetails(serviceData);
   if (!record) return <DetailsSpinner />;
 
-  const paid = sameValue(record.BusinessProcessId, REGISTRATION) && sameValue(record.ApplicationStatus, FEE_PAID);
+  const paid = sameNumber(record.BusinessProcessId, REGISTRATION) && sameNumber(record.ApplicationStatus, FEE_PAID);
   const stage = registrationStageOf(record.ApplicationStatus);
   const serviceName = isArabic() ? row.BusinessProcessName_ar : row.BusinessProcessName;
   const submit = (values: ServiceFormValues) => {

@@ -3,7 +3,7 @@ import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { OS } from '../../platform/os';
-import { CompletedDocumentCard } from '../components/CompletedDocumentCard';
+import { CompletedFileCard } from '../../applications/components/details/CompletedFileCard';
 import { DecisionCards, type DecisionValues } from '../components/DecisionCards';
 import { DetailsHeader } from '../components/DetailsHeader';
 import { DetailsPage } from '../components/DetailsPage';
@@ -46,13 +46,12 @@ export function LawyerDelegateDetails({ navigation }: RouteScreenProps<'LawyerDe
         files: [],
       }),
     );
-  const pdf = typeof record.pdf === 'string' ? record.pdf.trim() : '';
 
   return (
     <DetailsPage>
       <DetailsHeader record={record} token={token} />
       {record.applicationStatus === WAITING_FOR_DECISION ? <DecisionCards onSubmit={decide} /> : null}
-      {pdf === '' ? null : <CompletedDocumentCard pdf={pdf} token={token} />}
+      <CompletedFileCard pdf={record.pdf} token={token} />
     </DetailsPage>
   );
 }

@@ -4,12 +4,12 @@ import { Theme } from '../../theme/theme';
 import { isArabic } from '../../translations/translator';
 import { translateForUser } from '../../translations/translateForUser';
 import { AppText } from '../AppText';
-import { Glyph } from '../Glyph';
 import { TitledCard } from '../TitledCard';
 import { formatCreatedDate } from './formatCreatedDate';
 import { getIconFile } from './getIconFile';
 import type { StoredAttachment } from './types';
-import { useServerFileDownloads } from './useServerFileDownloads';
+import { DownloadMark } from './DownloadMark';
+import { useDownloads } from './useDownloads';
 
 export interface DownloadableAttachmentListProps {
   attachments: readonly StoredAttachment[];
@@ -26,18 +26,17 @@ function nameOf({ Name, Name_ar, CustomName }: StoredAttachment): string {
 
 /** The files stored for an application: a tap downloads one, showing its progress, and a tap on a downloaded one opens it. */
 export function DownloadableAttachmentList({ attachments, detailsPage = false, token }: DownloadableAttachmentListProps) {
-  const { records, press: pressFile } = useServerFileDownloads(token);
-  const press = (index: number, attachment: StoredAttachment) =>
-    pressFile(String(index), attachment.FilePath, localFileNameFor(attachment.Id ?? `row-${index}`, attachment.FilePath));
+  const { records, press } = useDownloads(token);
+  const pressRow = (index: number, attachment: StoredAttachment) =>
+    press(String(index), attachment.FilePath, localFileNameFor(attachment.Id ?? `row-${index}`, attachment.FilePath));
 
   return (
     <TitledCard title={translateForUser(detailsPage ? 'SHOW_ATTACHMENTS' : 'ATTACHMENT')}>
       {attachments.map((attachment, index) => {
-        const record = records[index];
         return (
           <Pressable
             key={attachment.Id}
-            onPress={() => press(index, attachment)}
+            onPress={() => pressRow(index, attachment)}
             accessibilityRole="button"
             style={styles.row}
             testID={`attachment-row-${index}`}
@@ -49,14 +48,7 @@ export function DownloadableAttachmentList({ attachments, detailsPage = false, t
                 {`${translateForUser('CREATED_DATE')}: ${formatCreatedDate(attachment.CreatedDate)}`}
               </AppText>
             </View>
-            {record?.file ? (
-              <Glyph set="solid" name="eye" size={20} color={Theme.COLOR.GREEN} testID={`attachment-opened-${index}`} />
-            ) : (
-              <View style={styles.progress}>
-                <Glyph set="ios" name="md-download" size={20} color={Theme.COLOR.GREEN} testID={`attachment-download-${index}`} />
-                {record ? <AppText style={styles.percent} testID={`attachment-progress-${index}`}>{`${record.percent}%`}</AppText> : null}
-              </View>
-            )}
+            <DownloadMark record={records[String(index)]} testIdOf={(part) => `attachment-${part}-${index}`} />
           </Pressable>
         );
       })}
@@ -69,6 +61,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 15 },
   subtitle: { fontSize: 12, color: Theme.COLOR.GREY_DARK },
-  progress: { alignItems: 'center' },
-  percent: { fontSize: 12, color: Theme.COLOR.GREEN },
 });

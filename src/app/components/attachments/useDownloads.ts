@@ -15,19 +15,20 @@ const COMPLETE = 100;
 const LAST_PROGRESS = COMPLETE - 1;
 
 /**
- * Server files downloaded by key: `press` downloads a file, showing its progress, and opens it
- * once it is down. A press while that file is still downloading is ignored, so no two downloads
- * write one file; a failed download says nothing, keeps its percent, and the next press tries again.
+ * Server files that a tap downloads, showing the progress, and a tap on a downloaded one opens.
+ * Each file has a key of its own; a tap on one that is downloading waits for it, so no two
+ * downloads write one file. A failed download says nothing: its percent stays and a tap tries again.
  */
-export function useServerFileDownloads(token: string | null | undefined) {
+export function useDownloads(token: string | null | undefined) {
   const [records, setRecords] = useState<Record<string, DownloadRecord>>({});
   const running = useRef(new Set<string>());
 
   const setRecord = (key: string, next: (previous: DownloadRecord | undefined) => DownloadRecord) =>
     setRecords((all) => ({ ...all, [key]: next(all[key]) }));
 
-  const download = (key: string, filePath: string, target: LocalFileName) => {
-    const address = serverFileAddress(filePath);
+  const download = (key: string, path: string, target: LocalFileName) => {
+    if (!path || running.current.has(key)) return;
+    const address = serverFileAddress(path);
     if (!address) return;
     running.current.add(key);
     setRecord(key, () => ({ percent: 0 }));
@@ -46,10 +47,10 @@ export function useServerFileDownloads(token: string | null | undefined) {
       .finally(() => running.current.delete(key));
   };
 
-  const press = (key: string, filePath: string | undefined, target: LocalFileName) => {
+  const press = (key: string, path: string, target: LocalFileName) => {
     const file = records[key]?.file;
     if (file) void openDownloadedFile(file);
-    else if (filePath && !running.current.has(key)) download(key, filePath, target);
+    else download(key, path, target);
   };
 
   return { records, press };
