@@ -5,7 +5,7 @@ import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testR
 import { DetailsLawyerRegestration } from './DetailsLawyerRegestration';
 
 const params = rowOf(5, 90514);
-const registration = (ApplicationStatus: unknown, changes = {}) =>
+const registration = (ApplicationStatus: number | string, changes = {}) =>
   detailsRecord({ Id: 90514, ApplicationId: 90599, BusinessProcessId: 5, ApplicationStatus, MarketPlaceName: 'Fee paid', ...changes });
 const draw = (record: ReturnType<typeof registration>, language: 'en' | 'ar' = 'en') =>
   renderDetails(DetailsLawyerRegestration, params, record, {
