@@ -1,7 +1,5 @@
 import { all } from 'redux-saga/effects';
-import { lawyerAtYourHelpSagas } from '../followUps/consultant/sagas';
-import { lawyerDelegateSagas } from '../followUps/delegation/sagas';
-import { lawyerRegistrationSagas } from '../followUps/registration/sagas';
+import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from '../followUps/sagas';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS } from '../services/actions';

@@ -1,11 +1,9 @@
+import { UPDATE_ONLINE_CONSULTANT_INVITATION, COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION } from '../actionTypes';
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
 
 /** The lawyer's answer to an invitation: 1 accepts, -1 rejects. */
 export type Decision = 1 | -1;
-
-export const UPDATE_ONLINE_CONSULTANT_INVITATION = 'UPDATE_ONLINE_CONSULTANT_INVITATION';
-export const COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION = 'COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION';
 
 export interface OnlineConsultantDecision {
   decision: Decision;
@@ -25,3 +23,5 @@ export const updateOnlineConsultantInvitation = (data: OnlineConsultantDecision)
 export const completeUpdateOnlineConsultantInvitation = () => ({ type: COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION }) as const;
 
 export type LawyerAtYourHelpAction = ReturnType<typeof updateOnlineConsultantInvitation | typeof completeUpdateOnlineConsultantInvitation>;
+
+export { UPDATE_ONLINE_CONSULTANT_INVITATION, COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION };
