@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FieldRenderer } from '../../app/components/form/FieldRenderer';
 import { TitledCard } from '../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { isArabic } from '../../app/translations/translator';
@@ -22,6 +23,7 @@ const LICENCE_STAGE = '63';
 /** A new law office's application: its cards and, at the licence stage, the office's details with the request form. */
 export function DetailsAddLawyerOffice({ navigation }: RouteScreenProps<'DetailsAddLawyerOffice'>) {
   const dispatch = useDispatch();
+  useOwnTitle(navigation);
   const item = navigation.getParam('item', {});
   const row = tappedRow(item);
   const token = useSelector((state: RootState) => state.token);

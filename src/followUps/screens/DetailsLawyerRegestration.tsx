@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SelectField } from '../../app/components/form/SelectField';
 import { TitledCard } from '../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import type { PickListItem } from '../../app/pickList';
 import type { Action } from '../../app/store/action';
 import type { RootState } from '../../app/store/rootReducer';
@@ -54,6 +55,7 @@ function stageAction(stage: RegistrationStage, values: ServiceFormValues, record
 /** A lawyer's registration: the application, the note or stage, its files, the paid fee, and the form of the stage it waits at. */
 export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'DetailsLawyerRegestration'>) {
   const dispatch = useDispatch();
+  useOwnTitle(navigation);
   const [serviceData] = useState(() => navigation.getParam('item', {}));
   const row = tappedRow(serviceData);
   const token = useSelector((state: RootState) => state.token);

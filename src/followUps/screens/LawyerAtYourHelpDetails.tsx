@@ -1,5 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchUpdateServiceForm } from '../../services/actions';
@@ -19,6 +20,7 @@ const WAITING_FOR_DECISION = 123;
 /** An online-consultant invitation: the application, the note, its files, the correction form when returned, the decision while it waits. */
 export function LawyerAtYourHelpDetails({ navigation }: RouteScreenProps<'LawyerAtYourHelpDetails'>) {
   const dispatch = useDispatch();
+  useOwnTitle(navigation);
   const params = navigation.getParam('item', {});
   const row = tappedRow(params);
   const token = useSelector((state: RootState) => state.token);

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useOwnTitle } from '../../app/navigation/useOwnTitle';
 import type { RootState } from '../../app/store/rootReducer';
 import { OS } from '../../platform/os';
 import { CompletedFileCard } from '../../applications/components/details/CompletedFileCard';
@@ -21,6 +22,7 @@ const keyOf = (value: unknown): Key => (typeof value === 'string' || typeof valu
 /** A delegation-case invitation: the application, the note, its files, the decision while it waits, and the completed document. */
 export function LawyerDelegateDetails({ navigation }: RouteScreenProps<'LawyerDelegateDetails'>) {
   const dispatch = useDispatch();
+  useOwnTitle(navigation);
   const params = navigation.getParam('item', {});
   const row = tappedRow(params);
   const token = useSelector((state: RootState) => state.token);
