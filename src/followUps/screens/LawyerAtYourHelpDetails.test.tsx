@@ -9,9 +9,14 @@ const waiting = detailsRecord({ applicationStatus: 123, PublicAccountId: 501 });
 const draw = (record = waiting, language: 'en' | 'ar' = 'en') => renderDetails(LawyerAtYourHelpDetails, params, record, { language });
 
 describe('the online-consultant invitation', () => {
-  test('reads the application when it opens and spins until it arrives', async () => {
-    const { dispatched } = await renderDetails(LawyerAtYourHelpDetails, params, waiting, { answers: [] });
+  test('reads the application when it opens, titles its header with the service and spins until it arrives', async () => {
+    const { dispatched, navigation } = await renderDetails(LawyerAtYourHelpDetails, params, waiting, {
+      answers: [],
+      language: 'ar',
+      routeName: 'LawyerAtYourHelpDetails',
+    });
     expect(dispatched).toEqual([fetchServiceDetails(params.item)]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'الخدمة' });
     expect(screen.getByTestId('details-spinner')).toBeOnTheScreen();
   });
 
