@@ -11,9 +11,9 @@ import { loadBundleModule, recordBundleModules } from '../support/bundleModules'
 import type { OpenApp } from '../support/harness';
 import { LAWYER4, openSignedIn } from '../support/ownProfile';
 
-// No screen of the app draws the downloadable attachment list yet (the application details
-// screens that will are placeholders), so these journeys drive the web build's download door,
-// the module the list downloads and opens files through, in the page against the stand-in.
+// These journeys drive the web build's download door, the module the attachment lists download
+// and open files through, in the page against the stand-in; the application details journey
+// downloads through the screen.
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());

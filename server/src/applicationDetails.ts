@@ -137,6 +137,20 @@ const RETURNED_NOTE = {
  * The public account (501) has 50103 returned and 50107 completed.
  */
 export const seedApplicationDetails: StoredDetails[] = [
+  // The renewal in progress that stops a new one (see serviceStanding.ts): the pending one of service 16.
+  special({
+    ownerUserId: 401,
+    ApplicationId: 16401,
+    BusinessProcessId: 16,
+    status: DETAILS_STATUS.inReview,
+    data: {
+      Description: 'Renewal of my registration',
+      Status: 36,
+      ApplicationStatus: 36,
+      MarketPlaceName: 'Under review',
+      MarketPlaceName_ar: 'قيد المراجعة',
+    },
+  }),
   special({
     ownerUserId: 401,
     ApplicationId: 40103,

@@ -10,7 +10,7 @@ export interface BackgroundViewProps {
 /** Fills its parent with the screen background picture, scaled to cover. */
 export function BackgroundView({ children, testID }: BackgroundViewProps) {
   return (
-    <ImageBackground source={Pictures.background} resizeMode="cover" style={styles.fill} testID={testID}>
+    <ImageBackground source={Pictures.background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture} testID={testID}>
       {children}
     </ImageBackground>
   );
@@ -18,4 +18,6 @@ export function BackgroundView({ children, testID }: BackgroundViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the web draws the picture at its file's size, short of a long or wide screen.
+  picture: { width: '100%', height: '100%' },
 });

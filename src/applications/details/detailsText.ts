@@ -1,12 +1,9 @@
 import { convertDate } from '../../profile/convertDate';
+import { sameNumber } from './sameNumber';
 import type { ServiceDetailsRecord } from './serviceDetailsRecord';
 
 const PROMOTION = 24;
 const PAID_PROMOTION = 81;
-
-/** A number and its digit text count as the same value. */
-export const sameNumber = (value: unknown, expected: number): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === expected;
 
 /** The text with every run from a "<" to the next ">" taken out; nothing for an absent text. */
 export const withoutTags = (text: unknown): string => (typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '');

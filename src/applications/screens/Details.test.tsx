@@ -36,8 +36,9 @@ beforeEach(() => saveLanguage('en'));
 
 describe('the details of an application', () => {
   test('asks for the application on opening and shows the spinner until it is read', async () => {
-    const { dispatched } = await render(Details, { params: { item: item(24, 40103) } });
+    const { dispatched, navigation } = await render(Details, { params: { item: item(24, 40103) }, language: 'ar' });
     expect(dispatched).toEqual([fetchServiceDetails(item(24, 40103))]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'المحكمة العليا' });
     expect(screen.getByTestId('details-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('details-page')).toBeNull();
   });

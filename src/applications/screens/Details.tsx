@@ -5,15 +5,17 @@ import { DownloadableAttachmentList } from '../../app/components/attachments/Dow
 import { BackgroundView } from '../../app/components/BackgroundView';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { ownTitleOf } from '../../app/navigation/screenTitles';
 import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchServiceDetails } from '../../services/actions';
-import { ServiceRequestPage } from '../../services/screens/ServiceRequestPage';
 import type { ServiceFormValues } from '../../services/submissionTypes';
 import { ApplicationCard, ServiceDatesCard } from '../components/details/ApplicationCards';
 import { CompletedFileCard } from '../components/details/CompletedFileCard';
+import { DetailsForm } from '../components/details/DetailsForm';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
+import { withoutTags } from '../details/detailsText';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -38,6 +40,8 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
   useSelector((state: RootState) => state.language);
 
   useEffect(() => {
+    const title = ownTitleOf('Details', navigation.state.params);
+    if (title !== undefined) navigation.setOptions({ title });
     dispatch(fetchServiceDetails(item));
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,11 +62,11 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
         <PaymentReceiptCard record={record} businessProcessId={businessProcessId} />
         {attachments.length > 0 ? <DownloadableAttachmentList attachments={attachments} detailsPage token={token} /> : null}
         {waitsForApplicant(record) ? (
-          <ServiceRequestPage
+          <DetailsForm
             textService={textOf(isArabic() ? item.BusinessProcessName_ar : item.BusinessProcessName)}
             serviceId={serviceId}
             files={attachments.map(({ CreatedDate, ...file }) => ({ ...file, CreatedDate: CreatedDate ?? undefined }))}
-            description={textOf(record.Description)}
+            description={withoutTags(record.Description)}
             ApplicationId={applicationIdOf(item, record)}
             hideDescription
             statusReturned

@@ -18,7 +18,7 @@ import {
   type ServiceRecordFile,
 } from '../../services/requests/stages';
 import { getPdfUrl } from '../api';
-import { sameNumber } from '../details/detailsText';
+import { sameNumber } from '../details/sameNumber';
 import { serviceEndpointsOf, type ServiceEndpoints } from '../details/serviceEndpoints';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 import { selectProfile, selectServiceDetails } from '../selectors';

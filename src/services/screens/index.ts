@@ -4,3 +4,4 @@ export { ServicePage } from './ServicePage';
 export { UnderConstruction } from './UnderConstruction';
 export { Web } from './Web';
 export { Happiness } from './Happiness';
+export { ServiceRequestPage } from './ServiceRequestPage';

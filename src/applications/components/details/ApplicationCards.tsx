@@ -1,6 +1,7 @@
 import { TitledCard } from '../../../app/components/TitledCard';
 import { translateForUser } from '../../../app/translations/translateForUser';
-import { dateText, sameNumber, withoutTags } from '../../details/detailsText';
+import { dateText, withoutTags } from '../../details/detailsText';
+import { sameNumber } from '../../details/sameNumber';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
 import { DetailLine } from './DetailLine';
 
