@@ -18,7 +18,7 @@ import { DetailsPage } from '../components/DetailsPage';
 import { DetailsSpinner } from '../components/DetailsSpinner';
 import { PaymentCard } from '../components/PaymentCard';
 import { tappedRow } from '../itemOf';
-import { sameNumber } from '../../applications/details/detailsText';
+import { sameNumber } from '../../applications/details/sameNumber';
 import { formFilesOf } from '../recordTexts';
 import * as A from '../registration/actions';
 import { registrationStageOf, RegistrationStages, type RegistrationStage } from '../registration/stages';
