@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { DECISION_RECORDED } from '../../server/src/routes/invitations';
-import { CONSULTANT4, followUpPosts, openApplication, textAlignOf } from '../support/followUps';
+import {
+  CONSULTANT4,
+  followUpPosts,
+  openApplication,
+  recordDocumentProgress,
+  shownDocumentProgress,
+  textAlignOf,
+} from '../support/followUps';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { openSignedIn, type Language } from '../support/ownProfile';
 import { dismissAlert } from '../support/serviceForm';
-import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -82,12 +88,20 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 }
 
 test('the completed delegation downloads its document with the percent, then opens it', async () => {
-  app = await openSignedIn(CONSULTANT4);
-  const { page } = app;
+  app = await openSignedIn(CONSULTANT4, { initScripts: [recordDocumentProgress] });
+  const { page, standIn } = app;
   await openApplication(page, 91402, 'LawyerDelegateDetails', 'en');
+  await page.screenshot({ path: '/tmp/fu_delegation_completed.png' });
   assert.equal(await page.getByTestId('decision-card').count(), 0);
-  const [download] = await Promise.all([page.waitForEvent('download').catch(() => null), page.getByTestId('completed-file').click()]);
+  await page.getByTestId('completed-file').click();
   await page.getByTestId('completed-file-opened').waitFor();
-  await waitFor(async () => (await page.getByTestId('completed-file-progress').count()) === 0, 'the percent replaced by the eye');
-  void download;
+  const shown = await shownDocumentProgress(page);
+  assert.ok(shown.length > 0, 'a percent was shown');
+  assert.ok(
+    shown.every((text) => /^\d+%$/.test(text)),
+    shown.join(' '),
+  );
+  const fetched = (await standIn.requests()).filter((request) => request.path === '/files/delegation-91402.pdf');
+  assert.equal(fetched.length, 1);
+  assert.ok(fetched[0].headers['x-access-token']);
 });

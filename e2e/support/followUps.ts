@@ -36,3 +36,16 @@ export async function heldApplication(standIn: StandInClient, applicationId: num
 /** The text alignment of a control, to see the right-to-left layout. */
 export const textAlignOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => getComputedStyle(element).textAlign);
+
+/** Init script: records each percent the completed document's row shows, in order. */
+export function recordDocumentProgress(): void {
+  const seen: string[] = [];
+  Object.assign(globalThis, { __TARVEX_DOCUMENT_PROGRESS__: seen });
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="completed-file-progress"]')?.textContent;
+    if (text && seen.at(-1) !== text) seen.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+export const shownDocumentProgress = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((globalThis as Record<string, unknown>).__TARVEX_DOCUMENT_PROGRESS__ as string[])]);
