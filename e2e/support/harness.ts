@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppSettings } from '../../src/platform/settings';
 import { settingsForStandIn, type WebPlatform } from '../../server/src/appSettings';
 import { startHappinessHost } from '../../server/src/happinessHost';
+import { startPaymentGateway } from '../../server/src/paymentGateway';
 import { startStandIn } from '../../server/src/standIn';
 import { startWebHost } from '../../server/src/webHost';
 import { launchChromium } from './chromium';
@@ -34,6 +35,8 @@ export interface OpenApp {
   policyViolations: string[];
   /** The web host's address. */
   url: string;
+  /** The payment gateway's address. */
+  gatewayUrl: string;
   close(): Promise<void>;
 }
 
@@ -42,8 +45,12 @@ const PHONE = { width: 390, height: 844 };
 /** A fresh stand-in, web host and browser for one journey; close() ends all three. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   assertWebBuild();
-  const server = await startStandIn({ port: 0 });
-  const cleanups: (() => Promise<void>)[] = [() => server.close()];
+  const gateway = await startPaymentGateway({ port: 0 });
+  const server = await startStandIn({ port: 0, paymentGateway: gateway }).catch(async (error: unknown) => {
+    await gateway.close();
+    throw error;
+  });
+  const cleanups: (() => Promise<void>)[] = [() => gateway.close(), () => server.close()];
   const close = async (): Promise<void> => {
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup().catch(() => undefined);
   };
@@ -56,7 +63,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
 
     const happinessHost = await startHappinessHost({ port: 0 });
     cleanups.push(() => happinessHost.close());
-    const settings: AppSettings = { ...settingsForStandIn(server, options.platform ?? 'android', happinessHost.url), exposeStore: true };
+    const settings: AppSettings = {
+      ...settingsForStandIn(server, options.platform ?? 'android', happinessHost.url, gateway.url),
+      exposeStore: true,
+    };
     const webHost = await startWebHost({ dir: distDir, port: 0, host: '127.0.0.1', settings });
     cleanups.push(() => webHost.close());
 
@@ -84,7 +94,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       await page.goto(webHost.url, { waitUntil: 'load' });
     }
 
-    return { page, standIn, pageErrors, policyViolations, url: webHost.url, close };
+    return { page, standIn, pageErrors, policyViolations, url: webHost.url, gatewayUrl: gateway.url, close };
   } catch (error) {
     await close();
     throw error;

@@ -45,6 +45,7 @@ function contextOf(
     fixture: (name) => state.fixtures.read(name),
     sessions: state.sessions,
     uploadFolder: state.fixtures.uploads,
+    paymentGateway: state.paymentGateway,
   };
 }
 

@@ -10,18 +10,19 @@ export function webPlatformOf(value: string | undefined): WebPlatform {
 }
 
 /**
- * Settings that send every host the app talks to, gateways included, to one stand-in; the
- * satisfaction widget to its own host when one is given.
+ * Settings that send every host the app talks to to one stand-in; the satisfaction widget and
+ * the payment gateway (both the ministry's and the prosecution's) to their own hosts when given.
  */
 export function settingsForStandIn(
   standIn: { url: string; basicCredential: string },
   webPlatform: WebPlatform,
   happinessHost: string = standIn.url,
+  paymentGatewayHost: string = standIn.url,
 ): WebAppSettings {
   return {
     apiHost: standIn.url,
-    paymentGatewayHost: standIn.url,
-    ppPaymentGatewayHost: standIn.url,
+    paymentGatewayHost,
+    ppPaymentGatewayHost: paymentGatewayHost,
     basicCredential: standIn.basicCredential,
     happinessKey: 'stand-in-happiness-key',
     happinessContact: 'stand-in-contact',

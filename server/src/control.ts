@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseCounterpartOrder, postAsCounterpart } from './chatMessages';
 import { chatHashOf } from './chats';
 import type { FixtureStore } from './fixtureStore';
+import type { GatewayLink } from './paymentGateway';
 import { ScenarioError } from './fixtureStore';
 import { isFixtureName } from './fixtures';
 import { readBody } from './incoming';
@@ -22,6 +23,7 @@ export interface StandInState {
   log: RequestLog;
   sessions: Sessions;
   push: PushHub;
+  paymentGateway: GatewayLink;
 }
 
 /** A loopback peer is not enough: a page of a host name that resolves to the loopback sends its own Host. */

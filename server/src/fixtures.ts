@@ -17,6 +17,7 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
+import { seedLawyerPayments, type PaymentHistoryRow, type PaymentRecord } from './payments';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -126,6 +127,14 @@ export interface Fixtures {
   about: AboutRow[];
   /** The court sessions of each lawyer by `UserId`. */
   lawyerSessions: Record<string, LawyerSession[]>;
+  /** Payment records, oldest first; a gateway-confirmed report marks one paid. */
+  paymentRecords: PaymentRecord[];
+  /** Fine units due on an application, by `ApplicationId`; the hash check adds them to the fee. */
+  applicationFines: Record<string, number>;
+  /** Forced answers of the previous-payment reads by service ("13", "16", "24"). */
+  previousPayments: Record<string, unknown>;
+  /** Earlier payments of each lawyer by `LawyerId`, after the ones reported here. */
+  lawyerPayments: Record<string, PaymentHistoryRow[]>;
 }
 
 export type FixtureName = keyof Fixtures;
@@ -175,6 +184,10 @@ const seed: Fixtures = {
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),
+  paymentRecords: [],
+  applicationFines: {},
+  previousPayments: {},
+  lawyerPayments: seedLawyerPayments,
 };
 
 export const fixtureNames = Object.keys(seed) as FixtureName[];

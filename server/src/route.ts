@@ -1,4 +1,5 @@
 import type { FixtureName, Fixtures } from './fixtures';
+import type { GatewayLink } from './paymentGateway';
 import type { Sessions } from './sessions';
 import type { UploadFolder } from './uploadFolder';
 
@@ -26,6 +27,8 @@ export interface RequestContext {
   sessions: Sessions;
   /** The bytes of the files the `uploads` fixture names. */
   uploadFolder: UploadFolder;
+  /** The payment gateway this server signs requests for and asks about confirmations. */
+  paymentGateway: GatewayLink;
 }
 
 export interface SignedInContext extends RequestContext {

@@ -5,6 +5,7 @@ import { DEFAULT_BASIC_CREDENTIAL } from './auth';
 import { answerPreflight, setCorsHeaders } from './cors';
 import { CONTROL_PREFIX, handleControl, type StandInState } from './control';
 import { FixtureStore } from './fixtureStore';
+import { DEFAULT_GATEWAY_SECRET } from './gatewaySigning';
 import { BodyTooLarge, flatHeaders } from './incoming';
 import { listen, type Listening } from './listen';
 import { BODY_TOO_LARGE, inLanguage } from './messages';
@@ -29,6 +30,8 @@ export interface StandInOptions {
   basicCredential?: string;
   /** Replaces the app's endpoints; for the server's own tests. */
   routes?: readonly Route[];
+  /** The payment gateway's address and shared secret; without an address no report is ever confirmed. */
+  paymentGateway?: { url?: string; secret?: string };
 }
 
 export interface StandIn extends Listening {
@@ -47,6 +50,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     log: new RequestLog(),
     sessions: new Sessions(),
     push: new PushHub(),
+    paymentGateway: { url: options.paymentGateway?.url, secret: options.paymentGateway?.secret ?? DEFAULT_GATEWAY_SECRET },
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

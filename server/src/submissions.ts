@@ -30,6 +30,9 @@ export interface SubmittedApplication {
 
 /** The status a new application of each service takes. */
 const NEW_APPLICATION_STATUS: Record<number, number> = {
+  21: 2101,
+  22: 2201,
+  23: 2301,
   24: 2401,
   25: 2501,
   26: 2601,

@@ -16,19 +16,31 @@ import {
   FETCH_BUSINESS_PROCESS,
   FETCH_CONCERN_PARTY,
   FETCH_NEXT_APPLICATIONS_PAGE,
+  NO_APPLICATIONS,
   SET_DASHBOARD_FILTERS,
 } from './actions';
-import { fetchApplicationCountWorker } from './workers/counts';
-import { fetchBusinessProcessWorker, fetchConcernPartyWorker, setDashboardFiltersWorker } from './workers/filters';
-import { fetchApplicationsWorker, fetchNextApplicationsPageWorker, NO_APPLICATIONS } from './workers/list';
 
-export const watchFetchApplicationCount = () => takeLatestPerSession(FETCH_APPLICATION_COUNT, fetchApplicationCountWorker);
+// The workers are fetched with the dashboard's first request.
+const list = () => import('./workers/list');
+const filters = () => import('./workers/filters');
+
+export const watchFetchApplicationCount = () =>
+  takeLatestPerSession(
+    FETCH_APPLICATION_COUNT,
+    lazyWorker(() => import('./workers/counts').then((workers) => workers.fetchApplicationCountWorker)),
+  );
 export const watchFetchApplications = () =>
-  takeLatestPerSession(FETCH_APPLICATIONS, fetchApplicationsWorker, () => [completeFetchApplications(NO_APPLICATIONS)]);
+  takeLatestPerSession(
+    FETCH_APPLICATIONS,
+    lazyWorker(() => list().then((workers) => workers.fetchApplicationsWorker)),
+    () => [completeFetchApplications(NO_APPLICATIONS)],
+  );
 export const watchFetchNextApplicationsPage = () =>
-  takeLatestPerSession(FETCH_NEXT_APPLICATIONS_PAGE, fetchNextApplicationsPageWorker, () => [
-    completeFetchNextApplicationsPage(NO_APPLICATIONS),
-  ]);
+  takeLatestPerSession(
+    FETCH_NEXT_APPLICATIONS_PAGE,
+    lazyWorker(() => list().then((workers) => workers.fetchNextApplicationsPageWorker)),
+    () => [completeFetchNextApplicationsPage(NO_APPLICATIONS)],
+  );
 export const watchFetchServiceDetails = () =>
   takeLatestPerSession(
     FETCH_SERVICE_DETAILS,
@@ -55,10 +67,22 @@ export const watchSendOAthFileSupremeCourt = () =>
     () => [completeSendService()],
   );
 export const watchFetchConcernParty = () =>
-  takeLatestPerSession(FETCH_CONCERN_PARTY, fetchConcernPartyWorker, () => [completeFetchConcernParty([])]);
+  takeLatestPerSession(
+    FETCH_CONCERN_PARTY,
+    lazyWorker(() => filters().then((workers) => workers.fetchConcernPartyWorker)),
+    () => [completeFetchConcernParty([])],
+  );
 export const watchFetchBusinessProcess = () =>
-  takeLatestPerSession(FETCH_BUSINESS_PROCESS, fetchBusinessProcessWorker, () => [completeFetchBusinessProcess([])]);
-export const watchSetDashboardFilters = () => takeLatestPerSession(SET_DASHBOARD_FILTERS, setDashboardFiltersWorker);
+  takeLatestPerSession(
+    FETCH_BUSINESS_PROCESS,
+    lazyWorker(() => filters().then((workers) => workers.fetchBusinessProcessWorker)),
+    () => [completeFetchBusinessProcess([])],
+  );
+export const watchSetDashboardFilters = () =>
+  takeLatestPerSession(
+    SET_DASHBOARD_FILTERS,
+    lazyWorker(() => filters().then((workers) => workers.setDashboardFiltersWorker)),
+  );
 
 /** The dashboard's root worker: its watchers run for the life of the store. */
 export function* dashboardSagas(): Generator {

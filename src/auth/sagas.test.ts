@@ -65,7 +65,8 @@ describe('sign-in from the form', () => {
     await settle();
     expect(store.getState().isConsultant).toBe(consultant);
     const paths = (await standIn.requests()).map((r) => r.path);
-    expect(paths.slice(-2)).toEqual(listPaths);
+    // The countries lookup runs beside the lists and may come after them.
+    expect(paths.filter((path) => path.startsWith('/chat/')).slice(-2)).toEqual(listPaths);
     expect(paths.includes('/mainapi/getallcountries')).toBe(email !== 'public5@tarvex.test');
   });
 

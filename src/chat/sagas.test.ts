@@ -7,7 +7,7 @@ import { testStandInForFile } from '../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from './actions';
 import { playMessageSound } from './messageSound';
-import { POLL_INTERVAL_MS } from './sagas';
+import { POLL_INTERVAL_MS } from './workers/poll';
 
 jest.mock('./messageSound', () => ({ playMessageSound: jest.fn() }));
 

@@ -1,22 +1,30 @@
-/** The gateway's DDMMYYYYHHmmss as "DD/MM/YYYY HH:mm:ss". */
-export function convertTime(text: string | undefined): string {
+/** The gateway's DDMMYYYYHHmmss as "DD/MM/YYYY HH:mm:ss"; any other text is shown as it came. */
+export function convertTime(text: string | undefined | null): string {
   if (!text || !/^\d{14}$/.test(text)) return text ?? '';
   const part = (from: number, to: number) => text.slice(from, to);
   return `${part(0, 2)}/${part(2, 4)}/${part(4, 8)} ${part(8, 10)}:${part(10, 12)}:${part(12, 14)}`;
 }
 
-/** The gateway's amount in hundredths: "995" is "9.95"; "1" stays "1". */
-export function priceAED(text: string | undefined | null): string {
-  if (!text) return '';
+/**
+ * The gateway's amount in hundredths with the point put in: "995" is "9.95", "50" is "0.50",
+ * "5" is "0.05"; "1" stays "1". Numbers are read as their digits; nothing gives the empty text.
+ */
+export function priceAED(amount: string | number | undefined | null): string {
+  if (amount === undefined || amount === null || amount === '') return '';
+  const text = String(amount);
   if (text === '1') return text;
-  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+  if (!/^\d+$/.test(text)) return text;
+  const digits = text.padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
+
+const plusAsBlank = (text: string) => text.replace(/\+/g, ' ');
 
 /**
  * The gateway's status message: percent escapes decoded as a whole URI, then "+" as blanks.
  * A malformed escape leaves the text as it came, still with "+" as blanks.
  */
-export function decodeStatusMessage(text: string | undefined): string {
+export function decodeStatusMessage(text: string | undefined | null): string {
   if (!text) return '';
   let decoded = text;
   try {
@@ -24,5 +32,15 @@ export function decodeStatusMessage(text: string | undefined): string {
   } catch {
     // keep the raw text
   }
-  return decoded.replace(/\+/g, ' ');
+  return plusAsBlank(decoded);
+}
+
+/** The result page's status message: every escape decoded, then "+" as blanks; a malformed escape keeps the text. */
+export function decodeResultMessage(text: string | undefined | null): string {
+  if (!text) return '';
+  try {
+    return plusAsBlank(decodeURIComponent(text));
+  } catch {
+    return plusAsBlank(text);
+  }
 }

@@ -1,8 +1,28 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { originOfPage } from './pageAddress';
 import type { AppWebViewProps } from './webView.types';
 
 export type { AppWebViewProps, WebViewSource } from './webView.types';
+
+/** Loads a POST into the frame: a hidden form of the body's fields, sent once and removed. */
+function postInto(frameName: string, uri: string, body: string | undefined): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = uri;
+  form.target = frameName;
+  form.style.display = 'none';
+  for (const [name, value] of new URLSearchParams(body ?? '')) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
 
 /**
  * A web view in the browser: an iframe. Messages count only when they come from the iframe
@@ -13,6 +33,7 @@ export function AppWebView({
   source,
   javaScriptEnabled = true,
   messageOrigins = [],
+  messagePage,
   onMessage,
   onLoadEnd,
   openLinksOutside = false,
@@ -20,16 +41,26 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frameName] = useState(() => `web-view-${Math.random().toString(36).slice(2)}`);
+  const posted = 'uri' in source && source.method === 'POST' ? source : undefined;
+  const postedUri = posted?.uri;
+  const postedBody = posted?.body;
+
+  useEffect(() => {
+    if (postedUri !== undefined) postInto(frameName, postedUri, postedBody);
+  }, [frameName, postedUri, postedBody]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
+    const pageOrigin = messagePage === undefined ? undefined : originOfPage(messagePage);
     const listen = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !messageOrigins.includes(event.origin)) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      if (messagePage === undefined ? !messageOrigins.includes(event.origin) : event.origin !== pageOrigin) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage, messageOrigins]);
+  }, [onMessage, messageOrigins, messagePage]);
 
   const sandbox = [
     javaScriptEnabled ? 'allow-scripts allow-forms' : '',
@@ -42,7 +73,8 @@ export function AppWebView({
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: 'uri' in source ? source.uri : undefined,
+        name: frameName,
+        src: 'uri' in source && !posted ? source.uri : undefined,
         srcDoc: html,
         sandbox: 'uri' in source && javaScriptEnabled ? `${sandbox} allow-same-origin` : sandbox,
         onLoad: onLoadEnd,

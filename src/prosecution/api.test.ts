@@ -133,12 +133,12 @@ describe('prosecution requests ask their paths', () => {
     expect([one.method, one.url]).toEqual(['GET', `${HOST}${path}`]);
   });
 
-  test('the token goes with a signed-in request; the public ones send none', async () => {
+  test('the token goes with a signed-in request and the payment report; the public ones send none', async () => {
     expect((await lastSent(() => api.getCities({ token }))).headers['x-access-token']).toBe(token);
     sent = [];
     expect((await lastSent(() => api.fetchPPServiceDetails(1001))).headers).not.toHaveProperty('x-access-token');
     sent = [];
-    expect((await lastSent(() => api.updatePPPaymentStatus(token, 'a=1'))).headers).not.toHaveProperty('x-access-token');
+    expect((await lastSent(() => api.updatePPPaymentStatus(token, 'a=1'))).headers['x-access-token']).toBe(token);
   });
 
   test.each<[string, () => Promise<unknown>, string, string]>([

@@ -215,9 +215,9 @@ export const createApplication = ({ token, body }: { token: Token; body: BodyRec
   apiRequestWithBody<unknown, RowIdAnswer>('POST', `${v1}pp/service/application`, body, token);
 export const createPaymentDetails = ({ token, data }: { token: Token; data: BodyRecord }) =>
   apiRequestWithBody<unknown, RowIdAnswer>('POST', `${v1}pp/paymentdetails`, data, token);
-/** Public: the query, whose keys and values the caller has encoded, is appended as it stands. */
-export const updatePPPaymentStatus = (_unused: unknown, query: string) =>
-  get<ApiResponse>(`${PUBLIC_API_URL}${URL_VERSION}pp/paymentstatusformobile?${query}`, undefined);
+/** On the public base, with the payer's token; the query, whose keys and values the caller has encoded, is appended as it stands. */
+export const updatePPPaymentStatus = (token: Token, query: string) =>
+  get<ApiResponse>(`${PUBLIC_API_URL}${URL_VERSION}pp/paymentstatusformobile?${query}`, token);
 
 /** Signed out (no token) the public base answers. */
 export const fetchPPServiceDetails = (id: number, token?: Token) =>

@@ -1,6 +1,7 @@
 import { fork } from 'redux-saga/effects';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '../payment/sagas';
 import { ppServicesSagas } from '../prosecution/sagas';
 import {
   ADD_RATINGS,
@@ -27,6 +28,7 @@ import {
   completeFetchVacancies,
   completeFetchVacanciesDetails,
   completeSendService,
+  sendService,
   WORK_WITH_SERVICE,
   ONLINE_CONSULTANTS,
   PERMISSION_TO_ATTEND_CASE,
@@ -44,89 +46,224 @@ import {
   COMPLETE_TRAINING_PERIOD,
   ADD_REPLACE_CARD,
   MOVE_DELEGTE_OFFICE,
+  UPDATE_SERVICE,
+  ADD_LAWYER_SUSPEND,
+  ADD_LAWYER_REACTIVATE,
+  ADD_LAWYER_RENEW,
+  NEW_LAWYER_OFFICE_APPLICATION,
+  ADD_LAWYER_DELEGATION,
+  SELECT_WORKING_OFFICE_APPLICATION,
+  LEAVE_WORKING_OFFICE,
+  type updateService,
 } from './actions';
 import type { ServiceFormValues } from './submissionTypes';
-import * as other from './workers/otherServices';
+import type * as OtherServices from './workers/otherServices';
+// Three small workers stay in the first download. The progress bar's two: a fetch before them
+// could let them reset the bar after an upload has already moved it. The form's dispatcher,
+// which only hands the form to its service's worker, so that worker starts in the same turn.
+import { perfomCompleteSendServie, perfomSendServie } from './workers/progressBar';
 import { workWithServiceWorker } from './workers/workWithService';
-import { addNewWorkerWorker, registrationLawyerWorker } from './workers/wizards';
-import { fetchDeleationTypeWorker, fetchServicesWorker, perfomCompleteSendServie, perfomSendServie } from './workers/catalog';
-import { addRatingsWorker, fetchServiceByIdWorker } from './workers/description';
-import {
-  fetchAllCvsWorker,
-  fetchAllTrainingOfficesWorker,
-  fetchAllVacancyTypesWorker,
-  fetchAtachmentMastersWorker,
-  fetchCompletedOfficeDelegatesWorker,
-  fetchCountriesWorker,
-  fetchCvDetailsWorker,
-  fetchJobsWorker,
-  fetchLiveLawyerWorker,
-  fetchVacanciesDetailsWorker,
-  fetchVacanciesWorker,
-} from './workers/lookups';
 
-export { fetchCountriesWorker, perfomCompleteSendServie, perfomSendServie };
+// Every other worker is fetched with the first request it serves.
+const catalog = () => import('./workers/catalog');
+const description = () => import('./workers/description');
+const lookups = () => import('./workers/lookups');
+const wizards = () => import('./workers/wizards');
+const otherServices = () => import('./workers/otherServices');
 
 export const watchSendServie = () => takeLatestPerSession(SEND_SERVICE, perfomSendServie);
 export const watchCompleteSendServie = () => takeLatestPerSession(COMPLETE_SEND_SERVICE, perfomCompleteSendServie);
-export const watchFetchServices = () => takeLatestPerSession(FETCH_SERVICES, fetchServicesWorker);
+export const watchFetchServices = () =>
+  takeLatestPerSession(
+    FETCH_SERVICES,
+    lazyWorker(() => catalog().then((workers) => workers.fetchServicesWorker)),
+  );
 export const watchFetchServiceById = () =>
-  takeLatestPerSession(FETCH_SERVICE_BY_ID, fetchServiceByIdWorker, ({ data }) => [completeFetchServiceById({ BusinessProcessId: data })]);
-export const watchAddRatings = () => takeLatestPerSession(ADD_RATINGS, addRatingsWorker);
-export const watchFetchAtachmentMasters = () => takeLatestPerSession(FETCH_ATTACMENT_MASTERS, fetchAtachmentMastersWorker);
-export const watchFetchAllTrainingOffices = () => takeLatestPerSession(FETCH_ALL_TRAINING_OFFICES, fetchAllTrainingOfficesWorker);
-export const watchFetchLiveLawyer = () => takeLatestPerSession(FETCH_LIVE_LAWYER, fetchLiveLawyerWorker);
+  takeLatestPerSession(
+    FETCH_SERVICE_BY_ID,
+    lazyWorker(() => description().then((workers) => workers.fetchServiceByIdWorker)),
+    ({ data }) => [completeFetchServiceById({ BusinessProcessId: data })],
+  );
+export const watchAddRatings = () =>
+  takeLatestPerSession(
+    ADD_RATINGS,
+    lazyWorker(() => description().then((workers) => workers.addRatingsWorker)),
+  );
+export const watchFetchAtachmentMasters = () =>
+  takeLatestPerSession(
+    FETCH_ATTACMENT_MASTERS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchAtachmentMastersWorker)),
+  );
+export const watchFetchAllTrainingOffices = () =>
+  takeLatestPerSession(
+    FETCH_ALL_TRAINING_OFFICES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchAllTrainingOfficesWorker)),
+  );
+export const watchFetchLiveLawyer = () =>
+  takeLatestPerSession(
+    FETCH_LIVE_LAWYER,
+    lazyWorker(() => lookups().then((workers) => workers.fetchLiveLawyerWorker)),
+  );
 export const watchFetchCompletedOfficeDelegates = () =>
-  takeLatestPerSession(FETCH_COMPLETED_OFFICE_DELEGATES, fetchCompletedOfficeDelegatesWorker, () => [completeSendService()]);
-export const watchFetchCountries = () => takeLatestPerSession(FETCH_COUNTRIES, fetchCountriesWorker);
-export const watchFetchGetJobs = () => takeLatestPerSession(FETCH_JOBS, fetchJobsWorker);
-export const watchFetchAllVacancyTypes = () => takeLatestPerSession(FETCH_ALL_VACANCY_TYPES, fetchAllVacancyTypesWorker);
-export const watchFetchVacancies = () => takeLatestPerSession(FETCH_VACANCIES, fetchVacanciesWorker, () => [completeFetchVacancies([])]);
+  takeLatestPerSession(
+    FETCH_COMPLETED_OFFICE_DELEGATES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCompletedOfficeDelegatesWorker), sendingAtOnce),
+    () => [completeSendService()],
+  );
+export const watchFetchCountries = () =>
+  takeLatestPerSession(
+    FETCH_COUNTRIES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCountriesWorker)),
+  );
+export const watchFetchGetJobs = () =>
+  takeLatestPerSession(
+    FETCH_JOBS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchJobsWorker)),
+  );
+export const watchFetchAllVacancyTypes = () =>
+  takeLatestPerSession(
+    FETCH_ALL_VACANCY_TYPES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchAllVacancyTypesWorker)),
+  );
+export const watchFetchVacancies = () =>
+  takeLatestPerSession(
+    FETCH_VACANCIES,
+    lazyWorker(() => lookups().then((workers) => workers.fetchVacanciesWorker)),
+    () => [completeFetchVacancies([])],
+  );
 export const watchFetchVacanciesDetails = () =>
-  takeLatestPerSession(FETCH_VACANCIES_DETAILS, fetchVacanciesDetailsWorker, () => [completeFetchVacanciesDetails({})]);
-export const watchFetchAllcvs = () => takeLatestPerSession(FETCH_ALL_CVS, fetchAllCvsWorker, () => [completeFetchAllCvs([])]);
-export const watchFetchCvDetails = () => takeLatestPerSession(FETCH_CV_DETAILS, fetchCvDetailsWorker, () => [completeFetchCvDetails({})]);
-export const watchFetchDeleationType = () => takeLatestPerSession(FETCH_DELEGATION_TYPE, fetchDeleationTypeWorker);
+  takeLatestPerSession(
+    FETCH_VACANCIES_DETAILS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchVacanciesDetailsWorker)),
+    () => [completeFetchVacanciesDetails({})],
+  );
+export const watchFetchAllcvs = () =>
+  takeLatestPerSession(
+    FETCH_ALL_CVS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchAllCvsWorker)),
+    () => [completeFetchAllCvs([])],
+  );
+export const watchFetchCvDetails = () =>
+  takeLatestPerSession(
+    FETCH_CV_DETAILS,
+    lazyWorker(() => lookups().then((workers) => workers.fetchCvDetailsWorker)),
+    () => [completeFetchCvDetails({})],
+  );
+export const watchFetchDeleationType = () =>
+  takeLatestPerSession(
+    FETCH_DELEGATION_TYPE,
+    lazyWorker(() => catalog().then((workers) => workers.fetchDeleationTypeWorker)),
+  );
+
+/** A submission shows its sending state at once, while its worker's code is still being fetched. */
+const sendingAtOnce = () => [sendService()];
 
 /** A form member's worker takes the form's values from its action. */
 const fromForm = (worker: (values: ServiceFormValues) => Generator) =>
   function* formAction({ data }: { type: string; data: ServiceFormValues | '' }): Generator {
     yield* worker(data === '' ? { text: '', files: [] } : data);
   };
+/** The form member of the other services named `name`, fetched with its first request. */
+const formMember = (name: keyof typeof OtherServices) =>
+  lazyWorker(() => otherServices().then((workers) => fromForm(workers[name])), sendingAtOnce);
+
+// The lawyer-record services are fetched with the first of them.
+type LawyerRecordWorkers = typeof import('./workers/lawyerRecord');
+const lawyerRecord = (pick: (workers: LawyerRecordWorkers) => (values: ServiceFormValues) => Generator) =>
+  lazyWorker(() => import('./workers/lawyerRecord').then((workers) => fromForm(pick(workers))));
+const certificate = lazyWorker(() =>
+  import('./workers/lawyerRecord').then(
+    (workers) =>
+      function* updateServiceWorker({ data }: ReturnType<typeof updateService>): Generator {
+        yield* workers.concernCertificateWorker(data.form);
+      },
+  ),
+);
+
+export const watchUpdateService = () => takeLatestPerSession(UPDATE_SERVICE, certificate);
+export const watchAddLawyerSuspend = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_SUSPEND,
+    lawyerRecord((m) => m.lawyerSuspendWorker),
+  );
+export const watchAddLawyerReactivate = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_REACTIVATE,
+    lawyerRecord((m) => m.lawyerReactivateWorker),
+  );
+export const watchAddLawyerRenew = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_RENEW,
+    lawyerRecord((m) => m.lawyerRenewWorker),
+  );
+export const watchNewLawyerOfficeApplication = () =>
+  takeLatestPerSession(
+    NEW_LAWYER_OFFICE_APPLICATION,
+    lawyerRecord((m) => m.newLawyerOfficeWorker),
+  );
+export const watchAddLawyerDelegation = () =>
+  takeLatestPerSession(
+    ADD_LAWYER_DELEGATION,
+    lawyerRecord((m) => m.lawyerDelegationWorker),
+  );
+export const watchSelectWorkingOfficeApplication = () =>
+  takeLatestPerSession(
+    SELECT_WORKING_OFFICE_APPLICATION,
+    lawyerRecord((m) => m.selectWorkingOfficeWorker),
+  );
+export const watchLeaveWorkingOffice = () =>
+  takeLatestPerSession(
+    LEAVE_WORKING_OFFICE,
+    lawyerRecord((m) => m.leaveWorkingOfficeWorker),
+  );
 
 export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);
-export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, fromForm(other.onlineConsultantsWorker));
+export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, formMember('onlineConsultantsWorker'));
 export const watchPermissionToAttendCase = () =>
-  takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, fromForm(other.permissionToAttendCaseWorker));
+  takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, formMember('permissionToAttendCaseWorker'));
 export const watchPromoteLawyerToSupreme = () =>
-  takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, fromForm(other.promoteLawyerToSupremeWorker));
-export const watchComplaintAgainstLawyer = () =>
-  takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, fromForm(other.complaintAgainstLawyerWorker));
-export const watchAddLegalInYourHelp = () => takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, fromForm(other.addLegalInYourHelpWorker));
-export const watchAddNewWorker = () => takeLatestPerSession(ADD_NEW_WORKER, addNewWorkerWorker);
-export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, fromForm(other.addDelegateRenewWorker));
-export const watchRegistrationLawyer = () => takeLatestPerSession(REGISTRATION_LAWYER, registrationLawyerWorker);
+  takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, formMember('promoteLawyerToSupremeWorker'));
+export const watchComplaintAgainstLawyer = () => takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, formMember('complaintAgainstLawyerWorker'));
+export const watchAddLegalInYourHelp = () => takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, formMember('addLegalInYourHelpWorker'));
+export const watchAddNewWorker = () =>
+  takeLatestPerSession(
+    ADD_NEW_WORKER,
+    lazyWorker(() => wizards().then((workers) => workers.addNewWorkerWorker), sendingAtOnce),
+  );
+export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, formMember('addDelegateRenewWorker'));
+export const watchRegistrationLawyer = () =>
+  takeLatestPerSession(
+    REGISTRATION_LAWYER,
+    lazyWorker(() => wizards().then((workers) => workers.registrationLawyerWorker), sendingAtOnce),
+  );
 export const watchAdvertForAvailableVacancy = () =>
-  takeLatestPerSession(ADVERT_FOR_AVAILABLE_VACANCY, fromForm(other.advertForAvailableVacancyWorker));
-export const watchAdvertiseYourCv = () => takeLatestPerSession(ADVERTISE_YOUR_CV, fromForm(other.advertiseYourCvWorker));
+  takeLatestPerSession(ADVERT_FOR_AVAILABLE_VACANCY, formMember('advertForAvailableVacancyWorker'));
+export const watchAdvertiseYourCv = () => takeLatestPerSession(ADVERTISE_YOUR_CV, formMember('advertiseYourCvWorker'));
 export const watchAddExtendingTrainingPeriod = () =>
-  takeLatestPerSession(ADD_EXTENDING_TRAINING_PERIOD, fromForm(other.addExtendingTrainingPeriodWorker));
-export const watchChangeTrainingOffice = () => takeLatestPerSession(CHANGE_TRAINING_OFFICE, fromForm(other.changeTrainingOfficeWorker));
+  takeLatestPerSession(ADD_EXTENDING_TRAINING_PERIOD, formMember('addExtendingTrainingPeriodWorker'));
+export const watchChangeTrainingOffice = () => takeLatestPerSession(CHANGE_TRAINING_OFFICE, formMember('changeTrainingOfficeWorker'));
 export const watchPostponementTrainingPeriod = () =>
-  takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, fromForm(other.postponementTrainingPeriodWorker));
-export const watchCompleteTrainingPeriod = () =>
-  takeLatestPerSession(COMPLETE_TRAINING_PERIOD, fromForm(other.completeTrainingPeriodWorker));
-export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, fromForm(other.addReplaceCardWorker));
+  takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, formMember('postponementTrainingPeriodWorker'));
+export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, formMember('completeTrainingPeriodWorker'));
+export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, formMember('addReplaceCardWorker'));
 export const watchUpdateServiceForm = () =>
   takeLatestPerSession(
     FETCH_UPDATE_SERVICE_FORM,
     lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker)),
     () => [completeSendService()],
   );
-export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, fromForm(other.addMoveDelegteOfficeWorker));
+export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'));
 
 export function* servicesSagas(): Generator {
   yield watchWorkWithService();
+  yield watchUpdateService();
+  yield watchAddLawyerSuspend();
+  yield watchAddLawyerReactivate();
+  yield watchAddLawyerRenew();
+  yield watchNewLawyerOfficeApplication();
+  yield watchAddLawyerDelegation();
+  yield watchSelectWorkingOfficeApplication();
+  yield watchLeaveWorkingOffice();
   yield watchOnlineConsultants();
   yield watchPermissionToAttendCase();
   yield watchPromoteLawyerToSupreme();
@@ -161,5 +298,8 @@ export function* servicesSagas(): Generator {
   yield watchFetchAllcvs();
   yield watchFetchCvDetails();
   yield watchFetchDeleationType();
+  yield watchPayment();
+  yield watchUpdatePaymentStatus();
+  yield watchCheckPreviousPayment();
   yield fork(ppServicesSagas);
 }

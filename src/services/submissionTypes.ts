@@ -51,11 +51,8 @@ export interface WizardSubmission {
   isSenior?: number;
 }
 
-/** What the fee screen's PAY button hands to the payment worker. */
-export type PaymentRequest = Readonly<Record<string, unknown>>;
-
-/** The gateway's result as the payment web view received it, with what the widget needs. */
-export type PaymentStatusReport = Readonly<{ forPaymentStatusdata?: unknown; forHappinesData?: unknown; item?: unknown }>;
+/** What the fee screen's PAY button hands to the payment worker, and the gateway's result. */
+export type { PaymentRequest, PaymentStatusReport } from '../payment/types';
 
 /** The three reads that tell whether an earlier application of a service was paid. */
 export type PreviousPaymentRead =

@@ -1,4 +1,5 @@
 import { fetch as nodeFetch, request as nodeRequest, Response as NodeResponse } from 'undici';
+import { startPaymentGateway } from '../../server/src/paymentGateway';
 import { startStandIn, type StandIn } from '../../server/src/standIn';
 
 /** The API host the unit tests' settings name (see jest.setup.ts). */
@@ -22,6 +23,13 @@ export interface TestStandIn {
   /** Holds every app request until the returned release is called. */
   hold(): () => void;
   close(): Promise<void>;
+  /** The payment gateway's address, when the stand-in was started with one. */
+  gatewayUrl?: string;
+}
+
+export interface TestStandInOptions {
+  /** Starts the payment gateway beside it, which the stand-in asks about confirmations. */
+  withGateway?: boolean;
 }
 
 const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
@@ -52,8 +60,9 @@ async function exchange(address: string, init: RequestInit = {}): Promise<Respon
  * Starts the stand-in on a free port and routes the app's fetch calls to it, so workers run
  * against real answers. Call in beforeAll; close in afterAll.
  */
-export async function startTestStandIn(): Promise<TestStandIn> {
-  const server: StandIn = await startStandIn({ port: 0, basicCredential: TEST_CREDENTIAL });
+export async function startTestStandIn(options: TestStandInOptions = {}): Promise<TestStandIn> {
+  const gateway = options.withGateway ? await startPaymentGateway({ port: 0 }) : undefined;
+  const server: StandIn = await startStandIn({ port: 0, basicCredential: TEST_CREDENTIAL, paymentGateway: gateway });
   let gate: Promise<void> | null = null;
   const control = (path: string, body?: object) =>
     exchange(`${server.url}/__control/${path}`, {
@@ -82,7 +91,11 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       });
       return release;
     },
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      await gateway?.close();
+    },
+    gatewayUrl: gateway?.url,
   };
 }
 
@@ -90,14 +103,14 @@ export async function startTestStandIn(): Promise<TestStandIn> {
  * Starts the stand-in for the whole test file and clears it before each test. The answer forwards
  * to the running stand-in, so the file can hold it from the start.
  */
-export function testStandInForFile(): TestStandIn {
+export function testStandInForFile(options: TestStandInOptions = {}): TestStandIn {
   let running: TestStandIn | undefined;
   const current = () => {
     if (!running) throw new Error('the stand-in is not started yet');
     return running;
   };
   beforeAll(async () => {
-    running = await startTestStandIn();
+    running = await startTestStandIn(options);
   });
   afterAll(() => running?.close());
   beforeEach(() => current().reset());
@@ -110,5 +123,8 @@ export function testStandInForFile(): TestStandIn {
     reset: () => current().reset(),
     hold: () => current().hold(),
     close: () => current().close(),
+    get gatewayUrl() {
+      return current().gatewayUrl;
+    },
   };
 }

@@ -11,6 +11,7 @@ import { infoRoutes } from './info';
 import { invitationRoutes } from './invitations';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { registrationStageRoutes } from './registrationStages';
 import { prosecutionCaseRoutes } from './prosecutionCases';
@@ -56,4 +57,5 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...paymentRoutes,
 ];

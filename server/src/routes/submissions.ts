@@ -16,6 +16,11 @@ interface SubmissionEndpoint {
   applicant: Applicant;
   /** Whether the body carries the next-stage status of the service. */
   withStatus: boolean;
+  /**
+   * The lawyer-record services name no BusinessProcessId and list no attachments: the files
+   * uploaded under the body's TempId are the application's.
+   */
+  ownRecord?: boolean;
 }
 
 const lawyer = (field = 'LawyerId'): Applicant => ({ field, id: 'lawyer' });
@@ -36,6 +41,14 @@ const FORM_SUBMISSIONS: SubmissionEndpoint[] = [
   { path: 'addcompletionpracticaltraining', businessProcessId: 60, applicant: lawyer(), withStatus: true },
   { path: 'addreplacementalostcard', businessProcessId: 59, applicant: lawyer(), withStatus: true },
   { path: 'addmovedelegteoffice', businessProcessId: 61, applicant: lawyer(), withStatus: true },
+  { path: 'addconcerncertificate', businessProcessId: 13, applicant: lawyer(), withStatus: false, ownRecord: true },
+  { path: 'addlawyersuspend', businessProcessId: 15, applicant: lawyer(), withStatus: false, ownRecord: true },
+  { path: 'addlawyerreactivate', businessProcessId: 18, applicant: lawyer(), withStatus: false, ownRecord: true },
+  { path: 'addlawyerrenew', businessProcessId: 16, applicant: lawyer(), withStatus: false, ownRecord: true },
+  { path: 'addlawyerdelegation', businessProcessId: 11, applicant: lawyer(), withStatus: false, ownRecord: true },
+  { path: 'addnewlawyeroffice', businessProcessId: 21, applicant: lawyer(), withStatus: true },
+  { path: 'addselectworkingoffice', businessProcessId: 22, applicant: lawyer(), withStatus: true },
+  { path: 'addleaveworkingoffice', businessProcessId: 23, applicant: lawyer(), withStatus: true },
 ];
 
 const refusal = (message: string) => reply(400, { code: 400, message });
@@ -79,18 +92,24 @@ function store(ctx: RequestContext, businessProcessId: number, userId: number | 
   return { code: 200, message: APPLICATION_SUBMITTED, rowId };
 }
 
-function formSubmission({ businessProcessId, applicant, withStatus }: SubmissionEndpoint) {
+/** The files uploaded under a known temporary id. */
+function uploadedUnder(ctx: RequestContext, tempId: string | undefined): ApplicationFile[] | string {
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
+  return ctx.fixture('applicationFiles').filter((file) => file.tempId === tempId);
+}
+
+function formSubmission({ businessProcessId, applicant, withStatus, ownRecord = false }: SubmissionEndpoint) {
   return (ctx: SignedInContext): unknown => {
     // Read first, so that a fault set on the stored applications refuses every submission.
     ctx.fixture('submittedApplications');
     const form = ctx.form();
-    if (Number(form.BusinessProcessId) !== businessProcessId) return refusal('BusinessProcessId does not name this service');
+    if (!ownRecord && Number(form.BusinessProcessId) !== businessProcessId) return refusal('BusinessProcessId does not name this service');
     if (!namesApplicant(ctx, form, applicant)) return refusal(`${applicant.field} is not the signed-in user`);
     if (withStatus) {
       const expected = ctx.fixture('marketplaceDetails')[stageKey(0, businessProcessId)]?.nextRows?.MarketPlaceId;
       if (expected === undefined || form.ApplicationStatus !== String(expected)) return refusal('ApplicationStatus is not the next stage');
     }
-    const files = filesOf(ctx, form.TempId, form.attachments);
+    const files = ownRecord ? uploadedUnder(ctx, form.TempId) : filesOf(ctx, form.TempId, form.attachments);
     if (typeof files === 'string') return refusal(files);
     return store(ctx, businessProcessId, ctx.userId, form, files);
   };

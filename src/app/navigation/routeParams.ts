@@ -3,6 +3,7 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
+import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -48,7 +49,8 @@ export interface HappinessParams {
 export interface PayStatusParams {
   paymentStatus: Readonly<Record<string, unknown>>;
   happiness: HappinessParams | null;
-  appDetails: unknown;
+  /** The paid application's record as the fee screen or the details screen had it. */
+  appDetails: Readonly<Record<string, unknown>> | undefined;
 }
 
 /** The chat a chat screen shows: its `chatHash` and type. */
@@ -56,9 +58,6 @@ export interface ChatParams {
   chatId: string;
   chatType: ChatType;
 }
-
-/** What the fee screen shows and pays: the application's payment row with the service and the payer. */
-export type PaymentPreviewParams = Readonly<Record<string, unknown>>;
 
 /** A FAQ entry, both texts already translated. */
 export interface AnswerParams {
@@ -78,6 +77,7 @@ export interface RouteParamMap {
   Happiness: HappinessParams;
   PayStatus: PayStatusParams;
   PrevieForm: PaymentPreviewParams;
+  WebPayment: WebPaymentParams;
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;

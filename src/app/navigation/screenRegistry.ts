@@ -27,6 +27,7 @@ const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
 const followUps = () => import('../../followUps/screens');
+const payment = () => import('../../payment/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -34,10 +35,10 @@ export const screens = {
   Tutorial,
   ChangeLanguage,
   InfoPage,
-  PrevieForm: PlaceholderScreen,
-  WebPayment: PlaceholderScreen,
-  PayStatus: PlaceholderScreen,
-  PayLink: PlaceholderScreen,
+  PrevieForm: lazyScreen(() => payment().then((m) => m.PrevieForm)),
+  WebPayment: lazyScreen(() => payment().then((m) => m.WebPayment)),
+  PayStatus: lazyScreen(() => payment().then((m) => m.PayStatus)),
+  PayLink: lazyScreen(() => payment().then((m) => m.PayLink)),
   // Shared stack
   Alert: AlertDialogRoute,
   Chat: lazyScreen(() => chat().then((m) => m.Chat)),
@@ -79,7 +80,7 @@ export const screens = {
   About: lazyScreen(() => info().then((m) => m.About)),
   Quide: lazyScreen(() => info().then((m) => m.Quide)),
   FAQ: lazyScreen(() => info().then((m) => m.FAQ)),
-  PaymentHistory: PlaceholderScreen,
+  PaymentHistory: lazyScreen(() => payment().then((m) => m.PaymentHistory)),
   Notifications: lazyScreen(() => info().then((m) => m.Notifications)),
   SettingsPage: lazyScreen(() => settings().then((m) => m.SettingsPage)),
   SignIn: lazyScreen(() => auth().then((m) => m.SignIn)),

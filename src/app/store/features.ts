@@ -14,6 +14,8 @@ import { notificationsReducers } from '../../info/notifications/reducers';
 import { notificationsSagas } from '../../info/notifications/sagas';
 import { officeReducers } from '../../office/reducers';
 import { officeSagas } from '../../office/sagas';
+import { paysReducers } from '../../payment/reducers';
+import { paysSagas } from '../../payment/sagas';
 import { editProfileReducers } from '../../profile/edit/reducers';
 import { editProfileSagas } from '../../profile/edit/sagas';
 import { fullProfileReducers } from '../../profile/reducers';
@@ -36,6 +38,7 @@ export const featureReducers = {
   ...searchReducers,
   ...chatReducers,
   ...officeReducers,
+  ...paysReducers,
   ...dashboardReducers,
   ...notificationsReducers,
   ...aboutReducers,
@@ -52,6 +55,7 @@ export const featureSagas = [
   searchSagas,
   chatSagas,
   officeSagas,
+  paysSagas,
   notificationsSagas,
   aboutSagas,
   calendarSagas,

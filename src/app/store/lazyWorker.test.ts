@@ -41,6 +41,36 @@ describe('a worker fetched on first use', () => {
     expect(dispatched.filter((action) => action.type === 'ANSWERED')).toHaveLength(2);
   });
 
+  test('once fetched, it runs in the same turn as its action', async () => {
+    const load = async () =>
+      function* answer(): Generator {
+        yield put({ type: 'ANSWERED' });
+      };
+    const { dispatched, send, stop } = watching(lazyWorker(load));
+    send();
+    expect(dispatched.map((action) => action.type)).not.toContain('ANSWERED');
+    await settle();
+    send();
+    const answered = dispatched.filter((action) => action.type === 'ANSWERED');
+    stop();
+    expect(answered).toHaveLength(2);
+  });
+
+  test('its opening is put at once while its code is fetched, and only then', async () => {
+    const load = async () =>
+      function* answer(): Generator {
+        yield put({ type: 'BUSY' });
+        yield put({ type: 'ANSWERED' });
+      };
+    const { dispatched, send, stop } = watching(lazyWorker<Ask>(load, () => [{ type: 'BUSY' }]));
+    send();
+    expect(dispatched.map((action) => action.type)).toEqual(['ASK_LAZY', 'BUSY']);
+    await settle();
+    send();
+    stop();
+    expect(dispatched.map((action) => action.type)).toEqual(['ASK_LAZY', 'BUSY', 'BUSY', 'ANSWERED', 'ASK_LAZY', 'BUSY', 'ANSWERED']);
+  });
+
   test('a failed fetch ends the request like any fault, and the next action fetches again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

@@ -119,6 +119,7 @@ const expectedSlices = [
     'traineeApplications',
     'workingApplications',
   ],
+  ['isFethingPaymentHistory', 'paymentHistory', 'isPreparingPayment'],
   [
     'applicationCount',
     'applications',

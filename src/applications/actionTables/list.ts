@@ -1,5 +1,8 @@
 import type { ApplicationCounts, ApplicationsPage, PageRequest } from '../types';
 
+/** No applications and no further page: the list after a refusal or a failure. */
+export const NO_APPLICATIONS: ApplicationsPage = { applications: [], cursor: null };
+
 export const FETCH_APPLICATIONS = 'FETCH_APPLICATIONS';
 export const COMPLETE_FETCH_APPLICATIONS = 'COMPLETE_FETCH_APPLICATIONS';
 export const CLEAR_APPLICATIONS = 'CLEAR_APPLICATIONS';

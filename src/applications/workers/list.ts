@@ -6,6 +6,7 @@ import {
   clearApplications,
   completeFetchApplications,
   completeFetchNextApplicationsPage,
+  NO_APPLICATIONS,
   type fetchApplications,
   type fetchNextApplicationsPage,
 } from '../actions';
@@ -13,8 +14,6 @@ import { getApplications, PUBLIC_ROLE } from '../api';
 import { normalizePublicDashboard } from '../publicRows';
 import { selectApplicationCursor, selectDashboardFilters, selectProfile } from '../selectors';
 import type { ApplicationsPage, DashboardFilters, PageRequest } from '../types';
-
-export const NO_APPLICATIONS: ApplicationsPage = { applications: [], cursor: null };
 
 /** One page of the signed-in user's applications, or null when the server refuses it. */
 function* readPage({ offset, limit, filters }: PageRequest): Generator<unknown, ApplicationsPage | null> {

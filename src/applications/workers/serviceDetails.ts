@@ -22,6 +22,11 @@ import { sameNumber } from '../details/sameNumber';
 import { serviceEndpointsOf, type ServiceEndpoints } from '../details/serviceEndpoints';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 import { selectProfile, selectServiceDetails } from '../selectors';
+import type { FineRequest } from '../../payment/types';
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOrText = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 type Id = number | string;
 type Token = string | null;
@@ -97,10 +102,10 @@ function* openFeeScreen(
   userId: unknown,
   token: Token,
 ): Generator<unknown, ServerRecord | undefined> {
-  let fine: { isFine: unknown; FineQty: unknown } = { isFine: undefined, FineQty: undefined };
+  let fine: FineRequest = { isFine: undefined, FineQty: undefined };
   if (endpoints.EndPointFin) {
     const [check] = yield* paymentRows(endpoints.EndPointFin, ApplicationId, token);
-    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? check.LawyerFineQty : '' };
+    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? idOrText(check.LawyerFineQty) : '' };
   }
   if (!endpoints.EndPointPay) return undefined;
   const [payment] = yield* paymentRows(endpoints.EndPointPay, ApplicationId, token);
@@ -109,11 +114,11 @@ function* openFeeScreen(
     navigate('PrevieForm', {
       ...payment,
       rowId: ApplicationId,
-      BusinessProcessName: item.BusinessProcessName,
-      BusinessProcessName_ar: item.BusinessProcessName_ar,
-      BusinessProcessId: item.BusinessProcessId,
-      Fee: payment.Fee,
-      LawyerId: userId,
+      BusinessProcessName: textOrNothing(item.BusinessProcessName),
+      BusinessProcessName_ar: textOrNothing(item.BusinessProcessName_ar),
+      BusinessProcessId: idOrText(item.BusinessProcessId),
+      Fee: idOrText(payment.Fee),
+      LawyerId: idOrText(userId),
       fine,
     }),
   );

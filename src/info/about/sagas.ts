@@ -1,21 +1,10 @@
-import { put } from 'redux-saga/effects';
+import { lazyWorker } from '../../app/store/lazyWorker';
 import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
-import { callApi } from '../../app/store/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { completeFetchAbout, FETCH_ABOUT } from './actions';
-import { getAllAboutTheSystem } from './api';
-import { NO_ABOUT } from './types';
-
-export function* fetchAboutWorker(): Generator {
-  try {
-    const answer = yield* callApi(getAllAboutTheSystem);
-    const [first] = !isRefusalFrom400(answer) && Array.isArray(answer.rows) ? answer.rows : [];
-    yield put(completeFetchAbout(first ?? NO_ABOUT));
-  } catch {
-    yield put(completeFetchAbout(NO_ABOUT));
-  }
-}
+import { FETCH_ABOUT } from './actions';
 
 export function* aboutSagas(): Generator {
-  yield takeLatestPerSession(FETCH_ABOUT, fetchAboutWorker);
+  yield takeLatestPerSession(
+    FETCH_ABOUT,
+    lazyWorker(() => import('./workers/about').then((workers) => workers.fetchAboutWorker)),
+  );
 }

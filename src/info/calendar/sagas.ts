@@ -1,23 +1,10 @@
-import { put } from 'redux-saga/effects';
-import { selectToken } from '../../app/store/selectors';
+import { lazyWorker } from '../../app/store/lazyWorker';
 import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
-import { appSelect, callApi } from '../../app/store/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { completeFetchLawyerSessions, FETCH_LAWYER_SESSIONS } from './actions';
-import { getLawyerSessions } from './api';
-import { foldSessions } from './dayMap';
-
-export function* fetchLawyerSessionsWorker(): Generator {
-  try {
-    const token = yield* appSelect(selectToken);
-    const answer = yield* callApi(getLawyerSessions, { token });
-    const items = !isRefusalFrom400(answer) && Array.isArray(answer.rows?.items) ? answer.rows.items : [];
-    yield put(completeFetchLawyerSessions(foldSessions(items)));
-  } catch {
-    yield put(completeFetchLawyerSessions({}));
-  }
-}
+import { FETCH_LAWYER_SESSIONS } from './actions';
 
 export function* calendarSagas(): Generator {
-  yield takeLatestPerSession(FETCH_LAWYER_SESSIONS, fetchLawyerSessionsWorker);
+  yield takeLatestPerSession(
+    FETCH_LAWYER_SESSIONS,
+    lazyWorker(() => import('./workers/calendar').then((workers) => workers.fetchLawyerSessionsWorker)),
+  );
 }

@@ -1,39 +1,10 @@
-import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectToken } from '../../app/store/selectors';
+import { lazyWorker } from '../../app/store/lazyWorker';
 import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
-import { appSelect, callApi } from '../../app/store/effects';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { completeFetchNotifications, FETCH_NOTIFICATIONS } from './actions';
-import { getLawyerNotifications } from './api';
-
-const selectLawyerId = (state: RootState) => {
-  const held = state.fullProfile;
-  return held && 'LawyerId' in held ? held.LawyerId : undefined;
-};
-const selectRoleId = (state: RootState) => state.profile?.RoleId[0];
-
-export function* fetchNotificationsWorker(): Generator {
-  try {
-    const lawyerId = yield* appSelect(selectLawyerId);
-    const roleId = yield* appSelect(selectRoleId);
-    const token = yield* appSelect(selectToken);
-    if (lawyerId === undefined || lawyerId === null || roleId === undefined) throw new Error('no lawyer is signed in');
-    const answer = yield* callApi(getLawyerNotifications, lawyerId, roleId, token);
-    if (isRefusalFrom400(answer)) {
-      yield callError(answer.message);
-      yield put(completeFetchNotifications([]));
-      return;
-    }
-    yield put(completeFetchNotifications(Array.isArray(answer.rows) ? answer.rows : []));
-  } catch {
-    yield callError(translateForUser('SOMETHING_WENT_WRONG'));
-    yield put(completeFetchNotifications([]));
-  }
-}
+import { FETCH_NOTIFICATIONS } from './actions';
 
 export function* notificationsSagas(): Generator {
-  yield takeLatestPerSession(FETCH_NOTIFICATIONS, fetchNotificationsWorker);
+  yield takeLatestPerSession(
+    FETCH_NOTIFICATIONS,
+    lazyWorker(() => import('./workers/notifications').then((workers) => workers.fetchNotificationsWorker)),
+  );
 }

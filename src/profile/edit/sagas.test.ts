@@ -13,7 +13,7 @@ import { completeSaveAvatar } from '../actions';
 import type { AcademicRecord, LawyerRecord } from '../types';
 import { COMPLETE_EDIT_PUBLIC_PROFILE, EDIT_PUBLIC_PROFILE_FAILURE, editProfile, editPublicProfile } from './actions';
 import { initialEditValues } from './editValues';
-import { editPublicProfileWorker } from './sagas';
+import { editPublicProfileWorker } from './workers/edit';
 import { postedRecords, refusedEdits, signedInOnEditRoute } from './testSupport';
 import type { ProfileEditValues } from './types';
 

@@ -2,6 +2,8 @@ import type { PaymentRequest, PaymentStatusReport, PreviousPaymentRead } from '.
 import type { PreviousPaymentAnswer } from '../requests/types';
 
 export const PAYMENT = 'PAYMENT';
+/** The payment's request is ready or has failed: PAY may be pressed again. */
+export const COMPLETE_PAYMENT = 'COMPLETE_PAYMENT';
 export const UPDATE_PAYMENT_STATUS = 'UPDATE_PAYMENT_STATUS';
 export const COMPLETE_UPDATE_PAYMENT_STATUS = 'COMPLETE_UPDATE_PAYMENT_STATUS';
 export const CHECK_PREVIOUS_PAYMENT = 'CHECK_PREVIOUS_PAYMENT';
@@ -9,10 +11,14 @@ export const COMPLETE_CHECK_PREVIOUS_PAYMENT = 'COMPLETE_CHECK_PREVIOUS_PAYMENT'
 export const FETCH_SERVICE_PAYMENT_DETAILS_BY_ID = 'FETCH_SERVICE_PAYMENT_DETAILS_BY_ID';
 
 export const payment = (data: PaymentRequest) => ({ type: PAYMENT, data }) as const;
+export const completePayment = () => ({ type: COMPLETE_PAYMENT }) as const;
 export const updatePaymentStatus = (data: PaymentStatusReport) => ({ type: UPDATE_PAYMENT_STATUS, data }) as const;
 export const completeUpdatePaymentStatus = (data: unknown) => ({ type: COMPLETE_UPDATE_PAYMENT_STATUS, data }) as const;
-/** `getStatusPay` names which of the three previous-payment reads the worker calls. */
-export const checkPreviousPayment = (data: { serviceId: number; getStatusPay: PreviousPaymentRead }) =>
+/**
+ * `getStatusPay` names which of the three previous-payment reads the worker calls; `opening`
+ * names one opening of the request page, which files an unpaid application again at most once.
+ */
+export const checkPreviousPayment = (data: { serviceId: number; getStatusPay: PreviousPaymentRead; opening?: string | number }) =>
   ({ type: CHECK_PREVIOUS_PAYMENT, data }) as const;
 export const completeCheckPreviousPayment = (data: PreviousPaymentAnswer | null) =>
   ({ type: COMPLETE_CHECK_PREVIOUS_PAYMENT, data }) as const;
@@ -20,6 +26,7 @@ export const fetchServicePaymentDetailsById = (data: number) => ({ type: FETCH_S
 
 export type PaymentAction = ReturnType<
   | typeof payment
+  | typeof completePayment
   | typeof updatePaymentStatus
   | typeof completeUpdatePaymentStatus
   | typeof checkPreviousPayment

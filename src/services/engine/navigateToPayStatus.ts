@@ -10,7 +10,7 @@ export function navigateToPayStatus(
   result: Readonly<Record<string, unknown>>,
   status: PayStatusText,
   happiness: HappinessParams | null,
-  appDetails: unknown,
+  appDetails: Readonly<Record<string, unknown>> | undefined,
 ) {
   return put(navigate(RouteNames.PAY_STATUS, { paymentStatus: { ...result, 'Response.PaymentStatus': status }, happiness, appDetails }));
 }

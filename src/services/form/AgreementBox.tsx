@@ -7,10 +7,11 @@ export interface AgreementBoxProps {
   text: string;
   checked: boolean;
   onToggle: () => void;
+  testID?: string;
 }
 
 /** A check box in the brand colour whose title is the service's terms. */
-export function AgreementBox({ text, checked, onToggle }: AgreementBoxProps) {
+export function AgreementBox({ text, checked, onToggle, testID = 'service-agree' }: AgreementBoxProps) {
   return (
     <Pressable
       onPress={onToggle}
@@ -18,7 +19,7 @@ export function AgreementBox({ text, checked, onToggle }: AgreementBoxProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       style={styles.row}
-      testID="service-agree"
+      testID={testID}
     >
       <View style={[styles.box, checked && styles.checked]}>
         {checked ? <Glyph set="classic" name="check" size={14} color={Theme.COLOR.WHITE} /> : null}

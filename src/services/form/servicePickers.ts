@@ -34,7 +34,7 @@ type OpeningAction = ReturnType<
 const asksForDelegate = (item: Partial<CatalogRow> | undefined) => Boolean(item?.DelegatedId);
 
 /** What the page dispatches when it opens, by service. */
-export function openingActions(serviceId: number, item: Partial<CatalogRow> | undefined): OpeningAction[] {
+export function openingActions(serviceId: number, item: Partial<CatalogRow> | undefined, opening?: string | number): OpeningAction[] {
   switch (serviceId) {
     case 22:
     case 56:
@@ -42,11 +42,11 @@ export function openingActions(serviceId: number, item: Partial<CatalogRow> | un
     case 20:
       return [fetchLiveLawyer('')];
     case 13:
-      return [checkPreviousPayment({ serviceId: 13, getStatusPay: 'fetchIncompleteconcernapplicationById' })];
+      return [checkPreviousPayment({ serviceId: 13, getStatusPay: 'fetchIncompleteconcernapplicationById', opening })];
     case 16:
-      return [checkPreviousPayment({ serviceId: 16, getStatusPay: 'fetchLawyerrenewpaymentstatus' })];
+      return [checkPreviousPayment({ serviceId: 16, getStatusPay: 'fetchLawyerrenewpaymentstatus', opening })];
     case 24:
-      return [checkPreviousPayment({ serviceId: 24, getStatusPay: 'fetchPromoteLawyerPaymentstatus' })];
+      return [checkPreviousPayment({ serviceId: 24, getStatusPay: 'fetchPromoteLawyerPaymentstatus', opening })];
     case 29:
       return [fetchCompletedOfficeDelegates()];
     case 61:

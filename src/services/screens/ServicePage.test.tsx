@@ -23,6 +23,9 @@ import { todayText } from '../form/formDates';
 import { ServicePage } from './ServicePage';
 import { ServiceRequestPage } from './ServiceRequestPage';
 
+import type { Action } from '../../app/store/action';
+import { completeFetchFullProfile } from '../../profile/actions';
+
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 // The picker becomes a view that keeps its handler, so a test can pick a day on it.
 jest.mock('../../platform/datePicker', () => {
@@ -59,12 +62,22 @@ const DATES: CatalogValues = {
 };
 const MASTER: AttachmentMaster = { AttachmentMasterId: 11, Name: 'Licence', Name_ar: 'الرخصة', CreatedDate: '2024-01-01' };
 
+// A lawyer's record, so that a payment check has someone to ask for (its answer never comes).
+const LAWYER = completeFetchFullProfile({ code: 200, rows: [{ LawyerId: 401, UserId: 401 }] });
+
 const openPage = (serviceID: number, values: CatalogValues = {}, extra: object = {}) =>
   renderScreen(ServicePage, {
     fetch: 'never',
     language: 'en',
+    before: [LAWYER],
     params: { serviceID, values, item: { BusinessProcessId: serviceID, Page: 'ServicePage', ...extra } },
   });
+
+/** The payment check's worker ends as it does: the answer, then the sending state. */
+const checkAnswered = (store: { dispatch: (action: Action) => unknown }, answer: Parameters<typeof completeCheckPreviousPayment>[0]) => {
+  store.dispatch(completeCheckPreviousPayment(answer));
+  store.dispatch(completeSendService());
+};
 
 const submitted = (dispatched: { type: string }[]) => dispatched.filter((action) => action.type === WORK_WITH_SERVICE);
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -72,10 +85,12 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 describe('the target choice of the certificate', () => {
   test('waits for the payment check, then shows the first target; the second one travels on SUBMIT', async () => {
     const { dispatched, store } = await openPage(13, TARGETS);
-    expect(dispatched).toContainEqual(checkPreviousPayment({ serviceId: 13, getStatusPay: 'fetchIncompleteconcernapplicationById' }));
+    expect(dispatched).toContainEqual(
+      checkPreviousPayment({ serviceId: 13, getStatusPay: 'fetchIncompleteconcernapplicationById', opening: expect.any(String) }),
+    );
     expect(screen.getByTestId('service-request-busy')).toBeOnTheScreen();
 
-    await act(() => void store.dispatch(completeCheckPreviousPayment({ code: 200, rows: [] })));
+    await act(() => checkAnswered(store, { code: 200, rows: [] }));
     expect(screen.getByTestId('target-value')).toHaveProp('value', 'To whom it may concern');
     expect(screen.getByTestId('target-value')).toHaveProp('editable', false);
 
@@ -99,7 +114,7 @@ describe('the target choice of the certificate', () => {
 
   test('a failed payment check ends the wait: the form shows', async () => {
     const { store } = await openPage(13, TARGETS);
-    await act(() => void store.dispatch(completeCheckPreviousPayment(null)));
+    await act(() => checkAnswered(store, null));
     expect(screen.getByTestId('service-form')).toBeOnTheScreen();
   });
 

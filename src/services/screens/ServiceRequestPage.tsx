@@ -55,8 +55,9 @@ export function ServiceRequestPage(props: ServiceRequestPageProps) {
   const jobs = useSelector((state: RootState) => state.jobs);
   const paymentCheckEnded = usePaymentCheckEnded(serviceId);
 
+  const [opening] = useState(() => `${serviceId}-${Date.now()}-${Math.random()}`);
   useEffect(() => {
-    openingActions(serviceId, item).forEach((action) => dispatch(action));
+    openingActions(serviceId, item, opening).forEach((action) => dispatch(action));
     // The lists are loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

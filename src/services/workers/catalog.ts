@@ -1,21 +1,13 @@
 import { put } from 'redux-saga/effects';
 import { selectToken } from '../../app/store/selectors';
 import { appSelect, callApi } from '../../app/store/effects';
-import { completeFetchDeleationType, completeFetchServices, setBarNumber } from '../actions';
+import { completeFetchDeleationType, completeFetchServices } from '../actions';
 import * as api from '../api';
 import { catalog } from '../catalog';
 
 /** The catalogue is the app's own data, built in the run's language: no request, always code 200. */
 export function* fetchServicesWorker(): Generator {
   yield put(completeFetchServices({ code: 200, rows: catalog().services }));
-}
-
-export function* perfomSendServie(): Generator {
-  yield put(setBarNumber(0));
-}
-
-export function* perfomCompleteSendServie(): Generator {
-  yield put(setBarNumber(100));
 }
 
 /** Nothing dispatches its request today. */

@@ -1,0 +1,38 @@
+import { put } from 'redux-saga/effects';
+import { callError } from '../../app/alert/effects';
+import { isRefusalFrom400 } from '../../app/http/refusal';
+import { LAWYER_ROLES } from '../../app/records';
+import { callApi } from '../../app/store/effects';
+import { hideSplash } from '../../platform/splash';
+import { fetchCountries } from '../../services/actions';
+import { signIn, type signInByStorage } from '../actions';
+import * as authApi from '../api';
+import { removeStoredSignIn } from '../storedSignIn';
+import type { SignInRecord } from '../types';
+import { enterSession, fetchChatLists } from './session';
+
+type RestoreRequest = ReturnType<typeof signInByStorage>;
+
+export function* restoreSignInWorker(action: RestoreRequest): Generator {
+  try {
+    const record: SignInRecord = JSON.parse(action.data);
+    const answer = yield* callApi(authApi.signIn, record);
+    if (isRefusalFrom400(answer)) {
+      // A refused login (the password changed, the account was closed) would be replayed and
+      // refused at every launch: forget the record so the user signs in with the form.
+      if (answer.code === 401 || answer.code === 403) yield* callApi(removeStoredSignIn);
+      yield callError(answer.message);
+      yield put(signIn.success());
+      return;
+    }
+    const rows = yield* enterSession(record, answer);
+    hideSplash();
+    yield put(signIn.success());
+    if (LAWYER_ROLES.includes(rows.RoleId)) yield put(fetchCountries());
+    yield* fetchChatLists(rows.RoleId);
+  } catch {
+    yield put(signIn.success());
+  } finally {
+    hideSplash();
+  }
+}

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NoDataView } from '../../app/components/NoDataView';
+import { Spinner } from '../../app/components/Spinner';
+import type { RootState } from '../../app/store/rootReducer';
+import { Theme } from '../../app/theme/theme';
+import { translateForUser } from '../../app/translations/translateForUser';
+import { fetchPaymentHistory } from '../actions';
+import { HistoryCard } from '../components/HistoryCard';
+
+/** The signed-in lawyer's past payments, loaded each time the screen opens. */
+export function PaymentHistory() {
+  const dispatch = useDispatch();
+  const fetching = useSelector((state: RootState) => state.isFethingPaymentHistory);
+  const rows = useSelector((state: RootState) => state.paymentHistory);
+  const arabic = useSelector((state: RootState) => state.language).startsWith('ar');
+  useEffect(() => {
+    dispatch(fetchPaymentHistory());
+  }, [dispatch]);
+  if (fetching && rows === null) return <Spinner brand testID="history-busy" />;
+  if (!rows?.length)
+    return (
+      <View style={styles.empty}>
+        <NoDataView text={translateForUser('NO_DATA')} testID="history-empty" />
+      </View>
+    );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row.Id)}
+      renderItem={({ item }) => <HistoryCard row={item} arabic={arabic} />}
+      contentContainerStyle={styles.list}
+      style={styles.page}
+      testID="history-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Theme.COLOR.WHITE },
+  list: { paddingBottom: 20 },
+  empty: { flex: 1, backgroundColor: Theme.COLOR.WHITE, justifyContent: 'center' },
+});
