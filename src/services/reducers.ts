@@ -83,7 +83,10 @@ export function serviceDescription(
   return { ...state, [BusinessProcessId]: { ...state[BusinessProcessId], ...action.data } };
 }
 
-export function serviceDetails(state: ServiceDetailsRecord | null | false = false, action: ServicesAction): ServiceDetailsRecord | null | false {
+export function serviceDetails(
+  state: ServiceDetailsRecord | null | false = false,
+  action: ServicesAction,
+): ServiceDetailsRecord | null | false {
   return action.type === COMPLETE_FETCH_SERVICE_DETAILS ? action.data : state;
 }
 export function delegationTypes(state: unknown = false, action: ServicesAction): unknown {

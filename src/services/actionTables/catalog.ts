@@ -31,8 +31,7 @@ export const addRatings = (data: { BusinessProcessId: number; Rating: number }) 
 export const completeCheckIsEligible = (data: unknown) => ({ type: COMPLETE_CHECK_IS_ELIGIBLE, data }) as const;
 export const completecheckIncompletedApplication = (data: boolean) => ({ type: COMPLETE_CHECK_INCOMPLETED_APPLICATION, data }) as const;
 export const fetchServiceDetails = (data: ApplicationItem) => ({ type: FETCH_SERVICE_DETAILS, data }) as const;
-export const completeFetchServiceDetails = (data: ServiceDetailsRecord | null) =>
-  ({ type: COMPLETE_FETCH_SERVICE_DETAILS, data }) as const;
+export const completeFetchServiceDetails = (data: ServiceDetailsRecord | null) => ({ type: COMPLETE_FETCH_SERVICE_DETAILS, data }) as const;
 
 export type CatalogAction = ReturnType<
   | typeof fetchServices
