@@ -40,9 +40,7 @@ const RECORD_PATHS: Record<string, number[]> = {
 const PAYMENT_PATHS: Record<string, number[]> = {
   getlawyerregistrationpaymentstatus: [5],
   getpaymentdetailsbyid: [13],
-  getlawyerrenewpaymentstatus: [16],
   getreactivatelawyerpaymentstatus: [18],
-  getpromotelawyerpaymentstatus: [24],
 };
 
 const DELEGATION_PROCESS = 11;
@@ -60,6 +58,16 @@ function serviceRead(processes: number[], answer: (record: StoredDetails) => obj
     if (!record || !processes.includes(record.BusinessProcessId)) return notYours(ctx);
     return { code: 200, ...answer(record) };
   };
+}
+
+/**
+ * The payment rows of the user's own application of the service, or undefined when the id names
+ * none: the renewal's and the promotion's payment paths also answer the previous-payment read by
+ * the lawyer's id.
+ */
+export function ownApplicationPayment(ctx: SignedInContext, id: string | undefined, businessProcessId: number) {
+  const record = ownApplication(ctx, id);
+  return record?.BusinessProcessId === businessProcessId ? { code: 200, rows: record.payment } : undefined;
 }
 
 function statusRead(ctx: SignedInContext) {

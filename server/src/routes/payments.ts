@@ -1,3 +1,4 @@
+import { ownApplicationPayment } from './applicationDetails';
 import { findBusinessProcess } from '../businessProcesses';
 import { secureHashOf } from '../gatewaySigning';
 import { askGateway } from '../paymentGateway';
@@ -189,7 +190,9 @@ function incompleteCertificates(ctx: SignedInContext): unknown {
 }
 
 const paymentStatusOf = (service: '16' | '24') => (ctx: SignedInContext) =>
-  ownLawyer(ctx) ?? ctx.fixture('previousPayments')[service] ?? { code: 200, status: 1, rows: [] };
+  ownApplicationPayment(ctx, ctx.params.lawyerId, Number(service)) ??
+  ownLawyer(ctx) ??
+  ctx.fixture('previousPayments')[service] ?? { code: 200, status: 1, rows: [] };
 
 /** The gateway's return page: it posts the result fields it was sent to, as one JSON text, to the app. */
 function returnPage(ctx: RequestContext): Reply {
