@@ -136,8 +136,8 @@ describe('registration stages', () => {
   for (const [path, fields] of stages) {
     test(`${path} takes the registration on from its stage, once`, async () => {
       const token = await standIn.tokenOf(LAWYER3);
-      const form = stageBody(await tempIdOf(token), fields);
-      if (path === 'updatelawyerregistrationLog') delete (form as Partial<typeof form>).Decision;
+      const { Decision, ...withoutDecision } = stageBody(await tempIdOf(token), fields);
+      const form = path === 'updatelawyerregistrationLog' ? withoutDecision : { Decision, ...withoutDecision };
       const wrongPair = { ...form, ApplicationStatus: String(Number(fields.ApplicationStatus) + 1) };
       assert.equal((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form: wrongPair })).body.code, 400);
       assert.deepEqual((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form })).body, { code: 200, message: STAGE_RECORDED });

@@ -10,11 +10,11 @@ export const RegistrationStages = {
 
 export type RegistrationStage = (typeof RegistrationStages)[keyof typeof RegistrationStages];
 
-const STAGES: readonly string[] = Object.values(RegistrationStages);
+const STAGES: readonly RegistrationStage[] = Object.values(RegistrationStages);
 
 /** The stage of a status, compared on its text form; null for a stage that asks nothing. */
 export function registrationStageOf(applicationStatus: unknown): RegistrationStage | null {
   if (applicationStatus === undefined || applicationStatus === null) return null;
   const text = String(applicationStatus);
-  return STAGES.includes(text) ? (text as RegistrationStage) : null;
+  return STAGES.find((stage) => stage === text) ?? null;
 }
