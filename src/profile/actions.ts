@@ -11,6 +11,7 @@ export const SAVE_AVATAR = 'SAVE_AVATAR';
 export const SAVE_TEMP_ID = 'SAVE_TEMP_ID';
 export const SAVE_FUTEARE_PHOTO = 'SAVE_FUTEARE_PHOTO';
 export const DROP_FUTEARE_PHOTO = 'DROP_FUTEARE_PHOTO';
+export const DROP_AVATAR = 'DROP_AVATAR';
 export const COMPLETE_SAVE_AVATAR = 'COMPLETE_SAVE_AVATAR';
 export const FETCH_FULL_PUBLIC_PROFILE = 'FETCH_FULL_PUBLIC_PROFILE';
 export const COMPLETE_FETCH_FULL_PUBLIC_PROFILE = 'COMPLETE_FETCH_FULL_PUBLIC_PROFILE';
@@ -58,6 +59,8 @@ export const saveAvatar = ({ photo, endpoint }: { photo: PickedPhoto; endpoint?:
 export const saveTempId = (tempId: TempId) => ({ type: SAVE_TEMP_ID, data: tempId }) as const;
 export const saveFuturePhoto = (uri: string) => ({ type: SAVE_FUTEARE_PHOTO, data: uri }) as const;
 export const dropFuturePhoto = () => ({ type: DROP_FUTEARE_PHOTO }) as const;
+/** Forgets the uploaded photo and its preview, so the next form starts without one. */
+export const dropAvatar = () => ({ type: DROP_AVATAR }) as const;
 /** The uploaded photo's server path, with the temporary id it was uploaded under: both are stored at once. */
 export const completeSaveAvatar = (path: string, tempId?: TempId) => ({ type: COMPLETE_SAVE_AVATAR, data: path, tempId }) as const;
 
@@ -90,6 +93,7 @@ export type ProfileAction =
   | ReturnType<typeof saveTempId>
   | ReturnType<typeof saveFuturePhoto>
   | ReturnType<typeof dropFuturePhoto>
+  | ReturnType<typeof dropAvatar>
   | ReturnType<typeof completeSaveAvatar>
   | ReturnType<typeof fetchFullPublicProfile>
   | ReturnType<typeof completeFetchFullPublicProfile>

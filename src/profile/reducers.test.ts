@@ -1,5 +1,6 @@
 import type { Action } from '../app/store/action';
 import {
+  dropAvatar,
   completeFetchFullProfile,
   completeFetchFullPublicAcademic,
   completeFetchFullPublicProfile,
@@ -189,6 +190,10 @@ describe('photo upload', () => {
   test('a failed upload drops the preview and ends the upload; avatar and tempId stay', () => {
     const failed = reduce([saveAvatar({ photo }), dropFuturePhoto()], earlier());
     expect(failed).toMatchObject({ isSendingPhoto: false, featurePhoto: null, avatar: '/uploads/old.jpg', tempId: 'temp-old' });
+  });
+
+  test('dropping the photo forgets the path and the preview, so a new form starts without it', () => {
+    expect(reduce([dropAvatar()], earlier())).toMatchObject({ featurePhoto: null, avatar: null, isSendingPhoto: false });
   });
 
   test('SAVE_TEMP_ID sets tempId alone', () => {

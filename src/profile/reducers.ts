@@ -4,6 +4,7 @@ import {
   COMPLETE_FETCH_FULL_PUBLIC_PROFILE,
   COMPLETE_FETCH_PUBLIC_FULL_PROFILE,
   COMPLETE_SAVE_AVATAR,
+  DROP_AVATAR,
   DROP_FUTEARE_PHOTO,
   FAIL_FETCH_FULL_PROFILE,
   FAIL_PUBLIC_LOOKUP,
@@ -75,7 +76,14 @@ export const profileAttachments = sliceReducer(function profileAttachments(state
 });
 
 export const avatar = sliceReducer(function avatar(state: string | null = null, action: ProfileAction): string | null {
-  return action.type === COMPLETE_SAVE_AVATAR ? action.data : state;
+  switch (action.type) {
+    case COMPLETE_SAVE_AVATAR:
+      return action.data;
+    case DROP_AVATAR:
+      return null;
+    default:
+      return state;
+  }
 });
 
 export const tempId = sliceReducer(function tempId(state: TempId | null = null, action: ProfileAction): TempId | null {
@@ -94,6 +102,7 @@ export const featurePhoto = sliceReducer(function featurePhoto(state: string | n
     case SAVE_FUTEARE_PHOTO:
       return action.data;
     case DROP_FUTEARE_PHOTO:
+    case DROP_AVATAR:
       return null;
     default:
       return state;

@@ -4,6 +4,7 @@ import { makeStore, type AppStore } from '../app/store/store';
 import { testStandInForFile } from '../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
 import { APPLICATION_SUBMITTED } from '../../server/src/routes/submissions';
+import { completeSaveAvatar } from '../profile/actions';
 import * as actions from './actions';
 import { addOfficeConsultantUrl, addOfficeDelegateUrl } from './api';
 import { getCurrentApplicationStatuses } from './engine/statuses';
@@ -225,17 +226,33 @@ describe('the members’ own fields and successes', () => {
 });
 
 describe('the wizards', () => {
+  const text = (fieldName: string, value: string) => ({ name: fieldName, fieldName, text: value });
+  // What the server asks of every wizard's person; the registration names him under vFullName.
+  const person = (serviceId: number) => [
+    text(serviceId === 5 ? 'vFullName' : 'vFullName_ar', 'Rana Odeh'),
+    text('vFullName_en', 'Rana Odeh'),
+    { name: 'Gender', fieldName: 'vGender', modalDialog: true, text: { id: 0, name: 'male', name_ar: 'ذكر' } },
+    text('vDob', '1985-02-03'),
+    text('vEmiratesId', '784-1985-1234567-1'),
+    text('vEIDExpiryDate', '2030-01-01'),
+    text('vUIDNo', '556'),
+    text('vPassportExpiryDate', '2031-01-01'),
+    text('vMobileNumber', '0501112223'),
+    text('vEmailId', 'rana@tarvex.test'),
+    ...(serviceId === 5 ? [text('vPassword', '1234')] : []),
+  ];
+  const PERSON_KEYS = ['vFullName_ar', 'vFullName_en', 'vGender', 'vDob', 'vEmiratesId', 'vEIDExpiryDate', 'vUIDNo'];
   const wizard = (serviceId: number, endpoint: string, changes: Partial<WizardSubmission> = {}): WizardSubmission => ({
     serviceId,
     endpoint,
     files: [pickedFile('id.pdf')],
     fields: [
-      { name: 'Name', fieldName: 'vFullName', text: 'Rana Odeh' },
+      ...person(serviceId),
       { name: 'City', fieldName: 'vCity', text: '' },
       { name: 'Nationality', fieldName: 'vNationality', modalDialog: true, text: { id: '0', name: 'None', name_ar: 'لا' } },
-      { name: 'Emirate', fieldName: 'vEmirate', modalDialog: true, text: {} },
+      { name: 'Emirate', fieldName: 'vEmirateCity', modalDialog: true, text: {} },
     ],
-    values: { vCity: 'Sharjah', vEmirate: 4 },
+    values: { vCity: 'Sharjah', vEmirateCity: 4 },
     academicInformation: [
       { name: 'Q', fieldName: 'q1', modalDialog: true, text: { id: 2, name: 'LLB', name_ar: 'LLB' } },
       { name: 'D', fieldName: 'd1', text: '2010-06-01' },
@@ -246,28 +263,45 @@ describe('the wizards', () => {
     ],
     ...changes,
   });
+  // The photo box has uploaded the person's photo: the server holds it under a temporary id it issued.
+  const withPhoto = async () => {
+    await standIn.scenario({ tempIds: ['photo-temp'], uploads: { 'rana.jpg': { tempId: 'photo-temp', contentType: 'image/jpeg' } } });
+    store.dispatch(completeSaveAvatar('/uploads/rana.jpg', 'photo-temp'));
+  };
 
   test.each([
     [27, addOfficeDelegateUrl, 'vAddedBy'],
     [28, addOfficeConsultantUrl, 'vLawyerId'],
   ])('an office worker (%i) sends the wizard body with %s; both open the widget as service 27', async (serviceId, endpoint, own) => {
     await signedIn();
+    await withPhoto();
     store.dispatch(actions.addNewWorker(wizard(serviceId, endpoint)));
     await waitForState(store, () => routeOf(store).routeName === 'Happiness');
     expect(routeOf(store).params).toMatchObject({ serviceId: 27, applicationId: 80001, userType: 'Lawyer', userId: 401 });
     const [stored] = await storedApplications(standIn);
     expect(Object.keys(stored.body)).toEqual([
-      'vFullName',
+      ...PERSON_KEYS,
+      'vPassportExpiryDate',
+      'vMobileNumber',
+      'vEmailId',
       'vCity',
       'vNationality',
-      'vEmirate',
+      'vEmirateCity',
       'vTempId',
       'vImageUrl',
       'academicInformation',
       'attachmentMaster',
       own,
     ]);
-    expect(stored.body).toMatchObject({ vFullName: 'Rana Odeh', vCity: 'Sharjah', vNationality: '0', vEmirate: '4', [own]: '401' });
+    expect(stored.body).toMatchObject({
+      vFullName_ar: 'Rana Odeh',
+      vGender: '0',
+      vCity: 'Sharjah',
+      vNationality: '0',
+      vEmirateCity: '4',
+      vImageUrl: '/uploads/rana.jpg',
+      [own]: '401',
+    });
     expect(JSON.parse(stored.body.academicInformation)).toEqual([
       { AcademicQualification: 2, GraduationDate: '2010-06-01', UniversityName: 'Yarmouk' },
       { AcademicQualification: 3, GraduationDate: '2012-06-01', UniversityName: 'Sharjah' },
@@ -280,6 +314,7 @@ describe('the wizards', () => {
     ['a registration based on experience returns to the tabs', 1, 'Home'],
   ])('%s', async (_name, isSenior, routeName) => {
     store = makeStore();
+    await withPhoto();
     store.dispatch(actions.registrationLawyer(wizard(5, addOfficeConsultantUrl, { isSenior })));
     await waitForState(store, (state) => !state.isSendigService && routeOf(store).routeName === routeName);
     const [stored] = await storedApplications(standIn);

@@ -2,6 +2,7 @@ import type { Account } from '../accounts';
 import { stageKey } from '../marketplace';
 import { reply, route, type RequestContext, type SignedInContext } from '../route';
 import { FIRST_APPLICATION_ID, type ApplicationFile } from '../submissions';
+import { wizardProblem } from '../wizardChecks';
 
 export const APPLICATION_SUBMITTED = 'Your application has been submitted successfully';
 
@@ -116,11 +117,13 @@ function formSubmission({ businessProcessId, applicant, withStatus, ownRecord = 
 }
 
 /** An office wizard's application: the office's lawyer adds a delegate (27) or a consultant (28). */
-function workerSubmission(businessProcessId: number, addedBy: string) {
+function workerSubmission(businessProcessId: 27 | 28, addedBy: string) {
   return (ctx: SignedInContext): unknown => {
     ctx.fixture('submittedApplications');
     const form = ctx.form();
     if (!namesApplicant(ctx, form, lawyer(addedBy))) return refusal(`${addedBy} is not the signed-in lawyer`);
+    const problem = wizardProblem(ctx, businessProcessId, form);
+    if (problem !== undefined) return refusal(problem);
     const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
     if (typeof files === 'string') return refusal(files);
     return store(ctx, businessProcessId, ctx.userId, form, files);
@@ -130,6 +133,8 @@ function workerSubmission(businessProcessId: number, addedBy: string) {
 function registration(ctx: RequestContext): unknown {
   ctx.fixture('submittedApplications');
   const form = ctx.form();
+  const problem = wizardProblem(ctx, 5, form);
+  if (problem !== undefined) return refusal(problem);
   const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
   if (typeof files === 'string') return refusal(files);
   return store(ctx, 5, null, form, files);

@@ -18,6 +18,6 @@ export function BackgroundView({ children, testID }: BackgroundViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Without a size of its own the web draws the picture at its file's size, short of a long or wide screen.
+  // Without a size of its own the web draws the picture at its natural size, short of the screen.
   picture: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
 import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
+import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {
@@ -94,6 +95,8 @@ export interface RouteParamMap {
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
+  vacanciesDetails: { vacancy: VacancyRow };
+  cvDetails: { cv: CvRow };
   Chat: ChatParams;
   Answer: AnswerParams;
 }

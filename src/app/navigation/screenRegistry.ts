@@ -28,6 +28,7 @@ const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
 const followUps = () => import('../../followUps/screens');
 const payment = () => import('../../payment/screens');
+const forms = () => import('../../forms/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -58,12 +59,12 @@ export const screens = {
   Description: lazyScreen(() => services().then((m) => m.Description)),
   PPService: PlaceholderScreen,
   UpdateService: PlaceholderScreen,
-  AddOfficeDelegates: PlaceholderScreen,
-  AddOfficeConsultant: PlaceholderScreen,
-  LawyerRegistration: PlaceholderScreen,
-  Searchforlegalvacancies: PlaceholderScreen,
-  vacanciesDetails: PlaceholderScreen,
-  cvDetails: PlaceholderScreen,
+  AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
+  AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),
+  LawyerRegistration: lazyScreen(() => forms().then((m) => m.LawyerRegistration)),
+  Searchforlegalvacancies: lazyScreen(() => forms().then((m) => m.Searchforlegalvacancies)),
+  vacanciesDetails: lazyScreen(() => forms().then((m) => m.VacanciesDetails)),
+  cvDetails: lazyScreen(() => forms().then((m) => m.CvDetails)),
   DetailsPP: PlaceholderScreen,
   DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
   DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,

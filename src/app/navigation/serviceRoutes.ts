@@ -27,9 +27,9 @@ export const ppServices = {
 
 export const vrdServices = {
   UpdateService: { screen: screens.UpdateService, navigationOptions: noHeader },
-  AddOfficeDelegates: branded(screens.AddOfficeDelegates),
-  AddOfficeConsultant: branded(screens.AddOfficeConsultant),
-  LawyerRegistration: branded(screens.LawyerRegistration),
+  AddOfficeDelegates: namedByService(screens.AddOfficeDelegates),
+  AddOfficeConsultant: namedByService(screens.AddOfficeConsultant),
+  LawyerRegistration: namedByService(screens.LawyerRegistration),
   Searchforlegalvacancies: branded(screens.Searchforlegalvacancies, 'SEARCH_VACANCY'),
   vacanciesDetails: branded(screens.vacanciesDetails, 'SEARCH_VACANCY'),
   cvDetails: branded(screens.cvDetails, 'SEARCH_VACANCY'),

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AddAttachmentButton } from '../../app/components/attachments/AddAttachmentButton';
 import { EditableAttachmentList } from '../../app/components/attachments/EditableAttachmentList';
 import type { RootState } from '../../app/store/rootReducer';
+import { Theme } from '../../app/theme/theme';
 import { addAttachment, deleteAttachment } from '../../services/actions';
 import { pickRequiredFile } from '../../services/form/pickRequiredFile';
 import { FieldList, type FieldListProps } from './FieldList';
@@ -43,5 +44,6 @@ export function AttachmentsPage({ fields, setText, showDialog, hideDialog, value
 }
 
 const styles = StyleSheet.create({
-  add: { marginVertical: 10 },
+  // The button's green reads on white only.
+  add: { marginVertical: 10, backgroundColor: Theme.COLOR.WHITE, borderRadius: 4 },
 });

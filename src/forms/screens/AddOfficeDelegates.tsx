@@ -1,0 +1,12 @@
+import type { RouteScreenProps } from '../../app/navigation/kit';
+import { addOfficeDelegateUrl } from '../../services/api';
+import { OfficeWizard } from '../engine/OfficeWizard';
+import { useWizardInputs } from './useWizardInputs';
+
+const DELEGATE = 27;
+
+/** A law office adds a delegate. */
+export function AddOfficeDelegates({ navigation }: RouteScreenProps<'AddOfficeDelegates'>) {
+  const inputs = useWizardInputs('delegate', navigation.getParam('serviceID') ?? DELEGATE);
+  return <OfficeWizard {...inputs} endpoint={addOfficeDelegateUrl} />;
+}

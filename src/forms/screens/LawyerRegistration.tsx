@@ -1,0 +1,11 @@
+import type { RouteScreenProps } from '../../app/navigation/kit';
+import { RegistrationWizard } from '../engine/RegistrationWizard';
+import { useWizardInputs } from './useWizardInputs';
+
+const REGISTRATION = 5;
+
+/** Registration as a lawyer, ordinary or based on experience, without an account. */
+export function LawyerRegistration({ navigation }: RouteScreenProps<'LawyerRegistration'>) {
+  const inputs = useWizardInputs('registration', navigation.getParam('serviceID') ?? REGISTRATION);
+  return <RegistrationWizard {...inputs} item={navigation.getParam('item')} />;
+}
