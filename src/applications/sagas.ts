@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from '../followUps/sagas';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS } from '../services/actions';
+import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';
 import {
   completeFetchApplications,
   completeFetchBusinessProcess,
@@ -48,22 +48,24 @@ export const watchFetchServiceDetails = () =>
     () => [completeFetchServiceDetails(null)],
   );
 const documentSteps = () => import('./workers/documentSteps');
+// A document step's sending state shows while its code is fetched.
+const sendingAtOnce = () => [sendService()];
 export const watchAddNewLawyerOfficeLicenseUpload = () =>
   takeLatestPerSession(
     ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD,
-    lazyWorker(() => documentSteps().then((workers) => workers.addNewLawyerOfficeLicenseUploadWorker)),
+    lazyWorker(() => documentSteps().then((workers) => workers.addNewLawyerOfficeLicenseUploadWorker), sendingAtOnce),
     () => [completeSendService()],
   );
 export const watchSendOAthFileNonPractisingToPractising = () =>
   takeLatestPerSession(
     SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING,
-    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileNonPractisingToPractisingWorker)),
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileNonPractisingToPractisingWorker), sendingAtOnce),
     () => [completeSendService()],
   );
 export const watchSendOAthFileSupremeCourt = () =>
   takeLatestPerSession(
     SEND_O_ATH_FILE_SUPREME_COURT,
-    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileSupremeCourtWorker)),
+    lazyWorker(() => documentSteps().then((workers) => workers.sendOAthFileSupremeCourtWorker), sendingAtOnce),
     () => [completeSendService()],
   );
 export const watchFetchConcernParty = () =>

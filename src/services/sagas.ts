@@ -246,13 +246,13 @@ export const watchPostponementTrainingPeriod = () =>
   takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, formMember('postponementTrainingPeriodWorker'));
 export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, formMember('completeTrainingPeriodWorker'));
 export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, formMember('addReplaceCardWorker'));
+export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'));
 export const watchUpdateServiceForm = () =>
   takeLatestPerSession(
     FETCH_UPDATE_SERVICE_FORM,
-    lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker)),
+    lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker), sendingAtOnce),
     () => [completeSendService()],
   );
-export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'));
 
 export function* servicesSagas(): Generator {
   yield watchWorkWithService();

@@ -37,11 +37,25 @@ const RECORD_PATHS: Record<string, number[]> = {
   getmovedelegateofficebyid: [61],
 };
 
+// The renewal's and the promotion's payment paths also answer the previous-payment check by
+// lawyer id (see payments.ts, which serves them through `applicationPaymentOr`).
 const PAYMENT_PATHS: Record<string, number[]> = {
   getlawyerregistrationpaymentstatus: [5],
   getpaymentdetailsbyid: [13],
   getreactivatelawyerpaymentstatus: [18],
 };
+
+/**
+ * A path the server shares between an application's payment row (by application id) and another
+ * read by the lawyer's own id: an id naming one of the user's applications of the service gets
+ * its payment rows, any other id goes to `byLawyer`.
+ */
+export const applicationPaymentOr =
+  (businessProcessId: number, byLawyer: (ctx: SignedInContext) => unknown) =>
+  (ctx: SignedInContext): unknown => {
+    const record = ownApplication(ctx, Object.values(ctx.params)[0]);
+    return record?.BusinessProcessId === businessProcessId ? { code: 200, rows: record.payment } : byLawyer(ctx);
+  };
 
 const DELEGATION_PROCESS = 11;
 

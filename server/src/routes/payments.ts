@@ -5,6 +5,7 @@ import { askGateway } from '../paymentGateway';
 import { FIRST_PAYMENT_ID, type PaymentHistoryRow, type PaymentRecord } from '../payments';
 import { notYourRecord } from '../personAccess';
 import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
+import { applicationPaymentOr } from './applicationDetails';
 
 const refusal = (message: string) => reply(400, { code: 400, message });
 const FINE_UNIT_PRICE = 500;
@@ -235,8 +236,18 @@ export const paymentRoutes = [
     auth: 'token',
     handle: (ctx) => ownLawyer(ctx) ?? incompleteCertificates(ctx),
   }),
-  route({ method: 'GET', path: '/api/getlawyerrenewpaymentstatus/:lawyerId', auth: 'token', handle: paymentStatusOf('16') }),
-  route({ method: 'GET', path: '/api/getpromotelawyerpaymentstatus/:lawyerId', auth: 'token', handle: paymentStatusOf('24') }),
+  route({
+    method: 'GET',
+    path: '/api/getlawyerrenewpaymentstatus/:lawyerId',
+    auth: 'token',
+    handle: applicationPaymentOr(16, paymentStatusOf('16')),
+  }),
+  route({
+    method: 'GET',
+    path: '/api/getpromotelawyerpaymentstatus/:lawyerId',
+    auth: 'token',
+    handle: applicationPaymentOr(24, paymentStatusOf('24')),
+  }),
   route({
     method: 'GET',
     path: '/api/getlawyerpayments/:lawyerId/:roleId',

@@ -87,6 +87,17 @@ describe('the list', () => {
     expect(pagesAsked(ended.dispatched)).toHaveLength(before);
   });
 
+  test('pulling the list down asks page 0 again with the filters held', async () => {
+    const filters = { concernparty: 1, BusinessProcessId: 2000 };
+    const { dispatched } = await renderAs(lawyer)(Dashboard, {
+      before: [completeSetDashboardFilter(filters)],
+      answers: [page(true, 1, 2)],
+    });
+    const asked = pagesAsked(dispatched).length;
+    await act(() => screen.getByTestId('applications-list').props.refreshControl.props.onRefresh());
+    expect(pagesAsked(dispatched).slice(asked)).toEqual([fetchApplications({ offset: 0, limit: 25, filters })]);
+  });
+
   test('a row shows its status and opens its details with it', async () => {
     const { navigation } = await renderAs(lawyer)(Dashboard, { answers: [page(false, 1)] });
     expect(screen.getByTestId('application-row-1-status')).toHaveTextContent('Completed');

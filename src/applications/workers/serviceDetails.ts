@@ -7,6 +7,7 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
 import { translateForUser } from '../../app/translations/translateForUser';
+import type { FineRequest } from '../../payment/types';
 import { getOfficeById } from '../../profile/api';
 import type { OfficeRecord } from '../../profile/types';
 import { completeFetchServiceDetails, type fetchServiceDetails } from '../../services/actions';
@@ -22,11 +23,6 @@ import { sameNumber } from '../details/sameNumber';
 import { serviceEndpointsOf, type ServiceEndpoints } from '../details/serviceEndpoints';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 import { selectProfile, selectServiceDetails } from '../selectors';
-import type { FineRequest } from '../../payment/types';
-
-const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const idOrText = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 type Id = number | string;
 type Token = string | null;
@@ -45,6 +41,9 @@ function idOf(value: unknown, what: string): Id {
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
   throw new Error(`the ${what} is missing`);
 }
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOrNothing = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 function rowsOf(answer: ApiResponse, what: string): unknown[] {
   if (!Array.isArray(answer.rows)) throw new Error(`the ${what} answer has no rows`);
@@ -105,7 +104,7 @@ function* openFeeScreen(
   let fine: FineRequest = { isFine: undefined, FineQty: undefined };
   if (endpoints.EndPointFin) {
     const [check] = yield* paymentRows(endpoints.EndPointFin, ApplicationId, token);
-    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? idOrText(check.LawyerFineQty) : '' };
+    fine = { isFine: check ? check.LawyerFine : '', FineQty: check ? idOrNothing(check.LawyerFineQty) : '' };
   }
   if (!endpoints.EndPointPay) return undefined;
   const [payment] = yield* paymentRows(endpoints.EndPointPay, ApplicationId, token);
@@ -116,9 +115,9 @@ function* openFeeScreen(
       rowId: ApplicationId,
       BusinessProcessName: textOrNothing(item.BusinessProcessName),
       BusinessProcessName_ar: textOrNothing(item.BusinessProcessName_ar),
-      BusinessProcessId: idOrText(item.BusinessProcessId),
-      Fee: idOrText(payment.Fee),
-      LawyerId: idOrText(userId),
+      BusinessProcessId: idOrNothing(item.BusinessProcessId),
+      Fee: idOrNothing(payment.Fee),
+      LawyerId: idOrNothing(userId),
       fine,
     }),
   );
