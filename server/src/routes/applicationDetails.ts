@@ -74,16 +74,6 @@ function serviceRead(processes: number[], answer: (record: StoredDetails) => obj
   };
 }
 
-/**
- * The payment rows of the user's own application of the service, or undefined when the id names
- * none: the renewal's and the promotion's payment paths also answer the previous-payment read by
- * the lawyer's id.
- */
-export function ownApplicationPayment(ctx: SignedInContext, id: string | undefined, businessProcessId: number) {
-  const record = ownApplication(ctx, id);
-  return record?.BusinessProcessId === businessProcessId ? { code: 200, rows: record.payment } : undefined;
-}
-
 function statusRead(ctx: SignedInContext) {
   const record = ownApplication(ctx, ctx.params.id);
   if (!record || String(record.BusinessProcessId) !== ctx.params.bp) return notYours(ctx);

@@ -1,4 +1,3 @@
-import { ownApplicationPayment } from './applicationDetails';
 import { findBusinessProcess } from '../businessProcesses';
 import { secureHashOf } from '../gatewaySigning';
 import { askGateway } from '../paymentGateway';
@@ -191,9 +190,7 @@ function incompleteCertificates(ctx: SignedInContext): unknown {
 }
 
 const paymentStatusOf = (service: '16' | '24') => (ctx: SignedInContext) =>
-  ownApplicationPayment(ctx, ctx.params.lawyerId, Number(service)) ??
-  ownLawyer(ctx) ??
-  ctx.fixture('previousPayments')[service] ?? { code: 200, status: 1, rows: [] };
+  ownLawyer(ctx) ?? ctx.fixture('previousPayments')[service] ?? { code: 200, status: 1, rows: [] };
 
 /** The gateway's return page: it posts the result fields it was sent to, as one JSON text, to the app. */
 function returnPage(ctx: RequestContext): Reply {
