@@ -53,7 +53,10 @@ function restoringDevice(language: Language, account: DemoSignIn) {
  */
 export async function openSignedIn(
   account: DemoSignIn,
-  options: { language?: Language; expectProfile?: boolean } & Pick<OpenAppOptions, 'scenario' | 'initScripts' | 'viewport'> = {},
+  options: { language?: Language; expectProfile?: boolean } & Pick<
+    OpenAppOptions,
+    'scenario' | 'initScripts' | 'viewport' | 'platform'
+  > = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;
   const app = await openApp({ ...rest, prepare: restoringDevice(language, account) });

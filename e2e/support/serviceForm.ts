@@ -4,6 +4,7 @@ import type { SubmittedApplication } from '../../server/src/submissions';
 import { dispatch } from './appStore';
 import { waitForFocusedRoute } from './navState';
 import type { StandInClient } from './standInClient';
+import { waitFor } from './waitFor';
 
 /** Opens a service's request page as the description's NEXT does. */
 export async function openServicePage(page: Page, serviceID: number, values: object = {}): Promise<void> {
@@ -26,8 +27,12 @@ export async function dismissAlert(page: Page): Promise<string> {
 
 /** Adds a file of `bytes` bytes through the form's add button. */
 export async function addFile(page: Page, name: string, bytes: number): Promise<void> {
+  const rows = page.getByTestId(/^attachment-row-/);
+  const before = await rows.count();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('attachment-add').click()]);
   await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 7) });
+  // The picked file is read before its row is drawn; a busy machine draws it later.
+  await waitFor(async () => (await rows.count()) > before, `the row of ${name}`);
 }
 
 export async function storedApplications(standIn: StandInClient): Promise<SubmittedApplication[]> {

@@ -17,6 +17,7 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
+import type { StoredPPApplication } from './ppApplications';
 import { seedLawyerPayments, type PaymentHistoryRow, type PaymentRecord } from './payments';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
@@ -121,6 +122,8 @@ export interface Fixtures {
   consultantInvitations: ConsultantInvitation[];
   /** The decisions and stage posts accepted, oldest first; a fault here refuses every one. */
   followUpPosts: FollowUpPost[];
+  /** Prosecution applications filed through the prosecution form, oldest first. */
+  ppApplications: StoredPPApplication[];
   /** The notices of each lawyer by `LawyerId`. */
   notifications: Record<string, NotificationRow[]>;
   /** The rows of GET /mainapi/getallaboutthesystem. */
@@ -181,6 +184,7 @@ const seed: Fixtures = {
   submittedApplications: [],
   consultantInvitations: seedConsultantInvitations,
   followUpPosts: [],
+  ppApplications: [],
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),

@@ -58,7 +58,7 @@ const seeds: InfoSeed[] = [
   {
     businessProcessId: 37,
     id: 12,
-    fees: '0',
+    fees: '25.5',
     definition: ['Deposits an amount held for a case.', 'إيداع مبلغ على ذمة القضية.'],
     output: ['A deposit receipt.', 'إيصال الإيداع.'],
   },

@@ -2,6 +2,8 @@
 // './os' to os.ts, the web pass (tsconfig.web.json) to os.web.ts: each pass checks its twins.
 import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
+import type * as browserBack from './browserBack';
+import type { BrowserBackDoor } from './browserBack.types';
 import type * as datePicker from './datePicker';
 import type { DatePickerDoor } from './datePicker.types';
 import type * as deviceLocale from './deviceLocale';
@@ -41,6 +43,7 @@ type Keeps<Contract, Door extends Contract> = Door;
 
 export type KeptDoors = [
   Keeps<BackButtonDoor, typeof backButton>,
+  Keeps<BrowserBackDoor, typeof browserBack>,
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,

@@ -5,6 +5,15 @@ import type { AppWebViewProps } from './webView.types';
 
 export type { AppWebViewProps, WebViewSource } from './webView.types';
 
+/** Whether the frame still shows its empty start page (a page of another origin cannot be read, so it is not). */
+function showsBlank(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 /** Loads a POST into the frame: a hidden form of the body's fields, sent once and removed. */
 function postInto(frameName: string, uri: string, body: string | undefined): void {
   const form = document.createElement('form');
@@ -77,7 +86,10 @@ export function AppWebView({
         src: 'uri' in source && !posted ? source.uri : undefined,
         srcDoc: html,
         sandbox: 'uri' in source && javaScriptEnabled ? `${sandbox} allow-same-origin` : sandbox,
-        onLoad: onLoadEnd,
+        onLoad: () => {
+          // A posted page first shows the empty frame it is then sent into; that load is not the page's.
+          if (postedUri === undefined || !showsBlank(frame.current)) onLoadEnd?.();
+        },
         title: testID ?? 'web view',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

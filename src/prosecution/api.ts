@@ -3,7 +3,7 @@ import type { BodyRecord } from '../app/http/body';
 import { PUBLIC_API_URL, SITE_URL, URL, URL_VERSION } from '../app/http/constants';
 import { encodedPath } from '../app/http/encodedPath';
 import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
-import type { CaseRow, ServerCaseRow } from './types';
+import type { CaseRow, ServerCaseRow, ValidatedCase } from './types';
 
 type Token = string | null | undefined;
 type Id = number | string;
@@ -157,7 +157,7 @@ export interface ValidateCaseQuery {
   cret_type?: Id;
 }
 export const validateCase = ({ token, lawyerId, caseNo, caseYear, prosecutionId, caseTypeId, ppserviceId, cret_type }: ValidateCaseQuery) =>
-  get<ApiResponse<Record<string, unknown>>>(
+  get<ApiResponse<ValidatedCase>>(
     `${URL}${encodedPath`getvalidatecaseuat/${lawyerId}/${caseNo}/${caseYear}/${prosecutionId}/${caseTypeId}/${ppserviceId}/${cret_type}`}`,
     token,
   );

@@ -10,6 +10,9 @@ const initial = (): State => slices(undefined, { type: '@@init' });
 const reduce = (actions: PPAction[], from: State = initial()): State => actions.reduce(slices, from);
 
 const city = { id: 1, name: 'Abu Dhabi', name_ar: 'Abu Dhabi' };
+const item = { BusinessProcessId: 43, ppServiceId: 1 };
+const application = { fields: {}, item };
+const documentCheck = { ...application, endpointName: 'judgmentphotofileid' };
 const party = {
   id: 3,
   name: 'Omar',
@@ -52,8 +55,8 @@ describe('prosecution slices', () => {
 
   test.each<[keyof State, PPAction[], PPAction]>([
     ['isFetchingCasesList', [A.fetchCasesList()], A.completeFetchCasesList({ list: [] })],
-    ['isCreatingApplication', [A.createApplication({}), A.openPetition()], A.completeCreateApplication()],
-    ['isValidatingCase', [A.validateCase({ fields: {} })], A.compliteValidateCase(false)],
+    ['isCreatingApplication', [A.createApplication(application), A.openPetition()], A.completeCreateApplication()],
+    ['isValidatingCase', [A.validateCase(application)], A.compliteValidateCase(false)],
     ['isFetchingRelatedCases', [A.fetchRelatedCases({})], A.compliteFetchRelatedCases({ items: [] })],
     ['isFetchingCasesForAddLawyerToCase', [A.fetchCasesForAddLawyerToCase({})], A.completeFetchCasesForAddLawyerToCase({ items: [] })],
     ['isFetchingAppealSessions', [A.fetchAppealSessions({})], A.completeFetchAppealSessions({ appealSessions: [] })],
@@ -66,8 +69,8 @@ describe('prosecution slices', () => {
   });
 
   test('the form validates twice: both verdicts lower the flag, only the stored verdict differs', () => {
-    const valid = reduce([A.validateCase({ fields: {} }), A.compliteValidateCase(true)]);
-    const refused = reduce([A.validateCase({ fields: {} }), A.compliteValidateCase(false)]);
+    const valid = reduce([A.validateCase(application), A.compliteValidateCase(true)]);
+    const refused = reduce([A.validateCase(application), A.compliteValidateCase(false)]);
     expect([valid.isValidatingCase, valid.caseIsValid, refused.isValidatingCase, refused.caseIsValid]).toEqual([false, true, false, false]);
   });
 
@@ -142,11 +145,11 @@ describe('cursor lookups, waivers, document check', () => {
 
   test('the document check starts clean and takes the answer with the question', () => {
     const answered = reduce([
-      A.checkOnExistFielId({}),
+      A.checkOnExistFielId(documentCheck),
       A.completeCheckOnExistFielId({ message: 'no file', PdfPath: 'no_pdf', isShowModule: true }),
     ]);
     expect(answered.isExistFileId).toEqual({ isChecking: false, message: 'no file', PdfPath: 'no_pdf', isShowModule: true });
-    expect(reduce([A.checkOnExistFielId({})], answered).isExistFileId).toEqual({
+    expect(reduce([A.checkOnExistFielId(documentCheck)], answered).isExistFileId).toEqual({
       isChecking: true,
       message: null,
       PdfPath: null,

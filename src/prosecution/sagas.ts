@@ -77,6 +77,70 @@ export const watchFetchPartyTypes = () =>
     () => [A.completeFetchPartyTypes({ list: [] })],
   );
 
+export const watchValidateCase = () =>
+  takeLatestPerSession(
+    A.VALIDATE_CASE,
+    lazyWorker(() => import('./workers/validation').then((workers) => workers.validateCaseWorker)),
+    () => [A.compliteValidateCase(false)],
+  );
+export const watchCreateApplication = () =>
+  takeLatestPerSession(
+    A.CREATE_APPLICATION,
+    lazyWorker(() => import('./workers/creation').then((workers) => workers.createApplicationWorker)),
+    () => [A.completeCreateApplication()],
+  );
+
+const caseParts = () => import('./workers/caseParts');
+const NO_ITEMS = { items: [], hasMore: false };
+
+export const watchFetchCaseParties = () =>
+  takeLatestPerSession(
+    A.FETCH_CASE_PARTIES,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchCasePartiesWorker)),
+    () => [A.completeFetchCaseParties([])],
+  );
+export const watchFetchRelatedCases = () =>
+  takeLatestPerSession(
+    A.FETCH_RELATED_CASES,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchRelatedCasesWorker)),
+    () => [A.compliteFetchRelatedCases(NO_ITEMS)],
+  );
+export const watchFetchCasesForAddLawyerToCase = () =>
+  takeLatestPerSession(
+    A.FETCH_CASES_FOR_ADD_LAWYER_TO_CASE,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchCasesForAddLawyerToCaseWorker)),
+    () => [A.completeFetchCasesForAddLawyerToCase(NO_ITEMS)],
+  );
+export const watchFetchCaseWaivers = () =>
+  takeLatestPerSession(
+    A.FETCH_CASE_WAIVERS,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchCaseWaiversWorker)),
+    ({ data }) => [data.waiverType === 'source' ? A.completeFetchCaseWaiversSource([]) : A.completeFetchCaseWaiversDest([])],
+  );
+export const watchsetCaseWaiversDest = () =>
+  takeLatestPerSession(
+    A.SET_CHECKED_WAIVERS,
+    lazyWorker(() => caseParts().then((workers) => workers.setCheckedWaiversWorker)),
+  );
+export const watchFetchAppealSessions = () =>
+  takeLatestPerSession(
+    A.FETCH_APPEAL_SESSIONS,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchAppealSessionsWorker)),
+    () => [A.completeFetchAppealSessions({ appealSessions: [], hasMore: false })],
+  );
+export const watchFetchPPServiceDetails = () =>
+  takeLatestPerSession(
+    A.FETCH_PP_SERVICE_DETAILS,
+    lazyWorker(() => caseParts().then((workers) => workers.fetchPPServiceDetailsWorker)),
+    ({ data }) => [A.completeFetchPPServiceDetails({ BusinessProcessId: data })],
+  );
+export const watchCheckOnExistFielId = () =>
+  takeLatestPerSession(
+    A.CHECK_ON_EXIST_FILE_ID,
+    lazyWorker(() => import('./workers/documentCheck').then((workers) => workers.checkOnExistFileIdWorker)),
+    () => [A.completeCheckOnExistFielId({ message: null, PdfPath: null, isShowModule: false }), A.completeCreateApplication()],
+  );
+
 /** The prosecution's watchers, started beside the services' own. */
 export function* ppServicesSagas(): Generator {
   yield all([
@@ -92,5 +156,15 @@ export function* ppServicesSagas(): Generator {
     watchFetchAccusations(),
     watchFetchNationalities(),
     watchFetchPartyTypes(),
+    watchValidateCase(),
+    watchCreateApplication(),
+    watchFetchCaseParties(),
+    watchFetchRelatedCases(),
+    watchFetchCasesForAddLawyerToCase(),
+    watchFetchCaseWaivers(),
+    watchsetCaseWaiversDest(),
+    watchFetchAppealSessions(),
+    watchFetchPPServiceDetails(),
+    watchCheckOnExistFielId(),
   ]);
 }

@@ -70,8 +70,7 @@ export interface FileCheck {
   PdfPath?: string | null;
 }
 
-/** What the form hands to the creation and document-check workers. */
-export type CreateApplicationPayload = Record<string, unknown>;
+export type { CreateApplicationPayload, DocumentCheckRequest } from './payload';
 
 /** A case row as the server sends it: the case's own fields among others. */
 export type ServerCaseRow = PPCase & { [field: string]: unknown };

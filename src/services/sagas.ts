@@ -170,51 +170,62 @@ const formMember = (name: keyof typeof OtherServices) =>
 // The lawyer-record services are fetched with the first of them.
 type LawyerRecordWorkers = typeof import('./workers/lawyerRecord');
 const lawyerRecord = (pick: (workers: LawyerRecordWorkers) => (values: ServiceFormValues) => Generator) =>
-  lazyWorker(() => import('./workers/lawyerRecord').then((workers) => fromForm(pick(workers))));
-const certificate = lazyWorker(() =>
-  import('./workers/lawyerRecord').then(
-    (workers) =>
-      function* updateServiceWorker({ data }: ReturnType<typeof updateService>): Generator {
-        yield* workers.concernCertificateWorker(data.form);
-      },
-  ),
+  lazyWorker(() => import('./workers/lawyerRecord').then((workers) => fromForm(pick(workers))), sendingAtOnce);
+const certificate = lazyWorker(
+  () =>
+    import('./workers/lawyerRecord').then(
+      (workers) =>
+        function* updateServiceWorker({ data }: ReturnType<typeof updateService>): Generator {
+          yield* workers.concernCertificateWorker(data.form);
+        },
+    ),
+  sendingAtOnce,
 );
+/** A fetch that fails ends the sending state it opened. */
+const sendingEnds = () => [completeSendService()];
 
-export const watchUpdateService = () => takeLatestPerSession(UPDATE_SERVICE, certificate);
+export const watchUpdateService = () => takeLatestPerSession(UPDATE_SERVICE, certificate, sendingEnds);
 export const watchAddLawyerSuspend = () =>
   takeLatestPerSession(
     ADD_LAWYER_SUSPEND,
     lawyerRecord((m) => m.lawyerSuspendWorker),
+    sendingEnds,
   );
 export const watchAddLawyerReactivate = () =>
   takeLatestPerSession(
     ADD_LAWYER_REACTIVATE,
     lawyerRecord((m) => m.lawyerReactivateWorker),
+    sendingEnds,
   );
 export const watchAddLawyerRenew = () =>
   takeLatestPerSession(
     ADD_LAWYER_RENEW,
     lawyerRecord((m) => m.lawyerRenewWorker),
+    sendingEnds,
   );
 export const watchNewLawyerOfficeApplication = () =>
   takeLatestPerSession(
     NEW_LAWYER_OFFICE_APPLICATION,
     lawyerRecord((m) => m.newLawyerOfficeWorker),
+    sendingEnds,
   );
 export const watchAddLawyerDelegation = () =>
   takeLatestPerSession(
     ADD_LAWYER_DELEGATION,
     lawyerRecord((m) => m.lawyerDelegationWorker),
+    sendingEnds,
   );
 export const watchSelectWorkingOfficeApplication = () =>
   takeLatestPerSession(
     SELECT_WORKING_OFFICE_APPLICATION,
     lawyerRecord((m) => m.selectWorkingOfficeWorker),
+    sendingEnds,
   );
 export const watchLeaveWorkingOffice = () =>
   takeLatestPerSession(
     LEAVE_WORKING_OFFICE,
     lawyerRecord((m) => m.leaveWorkingOfficeWorker),
+    sendingEnds,
   );
 
 export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);

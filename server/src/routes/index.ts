@@ -14,7 +14,9 @@ import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { registrationStageRoutes } from './registrationStages';
+import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
+import { prosecutionFilingRoutes } from './prosecutionFiling';
 import { prosecutionLookupRoutes } from './prosecutionLookups';
 import { searchRoutes } from './search';
 import { serviceCheckRoutes } from './serviceChecks';
@@ -57,5 +59,7 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionFilingRoutes,
+  ...prosecutionCasePartRoutes,
   ...paymentRoutes,
 ];

@@ -434,6 +434,10 @@ export const ar = {
   CHOOSE_FROM_LIST: 'اختر من القائمة',
   WAIVER_SOURCE: 'المتنازل',
   WAIVER_DEST: 'المتنازل لهم',
+  // The same texts in both languages.
+  NO_SESSIONS_FOR_THE_CASE: 'no sessions for the case',
+  FIRST_INSTANCE_PROSECUTION: 'نيابة إبتدائية',
+  APPEAL_PROSECUTION: 'نيابة إستئنافية',
   DONE: 'تم',
   ENTER_CASE_INFORMATION: 'أدخل بيانات القضية',
   CASE_QUERY: {

@@ -434,6 +434,10 @@ export const en = {
   CHOOSE_FROM_LIST: 'Choose from list',
   WAIVER_SOURCE: 'waiver source',
   WAIVER_DEST: 'waiver destination',
+  // The same texts in both languages.
+  NO_SESSIONS_FOR_THE_CASE: 'no sessions for the case',
+  FIRST_INSTANCE_PROSECUTION: 'نيابة إبتدائية',
+  APPEAL_PROSECUTION: 'نيابة إستئنافية',
   DONE: 'Done',
   ENTER_CASE_INFORMATION: 'Enter the case information',
   CASE_QUERY: {

@@ -3,6 +3,7 @@ import { AppButton } from '../../app/components/AppButton';
 import { AppText } from '../../app/components/AppText';
 import { SITE_URL } from '../../app/http/constants';
 import type { ScreenProps } from '../../app/navigation/kit';
+import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { openUrl } from '../../platform/openUrl';
 
@@ -30,8 +31,8 @@ export function PayLink({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, backgroundColor: '#ffffff' },
+  page: { flex: 1, padding: 20, backgroundColor: Theme.COLOR.WHITE },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 21, textAlign: 'center' },
-  link: { fontSize: 20, color: 'blue', marginTop: 15 },
+  link: { fontSize: 20, color: Theme.COLOR.BLUE, marginTop: 15 },
 });

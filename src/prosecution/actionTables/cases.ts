@@ -1,3 +1,4 @@
+import type { CaseFields, PPServiceRow, SideFields } from '../payload';
 import type { CaseParty, CaseRow, PPCase } from '../types';
 
 export const FETCH_CASES_LIST = 'FETCH_CASES_LIST';
@@ -31,11 +32,12 @@ export interface CasePartiesRequest {
 export interface RelatedCasesRequest {
   oraCaseId?: Id;
   offset?: number;
-  fields?: unknown;
-  sideFields?: unknown;
+  fields?: CaseFields;
+  sideFields?: SideFields;
   useCertificateType?: boolean;
-  item?: unknown;
-  choosedCase?: unknown;
+  item?: PPServiceRow;
+  /** The case picked from the list, whose names describe it when it has no related case. */
+  choosedCase?: PPCase;
 }
 export interface CasesPage {
   items: CaseRow[];

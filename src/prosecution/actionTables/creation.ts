@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../app/http/apiResponse';
 import type { PPServiceInfo } from '../api';
-import type { CreateApplicationPayload, FileCheck, ValidatedCase } from '../types';
+import type { CaseFields, CreateApplicationPayload, DocumentCheckRequest, PPServiceRow } from '../payload';
+import type { FileCheck, ValidatedCase } from '../types';
 
 export const VALIDATE_CASE = 'VALIDATE_CASE';
 export const COMPLITE_VALIDATE_CASE = 'COMPLITE_VALIDATE_CASE';
@@ -22,9 +23,9 @@ type Id = number | string;
 
 /** The case as typed in the form, with the service's catalogue row. */
 export interface ValidateCaseRequest {
-  fields: { caseNumber?: Id; caseYear?: Id; prosecutionsId?: Id; caseType?: Id; certificateType?: Id };
+  fields: Pick<CaseFields, 'caseNumber' | 'caseYear' | 'prosecutionsId' | 'caseType' | 'certificateType'>;
   useCertificateType?: boolean;
-  item?: unknown;
+  item: PPServiceRow;
 }
 /** The creation answer, kept with the application id it named. */
 export type SavedApplication = ApiResponse & { ApplicationId?: unknown };
@@ -36,7 +37,7 @@ export const validateCaseResult = (data: ValidatedCase) => ({ type: VALIDATE_CAS
 export const cleanValidateCaseResult = () => ({ type: CLEAN_VALIDATE_CASE_RESULT }) as const;
 export const fetchPPServiceCourtFee = (data?: unknown) => ({ type: FETCH_PP_SERVICE_COURT_FEE, data }) as const;
 export const completeFetchPPServiceCourtFee = (data: number) => ({ type: COMPLETE_FETCH_PP_SERVICE_COURT_FEE, data }) as const;
-export const checkOnExistFielId = (data: CreateApplicationPayload) => ({ type: CHECK_ON_EXIST_FILE_ID, data }) as const;
+export const checkOnExistFielId = (data: DocumentCheckRequest) => ({ type: CHECK_ON_EXIST_FILE_ID, data }) as const;
 export const completeCheckOnExistFielId = (data: FileCheck) => ({ type: COMPLETE_CHECK_ON_EXIST_FILE_ID, data }) as const;
 export const createApplication = (data: CreateApplicationPayload) => ({ type: CREATE_APPLICATION, data }) as const;
 export const completeCreateApplication = (data?: unknown) => ({ type: COMPLETE_CREATE_APPLICATION, data }) as const;

@@ -2,13 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { PPPictures } from '../pictures';
-import type { ServerCaseRow } from '../types';
+import type { PPCase } from '../types';
 import { Chevron } from './Chevron';
 import { shown } from './shown';
 import { ListRow, listRowStyles } from './ListRow';
 
+/** A case of the lawyer's list, or a server case row that may also carry its dates. */
+export type ShownCase = PPCase & { casedate?: unknown; statusdate?: unknown };
+
 export interface CaseCardProps {
-  item: ServerCaseRow;
+  item: ShownCase;
   onPress?: () => void;
   testID?: string;
 }
@@ -17,7 +20,7 @@ export interface CaseCardProps {
 const dayOf = (value: unknown) => shown(value).split('T')[0];
 
 /** The incoming and status dates of a server case row; the " / " belongs to the status date. */
-function CaseDates({ item, testID }: { item: ServerCaseRow; testID: string }) {
+function CaseDates({ item, testID }: { item: ShownCase; testID: string }) {
   const { casedate, statusdate } = item;
   return (
     <View style={styles.dates} testID={`${testID}-dates`}>

@@ -1,0 +1,118 @@
+import { inLanguage, errorBody, message } from '../messages';
+import { notYourRecord } from '../personAccess';
+import { FIRST_PP_APPLICATION_ID, type StoredPPApplication } from '../ppApplications';
+import { PROSECUTION_NAMES } from '../businessProcesses';
+import { caseByKey, caseByOraId, casesOfLawyer, courtFeeOf, refusalOf, validatedRecord } from '../prosecutionCaseParts';
+import { reply, route, type SignedInContext } from '../route';
+import { filesOf } from './submissions';
+
+export const NOT_YOUR_CASE = message('The case is not one of your cases', 'القضية ليست من قضاياك');
+export const APPLICATION_FILED = message('Your application has been submitted successfully', 'تم تقديم طلبك بنجاح');
+const DEPOSIT = 37;
+
+const refusal = (ctx: SignedInContext, code: number, text: ReturnType<typeof message>) => reply(code, errorBody(ctx, code, text));
+const plainRefusal = (text: string) => reply(400, { code: 400, message: text });
+
+/** Whether the lawyer of the path is the token's; the others' cases are not shown. */
+const isOwnLawyer = (ctx: SignedInContext, lawyerId: string | undefined) => Number(lawyerId) === ctx.userId;
+
+/** The lawyer may file the service on the case when it is his, known to the prosecution and open. */
+function validateCase(ctx: SignedInContext): unknown {
+  const { lawyerId, caseNo, caseYear, prosecutionId, caseTypeId, serviceId } = ctx.params;
+  if (!isOwnLawyer(ctx, lawyerId)) return notYourRecord(ctx);
+  const known = ctx.fixture('ppServiceInfo').some((info) => String(info.id) === serviceId);
+  const seed = caseByKey(casesOfLawyer(ctx.userId), { caseNumber: caseNo, caseYear, prosecutionId, caseTypeId });
+  if (!known || seed === undefined) return refusal(ctx, 400, NOT_YOUR_CASE);
+  const refused = refusalOf(seed);
+  if (refused) return refusal(ctx, 400, refused);
+  return { code: 200, rows: validatedRecord(seed) };
+}
+
+/** The token's own seeded case of a server case id, or why not. */
+function ownCase(ctx: SignedInContext, oraCaseId: string | undefined) {
+  const seed = caseByOraId(Number(oraCaseId));
+  if (seed === undefined) return refusal(ctx, 404, NOT_YOUR_CASE);
+  if (seed.lawyerId !== ctx.userId) return notYourRecord(ctx);
+  return seed;
+}
+
+function courtFee(ctx: SignedInContext): unknown {
+  const seed = ownCase(ctx, ctx.params.oraCaseId);
+  if (!('row' in seed)) return seed;
+  if (Number(ctx.params.businessProcessId) !== DEPOSIT) return { code: 404, rows: {} };
+  return { code: 200, rows: { Court_Fees: courtFeeOf(seed) } };
+}
+
+const amountOf = (fee: string | undefined) => Number.parseFloat(fee ?? '') || 0;
+
+/** The fee of the filed service from the prosecution's own record, with the case's court fee for a deposit. */
+function feeOf(ctx: SignedInContext, businessProcessId: number, data: Record<string, unknown>): number {
+  const info = ctx.fixture('ppServiceInfo').find((row) => row.id === Number(data.P_SERVICE_ID));
+  const seed = caseByOraId(Number(data.P_ORA_CASE_ID));
+  const court = businessProcessId === DEPOSIT && seed ? courtFeeOf(seed) : 0;
+  return Math.round((amountOf(info?.fees) + court) * 100) / 100;
+}
+
+function parsedJson(text: string | undefined): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Stores a prosecution application of the token's lawyer, on one of his own cases unless the service takes none. */
+function fileApplication(ctx: SignedInContext): unknown {
+  const stored = ctx.fixture('ppApplications');
+  const form = ctx.form();
+  const businessProcessId = Number(form.BusinessProcessId);
+  const names = PROSECUTION_NAMES[businessProcessId];
+  if (!names) return plainRefusal('BusinessProcessId is not a prosecution service');
+  if (!isOwnLawyer(ctx, form.LawyerId)) return notYourRecord(ctx);
+  const data = parsedJson(form.data);
+  if (!isRecord(data)) return plainRefusal('data is not a JSON record');
+  const petition = 'P_PETITION_TYPE' in data;
+  if (!petition && !isOwnLawyer(ctx, String(data.P_LAWYER_ID))) return notYourRecord(ctx);
+  const oraCaseId = data.P_ORA_CASE_ID;
+  if (oraCaseId !== '' && oraCaseId !== undefined && caseByOraId(Number(oraCaseId))?.lawyerId !== ctx.userId) {
+    return refusal(ctx, 403, NOT_YOUR_CASE);
+  }
+  const files = filesOf(ctx, form.tempId, form.attachments);
+  if (typeof files === 'string') return plainRefusal(files);
+  const parties = form.parties === undefined ? null : parsedJson(form.parties);
+  if (parties !== null && !Array.isArray(parties)) return plainRefusal('parties is not a JSON list');
+  const fee = feeOf(ctx, businessProcessId, data);
+  const application: StoredPPApplication = {
+    rowId: FIRST_PP_APPLICATION_ID + stored.length,
+    BusinessProcessId: businessProcessId,
+    userId: ctx.userId,
+    data,
+    parties,
+    Description: form.Description ?? '',
+    files,
+    fee,
+    Status: fee > 0 ? 3 : 2,
+  };
+  stored.push(application);
+  return {
+    code: 200,
+    message: inLanguage(ctx, APPLICATION_FILED),
+    rowId: application.rowId,
+    BusinessProcessId: businessProcessId,
+    BusinessProcessName: names[0],
+    BusinessProcessName_ar: names[1],
+  };
+}
+
+export const prosecutionFilingRoutes = [
+  route({
+    method: 'GET',
+    path: '/api/getvalidatecaseuat/:lawyerId/:caseNo/:caseYear/:prosecutionId/:caseTypeId/:serviceId/:certificateType',
+    auth: 'token',
+    handle: validateCase,
+  }),
+  route({ method: 'GET', path: '/api/v1/pp/feebycaseid/:businessProcessId/:oraCaseId', auth: 'token', handle: courtFee }),
+  route({ method: 'POST', path: '/api/v1/pp/service/application', auth: 'token', handle: fileApplication }),
+];
