@@ -1,6 +1,9 @@
-import { UPDATE_ONLINE_CONSULTANT_INVITATION, COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION } from '../actionTypes';
+import { UPDATE_ONLINE_CONSULTANT_INVITATION } from '../actionTypes';
+
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
+
+export const COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION = 'COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION';
 
 /** The lawyer's answer to an invitation: 1 accepts, -1 rejects. */
 export type Decision = 1 | -1;
@@ -24,4 +27,4 @@ export const completeUpdateOnlineConsultantInvitation = () => ({ type: COMPLETE_
 
 export type LawyerAtYourHelpAction = ReturnType<typeof updateOnlineConsultantInvitation | typeof completeUpdateOnlineConsultantInvitation>;
 
-export { UPDATE_ONLINE_CONSULTANT_INVITATION, COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION };
+export { UPDATE_ONLINE_CONSULTANT_INVITATION };

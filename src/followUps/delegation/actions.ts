@@ -1,7 +1,10 @@
-import { UPDATE_LAWYER_DELEGATION_CASE_INVITATION, COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION } from '../actionTypes';
+import { UPDATE_LAWYER_DELEGATION_CASE_INVITATION } from '../actionTypes';
+
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
 import type { Decision } from '../consultant/actions';
+
+export const COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION = 'COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION';
 
 type Key = RecordId | undefined;
 
@@ -29,4 +32,4 @@ export type LawyerDelegateAction = ReturnType<
   typeof updateLawyerDelegationCaseInvitation | typeof completeUpdateLawyerDelegationCaseInvitation
 >;
 
-export { UPDATE_LAWYER_DELEGATION_CASE_INVITATION, COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION };
+export { UPDATE_LAWYER_DELEGATION_CASE_INVITATION };
