@@ -4,7 +4,6 @@ import type { Worker } from '../app/store/guardedWorker';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { completeSendService } from '../services/actions';
-import * as T from './actionTypes';
 import type { LawyerAtYourHelpAction } from './consultant/actions';
 import type { LawyerDelegateAction } from './delegation/actions';
 import type { LawyerRegistrationAction } from './registration/actions';
@@ -14,7 +13,10 @@ type Taken<Type extends string, A extends Action> = Extract<A, { type: Type }>;
 
 const workers = () => import('./workers');
 
-/** Latest wins; the worker is fetched when its action is first taken; a throw still ends the sending state. */
+/**
+ * Latest wins; the worker is fetched when its action is first taken; a throw still ends the sending
+ * state. The watched type is checked against the action's own type, so the two cannot drift apart.
+ */
 function watch<A extends Action>(type: A['type'], pick: (loaded: Workers) => Worker<A>) {
   return takeLatestPerSession<A>(
     type,
@@ -23,27 +25,25 @@ function watch<A extends Action>(type: A['type'], pick: (loaded: Workers) => Wor
   );
 }
 
-type Consultant = Taken<typeof T.UPDATE_ONLINE_CONSULTANT_INVITATION, LawyerAtYourHelpAction>;
-type Delegation = Taken<typeof T.UPDATE_LAWYER_DELEGATION_CASE_INVITATION, LawyerDelegateAction>;
+type Consultant = Taken<'UPDATE_ONLINE_CONSULTANT_INVITATION', LawyerAtYourHelpAction>;
+type Delegation = Taken<'UPDATE_LAWYER_DELEGATION_CASE_INVITATION', LawyerDelegateAction>;
 type Stage<Type extends string> = Taken<Type, LawyerRegistrationAction>;
 
-export const watchUpdateOnlineConsultantInvitation = () =>
-  watch<Consultant>(T.UPDATE_ONLINE_CONSULTANT_INVITATION, (m) => m.updateOnlineConsultantInvitationWorker);
-export const watchUpdateLawyerDelegationCaseInvitation = () =>
-  watch<Delegation>(T.UPDATE_LAWYER_DELEGATION_CASE_INVITATION, (m) => m.updateLawyerDelegationCaseInvitationWorker);
-export const watchAdditionalCasesLawyerRegistration = () =>
-  watch<Stage<typeof T.ADDITIONAL_CASES_LAWYER_REGISTRATION>>(
-    T.ADDITIONAL_CASES_LAWYER_REGISTRATION,
+const watchUpdateOnlineConsultantInvitation = () =>
+  watch<Consultant>('UPDATE_ONLINE_CONSULTANT_INVITATION', (m) => m.updateOnlineConsultantInvitationWorker);
+const watchUpdateLawyerDelegationCaseInvitation = () =>
+  watch<Delegation>('UPDATE_LAWYER_DELEGATION_CASE_INVITATION', (m) => m.updateLawyerDelegationCaseInvitationWorker);
+const watchAdditionalCasesLawyerRegistration = () =>
+  watch<Stage<'ADDITIONAL_CASES_LAWYER_REGISTRATION'>>(
+    'ADDITIONAL_CASES_LAWYER_REGISTRATION',
     (m) => m.additionalCasesLawyerRegistrationWorker,
   );
-export const watchAddTrainingOffice = () =>
-  watch<Stage<typeof T.ADD_TRAINING_OFFICE>>(T.ADD_TRAINING_OFFICE, (m) => m.addTrainingOfficeWorker);
-export const watchAddPracticalTraining = () =>
-  watch<Stage<typeof T.ADD_PRACTICAL_TRAINING>>(T.ADD_PRACTICAL_TRAINING, (m) => m.addPracticalTrainingWorker);
-export const watchAddOathFileUpload = () =>
-  watch<Stage<typeof T.ADD_OATH_FILE_UPLOAD>>(T.ADD_OATH_FILE_UPLOAD, (m) => m.addOathFileUploadWorker);
-export const watchPerformFixReturnedService = () =>
-  watch<Stage<typeof T.FIX_RETURNED_LAWYER_REG>>(T.FIX_RETURNED_LAWYER_REG, (m) => m.fixReturnedLawyerRegWorker);
+const watchAddTrainingOffice = () => watch<Stage<'ADD_TRAINING_OFFICE'>>('ADD_TRAINING_OFFICE', (m) => m.addTrainingOfficeWorker);
+const watchAddPracticalTraining = () =>
+  watch<Stage<'ADD_PRACTICAL_TRAINING'>>('ADD_PRACTICAL_TRAINING', (m) => m.addPracticalTrainingWorker);
+const watchAddOathFileUpload = () => watch<Stage<'ADD_OATH_FILE_UPLOAD'>>('ADD_OATH_FILE_UPLOAD', (m) => m.addOathFileUploadWorker);
+const watchPerformFixReturnedService = () =>
+  watch<Stage<'FIX_RETURNED_LAWYER_REG'>>('FIX_RETURNED_LAWYER_REG', (m) => m.fixReturnedLawyerRegWorker);
 
 /** The online-consultant invitation's root. */
 export function* lawyerAtYourHelpSagas(): Generator {

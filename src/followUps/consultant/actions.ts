@@ -1,7 +1,7 @@
-import { UPDATE_ONLINE_CONSULTANT_INVITATION } from '../actionTypes';
-
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
+
+export const UPDATE_ONLINE_CONSULTANT_INVITATION = 'UPDATE_ONLINE_CONSULTANT_INVITATION';
 
 export const COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION = 'COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION';
 
@@ -26,5 +26,3 @@ export const updateOnlineConsultantInvitation = (data: OnlineConsultantDecision)
 export const completeUpdateOnlineConsultantInvitation = () => ({ type: COMPLETE_UPDATE_ONLINE_CONSULTANT_INVITATION }) as const;
 
 export type LawyerAtYourHelpAction = ReturnType<typeof updateOnlineConsultantInvitation | typeof completeUpdateOnlineConsultantInvitation>;
-
-export { UPDATE_ONLINE_CONSULTANT_INVITATION };

@@ -1,8 +1,8 @@
-import { UPDATE_LAWYER_DELEGATION_CASE_INVITATION } from '../actionTypes';
-
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
 import type { Decision } from '../consultant/actions';
+
+export const UPDATE_LAWYER_DELEGATION_CASE_INVITATION = 'UPDATE_LAWYER_DELEGATION_CASE_INVITATION';
 
 export const COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION = 'COMPLETE_UPDATE_LAWYER_DELEGATION_CASE_INVITATION';
 
@@ -31,5 +31,3 @@ export const completeUpdateLawyerDelegationCaseInvitation = () => ({ type: COMPL
 export type LawyerDelegateAction = ReturnType<
   typeof updateLawyerDelegationCaseInvitation | typeof completeUpdateLawyerDelegationCaseInvitation
 >;
-
-export { UPDATE_LAWYER_DELEGATION_CASE_INVITATION };

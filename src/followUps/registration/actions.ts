@@ -1,14 +1,12 @@
-import {
-  ADDITIONAL_CASES_LAWYER_REGISTRATION,
-  ADD_TRAINING_OFFICE,
-  ADD_PRACTICAL_TRAINING,
-  ADD_OATH_FILE_UPLOAD,
-  FIX_RETURNED_LAWYER_REG,
-} from '../actionTypes';
-
 import type { RecordId } from '../../app/records';
 import type { AttachmentItem } from '../../services/actions';
 import type { ServiceFormValues } from '../../services/submissionTypes';
+
+export const ADDITIONAL_CASES_LAWYER_REGISTRATION = 'ADDITIONAL_CASES_LAWYER_REGISTRATION';
+export const ADD_TRAINING_OFFICE = 'ADD_TRAINING_OFFICE';
+export const ADD_PRACTICAL_TRAINING = 'ADD_PRACTICAL_TRAINING';
+export const ADD_OATH_FILE_UPLOAD = 'ADD_OATH_FILE_UPLOAD';
+export const FIX_RETURNED_LAWYER_REG = 'FIX_RETURNED_LAWYER_REG';
 
 export const COMPLETE_ADDITIONAL_CASES_LAWYER_REGISTRATION = 'COMPLETE_ADDITIONAL_CASES_LAWYER_REGISTRATION';
 export const COMPLETE_ADD_TRAINING_OFFICE = 'COMPLETE_ADD_TRAINING_OFFICE';
@@ -60,5 +58,3 @@ export type LawyerRegistrationAction = ReturnType<
   | typeof fixReturnedLawyerReg
   | typeof completeFixReturnedLawyerReg
 >;
-
-export { ADDITIONAL_CASES_LAWYER_REGISTRATION, ADD_TRAINING_OFFICE, ADD_PRACTICAL_TRAINING, ADD_OATH_FILE_UPLOAD, FIX_RETURNED_LAWYER_REG };
