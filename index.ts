@@ -1,11 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { loadSharedChunkOnDemand } from './src/platform/sharedChunk';
 import { applyDirection } from './src/platform/direction';
 import { keepSplashVisible } from './src/platform/splash';
 import './src/app/translations/translator';
 import { appName } from './src/app/appName';
 import { AppRoot } from './src/app/root/AppRoot';
 
+// Before anything is fetched on demand.
+loadSharedChunkOnDemand();
 keepSplashVisible();
 applyDirection();
 AppRegistry.registerComponent(appName.name, () => AppRoot);

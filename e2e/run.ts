@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { findTestFiles, runNodeTests } from '../scripts/support/nodeTests';
 import { assertWebBuild } from './support/distDir';
 
-// Each journey file starts its own browser; two at a time keeps a small machine responsive.
-const CONCURRENCY = 2;
+// Each journey file starts its own browser; five at a time keep an 8-core machine busy without
+// starving the stand-ins and browsers of CPU.
+const CONCURRENCY = 5;
 
 async function main(): Promise<void> {
   assertWebBuild();

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { seedApplications } from '../../server/src/applicationSeed';
 import { dispatch } from '../support/appStore';
+import { scrollApplicationsToEnd } from '../support/applicationsList';
 import { openFromDrawer } from '../support/drawerMenu';
 import { focusedPath, navOf, waitForFocusedRoute } from '../support/navState';
 import type { OpenApp } from '../support/harness';
@@ -14,13 +15,7 @@ afterEach(() => app?.close());
 
 const rowCount = (opened: OpenApp) => opened.page.locator('[data-testid^="application-row-"][data-testid$="-status"]').count();
 
-async function scrollToEnd(opened: OpenApp): Promise<void> {
-  await opened.page.getByTestId('applications-list').evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : (list.querySelector('div') ?? list);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollToEnd = (opened: OpenApp) => scrollApplicationsToEnd(opened.page);
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   test(`the lawyer's dashboard (${language}): counters, filters, 25 rows, and the end of the list appends the rest once`, async () => {

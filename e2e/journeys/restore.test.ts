@@ -27,23 +27,30 @@ const isRestoreRequest = (path: string) =>
   !path.startsWith('/push/') && !path.startsWith('/images/') && !path.startsWith('/api/getlivelawyerbyid/');
 
 // The Home tab asks for the country list itself as soon as it opens, whatever the restore does.
+// The restore's own ask replaces it (latest wins); whether the Home tab's left before that
+// depends on how soon the worker's code has come.
 const HOME_TAB_REQUEST = '/mainapi/getallcountries';
 
-/** `list` without the Home tab's own request, the first one of its path. */
-function withoutHomeTabRequest<T>(list: T[], pathOf: (entry: T) => string): T[] {
+/**
+ * `list` without the Home tab's own request, the first one of its path. Where the restore asks
+ * too, only when both left: the Home tab's may have been replaced before it did.
+ */
+function withoutHomeTabRequest<T>(list: T[], pathOf: (entry: T) => string, restoreAsks: boolean): T[] {
+  const asked = list.filter((entry) => pathOf(entry) === HOME_TAB_REQUEST).length;
   const index = list.findIndex((entry) => pathOf(entry) === HOME_TAB_REQUEST);
-  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+  return asked < (restoreAsks ? 2 : 1) ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-const appRequests = async (open: OpenApp) =>
+const appRequests = async (open: OpenApp, restoreAsks = true) =>
   withoutHomeTabRequest(
     (await open.standIn.requests()).filter((request) => isRestoreRequest(request.path)),
     (request) => request.path,
+    restoreAsks,
   );
 
 // The restore worker awaits the login and the consultant probe, then starts the country list
-// and the two chat lists without waiting: those three are issued in that order but run side by
-// side, so they may reach the stand-in in any order (a cached CORS preflight lets one overtake).
+// and the two chat lists without waiting: each of those three is issued once its worker's code has
+// come, and they run side by side, so they may leave and reach the stand-in in any order.
 const SEQUENTIAL = [
   ['/getmobileappstatus', undefined],
   ['/api/login', undefined],
@@ -75,10 +82,12 @@ test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are
   const expected = [...SEQUENTIAL, ...SIDE_BY_SIDE];
   await waitFor(async () => (await appRequests(app!)).length >= expected.length, 'the requests of the restore');
 
+  const issuedByRestore = withoutHomeTabRequest(issued, (path) => path, true);
   assert.deepEqual(
-    withoutHomeTabRequest(issued, (path) => path),
-    expected.map(([path]) => path),
+    issuedByRestore.slice(0, SEQUENTIAL.length),
+    SEQUENTIAL.map(([path]) => path),
   );
+  assert.deepEqual(issuedByRestore.slice(SEQUENTIAL.length).sort(), SIDE_BY_SIDE.map(([path]) => path).sort());
   const received = await appRequests(app);
   assert.equal(received.length, expected.length);
   assert.deepEqual(
@@ -120,7 +129,7 @@ test('a replayed sign-in refused with 401 forgets the stored record and shows th
   const state = await appState<SignedIn>(page);
   assert.equal(state.token ?? '', '');
   assert.deepEqual(
-    (await appRequests(app)).map((request) => request.path),
+    (await appRequests(app, false)).map((request) => request.path),
     ['/getmobileappstatus', '/api/login'],
   );
 });

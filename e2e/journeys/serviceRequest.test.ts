@@ -34,7 +34,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('service-description').fill('Evenings and weekends');
     await addFile(page, 'licence.pdf', 120_000);
     await addFile(page, 'cv.pdf', 90_000);
-    assert.equal(await page.getByTestId(/^attachment-row-/).count(), 2);
+    const rows = page.getByTestId(/^attachment-row-/);
+    await waitFor(async () => (await rows.count()) === 2, 'both attachment rows');
     if (language === 'ar') {
       const direction = await page.getByTestId('service-description').evaluate((element) => getComputedStyle(element).textAlign);
       assert.equal(direction, 'right');

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 
+import { deferSharedChunkOfBuild } from './deferSharedChunk';
 import { repoRoot } from './repoRoot';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -24,7 +25,8 @@ export function expoExport(
   });
 }
 
-/** The web build of the project in `projectDir` into `outputDir`. */
-export function exportWeb(outputDir: string, projectDir = repoRoot): Promise<void> {
-  return expoExport(['web'], outputDir, { projectDir });
+/** The web build of the project in `projectDir` into `outputDir`, its shared file fetched on demand. */
+export async function exportWeb(outputDir: string, projectDir = repoRoot): Promise<void> {
+  await expoExport(['web'], outputDir, { projectDir });
+  await deferSharedChunkOfBuild(outputDir);
 }

@@ -17,8 +17,21 @@ import { seedOfficeRegister, type RegisteredOffice } from './officeRegister';
 import type { StoredOffice, StoredOfficePerson } from './offices';
 import { seedOfficeConsultants, seedOfficeDelegates, seedOffices } from './officeSeed';
 import { seedLawyerAttachmentMasters, type AttachmentMaster, type ProfileEdit } from './profileEdits';
-import type { StoredPPApplication } from './ppApplications';
+import {
+  ppFiles,
+  seedCaseQueryCases,
+  seedPPApplications,
+  seedPPPayments,
+  seedSentencedFines,
+  seedYusufApplicationRows,
+  type CaseQueryCase,
+  type PPApplicationRecord,
+  type StoredPPPayment,
+  type StoredSentencedFine,
+  type StoredSessionBooking,
+} from './ppApplicationSeed';
 import { seedLawyerPayments, type PaymentHistoryRow, type PaymentRecord } from './payments';
+import type { StoredPPApplication } from './ppApplications';
 import { seedPPServiceInfo, type PPServiceInfo } from './ppServiceInfo';
 import { seedPublicUserPictures } from './publicUsers';
 import {
@@ -130,6 +143,14 @@ export interface Fixtures {
   about: AboutRow[];
   /** The court sessions of each lawyer by `UserId`. */
   lawyerSessions: Record<string, LawyerSession[]>;
+  /** The prosecution's records of the applications the dashboard lists, with their owners. */
+  ppApplicationRecords: PPApplicationRecord[];
+  ppPayments: StoredPPPayment[];
+  sentencedFines: StoredSentencedFine[];
+  /** The cases a case query finds, with their parties and sessions by record. */
+  caseQueryCases: CaseQueryCase[];
+  /** Appeal sessions booked through POST /api/finalizeafaterdatacompleted, oldest first. */
+  sessionBookings: StoredSessionBooking[];
   /** Payment records, oldest first; a gateway-confirmed report marks one paid. */
   paymentRecords: PaymentRecord[];
   /** Fine units due on an application, by `ApplicationId`; the hash check adds them to the fee. */
@@ -162,7 +183,7 @@ const seed: Fixtures = {
   marketplaceDetails: { ...seedDetailsStages, ...seedMarketplaceDetails, ...seedSubmissionStages, ...seedFollowUpStages },
   tempIds: [],
   uploads: {},
-  files: { ...seedFiles, ...seedFollowUpFiles },
+  files: { ...seedFiles, ...ppFiles, ...seedFollowUpFiles },
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
   businessProcesses: seedBusinessProcesses,
@@ -177,7 +198,7 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
-  applications: [...seedApplications, ...seedFollowUpRows],
+  applications: [...seedApplications, ...seedYusufApplicationRows, ...seedFollowUpRows],
   concernParties: seedConcernParties,
   applicationDetails: [...seedApplicationDetails, ...seedFollowUpDetails],
   applicationFiles: [],
@@ -188,6 +209,11 @@ const seed: Fixtures = {
   notifications: seedNotifications,
   about: seedAbout,
   lawyerSessions: seedLawyerSessions(),
+  ppApplicationRecords: seedPPApplications,
+  ppPayments: seedPPPayments,
+  sentencedFines: seedSentencedFines,
+  caseQueryCases: seedCaseQueryCases,
+  sessionBookings: [],
   paymentRecords: [],
   applicationFines: {},
   previousPayments: {},

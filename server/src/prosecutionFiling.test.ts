@@ -65,7 +65,16 @@ describe('validation and filing', () => {
     const filed = await asLayla(
       'POST',
       '/api/v1/pp/service/application',
-      form({ P_LAWYER_ID: 401, P_SERVICE_ID: 12, P_ORA_CASE_ID: 401005 }),
+      form({
+        P_LAWYER_ID: 401,
+        P_CASE_NO: 5,
+        P_CASE_YEAR: 2026,
+        P_PROSEC_ID: 11,
+        P_SERVICE_ID: 12,
+        P_ORA_CASE_ID: 401005,
+        CourtFees: '25',
+        P_TO_PARTY_ID: 40100503,
+      }),
     );
     assert.equal(filed.body.code, 200);
     assert.equal(filed.body.BusinessProcessName, 'Depositing An Amount For The Case');

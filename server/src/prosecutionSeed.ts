@@ -1,4 +1,5 @@
 /** Lookups and court cases of the prosecution stand-in. Lawyer ids equal the lawyers' UserIds. */
+import { serviceFormCases } from './ppServiceSeed';
 
 export const ppCities = [
   { city_id: 1, city_name: 'Abu Dhabi' },
@@ -115,4 +116,5 @@ export const seedCases: readonly SeedCase[] = [
   ...[121, 122, 123].map((number): SeedCase => ({ lawyerId: LAYLA, lists: ['special'], judged: 1, row: caseRow(LAYLA, number, 12, 1) })),
   ...[131, 132].map((number): SeedCase => ({ lawyerId: LAYLA, lists: ['appeal'], judged: 1, row: caseRow(LAYLA, number, 12, 1) })),
   ...[1, 2].map((number): SeedCase => ({ lawyerId: YUSUF, lists: ['plain', 'fine'], judged: 1, row: caseRow(YUSUF, number, 21, 1) })),
+  ...serviceFormCases(caseRow),
 ];

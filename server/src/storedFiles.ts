@@ -8,6 +8,8 @@ export interface StoredFile {
    * users who may read a record listing the file (its `FilePath` is "/files/<name>").
    */
   private: boolean;
+  /** A file made for one user (a generated PDF): he may read it as well. */
+  ownerUserId?: number;
 }
 
 /** A one-page PDF showing `text`, its cross-reference offsets counted as it is written. */

@@ -3,6 +3,7 @@ import type { BodyRecord } from '../app/http/body';
 import { URL } from '../app/http/constants';
 import { encodedPath } from '../app/http/encodedPath';
 import { apiRequestWithBodyAndToken, apiRequestWithToken } from '../app/http/request';
+import type { PetitionParty, PPApplicationRecord, PPPaymentRecord } from './ppDetails/types';
 import type { ApplicationCursor, ApplicationRow, ConcernPartyRow, ServerRecord } from './types';
 
 type Token = string | null | undefined;
@@ -20,7 +21,7 @@ export interface CountsAnswer extends ApiResponse {
   pending?: number;
   completed?: number;
 }
-export interface PPApplicationAnswer extends ApiResponse<ServerRecord[]> {
+export interface PPApplicationAnswer extends ApiResponse<PPApplicationRecord[]> {
   attachments?: unknown;
 }
 export type CaseQueryAnswer = ApiResponse<{ items?: ServerRecord[]; hasMore?: boolean }>;
@@ -64,14 +65,14 @@ export const getConcernParty = ({ token }: { token: Token }) =>
   apiRequestWithToken<ConcernPartyRow[]>('GET', `${URL}getallconcernedparties`, token);
 
 export const getPPApplicationDetails = ({ serviceId, applicationId, token }: { serviceId: Id; applicationId: Id; token: Token }) =>
-  apiRequestWithToken<ServerRecord[], PPApplicationAnswer>(
+  apiRequestWithToken<PPApplicationRecord[], PPApplicationAnswer>(
     'GET',
     `${URL}${encodedPath`v1/pp/applicationbyid/${applicationId}/${serviceId}`}`,
     token,
   );
 
 export const getPPPaymentDetails = ({ paymentId, token }: { paymentId: Id; token: Token }) =>
-  apiRequestWithToken<ServerRecord[]>('GET', `${URL}${encodedPath`v1/pp/paymentdetailsbyid/${paymentId}`}`, token);
+  apiRequestWithToken<PPPaymentRecord[]>('GET', `${URL}${encodedPath`v1/pp/paymentdetailsbyid/${paymentId}`}`, token);
 
 export interface SentencedFineQuery {
   P_ORA_CASE_ID: Id;
@@ -81,14 +82,14 @@ export interface SentencedFineQuery {
   token: Token;
 }
 export const getPPSentencedFine = ({ P_ORA_CASE_ID, P_ORA_PARTY_ID, REQ_ID, servicefee, token }: SentencedFineQuery) =>
-  apiRequestWithToken<ServerRecord[]>(
+  apiRequestWithToken<PPApplicationRecord[]>(
     'GET',
     `${URL}${encodedPath`v1/pp/sentencedfine/${P_ORA_CASE_ID}/${P_ORA_PARTY_ID}/${REQ_ID}/${servicefee}`}`,
     token,
   );
 
 export const getParties = ({ reqId, token }: { reqId: Id; token: Token }) =>
-  apiRequestWithToken<ServerRecord[]>('GET', `${URL}${encodedPath`v1/pp/parties/${reqId}`}`, token);
+  apiRequestWithToken<PetitionParty[]>('GET', `${URL}${encodedPath`v1/pp/parties/${reqId}`}`, token);
 
 export interface CasePartiesQuery {
   token: Token;
@@ -98,7 +99,7 @@ export interface CasePartiesQuery {
   caseType: Id;
 }
 export const getCaseparties = ({ token, caseNumber, caseYear, prosecutionsId, caseType }: CasePartiesQuery) =>
-  apiRequestWithToken<{ CaseParties?: ServerRecord[] }>(
+  apiRequestWithToken<{ CaseParties?: { full_name_n?: string }[] }>(
     'GET',
     `${URL}${encodedPath`v1/caseparties/${caseNumber}/${caseYear}/${prosecutionsId}/${caseType}/0`}`,
     token,

@@ -28,7 +28,9 @@ import {
   fetchPdfQuaryAboutCase,
   fetchPPApplicationDetails,
   saveIsBelongsToLaweyr,
+  type SessionBooking,
 } from './actions';
+import type { PPApplicationDetails } from './ppDetails/types';
 import { dashboardReducers } from './reducers';
 
 type Slices = { [K in keyof typeof dashboardReducers]: ReturnType<(typeof dashboardReducers)[K]> };
@@ -180,16 +182,31 @@ describe('the case-query pages', () => {
   });
 });
 
+const landed: PPApplicationDetails = {
+  details: { Status: '2', fee: 0, caseWaiversSource: {}, caseWaiversDest: [], petition: { accused: '', parties: [] } },
+  attachments: [],
+  paymentDetails: null,
+  fineDetails: {},
+};
+const booking: SessionBooking = {
+  P_CRT_SESSION_ID: 1,
+  P_APPEAL_ID: 2,
+  session_date: '2027-01-05',
+  BusinessProcessId: 46,
+  ApplicationId: 1,
+  REQ_ID: 3,
+};
+
 describe('prosecution details and file paths', () => {
   test.each<[string, Action[], Partial<Slices>]>([
     ['details load', [fetchPPApplicationDetails(row(1))], { isFetchingPpApplicationDetails: true }],
     [
       'details land',
-      [fetchPPApplicationDetails(row(1)), completeFetchPPApplicationDetails({ Status: '2' })],
-      { isFetchingPpApplicationDetails: false, ppApplicationDetails: { Status: '2' } },
+      [fetchPPApplicationDetails(row(1)), completeFetchPPApplicationDetails(landed)],
+      { isFetchingPpApplicationDetails: false, ppApplicationDetails: landed },
     ],
-    ['a session is booked', [createSession({ item: row(1), session: {} })], { isCreatingSession: true }],
-    ['the booking ends', [createSession({ item: row(1), session: {} }), completeCreateSession()], { isCreatingSession: false }],
+    ['a session is booked', [createSession({ item: row(1), session: booking })], { isCreatingSession: true }],
+    ['the booking ends', [createSession({ item: row(1), session: booking }), completeCreateSession()], { isCreatingSession: false }],
     ['a PDF path is held', [addPDFFile('/files/a.pdf')], { fileURL: '/files/a.pdf' }],
     ['and cleared', [addPDFFile('/files/a.pdf'), cleanPdfPath()], { fileURL: null }],
     [
@@ -209,6 +226,12 @@ describe('prosecution details and file paths', () => {
     ['', false],
   ])('the belongs flag %j gives %s', (flag, expected) => {
     expect(reduce([saveIsBelongsToLaweyr('Y'), saveIsBelongsToLaweyr(flag)]).isBelongToLawyer).toBe(expected);
+  });
+
+  test('a new case query starts unowned, and a page of the same query keeps the answer', () => {
+    const page = { offset: 5, list: [], hasMore: false };
+    expect(reduce([saveIsBelongsToLaweyr('Y'), compliteFetchCaseQueryInformation(null)]).isBelongToLawyer).toBe(false);
+    expect(reduce([saveIsBelongsToLaweyr('Y'), compliteFetchCaseQueryInformation(page)]).isBelongToLawyer).toBe(true);
   });
 
   test('the two clean creators: one has no data key, the other leaves data unset', () => {

@@ -40,8 +40,8 @@ import {
   type CaseQueryPage,
   type ConcernPartyRow,
   type DashboardFilters,
-  type ServerRecord,
 } from './types';
+import type { PPApplicationDetails } from './ppDetails/types';
 
 type DashboardType = DashboardAction['type'];
 
@@ -117,7 +117,7 @@ export const dashboardReducers = sliceReducers({
   applications,
   isGeditingApplications: flag(null, FETCH_APPLICATIONS, COMPLETE_FETCH_APPLICATIONS),
   isFetchingPpApplicationDetails: flag(false, FETCH_PP_APPLICATION_DETAILS, COMPLETE_FETCH_PP_APPLICATION_DETAILS),
-  ppApplicationDetails: replacedBy(COMPLETE_FETCH_PP_APPLICATION_DETAILS, null, ({ data }): ServerRecord | null => data),
+  ppApplicationDetails: replacedBy(COMPLETE_FETCH_PP_APPLICATION_DETAILS, null, ({ data }): PPApplicationDetails | null => data),
   isFetchingCaseQueryInformation: flag(false, FETCH_CASE_QUERY_INFORMATION, COMPLITE_FETCH_CASE_QUERY_INFORMATION),
   caseQueryInformation: caseQueryPage(COMPLITE_FETCH_CASE_QUERY_INFORMATION),
   isFetchingCaseQueryParties: flag(false, FETCH_CASE_QUERY_PARTIES, COMPLITE_FETCH_CASE_QUERY_PARTIES),
@@ -131,7 +131,11 @@ export const dashboardReducers = sliceReducers({
     if (action.type === ADD_PDF_PATH) return action.data;
     return action.type === CLEAN_PDF_PATH ? null : state;
   }),
-  isBelongToLawyer: replacedBy(SAVE_IS_BELONGS_TO_LAWEYR, false, ({ data }) => data === 'Y'),
+  // A new case query starts unowned, so no earlier case's answer opens this one's parties.
+  isBelongToLawyer: sliceReducer((state = false, action: DashboardAction): boolean => {
+    if (action.type === SAVE_IS_BELONGS_TO_LAWEYR) return action.data === 'Y';
+    return action.type === COMPLITE_FETCH_CASE_QUERY_INFORMATION && action.data === null ? false : state;
+  }),
   isFetchingPdfQuaryAboutCase: flag(false, FETCH_PDF_QUARY_ABOUT_CASE, COMPLETE_FETCH_PDF_QUARY_ABOUT_CASE),
   PdfQuaryAboutCase: sliceReducer((state: string | null = null, action: DashboardAction): string | null => {
     if (action.type === COMPLETE_FETCH_PDF_QUARY_ABOUT_CASE) return action.data;

@@ -4,6 +4,21 @@ import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';
 import {
+  completeCreateSession,
+  completeFetchFileURL,
+  completefetchPdfQuaryAboutCase,
+  completeFetchPPApplicationDetails,
+  compliteFetchCaseQueryInformation,
+  compliteFetchCaseQueryParties,
+  compliteFetchCaseQuerySessions,
+  CREATE_SESSION,
+  FETCH_CASE_QUERY_INFORMATION,
+  FETCH_CASE_QUERY_PARTIES,
+  FETCH_CASE_QUERY_SESSIONS,
+  FETCH_FILE_URL,
+  FETCH_PDF_QUARY_ABOUT_CASE,
+  FETCH_PP_APPLICATION_DETAILS,
+  FETCH_UPDATE_PP_SERVICE_FORM,
   completeFetchApplications,
   completeFetchBusinessProcess,
   completeFetchConcernParty,
@@ -23,6 +38,10 @@ import {
 // The workers are fetched with the dashboard's first request.
 const list = () => import('./workers/list');
 const filters = () => import('./workers/filters');
+// The prosecution details and the case query, likewise with their first request.
+const ppDetails = () => import('./workers/ppDetails');
+const caseQuery = () => import('./workers/caseQuery');
+const endedPage = { list: [], offset: 0, hasMore: false };
 
 export const watchFetchApplicationCount = () =>
   takeLatestPerSession(
@@ -86,6 +105,55 @@ export const watchSetDashboardFilters = () =>
     lazyWorker(() => filters().then((workers) => workers.setDashboardFiltersWorker)),
   );
 
+export const watchFetchPPApplicationDetails = () =>
+  takeLatestPerSession(
+    FETCH_PP_APPLICATION_DETAILS,
+    lazyWorker(() => ppDetails().then((m) => m.fetchPPApplicationDetailsWorker)),
+    () => [completeFetchPPApplicationDetails(null)],
+  );
+export const watchFetchUpdatePPServiceForm = () =>
+  takeLatestPerSession(
+    FETCH_UPDATE_PP_SERVICE_FORM,
+    lazyWorker(() => ppDetails().then((m) => m.fetchUpdatePPServiceFormWorker)),
+    () => [completeSendService()],
+  );
+export const watchCreateSession = () =>
+  takeLatestPerSession(
+    CREATE_SESSION,
+    lazyWorker(() => ppDetails().then((m) => m.createSessionWorker)),
+    () => [completeCreateSession()],
+  );
+export const watchFetchFileURL = () =>
+  takeLatestPerSession(
+    FETCH_FILE_URL,
+    lazyWorker(() => ppDetails().then((m) => m.fetchFileURLWorker)),
+    () => [completeFetchFileURL()],
+  );
+export const watchFetchCaseQueryInformation = () =>
+  takeLatestPerSession(
+    FETCH_CASE_QUERY_INFORMATION,
+    lazyWorker(() => caseQuery().then((m) => m.fetchCaseQueryInformationWorker)),
+    () => [compliteFetchCaseQueryInformation(endedPage)],
+  );
+export const watchFetchCaseQueryParties = () =>
+  takeLatestPerSession(
+    FETCH_CASE_QUERY_PARTIES,
+    lazyWorker(() => caseQuery().then((m) => m.fetchCaseQueryPartiesWorker)),
+    () => [compliteFetchCaseQueryParties(endedPage)],
+  );
+export const watchFetchCaseQuerySessions = () =>
+  takeLatestPerSession(
+    FETCH_CASE_QUERY_SESSIONS,
+    lazyWorker(() => caseQuery().then((m) => m.fetchCaseQuerySessionsWorker)),
+    () => [compliteFetchCaseQuerySessions(endedPage)],
+  );
+export const watchFetchPdfQuaryAboutCase = () =>
+  takeLatestPerSession(
+    FETCH_PDF_QUARY_ABOUT_CASE,
+    lazyWorker(() => caseQuery().then((m) => m.fetchPdfQuaryAboutCaseWorker)),
+    () => [completefetchPdfQuaryAboutCase(null)],
+  );
+
 /** The dashboard's root worker: its watchers run for the life of the store. */
 export function* dashboardSagas(): Generator {
   yield all([
@@ -99,6 +167,14 @@ export function* dashboardSagas(): Generator {
     watchFetchConcernParty(),
     watchFetchBusinessProcess(),
     watchSetDashboardFilters(),
+    watchFetchPPApplicationDetails(),
+    watchFetchUpdatePPServiceForm(),
+    watchCreateSession(),
+    watchFetchFileURL(),
+    watchFetchCaseQueryInformation(),
+    watchFetchCaseQueryParties(),
+    watchFetchCaseQuerySessions(),
+    watchFetchPdfQuaryAboutCase(),
     lawyerAtYourHelpSagas(),
     lawyerDelegateSagas(),
     lawyerRegistrationSagas(),

@@ -10,6 +10,8 @@ import type * as deviceLocale from './deviceLocale';
 import type { DeviceLocaleDoor } from './deviceLocale.types';
 import type * as direction from './direction';
 import type { DirectionDoor } from './direction.types';
+import type * as drawerSlide from './drawerSlide';
+import type { DrawerSlideDoor } from './drawerSlide.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
 import type * as formFile from './formFile';
@@ -28,6 +30,8 @@ import type * as secureStorage from './secureStorage';
 import type { SecureStorageDoor } from './secureStorage.types';
 import type * as settings from './settings';
 import type { SettingsDoor } from './settings.types';
+import type * as sharedChunk from './sharedChunk';
+import type { SharedChunkDoor } from './sharedChunk.types';
 import type * as sound from './sound';
 import type { SoundDoor } from './sound.types';
 import type * as systemAlert from './systemAlert';
@@ -47,6 +51,7 @@ export type KeptDoors = [
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,
+  Keeps<DrawerSlideDoor, typeof drawerSlide>,
   Keeps<DownloadDoor, typeof download>,
   Keeps<FormFileDoor, typeof formFile>,
   Keeps<HtmlViewDoor, typeof htmlView>,
@@ -56,6 +61,7 @@ export type KeptDoors = [
   Keeps<RestartDoor, typeof restart>,
   Keeps<SecureStorageDoor, typeof secureStorage>,
   Keeps<SettingsDoor, typeof settings>,
+  Keeps<SharedChunkDoor, typeof sharedChunk>,
   Keeps<SoundDoor, typeof sound>,
   Keeps<SystemAlertDoor, typeof systemAlert>,
   Keeps<SystemAlertHostDoor, typeof SystemAlertHost>,

@@ -29,7 +29,8 @@ export const fileRoutes = [
         const token = ctx.headers['x-access-token'];
         const userId = ctx.sessions.userOf(token);
         if (token === undefined || userId === undefined) return reply(401, errorBody(ctx, 401, MISSING_TOKEN));
-        if (!mayReadFile({ ...ctx, userId, token }, `/files/${ctx.params.name}`)) return reply(403, errorBody(ctx, 403, NOT_YOUR_FILE));
+        if (file.ownerUserId !== userId && !mayReadFile({ ...ctx, userId, token }, `/files/${ctx.params.name}`))
+          return reply(403, errorBody(ctx, 403, NOT_YOUR_FILE));
       }
       return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
     },

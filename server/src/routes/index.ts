@@ -14,6 +14,7 @@ import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
 import { registrationStageRoutes } from './registrationStages';
+import { prosecutionApplicationRoutes } from './prosecutionApplications';
 import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
 import { prosecutionFilingRoutes } from './prosecutionFiling';
@@ -59,6 +60,7 @@ export const appRoutes: readonly Route[] = [
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,
+  ...prosecutionApplicationRoutes,
   ...prosecutionFilingRoutes,
   ...prosecutionCasePartRoutes,
   ...paymentRoutes,

@@ -3,6 +3,7 @@ import { secureHashOf } from '../gatewaySigning';
 import { askGateway } from '../paymentGateway';
 import { FIRST_PAYMENT_ID, type PaymentHistoryRow, type PaymentRecord } from '../payments';
 import { notYourRecord } from '../personAccess';
+import { ppDueOf } from '../ppPaymentDue';
 import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
 import { applicationPaymentOr } from './applicationDetails';
 
@@ -105,6 +106,14 @@ function ppHash(ctx: SignedInContext): unknown {
   const record = ownRecord(ctx, id);
   if (record === undefined || record.serviceId === undefined) return refusal('The text names no prosecution payment of yours');
   if (!/^\S*https?:\/\/[^/]+\/pppaymentAppReturnEndpoint/.test(rest)) return refusal('The return address is not the ministry’s');
+  const due = ppDueOf(ctx, ctx.userId, record.ApplicationId);
+  // An application the stand-in holds no prosecution record of is signed as it stands.
+  const differs =
+    due !== undefined &&
+    (!rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode)));
+  if (differs) {
+    return refusal('The price list differs from what the application owes');
+  }
   return { code: 200, body: secureHashOf(text, secretOf(ctx)) };
 }
 

@@ -5,6 +5,7 @@ import { PROSECUTION_NAMES } from '../businessProcesses';
 import { caseByKey, caseByOraId, casesOfLawyer, courtFeeOf, refusalOf, validatedRecord } from '../prosecutionCaseParts';
 import { reply, route, type SignedInContext } from '../route';
 import { filesOf } from './submissions';
+import { applicationRefusal } from '../ppApplicationChecks';
 
 export const NOT_YOUR_CASE = message('The case is not one of your cases', 'القضية ليست من قضاياك');
 export const APPLICATION_FILED = message('Your application has been submitted successfully', 'تم تقديم طلبك بنجاح');
@@ -83,6 +84,8 @@ function fileApplication(ctx: SignedInContext): unknown {
   if (typeof files === 'string') return plainRefusal(files);
   const parties = form.parties === undefined ? null : parsedJson(form.parties);
   if (parties !== null && !Array.isArray(parties)) return plainRefusal('parties is not a JSON list');
+  const refused = applicationRefusal(businessProcessId, data, parties);
+  if (refused) return plainRefusal(refused);
   const fee = feeOf(ctx, businessProcessId, data);
   const application: StoredPPApplication = {
     rowId: FIRST_PP_APPLICATION_ID + stored.length,

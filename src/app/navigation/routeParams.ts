@@ -3,6 +3,7 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
+import type { FormConfig } from '../../services/form/formConfig';
 import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
 import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
 
@@ -15,6 +16,17 @@ export interface RowStatusParams {
 /** A dashboard row's details screen: the row itself and the status it showed. */
 export interface ApplicationRowParams extends RowStatusParams {
   item: Readonly<Record<string, unknown>>;
+}
+
+/** A prosecution application, and the returned form's configuration to hand on. */
+export interface DetailsPPParams extends ApplicationRowParams {
+  values?: FormConfig;
+}
+
+/** One record of a case query, whose parties or sessions are listed. */
+export interface CaseQueryListParams {
+  oraCaseId: number | string;
+  reqId?: number | string;
 }
 
 /** Whose full profile the tabs show and, for an office's application, the decision it waits for. */
@@ -82,7 +94,9 @@ export interface RouteParamMap {
   Description: ServiceRouteParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;
-  DetailsPP: ApplicationRowParams;
+  DetailsPP: DetailsPPParams;
+  DetailsInquaryAboutTheCaseParties: CaseQueryListParams;
+  DetailsInquaryAboutTheCaseSessions: CaseQueryListParams;
   DetailsLawyerRegestration: ApplicationRowParams;
   DetailsAddLawyerOffice: ApplicationRowParams;
   LawyerAtYourHelpDetails: ApplicationRowParams;

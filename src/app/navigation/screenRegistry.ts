@@ -27,6 +27,7 @@ const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
 const followUps = () => import('../../followUps/screens');
+const ppDetails = () => import('../../applications/screens/ppScreens');
 const payment = () => import('../../payment/screens');
 const forms = () => import('../../forms/screens');
 
@@ -57,7 +58,7 @@ export const screens = {
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
-  PPService: PlaceholderScreen,
+  PPService: lazyScreen(() => import('../../prosecution/screens/PPService').then((m) => m.PPService)),
   UpdateService: PlaceholderScreen,
   AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
   AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),
@@ -65,9 +66,9 @@ export const screens = {
   Searchforlegalvacancies: lazyScreen(() => forms().then((m) => m.Searchforlegalvacancies)),
   vacanciesDetails: lazyScreen(() => forms().then((m) => m.VacanciesDetails)),
   cvDetails: lazyScreen(() => forms().then((m) => m.CvDetails)),
-  DetailsPP: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseParties: PlaceholderScreen,
-  DetailsInquaryAboutTheCaseSessions: PlaceholderScreen,
+  DetailsPP: lazyScreen(() => ppDetails().then((m) => m.DetailsPP)),
+  DetailsInquaryAboutTheCaseParties: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseParties)),
+  DetailsInquaryAboutTheCaseSessions: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseSessions)),
   LawyerAtYourHelpDetails: lazyScreen(() => followUps().then((m) => m.LawyerAtYourHelpDetails)),
   LawyerDelegateDetails: lazyScreen(() => followUps().then((m) => m.LawyerDelegateDetails)),
   DetailsLawyerRegestration: lazyScreen(() => followUps().then((m) => m.DetailsLawyerRegestration)),

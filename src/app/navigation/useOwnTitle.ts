@@ -1,14 +1,9 @@
 import { useEffect } from 'react';
-import type { NavigationOptions, Params } from './kit';
+import type { NavigationProp } from './kit';
 import { ownTitleOf } from './screenTitles';
 
-interface Titled {
-  state: { routeName: string; params?: Params };
-  setOptions(options: NavigationOptions): void;
-}
-
-/** Gives the screen's header the title its route takes from its params, when it has one. */
-export function useOwnTitle(navigation: Titled): void {
+/** Titles the screen's header from its route's parameters, as the route's title rule says. */
+export function useOwnTitle(navigation: NavigationProp<object>): void {
   const { routeName, params } = navigation.state;
   useEffect(() => {
     const title = ownTitleOf(routeName, params);

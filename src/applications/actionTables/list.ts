@@ -1,5 +1,8 @@
 import type { ApplicationCounts, ApplicationsPage, PageRequest } from '../types';
 
+/** The rows of one page of the list. */
+export const PAGE_SIZE = 25;
+
 /** No applications and no further page: the list after a refusal or a failure. */
 export const NO_APPLICATIONS: ApplicationsPage = { applications: [], cursor: null };
 

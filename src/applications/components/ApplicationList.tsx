@@ -8,10 +8,9 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchApplications, fetchNextApplicationsPage } from '../actions';
+import { fetchApplications, fetchNextApplicationsPage, PAGE_SIZE } from '../actions';
 import { rowRoute, type RowStatus } from '../rowStatus';
 import type { ApplicationRow } from '../types';
-import { PAGE_SIZE } from '../workers/filters';
 import { ApplicationRowView } from './ApplicationRowView';
 
 /** The user's applications, 25 at a time, with pull to refresh. */

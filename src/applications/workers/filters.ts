@@ -8,13 +8,12 @@ import {
   completeSetBusinessProcessByConcernParty,
   completeSetDashboardFilter,
   fetchApplications,
+  PAGE_SIZE,
   type setDashboardFilter,
 } from '../actions';
 import { ALL_FILTER, getConcernParty } from '../api';
 import { selectBusinessProcess, selectConcernParty, selectDashboardFilters } from '../selectors';
 import type { BusinessProcessRow, ConcernPartyRow } from '../types';
-
-export const PAGE_SIZE = 25;
 
 const isRecord = (row: unknown): row is Record<string, unknown> => typeof row === 'object' && row !== null;
 const isConcernPartyRow = (row: unknown): row is ConcernPartyRow => isRecord(row) && typeof row.Id === 'number';

@@ -15,6 +15,7 @@ describe('TargetChoice', () => {
     expect(onSelect.mock.calls).toEqual([[TARGETS[1]], [TARGETS[0]]]);
     expect(screen.getByTestId('radio-To whom it may concern')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('target-value')).toHaveProp('editable', false);
+    expect(screen.getByLabelText('Target')).toBe(screen.getByTestId('target-value'));
     expect(screen.getByText('SELECT TARGET')).toBeOnTheScreen();
   });
 

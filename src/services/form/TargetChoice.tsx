@@ -38,6 +38,7 @@ export function TargetChoice({ checkBoxs, id, value, onSelect, withoutTarget = f
             editable={false}
             multiline
             style={[textInputLook.input, { textAlign: inputTextAlign() }]}
+            accessibilityLabel={translateForUser('TARGET')}
             testID="target-value"
           />
         </>

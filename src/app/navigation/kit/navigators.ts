@@ -7,7 +7,8 @@ import { createBottomTabView, type BottomTabNavigatorOptions } from './views/Bot
 import { createDrawerView, type DrawerNavigatorOptions } from './views/DrawerView';
 import { createStackView } from './views/StackView';
 import { createSwitchView } from './views/SwitchView';
-import { createTopTabView, type TopTabNavigatorOptions } from './views/TopTabView';
+import type { TopTabNavigatorOptions } from './views/TopTabView';
+import { lazyScreen } from '../lazyScreen';
 
 export function createSwitchNavigator(config: RouteConfigMap, options: NavigatorOptions = {}): Navigator {
   return { router: createSwitchRouter(config, options), View: createSwitchView(config, options) };
@@ -25,6 +26,8 @@ export function createBottomTabNavigator(config: RouteConfigMap, options: Bottom
   return { router: createTabRouter(config, options), View: createBottomTabView(config, options) };
 }
 
+/** No first screen draws top tabs: their view (with its animations and swipes) is fetched when first drawn. */
 export function createTopTabNavigator(config: RouteConfigMap, options: TopTabNavigatorOptions = {}): Navigator {
-  return { router: createTabRouter(config, options), View: createTopTabView(config, options) };
+  const View = lazyScreen(() => import('./views/TopTabView').then((view) => view.createTopTabView(config, options)));
+  return { router: createTabRouter(config, options), View };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '../../../../platform/direction';
-import { isWeb } from '../../../../platform/os';
+import { DrawerSlide } from '../../../../platform/drawerSlide';
 import { translateForUser } from '../../../translations/translateForUser';
 import { closeDrawer } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenComponent, ScreenProps } from '../types';
@@ -41,51 +40,19 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
     const windowSize = useWindowDimensions();
     const width = options.drawerWidth ?? Math.min(windowSize.width - 56, 300);
 
-    const [progress] = useState(() => new Animated.Value(isDrawerOpen ? 1 : 0));
-    // The panel stays drawn while it slides shut, then leaves the screen.
-    const [settledShut, setSettledShut] = useState(!isDrawerOpen);
-    const [wasOpen, setWasOpen] = useState(isDrawerOpen);
-    if (wasOpen !== isDrawerOpen) {
-      setWasOpen(isDrawerOpen);
-      if (isDrawerOpen) setSettledShut(false);
-    }
-
-    useEffect(() => {
-      Animated.timing(progress, { toValue: isDrawerOpen ? 1 : 0, duration: 220, useNativeDriver: !isWeb }).start(({ finished }) => {
-        if (finished && !isDrawerOpen) setSettledShut(true);
-      });
-    }, [isDrawerOpen, progress]);
-
-    const shown = isDrawerOpen || !settledShut;
-    const hidden = side === 'left' ? -width : width;
-    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
-
     return (
       <View style={styles.fill}>
         {descriptor && <SceneView key={descriptor.route.key} descriptor={descriptor} />}
-        {isDrawerOpen && (
-          <Pressable
-            testID="drawer-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={translateForUser('ACCESSIBILITY.CLOSE_MENU')}
-            onPress={() => dispatch(closeDrawer())}
-            style={StyleSheet.absoluteFill}
-          >
-            <Animated.View style={[styles.backdrop, { opacity: progress }]} />
-          </Pressable>
-        )}
-        <Animated.View
-          testID={`drawer-panel-${side}`}
-          accessibilityViewIsModal={isDrawerOpen}
-          style={[
-            styles.panel,
-            anchorOf(side),
-            { width, backgroundColor: options.drawerBackgroundColor ?? '#ffffff', transform: [{ translateX }] },
-            !shown && styles.hidden,
-          ]}
+        <DrawerSlide
+          open={isDrawerOpen}
+          shutOffset={side === 'left' ? -width : width}
+          panelStyle={[styles.panel, anchorOf(side), { width, backgroundColor: options.drawerBackgroundColor ?? '#ffffff' }]}
+          panelTestID={`drawer-panel-${side}`}
+          onBackdropPress={() => dispatch(closeDrawer())}
+          backdropLabel={translateForUser('ACCESSIBILITY.CLOSE_MENU')}
         >
           <Content navigation={navigation} />
-        </Animated.View>
+        </DrawerSlide>
       </View>
     );
   };
@@ -93,7 +60,5 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, elevation: 16, zIndex: 2 },
 });
