@@ -27,7 +27,7 @@ describe('the applications a token reads', () => {
     assert.equal(publicUser.body.cursor.hasAfter, true);
 
     const other = await get('/api/lawapplication?offset=0&limit=25', await tokenOf('consultant4@tarvex.test'));
-    assert.equal(other.body.rows.length, 8);
+    assert.equal(other.body.rows.length, 11);
     assert.deepEqual(userIdsOf(other.body.rows), [402]);
   });
 

@@ -43,6 +43,15 @@ import {
 import { seedServiceRatings, type ServiceRating } from './serviceRatings';
 import { seedIneligibilities, seedServiceApplications, type Ineligibility, type ServiceApplication } from './serviceStanding';
 import { seedFiles, type StoredFile } from './storedFiles';
+import {
+  seedConsultantInvitations,
+  seedFollowUpDetails,
+  seedFollowUpFiles,
+  seedFollowUpRows,
+  seedFollowUpStages,
+  type ConsultantInvitation,
+  type FollowUpPost,
+} from './followUpSeed';
 import { seedSubmissionStages, type ApplicationFile, type SubmittedApplication } from './submissions';
 import type { StoredUpload } from './uploads';
 import { seedCvs, seedJobs, seedVacancies, seedVacancyTypes, type Job, type StoredCv, type Vacancy, type VacancyType } from './vacancies';
@@ -122,6 +131,10 @@ export interface Fixtures {
   applicationFiles: ApplicationFile[];
   /** Applications filed through the service forms and wizards, oldest first; a fault here refuses every submission. */
   submittedApplications: SubmittedApplication[];
+  /** Which lawyer each online-consultant invitation asks. */
+  consultantInvitations: ConsultantInvitation[];
+  /** The decisions and stage posts accepted, oldest first; a fault here refuses every one. */
+  followUpPosts: FollowUpPost[];
   /** Prosecution applications filed through the prosecution form, oldest first. */
   ppApplications: StoredPPApplication[];
   /** The notices of each lawyer by `LawyerId`. */
@@ -167,10 +180,10 @@ const seed: Fixtures = {
   trainingApplications: seedTrainingApplications,
   joiningApplications: seedJoiningApplications,
   leavingApplications: seedLeavingApplications,
-  marketplaceDetails: { ...seedDetailsStages, ...seedMarketplaceDetails, ...seedSubmissionStages },
+  marketplaceDetails: { ...seedDetailsStages, ...seedMarketplaceDetails, ...seedSubmissionStages, ...seedFollowUpStages },
   tempIds: [],
   uploads: {},
-  files: { ...seedFiles, ...ppFiles },
+  files: { ...seedFiles, ...ppFiles, ...seedFollowUpFiles },
   lawyerAttachmentMasters: seedLawyerAttachmentMasters,
   profileEdits: [],
   businessProcesses: seedBusinessProcesses,
@@ -185,11 +198,13 @@ const seed: Fixtures = {
   vacancyTypes: seedVacancyTypes,
   vacancies: seedVacancies,
   cvs: seedCvs,
-  applications: [...seedApplications, ...seedYusufApplicationRows],
+  applications: [...seedApplications, ...seedYusufApplicationRows, ...seedFollowUpRows],
   concernParties: seedConcernParties,
-  applicationDetails: seedApplicationDetails,
+  applicationDetails: [...seedApplicationDetails, ...seedFollowUpDetails],
   applicationFiles: [],
   submittedApplications: [],
+  consultantInvitations: seedConsultantInvitations,
+  followUpPosts: [],
   ppApplications: [],
   notifications: seedNotifications,
   about: seedAbout,

@@ -1,4 +1,5 @@
 import { all } from 'redux-saga/effects';
+import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from '../followUps/sagas';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';
@@ -174,5 +175,8 @@ export function* dashboardSagas(): Generator {
     watchFetchCaseQueryParties(),
     watchFetchCaseQuerySessions(),
     watchFetchPdfQuaryAboutCase(),
+    lawyerAtYourHelpSagas(),
+    lawyerDelegateSagas(),
+    lawyerRegistrationSagas(),
   ]);
 }

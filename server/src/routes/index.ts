@@ -8,10 +8,12 @@ import { countryRoutes } from './countries';
 import { editProfileRoutes } from './editProfile';
 import { fileRoutes } from './files';
 import { infoRoutes } from './info';
+import { invitationRoutes } from './invitations';
 import { officeRoutes } from './office';
 import { officeLookupRoutes } from './officeLookups';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profiles';
+import { registrationStageRoutes } from './registrationStages';
 import { prosecutionApplicationRoutes } from './prosecutionApplications';
 import { prosecutionCasePartRoutes } from './prosecutionCaseParts';
 import { prosecutionCaseRoutes } from './prosecutionCases';
@@ -53,6 +55,8 @@ export const appRoutes: readonly Route[] = [
   ...applicationStepRoutes,
   ...submissionUploadRoutes,
   ...submissionRoutes,
+  ...invitationRoutes,
+  ...registrationStageRoutes,
   ...infoRoutes,
   ...prosecutionLookupRoutes,
   ...prosecutionCaseRoutes,

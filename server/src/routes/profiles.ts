@@ -1,3 +1,4 @@
+import { registrationRead } from '../followUps';
 import { findLawyer, publicCardOf, type StoredLawyer } from '../lawyers';
 import { linksOfPublicUser } from '../personAccess';
 import { idParam, lawyerLinksFor, privateAnswer } from '../privateLookup';
@@ -31,7 +32,12 @@ function publicUser(ctx: SignedInContext): unknown {
 }
 
 export const profileRoutes = [
-  route({ method: 'GET', path: '/api/getlawyerbyid/:id', auth: 'token', handle: (ctx) => lawyerLookup(ctx, false) }),
+  route({
+    method: 'GET',
+    path: '/api/getlawyerbyid/:id',
+    auth: 'token',
+    handle: (ctx) => registrationRead(ctx) ?? lawyerLookup(ctx, false),
+  }),
   route({ method: 'GET', path: '/api/getlivelawyerbyid/:id', auth: 'token', handle: (ctx) => lawyerLookup(ctx, true) }),
   route({ method: 'GET', path: '/mainapi/getlivelawyerbyid/:id', auth: 'basic', handle: publicLawyerCard }),
   route({ method: 'GET', path: '/api/getpublicuserbyid/:id', auth: 'token', handle: publicUser }),

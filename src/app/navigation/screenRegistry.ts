@@ -26,6 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
+const followUps = () => import('../../followUps/screens');
 const ppDetails = () => import('../../applications/screens/ppScreens');
 const payment = () => import('../../payment/screens');
 const forms = () => import('../../forms/screens');
@@ -49,7 +50,7 @@ export const screens = {
   OfficePublic: lazyScreen(() => office().then((m) => m.OfficePublic)),
   Web: lazyScreen(() => services().then((m) => m.Web)),
   Details: lazyScreen(() => applications().then((m) => m.Details)),
-  DetailsAddLawyerOffice: PlaceholderScreen,
+  DetailsAddLawyerOffice: lazyScreen(() => followUps().then((m) => m.DetailsAddLawyerOffice)),
   WrongRole: lazyScreen(() => auth().then((m) => m.WrongRole)),
   CardProfile: lazyScreen(() => profile().then((m) => m.CardProfile)),
   UnderConstruction: lazyScreen(() => services().then((m) => m.UnderConstruction)),
@@ -68,9 +69,9 @@ export const screens = {
   DetailsPP: lazyScreen(() => ppDetails().then((m) => m.DetailsPP)),
   DetailsInquaryAboutTheCaseParties: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseParties)),
   DetailsInquaryAboutTheCaseSessions: lazyScreen(() => ppDetails().then((m) => m.DetailsInquaryAboutTheCaseSessions)),
-  LawyerAtYourHelpDetails: PlaceholderScreen,
-  LawyerDelegateDetails: PlaceholderScreen,
-  DetailsLawyerRegestration: PlaceholderScreen,
+  LawyerAtYourHelpDetails: lazyScreen(() => followUps().then((m) => m.LawyerAtYourHelpDetails)),
+  LawyerDelegateDetails: lazyScreen(() => followUps().then((m) => m.LawyerDelegateDetails)),
+  DetailsLawyerRegestration: lazyScreen(() => followUps().then((m) => m.DetailsLawyerRegestration)),
   PublicUserFullProfile: lazyScreen(() => profile().then((m) => m.PublicUserFullProfile)),
   // Drawer stack
   Dashboard: lazyScreen(() => applications().then((m) => m.Dashboard)),
