@@ -1,5 +1,5 @@
 import { all } from 'redux-saga/effects';
-import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from '../followUps/sagas';
+import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from './followUps/sagas';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';

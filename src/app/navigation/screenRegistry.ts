@@ -26,7 +26,7 @@ const allServices = () => import('../../home/screens/AllServices');
 const chat = () => import('../../chat/screens');
 const info = () => import('../../info/screens');
 const applications = () => import('../../applications/screens');
-const followUps = () => import('../../followUps/screens');
+const followUps = () => import('../../applications/followUps/screens');
 const ppDetails = () => import('../../applications/screens/ppScreens');
 const payment = () => import('../../payment/screens');
 const forms = () => import('../../forms/screens');
