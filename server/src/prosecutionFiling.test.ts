@@ -108,13 +108,19 @@ describe('adding a lawyer to a case no lawyer acts in', () => {
 
   test('the open case is listed, validated under the add-lawyer service only, and its parties shown', async () => {
     const listed = (await asLayla('GET', '/api/v1/pp/addlawyertocasecases/11/501/2026')).body.rows.items;
-    assert.deepEqual(listed.map((row: { ora_case_id: number }) => row.ora_case_id), [990001]);
+    assert.deepEqual(
+      listed.map((row: { ora_case_id: number }) => row.ora_case_id),
+      [990001],
+    );
     assert.deepEqual((await asLayla('GET', '/api/v1/pp/addlawyertocasecases/11/5/2026')).body.rows.items, []);
     for (const serviceId of [47, 1047]) {
       const valid = await asLayla('GET', `/api/getvalidatecaseuat/401/501/2026/11/2/${serviceId}/0`);
       assert.deepEqual([serviceId, valid.body.code, valid.body.rows.P_ORA_CASE_ID], [serviceId, 200, 990001]);
     }
-    assert.deepEqual((await asLayla('GET', '/api/getvalidatecaseuat/401/501/2026/11/2/12/0')).body, { code: 400, message: NOT_YOUR_CASE.en });
+    assert.deepEqual((await asLayla('GET', '/api/getvalidatecaseuat/401/501/2026/11/2/12/0')).body, {
+      code: 400,
+      message: NOT_YOUR_CASE.en,
+    });
     assert.equal((await asLayla('GET', '/api/v1/pp/caseparties/501/2026/11/2/0')).body.rows.length, 3);
     assert.equal((await asLayla('GET', '/api/v1/pp/waiverlistsource/990001')).status, 403);
   });

@@ -38,7 +38,8 @@ function validateCase(ctx: SignedInContext): unknown {
   if (!isOwnLawyer(ctx, lawyerId)) return notYourRecord(ctx);
   const known = ctx.fixture('ppServiceInfo').some((info) => String(info.id) === serviceId);
   const key = { caseNumber: caseNo, caseYear, prosecutionId, caseTypeId };
-  const seed = caseByKey(casesOfLawyer(ctx.userId), key) ?? (isAddLawyerService(Number(serviceId)) ? caseByKey(openCases(), key) : undefined);
+  const seed =
+    caseByKey(casesOfLawyer(ctx.userId), key) ?? (isAddLawyerService(Number(serviceId)) ? caseByKey(openCases(), key) : undefined);
   if (!known || seed === undefined) return refusal(ctx, 400, NOT_YOUR_CASE);
   const refused = refusalOf(seed);
   if (refused) return refusal(ctx, 400, refused);
