@@ -18,7 +18,7 @@ const PETITION = [
 
 /** The service's own members, by business process. */
 const OWN: Readonly<Record<number, readonly string[]>> = {
-  31: ['P_ORA_CASE_ID'],
+  31: ['P_ORA_CASE_ID', 'P_ORA_PARTY_ID'],
   32: ['P_CERTIF_TYPE', 'P_BENEFICIARY_ENTITY_FLAG', 'P_BENEFICIARY_ENTITY_NAME'],
   37: ['CourtFees', 'P_TO_PARTY_ID'],
   38: ['RetrivalPayment'],

@@ -4,7 +4,8 @@
  * case's number, so the seed stays small and the tests can name what they expect.
  */
 import { message, type Message } from './messages';
-import { ppProsecutions, seedCases, type SeedCase } from './prosecutionSeed';
+import { ENGLISH_ID_OFFSET } from './ppServiceInfo';
+import { NO_LAWYER, seedCases, type SeedCase } from './prosecutionSeed';
 
 type Row = Record<string, unknown>;
 
@@ -32,6 +33,13 @@ export function caseByKey(cases: readonly SeedCase[], key: CaseKey): SeedCase | 
 }
 
 export const casesOfLawyer = (lawyerId: number): SeedCase[] => seedCases.filter((seed) => seed.lawyerId === lawyerId);
+
+/** Cases no lawyer acts in yet, which a lawyer may ask to be added to. */
+export const openCases = (): SeedCase[] => casesOfLawyer(NO_LAWYER);
+
+/** The service a lawyer asks to be added to a case with, under its Arabic or its English id. */
+const ADD_LAWYER_SERVICE = 47;
+export const isAddLawyerService = (serviceId: number): boolean => serviceId % ENGLISH_ID_OFFSET === ADD_LAWYER_SERVICE;
 
 const numberOf = (seed: SeedCase) => Number(seed.row.case_no);
 
@@ -92,29 +100,6 @@ export const caseOfRelated = (relatedId: number): SeedCase | undefined => caseBy
 
 /** The server holds a document for odd case and related-case ids, none yet for even ones. */
 export const hasDocument = (id: number): boolean => id % 2 === 1;
-
-/** Cases no lawyer acts in yet, which a lawyer may ask to be added to. */
-export const openCases: readonly Row[] = [1, 2, 3].map((index) => {
-  const prosecution = ppProsecutions[index - 1];
-  return {
-    ora_case_id: 990000 + index,
-    case_no: 500 + index,
-    case_year: 2026,
-    prosecution: prosecution.prosecution_name,
-    case_type: 'Felony',
-    case_category: 'Felony',
-    case_status: 'Under investigation',
-    party_id: 99000 + index,
-    party_name: `Open party ${index}`,
-    party_type: 'Complainant',
-    subject: `Open case ${index}`,
-    prc_unit_id: prosecution.prosecution_id,
-    city_id: prosecution.city_id,
-    case_type_id: 2,
-    casedate: '2026-02-01T09:00:00.000Z',
-    statusdate: '2026-02-10T09:00:00.000Z',
-  };
-});
 
 /** Free appeal sessions of a prosecution; a case numbered 132 has none left. */
 export const NO_SESSIONS_CASE = 132;

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { NOT_YOUR_RECORD } from './personAccess';
 import { CLOSED_CASE } from './prosecutionCaseParts';
-import { NOT_YOUR_CASE } from './routes/prosecutionFiling';
+import { NOT_OPEN_CASE, NOT_YOUR_CASE } from './routes/prosecutionFiling';
 import { callJson, rawRequest, standInForFile } from './testSupport';
 
 const standIn = standInForFile();
@@ -91,5 +91,47 @@ describe('validation and filing', () => {
     assert.deepEqual([refused.status, refused.body.code], [403, 403]);
     const forOther = await asLayla('POST', '/api/v1/pp/service/application', { ...form({ P_LAWYER_ID: 402 }), LawyerId: '402' });
     assert.equal(forOther.status, 403);
+  });
+});
+
+// Case 501 of 2026 (prosecution 11, type 2, server id 990001) has no lawyer yet.
+describe('adding a lawyer to a case no lawyer acts in', () => {
+  const addLawyer = (data: object, tempId: string) => ({
+    data: JSON.stringify({ P_LAWYER_ID: 401, P_CASE_NO: 501, P_CASE_YEAR: 2026, P_PROSEC_ID: 11, P_SERVICE_ID: 47, ...data }),
+    tempId,
+    Description: '',
+    BusinessProcessId: '31',
+    attachments: '[]',
+    serverattchs: '[]',
+    LawyerId: '401',
+  });
+
+  test('the open case is listed, validated under the add-lawyer service only, and its parties shown', async () => {
+    const listed = (await asLayla('GET', '/api/v1/pp/addlawyertocasecases/11/501/2026')).body.rows.items;
+    assert.deepEqual(
+      listed.map((row: { ora_case_id: number }) => row.ora_case_id),
+      [990001],
+    );
+    assert.deepEqual((await asLayla('GET', '/api/v1/pp/addlawyertocasecases/11/5/2026')).body.rows.items, []);
+    for (const serviceId of [47, 1047]) {
+      const valid = await asLayla('GET', `/api/getvalidatecaseuat/401/501/2026/11/2/${serviceId}/0`);
+      assert.deepEqual([serviceId, valid.body.code, valid.body.rows.P_ORA_CASE_ID], [serviceId, 200, 990001]);
+    }
+    assert.deepEqual((await asLayla('GET', '/api/getvalidatecaseuat/401/501/2026/11/2/12/0')).body, {
+      code: 400,
+      message: NOT_YOUR_CASE.en,
+    });
+    assert.equal((await asLayla('GET', '/api/v1/pp/caseparties/501/2026/11/2/0')).body.rows.length, 3);
+    assert.equal((await asLayla('GET', '/api/v1/pp/waiverlistsource/990001')).status, 403);
+  });
+
+  test('the application is taken for the open case and a party of it; her own or another lawyer’s case is refused', async () => {
+    const { tempId } = (await asLayla('GET', '/api/gettempid')).body;
+    const file = async (data: object) => (await asLayla('POST', '/api/v1/pp/service/application', addLawyer(data, tempId))).body;
+    assert.equal((await file({ P_ORA_CASE_ID: 990001, P_ORA_PARTY_ID: 9900011 })).code, 200);
+    assert.deepEqual(await file({ P_ORA_CASE_ID: 990001 }), { code: 400, message: 'P_ORA_PARTY_ID is required' });
+    for (const oraCaseId of [401005, 402001]) {
+      assert.deepEqual(await file({ P_ORA_CASE_ID: oraCaseId, P_ORA_PARTY_ID: 1 }), { code: 400, message: NOT_OPEN_CASE.en });
+    }
   });
 });

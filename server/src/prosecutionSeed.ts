@@ -102,6 +102,32 @@ function caseRow(lawyerId: number, number: number, prosecutionId: number, judged
 }
 
 const LAYLA = 401;
+/** The lawyer of a case no lawyer acts in yet. */
+export const NO_LAWYER = 0;
+
+/** Cases 501, 502 and 503 of 2026, one in each of the first three prosecutions, have no lawyer yet. */
+const openCases = [1, 2, 3].map((index): SeedCase => {
+  const prosecution = ppProsecutions[index - 1];
+  const row = {
+    ora_case_id: 990000 + index,
+    case_no: 500 + index,
+    case_year: 2026,
+    prosecution: prosecution.prosecution_name,
+    case_type: 'Felony',
+    case_category: 'Felony',
+    case_status: 'Under investigation',
+    party_id: 99000 + index,
+    party_name: `Open party ${index}`,
+    party_type: 'Complainant',
+    subject: `Open case ${index}`,
+    prc_unit_id: prosecution.prosecution_id,
+    city_id: prosecution.city_id,
+    case_type_id: 2,
+    casedate: '2026-02-01T09:00:00.000Z',
+    statusdate: '2026-02-10T09:00:00.000Z',
+  };
+  return { lawyerId: NO_LAWYER, lists: [], judged: 0, row };
+});
 const YUSUF = 402;
 
 /** Layla Azar (401) holds 62 cases, enough for two pages of 50; Yusuf Saleh (402) holds two. */
@@ -117,4 +143,5 @@ export const seedCases: readonly SeedCase[] = [
   ...[131, 132].map((number): SeedCase => ({ lawyerId: LAYLA, lists: ['appeal'], judged: 1, row: caseRow(LAYLA, number, 12, 1) })),
   ...[1, 2].map((number): SeedCase => ({ lawyerId: YUSUF, lists: ['plain', 'fine'], judged: 1, row: caseRow(YUSUF, number, 21, 1) })),
   ...serviceFormCases(caseRow),
+  ...openCases,
 ];

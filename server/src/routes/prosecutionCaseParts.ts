@@ -32,10 +32,14 @@ function withOwnCase(read: (seed: SeedCase, ctx: SignedInContext) => unknown) {
   };
 }
 
-/** Parties of one of the lawyer's cases; a case that is not his has none (code 400). */
+/**
+ * Parties of one of the lawyer's cases, or of a case no lawyer acts in yet (whose party he may ask to
+ * act for); another lawyer's case has none (code 400).
+ */
 function caseParties(ctx: SignedInContext): unknown {
   const { caseNumber, caseYear, prosecutionId, caseTypeId, partyType } = ctx.params;
-  const seed = caseByKey(casesOfLawyer(ctx.userId), { caseNumber, caseYear, prosecutionId, caseTypeId });
+  const key = { caseNumber, caseYear, prosecutionId, caseTypeId };
+  const seed = caseByKey(casesOfLawyer(ctx.userId), key) ?? caseByKey(openCases(), key);
   if (seed === undefined) return reply(400, errorBody(ctx, 400, NOT_YOUR_CASE));
   return { code: 200, rows: partiesOf(seed, partyType) };
 }
@@ -49,9 +53,9 @@ function page(ctx: SignedInContext, rows: readonly unknown[]) {
 /** Cases no lawyer acts in yet, of a prosecution, number and year. */
 function casesToJoin(ctx: SignedInContext): unknown {
   const { prosecutionId, caseNumber, caseYear } = ctx.params;
-  const items = openCases.filter(
-    (row) => String(row.prc_unit_id) === prosecutionId && String(row.case_no) === caseNumber && String(row.case_year) === caseYear,
-  );
+  const items = openCases()
+    .map((seed) => seed.row)
+    .filter((row) => String(row.prc_unit_id) === prosecutionId && String(row.case_no) === caseNumber && String(row.case_year) === caseYear);
   return { code: 200, rows: { items, hasMore: false } };
 }
 

@@ -2,14 +2,26 @@ import { inLanguage, errorBody, message } from '../messages';
 import { notYourRecord } from '../personAccess';
 import { FIRST_PP_APPLICATION_ID, type StoredPPApplication } from '../ppApplications';
 import { PROSECUTION_NAMES } from '../businessProcesses';
-import { caseByKey, caseByOraId, casesOfLawyer, courtFeeOf, refusalOf, validatedRecord } from '../prosecutionCaseParts';
+import {
+  caseByKey,
+  caseByOraId,
+  casesOfLawyer,
+  courtFeeOf,
+  isAddLawyerService,
+  openCases,
+  refusalOf,
+  validatedRecord,
+} from '../prosecutionCaseParts';
+import { NO_LAWYER } from '../prosecutionSeed';
 import { reply, route, type SignedInContext } from '../route';
 import { filesOf } from './submissions';
 import { applicationRefusal } from '../ppApplicationChecks';
 
 export const NOT_YOUR_CASE = message('The case is not one of your cases', 'القضية ليست من قضاياك');
+export const NOT_OPEN_CASE = message('The case takes no new lawyer', 'القضية لا تقبل محامياً جديداً');
 export const APPLICATION_FILED = message('Your application has been submitted successfully', 'تم تقديم طلبك بنجاح');
 const DEPOSIT = 37;
+const ADD_LAWYER = 31;
 
 const refusal = (ctx: SignedInContext, code: number, text: ReturnType<typeof message>) => reply(code, errorBody(ctx, code, text));
 const plainRefusal = (text: string) => reply(400, { code: 400, message: text });
@@ -17,12 +29,17 @@ const plainRefusal = (text: string) => reply(400, { code: 400, message: text });
 /** Whether the lawyer of the path is the token's; the others' cases are not shown. */
 const isOwnLawyer = (ctx: SignedInContext, lawyerId: string | undefined) => Number(lawyerId) === ctx.userId;
 
-/** The lawyer may file the service on the case when it is his, known to the prosecution and open. */
+/**
+ * The lawyer may file the service on the case when it is his, known to the prosecution and open; he may
+ * ask to be added to a case no lawyer acts in yet.
+ */
 function validateCase(ctx: SignedInContext): unknown {
   const { lawyerId, caseNo, caseYear, prosecutionId, caseTypeId, serviceId } = ctx.params;
   if (!isOwnLawyer(ctx, lawyerId)) return notYourRecord(ctx);
   const known = ctx.fixture('ppServiceInfo').some((info) => String(info.id) === serviceId);
-  const seed = caseByKey(casesOfLawyer(ctx.userId), { caseNumber: caseNo, caseYear, prosecutionId, caseTypeId });
+  const key = { caseNumber: caseNo, caseYear, prosecutionId, caseTypeId };
+  const seed =
+    caseByKey(casesOfLawyer(ctx.userId), key) ?? (isAddLawyerService(Number(serviceId)) ? caseByKey(openCases(), key) : undefined);
   if (!known || seed === undefined) return refusal(ctx, 400, NOT_YOUR_CASE);
   const refused = refusalOf(seed);
   if (refused) return refusal(ctx, 400, refused);
@@ -64,6 +81,14 @@ function parsedJson(text: string | undefined): unknown {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Why the application may not name this case: a lawyer is added only to a case no lawyer acts in, the rest go on his own. */
+function caseRefusal(ctx: SignedInContext, businessProcessId: number, oraCaseId: unknown) {
+  if (oraCaseId === '' || oraCaseId === undefined) return undefined;
+  const seed = caseByOraId(Number(oraCaseId));
+  if (businessProcessId === ADD_LAWYER) return seed?.lawyerId === NO_LAWYER ? undefined : refusal(ctx, 400, NOT_OPEN_CASE);
+  return seed?.lawyerId === ctx.userId ? undefined : refusal(ctx, 403, NOT_YOUR_CASE);
+}
+
 /** Stores a prosecution application of the token's lawyer, on one of his own cases unless the service takes none. */
 function fileApplication(ctx: SignedInContext): unknown {
   const stored = ctx.fixture('ppApplications');
@@ -76,10 +101,8 @@ function fileApplication(ctx: SignedInContext): unknown {
   if (!isRecord(data)) return plainRefusal('data is not a JSON record');
   const petition = 'P_PETITION_TYPE' in data;
   if (!petition && !isOwnLawyer(ctx, String(data.P_LAWYER_ID))) return notYourRecord(ctx);
-  const oraCaseId = data.P_ORA_CASE_ID;
-  if (oraCaseId !== '' && oraCaseId !== undefined && caseByOraId(Number(oraCaseId))?.lawyerId !== ctx.userId) {
-    return refusal(ctx, 403, NOT_YOUR_CASE);
-  }
+  const onCase = caseRefusal(ctx, businessProcessId, data.P_ORA_CASE_ID);
+  if (onCase) return onCase;
   const files = filesOf(ctx, form.tempId, form.attachments);
   if (typeof files === 'string') return plainRefusal(files);
   const parties = form.parties === undefined ? null : parsedJson(form.parties);

@@ -108,6 +108,7 @@ export interface RouteParamMap {
   AddOfficeConsultant: ServiceRouteParams;
   LawyerRegistration: ServiceRouteParams;
   PPService: ServiceRouteParams;
+  UpdateService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
   vacanciesDetails: { vacancy: VacancyRow };
   cvDetails: { cv: CvRow };

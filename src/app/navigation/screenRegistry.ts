@@ -59,7 +59,7 @@ export const screens = {
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
   PPService: lazyScreen(() => import('../../prosecution/screens/PPService').then((m) => m.PPService)),
-  UpdateService: PlaceholderScreen,
+  UpdateService: lazyScreen(() => services().then((m) => m.UpdateServiceScreen)),
   AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
   AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),
   LawyerRegistration: lazyScreen(() => forms().then((m) => m.LawyerRegistration)),

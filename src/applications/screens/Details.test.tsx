@@ -131,6 +131,20 @@ describe('the form of an application that waits for its applicant', () => {
     expect(await submitWith(shown, opened)).toContainEqual(fetchUpdateServiceForm(values(40103)));
   });
 
+  test('a returned application lists its files in the files card and in the form under ids of their own', async () => {
+    const files = [1, 2].map((Id) => ({
+      Id,
+      FilePath: `files/deed${Id}.pdf`,
+      Name: `Deed ${Id}`,
+      CreatedDate: '2026-12-20T09:00:00.000Z',
+    }));
+    await open(record({ status: 2, attachments: files }));
+    await screen.findByTestId('service-form');
+    const ids = (pattern: RegExp) => screen.getAllByTestId(pattern).map((row) => row.props.testID);
+    expect(ids(/^stored-attachment-row-/)).toEqual(['stored-attachment-row-0', 'stored-attachment-row-1']);
+    expect(ids(/^attachment-row-/)).toEqual(['attachment-row-0', 'attachment-row-1']);
+  });
+
   test.each([
     [112, sendOAthFileNonPractisingToPractising],
     [82, sendOAthFileSupremeCourt],

@@ -60,7 +60,9 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
         <ServiceDatesCard record={record} businessProcessId={businessProcessId} />
         <EmployeeNoteCard record={record} businessProcessId={businessProcessId} />
         <PaymentReceiptCard record={record} businessProcessId={businessProcessId} />
-        {attachments.length > 0 ? <DownloadableAttachmentList attachments={attachments} detailsPage token={token} /> : null}
+        {attachments.length > 0 ? (
+          <DownloadableAttachmentList attachments={attachments} detailsPage token={token} testID="stored-attachment" />
+        ) : null}
         {waitsForApplicant(record) ? (
           <DetailsForm
             textService={textOf(isArabic() ? item.BusinessProcessName_ar : item.BusinessProcessName)}

@@ -5,3 +5,4 @@ export { UnderConstruction } from './UnderConstruction';
 export { Web } from './Web';
 export { Happiness } from './Happiness';
 export { ServiceRequestPage } from './ServiceRequestPage';
+export { UpdateServiceScreen } from './UpdateServiceScreen';

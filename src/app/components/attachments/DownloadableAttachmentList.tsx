@@ -17,6 +17,8 @@ export interface DownloadableAttachmentListProps {
   detailsPage?: boolean;
   /** Sent as `x-access-token` with each download. */
   token?: string | null;
+  /** Starts the ids of the rows and their parts, for a screen that also shows an editable list. */
+  testID?: string;
 }
 
 function nameOf({ Name, Name_ar, CustomName }: StoredAttachment): string {
@@ -25,7 +27,12 @@ function nameOf({ Name, Name_ar, CustomName }: StoredAttachment): string {
 }
 
 /** The files stored for an application: a tap downloads one, showing its progress, and a tap on a downloaded one opens it. */
-export function DownloadableAttachmentList({ attachments, detailsPage = false, token }: DownloadableAttachmentListProps) {
+export function DownloadableAttachmentList({
+  attachments,
+  detailsPage = false,
+  token,
+  testID = 'attachment',
+}: DownloadableAttachmentListProps) {
   const { records, press } = useDownloads(token);
   const pressRow = (index: number, attachment: StoredAttachment) =>
     press(String(index), attachment.FilePath, localFileNameFor(attachment.Id ?? `row-${index}`, attachment.FilePath));
@@ -39,16 +46,16 @@ export function DownloadableAttachmentList({ attachments, detailsPage = false, t
             onPress={() => pressRow(index, attachment)}
             accessibilityRole="button"
             style={styles.row}
-            testID={`attachment-row-${index}`}
+            testID={`${testID}-row-${index}`}
           >
-            {getIconFile(attachment, `attachment-icon-${index}`)}
+            {getIconFile(attachment, `${testID}-icon-${index}`)}
             <View style={styles.texts}>
               <AppText style={styles.title}>{`${translateForUser('NAME')}: ${nameOf(attachment)}`}</AppText>
               <AppText style={styles.subtitle}>
                 {`${translateForUser('CREATED_DATE')}: ${formatCreatedDate(attachment.CreatedDate)}`}
               </AppText>
             </View>
-            <DownloadMark record={records[String(index)]} testIdOf={(part) => `attachment-${part}-${index}`} />
+            <DownloadMark record={records[String(index)]} testIdOf={(part) => `${testID}-${part}-${index}`} />
           </Pressable>
         );
       })}

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { OpenApp } from '../support/harness';
+import { waitForFocusedRoute } from '../support/navState';
+import { openSignedIn, type Language } from '../support/ownProfile';
+import { choose, LAWYER3, openPPService, pickFirstParty, postedApplications, PP_CARD, shown, type } from '../support/ppForm';
+import { addFile } from '../support/serviceForm';
+import { waitFor } from '../support/waitFor';
+
+let app: OpenApp | undefined;
+afterEach(() => app?.close());
+
+// Case 501 of 2026 in prosecution 11 has no lawyer yet; the stand-in knows it as server case 990001.
+const OPEN_CASE = { number: '501', oraCaseId: 990001, firstPartyId: 9900011 };
+
+async function typeCase(page: OpenApp['page'], caseNumber: string) {
+  await type(page, 'caseNumber', caseNumber);
+  await choose(page, 'year', 2026);
+  await choose(page, 'prosecutionPlace', 1);
+  await choose(page, 'prosecution', 11);
+  await shown(page, 'cases-list').click();
+  await shown(page, 'add-lawyer-cases-dialog').waitFor();
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  test(`adding the lawyer to a case in ${language}: the typed case among the open cases, a party, a file, to the fee screen`, async () => {
+    app = await openSignedIn(LAWYER3, { language });
+    const { page, standIn } = app;
+    await openPPService(app, PP_CARD.general, 31);
+    await typeCase(page, OPEN_CASE.number);
+    await shown(page, `case-card-${OPEN_CASE.number}`).click();
+    await shown(page, 'chosen-add-lawyer-case').waitFor();
+    // The case type is never typed: the picked case's own type is validated.
+    await waitFor(
+      async () => (await standIn.requests()).some((request) => request.path === '/api/getvalidatecaseuat/301/501/2026/11/2/47/0'),
+      'the picked case validated',
+    );
+
+    await pickFirstParty(page, 0);
+    await type(page, 'description', 'Counsel of the complainant');
+    await addFile(page, 'power-of-attorney.pdf', 2048);
+    await page.getByTestId('parties-dialog').filter({ visible: true }).waitFor({ state: 'detached' });
+    await page.screenshot({ path: `/tmp/ppshots/add-lawyer-${language}.png` });
+    await shown(page, 'submit').click();
+    await waitForFocusedRoute(page, 'PrevieForm');
+
+    const [posted] = await postedApplications(app);
+    const data = JSON.parse(posted.get('data') ?? '{}');
+    assert.deepEqual([data.P_CASE_NO, data.P_ORA_CASE_ID, data.P_ORA_PARTY_ID], [501, OPEN_CASE.oraCaseId, OPEN_CASE.firstPartyId]);
+    assert.equal(posted.get('Description'), 'Counsel of the complainant');
+    assert.equal(JSON.parse(posted.get('attachments') ?? '[]').length, 1);
+    assert.equal(await page.evaluate(() => document.documentElement.dir || document.body.dir), language === 'ar' ? 'rtl' : 'ltr');
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+test('a case the lawyer already acts in is not among the cases to join', async () => {
+  app = await openSignedIn(LAWYER3);
+  const { page } = app;
+  await openPPService(app, PP_CARD.general, 31);
+  await typeCase(page, '31');
+  await waitFor(async () => /No data/.test(await shown(page, 'add-lawyer-cases-dialog').innerText()), 'no case to join');
+  await shown(page, 'add-lawyer-cases-back').click();
+  assert.equal(await page.getByTestId('chosen-add-lawyer-case').count(), 0);
+});
