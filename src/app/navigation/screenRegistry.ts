@@ -1,12 +1,10 @@
-// The screen drawn for each screen route of the tree. A feature replaces its placeholder
-// here: one line per screen. Screens that a first screen draws (start-up, language, tutorial,
-// status page, alert, drawer) are imported; a subsystem's screens are fetched when first
-// drawn, through its screens module below. The navigator routes (stacks, drawer, tabs) are
+// The screen drawn for each screen route of the tree, one line per screen. Screens that a
+// first screen draws (start-up, language, tutorial, status page, alert, drawer) are imported;
+// a subsystem's screens are fetched when first drawn, through its screens module below. The navigator routes (stacks, drawer, tabs) are
 // built by the route tables, not listed here.
 import type { ScreenComponent } from './kit';
 import { DrawerContent as MenuDrawerContent } from '../drawer/DrawerContent';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { DefaultComponent } from '../startup/DefaultComponent';
 import { InfoPage } from '../startup/InfoPage';
 import { AlertDialogRoute } from '../alert/AlertDialogRoute';

@@ -22,7 +22,7 @@ export const services = {
 };
 
 export const ppServices = {
-  PPService: branded(screens.PPService),
+  PPService: namedByService(screens.PPService),
 };
 
 export const vrdServices = {
