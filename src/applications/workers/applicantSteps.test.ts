@@ -1,12 +1,11 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
 import { navigate } from '../../app/navigation/kit';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchServiceDetails, fetchUpdateServiceForm, type AttachmentItem } from '../../services/actions';
 import { multipartFields, pickedFile, routeOf, uploadBodies } from '../../services/engine/testSupport';
 import type { ServiceFormValues } from '../../services/submissionTypes';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../../server/src/routes/applicationSteps';
 import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
@@ -16,13 +15,7 @@ import type { OfficeDetailsFields } from '../types';
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 async function openApplication(email: string, BusinessProcessId: number, ApplicationId: number) {
   await signInAndReadProfile(store, email);

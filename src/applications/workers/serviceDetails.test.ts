@@ -1,21 +1,13 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchServiceDetails } from '../../services/actions';
 import { routeOf } from '../../services/engine/testSupport';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest('lawyer4@tarvex.test');
 
 const item = (BusinessProcessId: number, ApplicationId?: number) => ({
   BusinessProcessId,
