@@ -6,6 +6,7 @@ import type { ServiceFormValues } from '../../services/submissionTypes';
 import { testStandInForFile } from '../../testing/standIn';
 import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
 import { storeForEachTest } from '../../testing/storeForEachTest';
+import { addDetailsRecords } from './testSupport';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../../server/src/routes/applicationSteps';
 import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
@@ -46,19 +47,7 @@ const replacement = (): AttachmentItem => ({
   isAdd: true,
 });
 
-async function addRecords(...records: Partial<StoredDetails>[]) {
-  const made = records.map((record) => ({
-    ownerUserId: 401,
-    status: 1,
-    communicationdata: {},
-    attachments: [],
-    payment: [],
-    fine: [],
-    ...record,
-    applicationdata: { Id: record.ApplicationId, Status: 1, OrderId: 2, ...record.applicationdata },
-  }));
-  await standIn.scenario({ applicationDetails: [...seedApplicationDetails, ...made] });
-}
+const addRecords = (...records: Partial<StoredDetails>[]) => addDetailsRecords(standIn, records, { OrderId: 2 });
 
 describe('the correction of a returned application', () => {
   test('a replaced file goes up as an edit of the one it replaces; the application goes back to review', async () => {

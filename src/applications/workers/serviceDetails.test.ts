@@ -4,7 +4,8 @@ import { routeOf } from '../../services/engine/testSupport';
 import { testStandInForFile } from '../../testing/standIn';
 import { waitForState } from '../../testing/storeHelpers';
 import { storeForEachTest } from '../../testing/storeForEachTest';
-import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
+import { addDetailsRecords } from './testSupport';
+import type { StoredDetails } from '../../../server/src/applicationDetails';
 
 const standIn = testStandInForFile();
 const store = storeForEachTest('lawyer4@tarvex.test');
@@ -24,19 +25,7 @@ async function read(data: Record<string, unknown>) {
 const paths = async () => (await standIn.requests()).map((request) => request.path).filter((path) => path.startsWith('/api/get'));
 
 /** Adds records of the lawyer (401) to the seeded ones. */
-async function withRecords(...records: Partial<StoredDetails>[]) {
-  const made = records.map((record) => ({
-    ownerUserId: 401,
-    status: 1,
-    communicationdata: {},
-    attachments: [],
-    payment: [],
-    fine: [],
-    ...record,
-    applicationdata: { Id: record.ApplicationId, Status: 1, ...record.applicationdata },
-  }));
-  await standIn.scenario({ applicationDetails: [...seedApplicationDetails, ...made] });
-}
+const withRecords = (...records: Partial<StoredDetails>[]) => addDetailsRecords(standIn, records);
 
 describe('the details read of an application', () => {
   test('a returned application is one flat record: note, service files, application, both statuses', async () => {
