@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASIC, rawRequest, standInForFile } from './testSupport';
+import { callJson, standInForFile } from './testSupport';
 
 const standIn = standInForFile();
 const { tokenOf } = standIn;
 
-async function get(path: string, token?: string) {
-  const headers: Record<string, string> =
-    token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
-  const answer = await rawRequest(standIn.url, path, { headers });
-  return { status: answer.status, body: JSON.parse(answer.body) };
-}
+const get = (path: string, token?: string) => callJson(standIn.url, 'GET', path, { token });
 
 const userIdsOf = (rows: { UserId: number }[]) => [...new Set(rows.map((row) => row.UserId))];
 

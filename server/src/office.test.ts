@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { seedOffices } from './officeSeed';
 import { NOT_YOUR_OFFICE } from './routes/office';
-import { BASIC, control, formBody, rawRequest, standInForFile } from './testSupport';
+import { callJson, control, rawRequest, standInForFile } from './testSupport';
 
 const standIn = standInForFile();
 
@@ -12,21 +12,10 @@ const OTHER_LAWYER = 'consultant4@tarvex.test';
 
 const { tokenOf } = standIn;
 
-async function get(path: string, token?: string) {
-  const headers: Record<string, string> =
-    token === undefined ? { authorization: BASIC } : { authorization: BASIC, 'x-access-token': token };
-  const answer = await rawRequest(standIn.url, path, { headers });
-  return { status: answer.status, body: JSON.parse(answer.body) };
-}
+const get = (path: string, token?: string) => callJson(standIn.url, 'GET', path, { token });
 
-async function post(path: string, fields: Record<string, string>, token: string, lang = 'en') {
-  const answer = await rawRequest(standIn.url, path, {
-    method: 'POST',
-    headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', 'x-access-token': token, lang },
-    body: formBody(fields),
-  });
-  return { status: answer.status, body: JSON.parse(answer.body) };
-}
+const post = (path: string, form: Record<string, string>, token: string, lang = 'en') =>
+  callJson(standIn.url, 'POST', path, { form, token, lang });
 
 const READS = [
   '/api/getofficebyid/401',

@@ -1,10 +1,9 @@
 import { chatHashOf } from '../../server/src/chats';
-import { saveLanguage } from '../app/database/objectDatabase';
 import type { RootState } from '../app/store/rootReducer';
-import { makeStore, type AppStore } from '../app/store/store';
 import { signOut } from '../auth/actions';
 import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
+import { settle, signInAndReadProfile, waitForState } from '../testing/storeHelpers';
+import { storeForEachTest } from '../testing/storeForEachTest';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from './actions';
 import { playMessageSound } from './messageSound';
 import { POLL_INTERVAL_MS } from './workers/poll';
@@ -12,13 +11,7 @@ import { POLL_INTERVAL_MS } from './workers/poll';
 jest.mock('./messageSound', () => ({ playMessageSound: jest.fn() }));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 const CONSULTANT = 'consultant4@tarvex.test';
 const MONA_CHAT = chatHashOf('public-lawyer', 402, 501);

@@ -1,19 +1,12 @@
-import { saveLanguage } from '../app/database/objectDatabase';
 import { activePath, deepestRouteName, navigate } from '../app/navigation/kit';
 import type { RootState } from '../app/store/rootReducer';
-import { makeStore, type AppStore } from '../app/store/store';
 import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
+import { settle, signInAndReadProfile, waitForState } from '../testing/storeHelpers';
+import { storeForEachTest } from '../testing/storeForEachTest';
 import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision, type DecisionRequest } from './actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 async function signInAs(email: string): Promise<RootState> {
   const state = await signInAndReadProfile(store, email);

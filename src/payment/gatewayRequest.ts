@@ -43,30 +43,29 @@ interface Common {
 
 export type UnsignedPaymentData = Omit<PaymentData, 'secureHash'>;
 
-/** A ministry fee's request, without its hash. */
-export const lawyerPaymentData = ({ id, languageCode, quantity, returnUrl, serviceCode, price }: Common): UnsignedPaymentData => ({
-  description: 'App Payment',
+// The gateway's form is sent in the fields' order, the price last.
+const requestFields = (
+  description: string,
+  { id, languageCode, quantity, returnUrl, serviceCode }: Common,
+): Omit<UnsignedPaymentData, 'entityID' | 'price'> => ({
+  description,
   id,
   languageCode,
   paymentType: 'pay-web',
   quantity,
   returnUrl,
   serviceCode,
+});
+
+/** A ministry fee's request, without its hash. */
+export const lawyerPaymentData = (common: Common): UnsignedPaymentData => ({
+  ...requestFields('App Payment', common),
   entityID: 4,
-  price,
+  price: common.price,
 });
 
 /** A prosecution fee's request, without its hash; it names no entity. */
-export const ppPaymentData = ({ id, languageCode, quantity, returnUrl, serviceCode, price }: Common): UnsignedPaymentData => ({
-  description: 'LWRMOBILE_APP',
-  id,
-  languageCode,
-  paymentType: 'pay-web',
-  quantity,
-  returnUrl,
-  serviceCode,
-  price,
-});
+export const ppPaymentData = (common: Common): UnsignedPaymentData => ({ ...requestFields('LWRMOBILE_APP', common), price: common.price });
 
 /** The values in the keys' alphabetical order, joined with nothing between them. */
 export const lawyerHashText = (data: UnsignedPaymentData): string =>

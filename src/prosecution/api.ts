@@ -3,6 +3,7 @@ import type { BodyRecord } from '../app/http/body';
 import { PUBLIC_API_URL, SITE_URL, URL, URL_VERSION } from '../app/http/constants';
 import { encodedPath } from '../app/http/encodedPath';
 import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
+import type { AppealSessionsRequest, CaseWaiversRequest } from './actionTables/waivers';
 import type { CaseRow, ServerCaseRow, ValidatedCase } from './types';
 
 type Token = string | null | undefined;
@@ -167,17 +168,9 @@ export interface WaiverRow extends Omit<PartyRow, 'full_name'> {
   full_name_n: string;
 }
 /** The side ("source" or "dest") is joined to the endpoint's name with no separator. */
-export const getCaseWaiver = ({ waiverType, oraCaseId, token }: { waiverType: 'source' | 'dest'; oraCaseId?: Id; token: Token }) =>
+export const getCaseWaiver = ({ waiverType, oraCaseId, token }: CaseWaiversRequest & { token: Token }) =>
   get<RowsAnswer<WaiverRow>>(`${v1}${encodedPath`pp/waiverlist${waiverType}/${oraCaseId}`}`, token);
-export interface AppealSessionsQuery {
-  serviceId?: Id;
-  numberOfDays?: Id;
-  prosecId?: Id;
-  bufferDaysNo?: Id;
-  caseNo?: Id;
-  locale?: string;
-  token: Token;
-}
+export type AppealSessionsQuery = AppealSessionsRequest & { token: Token };
 export const validateCaseAppealSessions = ({
   serviceId,
   numberOfDays,

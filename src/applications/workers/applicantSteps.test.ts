@@ -1,12 +1,12 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
 import { navigate } from '../../app/navigation/kit';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchServiceDetails, fetchUpdateServiceForm, type AttachmentItem } from '../../services/actions';
 import { multipartFields, pickedFile, routeOf, uploadBodies } from '../../services/engine/testSupport';
 import type { ServiceFormValues } from '../../services/submissionTypes';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
+import { addDetailsRecords } from './testSupport';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../../server/src/routes/applicationSteps';
 import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
@@ -16,13 +16,7 @@ import type { OfficeDetailsFields } from '../types';
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 async function openApplication(email: string, BusinessProcessId: number, ApplicationId: number) {
   await signInAndReadProfile(store, email);
@@ -53,19 +47,7 @@ const replacement = (): AttachmentItem => ({
   isAdd: true,
 });
 
-async function addRecords(...records: Partial<StoredDetails>[]) {
-  const made = records.map((record) => ({
-    ownerUserId: 401,
-    status: 1,
-    communicationdata: {},
-    attachments: [],
-    payment: [],
-    fine: [],
-    ...record,
-    applicationdata: { Id: record.ApplicationId, Status: 1, OrderId: 2, ...record.applicationdata },
-  }));
-  await standIn.scenario({ applicationDetails: [...seedApplicationDetails, ...made] });
-}
+const addRecords = (...records: Partial<StoredDetails>[]) => addDetailsRecords(standIn, records, { OrderId: 2 });
 
 describe('the correction of a returned application', () => {
   test('a replaced file goes up as an edit of the one it replaces; the application goes back to review', async () => {

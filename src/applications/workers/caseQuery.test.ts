@@ -1,18 +1,10 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import * as A from '../actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'consultant4@tarvex.test');
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest('consultant4@tarvex.test');
 
 const OWN_CASE = { caseNumber: 1, caseYear: 2026, prosecutionId: 21 };
 const OTHERS_CASE = { caseNumber: 1, caseYear: 2026, prosecutionId: 11 };

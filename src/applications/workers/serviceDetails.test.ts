@@ -1,21 +1,14 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchServiceDetails } from '../../services/actions';
 import { routeOf } from '../../services/engine/testSupport';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
-import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
+import { waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
+import { addDetailsRecords } from './testSupport';
+import type { StoredDetails } from '../../../server/src/applicationDetails';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest('lawyer4@tarvex.test');
 
 const item = (BusinessProcessId: number, ApplicationId?: number) => ({
   BusinessProcessId,
@@ -32,19 +25,7 @@ async function read(data: Record<string, unknown>) {
 const paths = async () => (await standIn.requests()).map((request) => request.path).filter((path) => path.startsWith('/api/get'));
 
 /** Adds records of the lawyer (401) to the seeded ones. */
-async function withRecords(...records: Partial<StoredDetails>[]) {
-  const made = records.map((record) => ({
-    ownerUserId: 401,
-    status: 1,
-    communicationdata: {},
-    attachments: [],
-    payment: [],
-    fine: [],
-    ...record,
-    applicationdata: { Id: record.ApplicationId, Status: 1, ...record.applicationdata },
-  }));
-  await standIn.scenario({ applicationDetails: [...seedApplicationDetails, ...made] });
-}
+const withRecords = (...records: Partial<StoredDetails>[]) => addDetailsRecords(standIn, records);
 
 describe('the details read of an application', () => {
   test('a returned application is one flat record: note, service files, application, both statuses', async () => {

@@ -1,9 +1,8 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { signIn } from '../../auth/actions';
 import { DEMO_PASSWORD } from '../../../server/src/accounts';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import {
   fetchApplicationCount,
   fetchApplications,
@@ -15,13 +14,7 @@ import {
 import type { DashboardFilters } from '../types';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 const fault = (code: number) => ({ __fault: 'status', code, body: { code, message: 'refused' } });
 const urls = async (prefix: string) => (await standIn.requests()).map((request) => request.url).filter((url) => url.startsWith(prefix));

@@ -1,17 +1,10 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { fetchLawyerSessions } from './actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 const session = (event_date: string, judicial_desc: string) => ({ event_date, judicial_desc });
 const fault = (code: number, body: object) => ({ __fault: 'status', code, body });

@@ -1,17 +1,10 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { fetchNotifications } from './actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 const fetched = async () => {
   store.dispatch(fetchNotifications());

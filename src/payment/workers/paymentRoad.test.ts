@@ -1,24 +1,17 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
 import { deepestRoute } from '../../app/navigation/kit';
-import { makeStore, type AppStore } from '../../app/store/store';
+import { makeStore } from '../../app/store/store';
 import { checkPreviousPayment, payment, updatePaymentStatus } from '../../services/actionTables/payment';
 import { updateService } from '../../services/actions';
 import { decideAtGateway } from '../../testing/gatewayClient';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { fetchPaymentHistory } from '../actions';
 import { getSource } from '../gatewaySource';
 import type { PaymentRequest, WebPaymentParams } from '../types';
 
 const standIn = testStandInForFile({ withGateway: true });
-let store: AppStore;
-
-beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest('lawyer4@tarvex.test');
 
 const route = () => deepestRoute(store.getState().nav);
 const routeNamed = (name: string) => waitForState(store, (state) => deepestRoute(state.nav).routeName === name);

@@ -1,28 +1,11 @@
 import { feeLines } from './fees';
 import { caseValues, checkFields, placeOf, setField } from './fieldRules';
-import { caseFieldRows, certificateFieldRows, years, type TableContext } from './fieldTables';
+import { caseFieldRows, certificateFieldRows, years } from './fieldTables';
 import { caseSections, layoutOf } from './layout';
 import { openingActions } from './opening';
 import { complainantValues, partyEntry } from './petition';
-import { formOf, row, serviceRow } from './testRows';
+import { context, formOf, row, serviceRow } from './testRows';
 
-const context: TableContext = {
-  translate: (key) => key,
-  lists: {
-    cities: [],
-    prosecutions: [],
-    caseType: [],
-    certificateTypes: [],
-    courts: [],
-    ministries: [],
-    federalunits: [],
-    accusations: [],
-    nationalities: [],
-    partyTypes: [],
-  },
-  resetValidation: () => undefined,
-  setCity: () => undefined,
-};
 const shown = (rows: { fieldName: string; hide?: boolean }[]) => rows.filter((r) => !r.hide).map((r) => r.fieldName);
 
 describe('storing a value', () => {

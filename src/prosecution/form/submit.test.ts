@@ -1,25 +1,7 @@
-import { certificateFieldRows, petitionFieldRows, type TableContext } from './fieldTables';
+import { certificateFieldRows, petitionFieldRows } from './fieldTables';
 import type { PPFormState } from './formState';
 import { documentCheck, submission, type SubmitInput } from './submit';
-import { formOf, noSources, pickedCase, row } from './testRows';
-
-const context: TableContext = {
-  translate: (key) => key,
-  lists: {
-    cities: [],
-    prosecutions: [],
-    caseType: [],
-    certificateTypes: [],
-    courts: [],
-    ministries: [],
-    federalunits: [],
-    accusations: [],
-    nationalities: [],
-    partyTypes: [],
-  },
-  resetValidation: () => undefined,
-  setCity: () => undefined,
-};
+import { context, formOf, noSources, pickedCase, row } from './testRows';
 
 function input(service: number, over: Partial<PPFormState> = {}, rest: Partial<SubmitInput> = {}): SubmitInput {
   const state = formOf(service, over);

@@ -1,5 +1,6 @@
 import { buildPPServices } from '../../services/catalog/flatCatalog';
 import type { CatalogRow } from '../../services/catalog/types';
+import type { TableContext } from './fieldTables';
 import { initialFormState, type PPFormState } from './formState';
 import type { StoreSources } from './payload';
 
@@ -15,6 +16,25 @@ export const formOf = (businessProcessId: number, over: Partial<PPFormState> = {
   item: serviceRow(businessProcessId),
   ...over,
 });
+
+/** The tables' context with every list empty and the callbacks doing nothing. */
+export const context: TableContext = {
+  translate: (key) => key,
+  lists: {
+    cities: [],
+    prosecutions: [],
+    caseType: [],
+    certificateTypes: [],
+    courts: [],
+    ministries: [],
+    federalunits: [],
+    accusations: [],
+    nationalities: [],
+    partyTypes: [],
+  },
+  resetValidation: () => undefined,
+  setCity: () => undefined,
+};
 
 export const noSources: StoreSources = { CourtFee: 0, waiverDest: [], isExistFileId: {}, fees: undefined };
 

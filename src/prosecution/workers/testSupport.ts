@@ -1,11 +1,9 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import type { PickedFile } from '../../platform/documentPicker';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { signInAndReadProfile, signOutAfterEach } from '../../testing/storeHelpers';
 import { catalog } from '../../services/catalog';
 import { pickedFile } from '../../services/engine/testSupport';
 import type { TestStandIn } from '../../testing/standIn';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import type { StoredPPApplication } from '../../../server/src/ppApplications';
 import type { PPServiceRow } from '../payload';
 
@@ -57,22 +55,16 @@ export function pickedPdf(fileName: string): PickedFile {
  * the system alert. `asked` lists the API requests after the sign-in, `alerted` the system alerts' texts.
  */
 export function signedInAsLayla(standIn: TestStandIn) {
-  let store: AppStore | undefined;
   let mark = 0;
-  const current = () => {
-    if (!store) throw new Error('no store yet');
-    return store;
-  };
-  beforeEach(async () => {
-    saveLanguage('en');
+  beforeEach(() => {
     jest.mocked(showSystemAlert).mockClear();
-    store = makeStore();
-    await signInAndReadProfile(store, 'lawyer4@tarvex.test');
+  });
+  const store = storeForEachTest('lawyer4@tarvex.test');
+  beforeEach(async () => {
     mark = await requestMark(standIn);
   });
-  signOutAfterEach(current);
   return {
-    store: current,
+    store: () => store,
     asked: () => pathsSince(standIn, mark),
     alerted: () => jest.mocked(showSystemAlert).mock.calls.map(([request]) => request.title),
   };

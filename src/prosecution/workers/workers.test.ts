@@ -1,20 +1,12 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import * as A from '../actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest('lawyer4@tarvex.test');
 
 const fault = (code: number, body: object) => ({ __fault: 'status', code, body });
 const asked = async (prefix: string) => (await standIn.requests()).map((request) => request.url).filter((url) => url.startsWith(prefix));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../app/components/AppText';
 import { Glyph } from '../../app/components/Glyph';
 import { Theme } from '../../app/theme/theme';
@@ -8,17 +8,19 @@ export interface AgreementBoxProps {
   checked: boolean;
   onToggle: () => void;
   testID?: string;
+  /** Spacing of the row where the box stands. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A check box in the brand colour whose title is the service's terms. */
-export function AgreementBox({ text, checked, onToggle, testID = 'service-agree' }: AgreementBoxProps) {
+/** A check box in the brand colour whose title is the terms being agreed to. */
+export function AgreementBox({ text, checked, onToggle, testID = 'service-agree', style }: AgreementBoxProps) {
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={styles.row}
+      style={[styles.row, style]}
       testID={testID}
     >
       <View style={[styles.box, checked && styles.checked]}>

@@ -1,8 +1,7 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
 import { deepestRoute } from '../../app/navigation/kit';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import { workWithService } from '../actions';
 import { barSteps, multipartFields, pickedFile, storedApplications, uploadBodies } from '../engine/testSupport';
 import type { ServiceFormValues } from '../submissionTypes';
@@ -11,16 +10,12 @@ import type { ServiceFormValues } from '../submissionTypes';
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const standIn = testStandInForFile();
-let store: AppStore;
+const store = storeForEachTest('lawyer4@tarvex.test');
 let signInRequests = 0;
 
 beforeEach(async () => {
-  saveLanguage('en');
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer4@tarvex.test');
   signInRequests = (await standIn.requests()).length;
 });
-signOutAfterEach(() => store);
 
 const route = () => deepestRoute(store.getState().nav);
 const sent = () => waitForState(store, (state) => !state.isSendigService && state.bar === 100);

@@ -1,9 +1,8 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { changeLangugae } from '../../auth/actions';
 import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
 import {
   addRatings,
   fetchAllTrainingOffices,
@@ -16,13 +15,7 @@ import {
 } from '../actions';
 
 const standIn = testStandInForFile();
-let store: AppStore;
-
-beforeEach(() => {
-  saveLanguage('en');
-  store = makeStore();
-});
-signOutAfterEach(() => store);
+const store = storeForEachTest();
 
 const fault = (code: number, body: object) => ({ __fault: 'status', code, body });
 const paths = async (prefix = '/') => (await standIn.requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));

@@ -9,6 +9,7 @@ import { petitionRadioGroups } from '../../form/petition';
 import type { PPForm } from '../../form/usePPForm';
 import { PartyCard } from '../PartyCard';
 import { FieldTable } from './FieldTable';
+import { FormTableCard } from './FormTableCard';
 import { ListDialog } from './ListDialog';
 
 const GROUPS: readonly RadioGroupKey[] = ['openPetitionRadioButtons', 'complainantRadioButtons'];
@@ -32,19 +33,7 @@ export function PetitionRadios({ form }: { form: PPForm }) {
 }
 
 export function PetitionFields({ form }: { form: PPForm }) {
-  const { state } = form;
-  return (
-    <WhiteCard testID="petition-fields">
-      <FieldTable
-        rows={form.tables.petitionRows}
-        values={state.values}
-        errors={state.errors}
-        dialoguesVisibility={state.dialoguesVisibility}
-        onValue={form.storeValue}
-        setDialogue={form.setDialogue}
-      />
-    </WhiteCard>
-  );
+  return <FormTableCard form={form} rows={form.tables.petitionRows} testID="petition-fields" />;
 }
 
 /** The PARTY button and the list of the parties added so far. */

@@ -13,7 +13,7 @@ import { feesOf } from '../../form/useFormStore';
 import type { PPForm } from '../../form/usePPForm';
 import type { CaseRow } from '../../types';
 import { AppealSessionCard } from '../AppealSessionCard';
-import { FieldTable } from './FieldTable';
+import { FormTableCard } from './FormTableCard';
 
 const textIn = (row: CaseRow | null, key: string) => String(row?.[key] ?? '');
 
@@ -51,19 +51,7 @@ export function AmountField({ form }: { form: PPForm }) {
 
 /** The certificate's type and target, with the entity field of the chosen target. */
 export function CertificateCard({ form }: { form: PPForm }) {
-  const { state } = form;
-  return (
-    <WhiteCard testID="certificate-card">
-      <FieldTable
-        rows={form.tables.certificateRows}
-        values={state.values}
-        errors={state.errors}
-        dialoguesVisibility={state.dialoguesVisibility}
-        onValue={form.storeValue}
-        setDialogue={form.setDialogue}
-      />
-    </WhiteCard>
-  );
+  return <FormTableCard form={form} rows={form.tables.certificateRows} testID="certificate-card" />;
 }
 
 export function JudgmentTypeField({ form }: { form: PPForm }) {
