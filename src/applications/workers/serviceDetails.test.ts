@@ -1,3 +1,4 @@
+import { navigate } from '../../app/navigation/kit';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchServiceDetails } from '../../services/actions';
 import { routeOf } from '../../services/engine/testSupport';
@@ -17,7 +18,9 @@ const item = (BusinessProcessId: number, ApplicationId?: number) => ({
   BusinessProcessName_ar: `الخدمة ${BusinessProcessId}`,
 });
 
+/** Opens the details screen of `data`, as the dashboard does, and waits for its read. */
 async function read(data: Record<string, unknown>) {
+  store.dispatch(navigate('Details', { item: data }));
   store.dispatch(fetchServiceDetails(data));
   return waitForState(store, (state) => !state.isFethingServiceDetails);
 }
@@ -151,6 +154,15 @@ describe('the details read of an application', () => {
     expect(state.alert).toMatchObject({ isShow: true, isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
     expect(routeOf(store).routeName).toBe('Dashboard');
     expect(state.serviceDetails).toBeNull();
+  });
+
+  test('a read that fails after the user left the details screen leaves him where he is', async () => {
+    store.dispatch(navigate('Details', { item: item(17, 40103) }));
+    store.dispatch(navigate('EditProfile'));
+    store.dispatch(fetchServiceDetails(item(17, 40103)));
+    const state = await waitForState(store, (now) => !now.isFethingServiceDetails);
+    expect(state.alert).toMatchObject({ isShow: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
+    expect(routeOf(store).routeName).toBe('EditProfile');
   });
 
   test('a payment-due application whose payment read has no row fails', async () => {

@@ -3,6 +3,7 @@ import type { StoredAttachment } from '../../app/components/attachments/types';
 import { callError } from '../../app/alert/effects';
 import type { ApiResponse } from '../../app/http/apiResponse';
 import { navigate } from '../../app/navigation/kit';
+import { deepestRouteName } from '../../app/navigation/kit/stateUtils';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
@@ -169,6 +170,17 @@ function* readDetails(item: ServerRecord): Generator<unknown, ServiceDetailsReco
   return pdf.pdf ? { ...record, pdf: pdf.pdf } : record;
 }
 
+// The screens that show this record. A read that ends after the user has left them for another
+// screen sends nobody anywhere.
+const DETAILS_SCREENS: readonly string[] = [
+  RouteNames.DETAILS,
+  RouteNames.LAWYER_AT_YOUR_HELP_DETAILS,
+  RouteNames.LAWYER_DELEGATE_DETAILS,
+  RouteNames.DETAILS_LAWYER_REGESTRATION,
+  RouteNames.DETAILS_ADD_LAWYER_OFFICE,
+];
+const stillOnDetails = () => appSelect((state) => DETAILS_SCREENS.includes(deepestRouteName(state.nav)));
+
 /**
  * Reads one application for its details screen. Without an application id the user's pending
  * application of the service is read; when he has none he is told he cannot apply and sent home.
@@ -181,7 +193,7 @@ export function* fetchServiceDetailsWorker({ data: item }: ReturnType<typeof fet
       // The record shown before stays; only the busy state ends.
       const previous = yield* appSelect(selectServiceDetails);
       yield callError(translateForUser('CAN_NOT_APPLY_THIS_SERVICE'));
-      yield put(navigate(RouteNames.HOME));
+      if (yield* stillOnDetails()) yield put(navigate(RouteNames.HOME));
       yield put(completeFetchServiceDetails(previous || null));
       return;
     }
@@ -189,7 +201,7 @@ export function* fetchServiceDetailsWorker({ data: item }: ReturnType<typeof fet
   } catch (failure) {
     console.debug('service details', failure);
     yield callError(translateForUser('SOMETHING_WENT_WRONG'));
-    yield put(navigate(RouteNames.DASHBOARD));
+    if (yield* stillOnDetails()) yield put(navigate(RouteNames.DASHBOARD));
     yield put(completeFetchServiceDetails(null));
   }
 }
