@@ -7,7 +7,7 @@ import { dispatch } from '../support/appStore';
 import { openDrawerOn } from '../support/drawer';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp, type OpenAppOptions } from '../support/harness';
-import { focusedPath, focusedRoute, navOf, waitForHomeTab } from '../support/navState';
+import { focusedPath, focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { checkScreen } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
@@ -26,6 +26,16 @@ const SHOWN_FOR: Record<string, string> = {
   AllServices: 'LawyerServices',
 };
 
+// An application's details screen opened without an application fails its read, says so and
+// goes to the dashboard.
+const BOUNCE_TO_DASHBOARD = new Set<string>([
+  RouteNames.DETAILS,
+  RouteNames.LAWYER_AT_YOUR_HELP_DETAILS,
+  RouteNames.LAWYER_DELEGATE_DETAILS,
+  RouteNames.DETAILS_LAWYER_REGESTRATION,
+  RouteNames.DETAILS_ADD_LAWYER_OFFICE,
+]);
+
 async function openSignedOutApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const opened = await openApp({ prepare: returningDevice('en'), ...options });
   await waitForHomeTab(opened.page);
@@ -41,6 +51,10 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(ROUTED.length, 69 - 16);
     for (const routeName of ROUTED) {
       await navigate(routeName);
+      if (BOUNCE_TO_DASHBOARD.has(routeName)) {
+        await waitForFocusedRoute(app.page, RouteNames.DASHBOARD);
+        continue;
+      }
       const nav = await navOf(app.page);
       const shown = SHOWN_FOR[routeName] ?? routeName;
       assert.equal(focusedRoute(nav).routeName, shown, `${routeName}: ${focusedPath(nav).join(' > ')}`);
