@@ -229,35 +229,42 @@ export const watchLeaveWorkingOffice = () =>
   );
 
 export const watchWorkWithService = () => takeLatestPerSession(WORK_WITH_SERVICE, workWithServiceWorker);
-export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, formMember('onlineConsultantsWorker'));
+export const watchOnlineConsultants = () => takeLatestPerSession(ONLINE_CONSULTANTS, formMember('onlineConsultantsWorker'), sendingEnds);
 export const watchPermissionToAttendCase = () =>
-  takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, formMember('permissionToAttendCaseWorker'));
+  takeLatestPerSession(PERMISSION_TO_ATTEND_CASE, formMember('permissionToAttendCaseWorker'), sendingEnds);
 export const watchPromoteLawyerToSupreme = () =>
-  takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, formMember('promoteLawyerToSupremeWorker'));
-export const watchComplaintAgainstLawyer = () => takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, formMember('complaintAgainstLawyerWorker'));
-export const watchAddLegalInYourHelp = () => takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, formMember('addLegalInYourHelpWorker'));
+  takeLatestPerSession(PROMOTE_LAWYER_TO_SUPREME, formMember('promoteLawyerToSupremeWorker'), sendingEnds);
+export const watchComplaintAgainstLawyer = () =>
+  takeLatestPerSession(COMPLAINT_AGAINST_LAWEYR, formMember('complaintAgainstLawyerWorker'), sendingEnds);
+export const watchAddLegalInYourHelp = () =>
+  takeLatestPerSession(ADD_LEGAL_IN_YOUR_HELP, formMember('addLegalInYourHelpWorker'), sendingEnds);
 export const watchAddNewWorker = () =>
   takeLatestPerSession(
     ADD_NEW_WORKER,
     lazyWorker(() => wizards().then((workers) => workers.addNewWorkerWorker), sendingAtOnce),
+    sendingEnds,
   );
-export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, formMember('addDelegateRenewWorker'));
+export const watchAddDelegateRenew = () => takeLatestPerSession(ADD_DELEGATE_RENEW, formMember('addDelegateRenewWorker'), sendingEnds);
 export const watchRegistrationLawyer = () =>
   takeLatestPerSession(
     REGISTRATION_LAWYER,
     lazyWorker(() => wizards().then((workers) => workers.registrationLawyerWorker), sendingAtOnce),
+    sendingEnds,
   );
 export const watchAdvertForAvailableVacancy = () =>
-  takeLatestPerSession(ADVERT_FOR_AVAILABLE_VACANCY, formMember('advertForAvailableVacancyWorker'));
-export const watchAdvertiseYourCv = () => takeLatestPerSession(ADVERTISE_YOUR_CV, formMember('advertiseYourCvWorker'));
+  takeLatestPerSession(ADVERT_FOR_AVAILABLE_VACANCY, formMember('advertForAvailableVacancyWorker'), sendingEnds);
+export const watchAdvertiseYourCv = () => takeLatestPerSession(ADVERTISE_YOUR_CV, formMember('advertiseYourCvWorker'), sendingEnds);
 export const watchAddExtendingTrainingPeriod = () =>
-  takeLatestPerSession(ADD_EXTENDING_TRAINING_PERIOD, formMember('addExtendingTrainingPeriodWorker'));
-export const watchChangeTrainingOffice = () => takeLatestPerSession(CHANGE_TRAINING_OFFICE, formMember('changeTrainingOfficeWorker'));
+  takeLatestPerSession(ADD_EXTENDING_TRAINING_PERIOD, formMember('addExtendingTrainingPeriodWorker'), sendingEnds);
+export const watchChangeTrainingOffice = () =>
+  takeLatestPerSession(CHANGE_TRAINING_OFFICE, formMember('changeTrainingOfficeWorker'), sendingEnds);
 export const watchPostponementTrainingPeriod = () =>
-  takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, formMember('postponementTrainingPeriodWorker'));
-export const watchCompleteTrainingPeriod = () => takeLatestPerSession(COMPLETE_TRAINING_PERIOD, formMember('completeTrainingPeriodWorker'));
-export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, formMember('addReplaceCardWorker'));
-export const watchAddMoveDelegteOffice = () => takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'));
+  takeLatestPerSession(POSTPONEMENT_TRAINING_PERIOD, formMember('postponementTrainingPeriodWorker'), sendingEnds);
+export const watchCompleteTrainingPeriod = () =>
+  takeLatestPerSession(COMPLETE_TRAINING_PERIOD, formMember('completeTrainingPeriodWorker'), sendingEnds);
+export const watchAddReplaceCard = () => takeLatestPerSession(ADD_REPLACE_CARD, formMember('addReplaceCardWorker'), sendingEnds);
+export const watchAddMoveDelegteOffice = () =>
+  takeLatestPerSession(MOVE_DELEGTE_OFFICE, formMember('addMoveDelegteOfficeWorker'), sendingEnds);
 export const watchUpdateServiceForm = () =>
   takeLatestPerSession(
     FETCH_UPDATE_SERVICE_FORM,
