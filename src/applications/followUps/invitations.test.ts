@@ -1,6 +1,7 @@
-import { makeStore, type AppStore } from '../../app/store/store';
+import type { AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
+import { waitForState } from '../../testing/storeHelpers';
 import { DECISION_RECORDED } from '../../../server/src/routes/invitations';
 import { pickedFile, routeOf } from '../../services/engine/testSupport';
 import { updateOnlineConsultantInvitation, type OnlineConsultantDecision } from './consultant/actions';
@@ -9,14 +10,8 @@ import { updateLawyerDelegationCaseInvitation, type DelegationCaseDecision } fro
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-signOutAfterEach(() => store);
-
-async function consultantSignedIn(): Promise<AppStore> {
-  store = makeStore();
-  await signInAndReadProfile(store, 'consultant4@tarvex.test');
-  return store;
-}
+const store = storeForEachTest('consultant4@tarvex.test');
+const consultantSignedIn = async (): Promise<AppStore> => store;
 
 const idle = (s: AppStore) => waitForState(s, (state) => !state.isSendigService && state.alert.isShow);
 const postsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === `/api/${path}`);

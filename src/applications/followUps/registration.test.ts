@@ -1,6 +1,7 @@
-import { makeStore, type AppStore } from '../../app/store/store';
+import type { AppStore } from '../../app/store/store';
 import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
+import { storeForEachTest } from '../../testing/storeForEachTest';
+import { waitForState } from '../../testing/storeHelpers';
 import { STAGE_RECORDED } from '../../../server/src/routes/registrationStages';
 import { pickedFile, routeOf } from '../../services/engine/testSupport';
 import type { Action } from '../../app/store/action';
@@ -9,14 +10,8 @@ import * as A from './registration/actions';
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const standIn = testStandInForFile();
-let store: AppStore;
-signOutAfterEach(() => store);
-
-async function registrantSignedIn(): Promise<AppStore> {
-  store = makeStore();
-  await signInAndReadProfile(store, 'lawyer3@tarvex.test');
-  return store;
-}
+const store = storeForEachTest('lawyer3@tarvex.test');
+const registrantSignedIn = async (): Promise<AppStore> => store;
 
 const idle = (s: AppStore) => waitForState(s, (state) => !state.isSendigService && state.alert.isShow);
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
