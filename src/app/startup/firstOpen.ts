@@ -20,11 +20,27 @@ async function applyDirection(rightToLeft: boolean): Promise<void> {
   if (isRTL() !== rightToLeft) await restartApp();
 }
 
+/** What start-up reads from the device before it picks the first route. */
+export interface LaunchState {
+  tutorialShown: string | null;
+  languageChosen: string | null;
+  storedSignIn: string | null;
+  storedLanguage: string | null;
+}
+
+export async function readLaunchState(): Promise<LaunchState> {
+  const [tutorialShown, languageChosen, storedSignIn, storedLanguage] = await Promise.all([
+    keyValueStore.getItem(IS_SHOWED_TUTORIAL),
+    keyValueStore.getItem(IS_SHOWED_CHANGE_LANG),
+    readReplayableSignIn(),
+    keyValueStore.getItem(LANG_KEY),
+  ]);
+  return { tutorialShown, languageChosen, storedSignIn, storedLanguage };
+}
+
 /** Replays a stored sign-in, opens the first route and applies the interface language. */
-export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promise<void> {
-  const tutorialShown = await keyValueStore.getItem(IS_SHOWED_TUTORIAL);
-  const languageChosen = await keyValueStore.getItem(IS_SHOWED_CHANGE_LANG);
-  const storedSignIn = await readReplayableSignIn();
+export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps, launch = readLaunchState()): Promise<void> {
+  const { tutorialShown, languageChosen, storedSignIn, storedLanguage: stored } = await launch;
 
   if (storedSignIn) dispatch(signInByStorage(storedSignIn));
 
@@ -34,7 +50,6 @@ export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps): Promi
   // A replayed sign-in hides the splash when it ends, so its Home does not flash signed out first.
   if (!storedSignIn) hideSplash();
 
-  const stored = await keyValueStore.getItem(LANG_KEY);
   if (stored) {
     await loadLanguageTable(stored);
     dispatch(changeLangugae(stored));

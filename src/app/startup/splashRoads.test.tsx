@@ -10,6 +10,7 @@ import { waitForState } from '../../testing/storeHelpers';
 import { deepestRouteName } from '../navigation/kit';
 import { NavigatorRoot } from '../root/NavigatorRoot';
 import { makeStore } from '../store/store';
+import { startRunChecks } from './runChecks';
 
 jest.mock('../../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
@@ -81,5 +82,34 @@ describe('start-up hides the splash on every road that draws a first screen', ()
     await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
     await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
     view.unmount();
+  });
+});
+
+describe('the checks started with the run', () => {
+  async function drawsFirst(first: string): Promise<void> {
+    const store = makeStore();
+    const view = await render(
+      <Provider store={store}>
+        <NavigatorRoot />
+      </Provider>,
+    );
+    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
+    (hideSplash as jest.Mock).mockClear();
+    await view.unmount();
+  }
+
+  test('the first screen takes the answer asked at start, and a later run asks afresh', async () => {
+    for (const [key, value] of Object.entries(SEEN_BOTH)) await AsyncStorage.setItem(key, value);
+    await standIn.reset();
+    await standIn.scenario({ status: { status: 'Deploying', version: '1.3.2' } });
+    startRunChecks();
+    const statusAsks = async () => (await standIn.requests()).filter(({ path }) => path.endsWith('/getmobileappstatus'));
+    while ((await statusAsks()).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await standIn.scenario({ status: { status: 'Available', version: '1.3.2' } });
+    await drawsFirst('InfoPage');
+
+    await drawsFirst('Home');
+    expect(await statusAsks()).toHaveLength(2);
   });
 });
