@@ -7,6 +7,7 @@ import { focusedPath, navOf, waitForHomeTab } from '../support/navState';
 import { countLoads, restartsWith } from '../support/reload';
 import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
+import { loadAcrossRestart } from '../support/acrossRestart';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -68,7 +69,7 @@ for (const choice of choices) {
     assert.equal(focusedPath(await navOf(page))[0], 'Tutorial');
     assert.equal(loads(), 1);
 
-    await page.reload({ waitUntil: 'load' });
+    await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
     await waitForHomeTab(page);
     assert.deepEqual(focusedPath(await navOf(page)).slice(0, 2), ['App', 'Drawer']);
     assert.equal(await page.getByTestId('language-en').count(), 0);

@@ -8,6 +8,7 @@ import { openFromDrawer } from '../support/drawerMenu';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { restartsWith } from '../support/reload';
+import { loadAcrossRestart } from '../support/acrossRestart';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -96,7 +97,7 @@ test('choosing Gold restarts with gold drawer-page headers, which a reload keeps
   await restartsWith(page, () => gold.click());
   // #D09F65
   assert.equal(await settingsHeaderColour(page), 'rgb(208, 159, 101)');
-  await page.reload({ waitUntil: 'load' });
+  await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
   assert.equal(await settingsHeaderColour(page), 'rgb(208, 159, 101)');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -37,8 +37,10 @@ test('a deposit shows its court, service and total fees; a cash fee opened after
   const fee = await waitForFocusedRoute(page, 'PrevieForm');
   assert.equal(fee.params?.Fee, 350.25);
 
-  await page.goBack();
-  await page.goBack();
+  // From the fee screen by its dashboard button, then home, in the same run.
+  await shown(page, 'header-dashboard').click();
+  await waitForFocusedRoute(page, 'Dashboard');
+  await shown(page, 'header-home').click();
   await openPPService(app, PP_CARD.financial, 36);
   assert.equal((await appState<{ PPserviceCourtFee: number }>(page)).PPserviceCourtFee, 0);
   await pickListedCase(page, 34);

@@ -13,6 +13,7 @@ import { openApp, type OpenApp } from '../support/harness';
 import { waitForHomeTab } from '../support/navState';
 import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
+import { loadAcrossRestart } from '../support/acrossRestart';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -77,7 +78,7 @@ test('a new public user signs up, is signed in, signs out from the drawer and st
   assert.equal(entries.includes('drawer-sign-out'), false);
 
   const logins = await callsTo(app, '/api/login');
-  await page.reload({ waitUntil: 'load' });
+  await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
   await waitFor(async () => (await callsTo(app!, '/getmobileappstatus')) === statusChecks + 2, 'the status check after the reload');
   await waitForHomeTab(page);
   const reloaded = await session(app);

@@ -4,8 +4,6 @@ import { setSecureItem, setStoredItems } from './deviceStorage';
 /** What a device that has passed the language choice and the tutorial keeps. */
 export function returningDevice(language: 'ar' | 'en' = 'en', signIn?: { email: string; password: string }) {
   return async (page: Page): Promise<void> => {
-    // The sealed record goes first: once the language is stored, the page that is still
-    // starting may restart itself for the direction and cut a later write short.
     if (signIn) {
       await setSecureItem(page, 'profile', JSON.stringify({ ...signIn, deviceToken: '', deviceType: 1 }));
     }

@@ -9,6 +9,8 @@ import { startWebHost } from '../../server/src/webHost';
 import { launchChromium } from './chromium';
 import { assertWebBuild, distDir } from './distDir';
 import { standInClient, type StandInClient } from './standInClient';
+import { loadAcrossRestart } from './acrossRestart';
+import { prepareOrigin } from './prepareOrigin';
 
 export interface OpenAppOptions {
   platform?: WebPlatform;
@@ -18,8 +20,8 @@ export interface OpenAppOptions {
   /** The browser's language, which the app takes as the device language. */
   locale?: string;
   /**
-   * Runs on the app's origin before the journey's first real load, to leave what a device
-   * would have stored (flags, a sign-in record); the stand-in is then reset and the page reloaded.
+   * Runs on a blank page of the app's origin before the app first loads, to leave what a device
+   * would have stored (flags, a sign-in record).
    */
   prepare?: (page: Page) => Promise<void>;
   /** Run in every document before the app's own scripts, such as stubs of browser APIs. */
@@ -56,10 +58,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   };
   try {
     const standIn = standInClient(server.url);
-    const applyScenario = async () => {
-      if (options.scenario !== undefined) await standIn.scenario(options.scenario);
-    };
-    await applyScenario();
+    if (options.scenario !== undefined) await standIn.scenario(options.scenario);
 
     const happinessHost = await startHappinessHost({ port: 0 });
     cleanups.push(() => happinessHost.close());
@@ -84,15 +83,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     page.on('console', (message) => {
       if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
     });
-    await page.goto(webHost.url, { waitUntil: 'load' });
-    if (options.prepare) {
-      await options.prepare(page);
-      // The prepared page is left first, so that none of its requests reach the fresh log.
-      await page.goto('about:blank');
-      await standIn.reset();
-      await applyScenario();
-      await page.goto(webHost.url, { waitUntil: 'load' });
-    }
+    if (options.prepare) await prepareOrigin(page, webHost.url, options.prepare);
+    await loadAcrossRestart(page, () => page.goto(webHost.url, { waitUntil: 'load' }));
 
     return { page, standIn, pageErrors, policyViolations, url: webHost.url, gatewayUrl: gateway.url, close };
   } catch (error) {

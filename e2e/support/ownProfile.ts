@@ -35,19 +35,6 @@ export async function holdsFullProfile(page: Page): Promise<boolean> {
 }
 
 /**
- * `returningDevice(language, account)`, laid out before the sign-in is stored: a first run that
- * reads a stored Arabic while laid out left to right restarts itself, which would cut the
- * storing of the sign-in short. Started again with the flags in place, the run stays put.
- */
-function restoringDevice(language: Language, account: DemoSignIn) {
-  return async (page: Page): Promise<void> => {
-    await returningDevice(language)(page);
-    await page.reload({ waitUntil: 'load' });
-    await returningDevice(language, account)(page);
-  };
-}
-
-/**
  * A device that restores `account` at launch, on the Home tab; unless the scenario refuses it,
  * the full profile that the sign-in asks for is in the store.
  */
@@ -59,7 +46,7 @@ export async function openSignedIn(
   > = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;
-  const app = await openApp({ ...rest, prepare: restoringDevice(language, account) });
+  const app = await openApp({ ...rest, prepare: returningDevice(language, account) });
   await waitForHomeTab(app.page);
   if (expectProfile) await waitFor(() => holdsFullProfile(app.page), 'the full profile in the store');
   return app;
