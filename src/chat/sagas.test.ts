@@ -5,6 +5,7 @@ import { testStandInForFile } from '../testing/standIn';
 import { settle, signInAndReadProfile, waitForState } from '../testing/storeHelpers';
 import { storeForEachTest } from '../testing/storeForEachTest';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from './actions';
+import type { ChatType } from './types';
 import { playMessageSound } from './messageSound';
 import { POLL_INTERVAL_MS } from './workers/poll';
 
@@ -14,6 +15,7 @@ const standIn = testStandInForFile();
 const store = storeForEachTest();
 
 const CONSULTANT = 'consultant4@tarvex.test';
+const MONA = 'public5@tarvex.test';
 const MONA_CHAT = chatHashOf('public-lawyer', 402, 501);
 const KHALID_CHAT = chatHashOf('public-lawyer', 402, 'guest-1');
 
@@ -35,11 +37,16 @@ async function postAsCounterpart(chatHash: string, texts: string[]) {
   expect(answer.status).toBe(200);
 }
 
+/** Opens a chat as the chat screen does: what was shown goes, the open chat's messages are asked. */
+function openChat(chatId: string, chatType: ChatType = 'public-lawyer') {
+  store.dispatch(dropMessages());
+  store.dispatch(getMessages({ chatId, chatType }));
+}
+
 /** Signs the consultant in and opens his chat with Mona as the chat screen does, poll included. */
 async function openMonaChat(): Promise<RootState> {
   await signInAndReadProfile(store, CONSULTANT);
-  store.dispatch(dropMessages());
-  store.dispatch(getMessages({ chatId: MONA_CHAT, chatType: 'public-lawyer' }));
+  openChat(MONA_CHAT);
   store.dispatch(getNewMessages({ chatType: 'public-lawyer' }));
   return waitForState(store, (state) => !state.isGettingMessages && state.messages.length > 0);
 }
@@ -154,5 +161,53 @@ describe('sending', () => {
     const { alert } = await waitForState(store, (state) => state.alert.isShow);
     expect(alert).toEqual(expect.objectContaining({ isError: true, subtitle: 'Something went wrong' }));
     expect(textsOf(store.getState())).not.toContain('not mine');
+  });
+});
+
+describe('an answer that comes after the user has moved on', () => {
+  // Longer than a sign-in and a chat opening take, so each interruption is over when the answer comes.
+  const LATE_MS = 400;
+
+  // Each request of the consultant's open chat with Mona, the path its answer comes late on, and
+  // a message only that answer shows, in the consultant's own copy.
+  const REQUESTS: [string, string, () => void, string][] = [
+    ['a send', 'sendMessage', () => store.dispatch(sendMessages('late words', MONA_CHAT, 'public-lawyer')), 'late words'],
+    ['a history page', 'getMessages', () => store.dispatch(getHistoryMessages(MONA_CHAT, 'public-lawyer')), 'Message 2'],
+    ['the opening', 'getMessages', () => openChat(MONA_CHAT), 'Message 14'],
+  ];
+
+  // What the user does while the answer is on its way, and whether the answer still belongs.
+  const MEANWHILE: [string, () => Promise<unknown>, boolean][] = [
+    ['he stays in the chat', async () => undefined, true],
+    [
+      'he signs out, and Mona signs in on the same device and opens the same chat',
+      async () => {
+        store.dispatch(signOut());
+        await signInAndReadProfile(store, MONA);
+        openChat(MONA_CHAT);
+      },
+      false,
+    ],
+    ['he opens his chat with Khalid', async () => openChat(KHALID_CHAT), false],
+    ['he leaves the chat', async () => store.dispatch(dropChatChash()), false],
+  ];
+
+  const CASES = REQUESTS.flatMap(([request, path, ask, only]) =>
+    MEANWHILE.map(([meanwhile, act, belongs]) => [request, meanwhile, path, ask, only, act, belongs] as const),
+  );
+
+  test.each(CASES)('%s, when %s', async (_request, _meanwhile, path, ask, only, act, belongs) => {
+    await openMonaChat();
+    await settle(100);
+    await standIn.scenario({ faults: { [`/chat/${path}`]: { __fault: 'delay', ms: LATE_MS } } });
+    ask();
+    await settle(20);
+    await act();
+    await settle(LATE_MS + 200);
+    // The opening's busy state ends whether its answer was kept or dropped.
+    const state = await waitForState(store, (now) => !now.isGettingMessages);
+    const consultantsCopy = state.messages.some((message) => message.text === only && message.isMine);
+    expect(consultantsCopy).toBe(belongs);
+    expect(state.alert.isShow).toBe(false);
   });
 });

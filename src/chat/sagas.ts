@@ -1,6 +1,5 @@
-import { takeEvery } from 'redux-saga/effects';
-import { guarded } from '../app/store/guardedWorker';
 import { lazyWorker } from '../app/store/lazyWorker';
+import { takeEveryPerSession } from '../app/store/takeEveryPerSession';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import {
   completeGetMessage,
@@ -27,8 +26,12 @@ export function* chatSagas(): Generator {
     lazyWorker(() => messages().then((workers) => workers.openChat)),
     () => [completeGetMessage(undefined)],
   );
-  // Every send is handled: a quick second send must not drop the first one's message.
-  yield takeEvery(SEND_MESSAGES, guarded(lazyWorker<SendMessage>(() => messages().then((workers) => workers.sendMessage))));
+  // Every send is handled: a quick second send must not drop the first one's message. "SIGN_OUT"
+  // cancels the sends still waiting, so the next user never sees them.
+  yield takeEveryPerSession(
+    SEND_MESSAGES,
+    lazyWorker<SendMessage>(() => messages().then((workers) => workers.sendMessage)),
+  );
   yield takeLatestPerSession(GET_CHATS, fetchChatList, endWithEmptyList);
   yield takeLatestPerSession(
     GET_HISTORY_MESSAGES,

@@ -11,6 +11,7 @@ import { Translator } from '../translations/translator';
 import type { Action } from './action';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { takeEveryPerSession } from './takeEveryPerSession';
 import { takeLatestPerSession } from './takeLatestPerSession';
 import { takeLeadingPerSession } from './takeLeadingPerSession';
 
@@ -42,6 +43,7 @@ describe('a guarded watcher whose worker throws unexpectedly', () => {
   test.each([
     ['latest wins', () => takeLatestPerSession<typeof BUSY>(BUSY.type, throwing, () => [DONE])],
     ['the first wins', () => takeLeadingPerSession<typeof BUSY>(BUSY.type, throwing, () => [DONE])],
+    ['every one is served', () => takeEveryPerSession<typeof BUSY>(BUSY.type, throwing, () => [DONE])],
   ])('%s: clears the busy flag, says something went wrong, and the next request is still served', async (_name, watcher) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dispatched, send, stop } = running(function* () {

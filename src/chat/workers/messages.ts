@@ -17,6 +17,9 @@ import { getMessages, MESSAGE_LIMIT, sendMessages } from '../api';
 
 const selectOldestShown = (state: RootState): string | undefined => state.messages[state.messages.length - 1]?.datetime;
 
+/** Whether `chatId` is still the open chat: an answer that comes after the user left it is dropped. */
+const stillOpen = (chatId: string) => appSelect((state) => state.currentChatHash === chatId);
+
 export function* openChat({ data }: OpenChat): Generator {
   try {
     const token = yield* appSelect(selectToken);
@@ -31,7 +34,7 @@ export function* openChat({ data }: OpenChat): Generator {
       },
       token,
     );
-    yield put(completeGetMessage(answer));
+    yield put(completeGetMessage((yield* stillOpen(data.chatId)) ? answer : undefined));
   } catch {
     yield put(completeGetMessage(undefined));
   }
@@ -42,7 +45,8 @@ export function* sendMessage({ data: text, chatId, chatType }: SendMessage): Gen
     const token = yield* appSelect(selectToken);
     const answer = yield* callApi(sendMessages, { chatType, chatHash: chatId, text }, token);
     if (typeof answer?.datetime !== 'string') throw new Error('the send was refused');
-    yield put(completeGetNewMessages([{ isMine: true, text, datetime: answer.datetime }]));
+    // Once the user has left the chat, its opening shows the message the next time.
+    if (yield* stillOpen(chatId)) yield put(completeGetNewMessages([{ isMine: true, text, datetime: answer.datetime }]));
   } catch {
     yield callError(translateForUser('SOMETHING_WENT_WRONG'));
   }
@@ -53,7 +57,7 @@ export function* fetchHistory({ chatId, chatType }: HistoryRequest): Generator {
     const token = yield* appSelect(selectToken);
     const oldest = (yield* appSelect(selectOldestShown)) ?? new Date().toISOString();
     const answer = yield* callApi(getMessages, { chatType, chatHash: chatId, beforeDatetime: oldest, limit: MESSAGE_LIMIT }, token);
-    yield put(completeGetHistoryMessage(answer));
+    yield put(completeGetHistoryMessage((yield* stillOpen(chatId)) ? answer : undefined));
   } catch {
     yield put(completeGetHistoryMessage(undefined));
   }
