@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { seedLawyerSessions } from '../../server/src/infoRecords';
+import { boxOf, faultsAbove, knobPad, namedBoxes, openCalendar } from '../support/calendarBoxes';
 import { openFromDrawer } from '../support/drawerMenu';
+import { checkScreen } from '../support/screenCheck';
 import type { OpenApp } from '../support/harness';
 import { drawerSide, LAWYER4, openSignedIn } from '../support/ownProfile';
 
@@ -30,6 +32,33 @@ for (const { language, weekdays } of cases) {
     assert.equal(await page.getByTestId(`agenda-day-${localDay(new Date())}`).count(), 1);
     const strip = await page.getByTestId('calendar-page').innerText();
     for (const weekday of weekdays) assert.ok(strip.includes(weekday), weekday);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test(`the calendar (${language}): weekday names clear of the days, closed and open`, async () => {
+    app = await openSignedIn(LAWYER4, { language });
+    const { page } = app;
+    await openFromDrawer(page, 'Calendar', drawerSide(language));
+    const today = localDay(new Date());
+    const month = `agenda.item_${today.slice(0, 7)}`;
+    const todayBox = page.getByTestId(`${month}.day_${today}`);
+    await todayBox.waitFor();
+
+    // Closed: the strip's names, then today's week, then the knob.
+    const names = await namedBoxes(page.getByTestId('calendar-page'), weekdays, ['agenda.item_', 'agenda-days']);
+    assert.equal(names.length, 7, JSON.stringify(names));
+    const week = await boxOf(todayBox, "today's week");
+    const knob = await boxOf(knobPad(page), 'the knob');
+    assert.deepEqual([...faultsAbove(names, week), ...faultsAbove([week], knob)], []);
+
+    // Open: the names of today's month above its first week.
+    const header = page.getByTestId(`${month}.header`);
+    await openCalendar(page, header);
+    const monthNames = await namedBoxes(header, weekdays);
+    assert.equal(monthNames.length, 7, JSON.stringify(monthNames));
+    const firstWeek = await boxOf(page.locator(`[data-testid^="${month}.day_"]`).first(), "the month's first week");
+    assert.deepEqual(faultsAbove(monthNames, firstWeek), []);
+    await checkScreen(page, 'open calendar');
     assert.deepEqual(app.pageErrors, []);
   });
 }
