@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
 import { fetchLawyerSessions } from '../actions';
-import '../agendaLocale';
+import { applyAgendaLanguage } from '../agendaLocale';
 import { todayKey } from '../dayMap';
 import type { DayMap } from '../types';
 import { AgendaDays, ROW_HEIGHT } from './AgendaDays';
@@ -34,6 +34,8 @@ const AGENDA_THEME = {
 export function Calendar() {
   const dispatch = useDispatch();
   const sessions = useSelector((state: RootState) => state.lawyerSessions);
+  const language = useSelector((state: RootState) => state.language);
+  applyAgendaLanguage(language);
   // Each opening starts from today's empty entry.
   const [items, setItems] = useState<DayMap>(() => ({ [todayKey()]: [] }));
 
