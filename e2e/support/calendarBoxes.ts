@@ -1,6 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
-
-import { waitFor } from './waitFor';
+import type { Locator } from 'playwright-core';
 
 /** Where a text or a day is drawn, and whether its text runs past its box. */
 export interface Box {
@@ -38,26 +36,6 @@ export async function boxOf(target: Locator, text: string): Promise<Box> {
   const box = await target.boundingBox();
   if (!box) throw new Error(`${text}: not drawn`);
   return { text, top: box.y, bottom: box.y + box.height, clipped: false };
-}
-
-/** The strip's knob: the band at the foot of the closed calendar that opens it (a scroll pad). */
-export function knobPad(page: Page): Locator {
-  return page.getByTestId('native.calendar.AGENDA_CALENDAR_KNOB').locator('xpath=../..');
-}
-
-/** Opens the calendar as a mouse wheel over its knob does, and waits until `shown` has come to rest in view. */
-export async function openCalendar(page: Page, shown: Locator): Promise<void> {
-  const pad = await knobPad(page).boundingBox();
-  if (!pad) throw new Error('no knob');
-  await page.mouse.move(pad.x + pad.width / 2, pad.y + pad.height / 2);
-  await page.mouse.wheel(0, -pad.y - page.viewportSize()!.height);
-  let last: number | undefined;
-  await waitFor(async () => {
-    const top = (await shown.boundingBox())?.y;
-    const resting = top !== undefined && top === last && top >= 0;
-    last = top;
-    return resting;
-  }, 'the open calendar');
 }
 
 /** Each text that is clipped, or that reaches below `limit`, as a line of the failure. */

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
-// The component's own module: the package's index would bring every calendar and its libraries along.
-import Agenda from 'react-native-calendars/src/agenda';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
+import { Agenda } from '../../../platform/agenda';
 import { fetchLawyerSessions } from '../actions';
 import { applyAgendaLanguage } from '../agendaLocale';
 import { todayKey } from '../dayMap';
