@@ -1,5 +1,7 @@
 // Every door with a web twin, held to its contract. The phone pass (tsconfig.json) resolves
 // './os' to os.ts, the web pass (tsconfig.web.json) to os.web.ts: each pass checks its twins.
+import type * as agenda from './agenda';
+import type { AgendaDoor } from './agenda.types';
 import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
 import type * as browserBack from './browserBack';
@@ -46,6 +48,7 @@ import type { WebViewDoor } from './webView.types';
 type Keeps<Contract, Door extends Contract> = Door;
 
 export type KeptDoors = [
+  Keeps<AgendaDoor, typeof agenda>,
   Keeps<BackButtonDoor, typeof backButton>,
   Keeps<BrowserBackDoor, typeof browserBack>,
   Keeps<DatePickerDoor, typeof datePicker>,

@@ -1,7 +1,6 @@
 // The calendar's locale tables, which the package's index re-exports as LocaleConfig; importing them from
 // there would bring every calendar component along.
 import LocaleConfig from 'xdate';
-import { isArabic } from '../../app/translations/translator';
 
 const MONTHS = [
   'كانون الثاني',
@@ -20,6 +19,17 @@ const MONTHS = [
 const DAYS = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
 LocaleConfig.locales.ar = { monthNames: MONTHS, monthNamesShort: MONTHS, dayNames: DAYS, dayNamesShort: DAYS, today: 'اليوم' };
-if (isArabic()) LocaleConfig.defaultLocale = 'ar';
+
+/** The date library's own English table. */
+const ENGLISH = '';
+
+/**
+ * Names the months, days and today in `language` wherever the calendar draws them. The choice is
+ * one global of the date library, so the screen makes it each time it draws, in the language of
+ * that moment rather than the one this module was first loaded in.
+ */
+export function applyAgendaLanguage(language: string): void {
+  LocaleConfig.defaultLocale = language.startsWith('ar') ? 'ar' : ENGLISH;
+}
 
 export { LocaleConfig };

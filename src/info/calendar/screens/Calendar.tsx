@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
-// The component's own module: the package's index would bring every calendar and its libraries along.
-import Agenda from 'react-native-calendars/src/agenda';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
+import { Agenda } from '../../../platform/agenda';
 import { fetchLawyerSessions } from '../actions';
-import '../agendaLocale';
+import { applyAgendaLanguage } from '../agendaLocale';
 import { todayKey } from '../dayMap';
 import type { DayMap } from '../types';
 import { AgendaDays, ROW_HEIGHT } from './AgendaDays';
@@ -34,6 +33,8 @@ const AGENDA_THEME = {
 export function Calendar() {
   const dispatch = useDispatch();
   const sessions = useSelector((state: RootState) => state.lawyerSessions);
+  const language = useSelector((state: RootState) => state.language);
+  applyAgendaLanguage(language);
   // Each opening starts from today's empty entry.
   const [items, setItems] = useState<DayMap>(() => ({ [todayKey()]: [] }));
 

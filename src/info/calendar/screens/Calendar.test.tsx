@@ -1,0 +1,34 @@
+import { screen, within } from '@testing-library/react-native';
+import { language } from '../../../auth/reducers';
+import { renderScreen } from '../../../testing/renderScreen';
+import { completeFetchLawyerSessions } from '../actions';
+import { lawyerSessions } from '../reducers';
+import { Calendar } from './Calendar';
+
+// Today is Wednesday 6 January 2027 for the whole file: the date library keeps the clock it found
+// when it was loaded, so the clock is set as it loads.
+jest.mock('xdate', () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 6, 10), advanceTimers: true });
+  return jest.requireActual('xdate');
+});
+
+// A session on Friday the 8th.
+const sessions = completeFetchLawyerSessions({ '2027-01-08': [{ marked: true, text: 'Hall 3' }] });
+
+// Arabic first: the calendar must follow the language it is drawn in, not the one it was loaded in.
+describe.each([
+  { lang: 'ar', month: 'كانون الثاني 2027', today: 'اليوم الأربعاء 6 كانون الثاني 2027', sessionDay: 'الجمعة', weekday: 'الإثنين' },
+  { lang: 'en', month: 'January 2027', today: 'today Wednesday 6 January 2027', sessionDay: 'Fri', weekday: 'Mon' },
+] as const)('the calendar in $lang', ({ lang, month, today, sessionDay, weekday }) => {
+  beforeEach(() => renderScreen(Calendar, { slices: { lawyerSessions, language }, language: lang, answers: [sessions] }));
+
+  test(`names the month "${month}" and today as "${today}"`, () => {
+    expect(within(screen.getByTestId('agenda.item_2027-01.header')).getByText(month)).toBeOnTheScreen();
+    expect(screen.getByTestId('agenda.item_2027-01.day_2027-01-06').props.accessibilityLabel).toMatch(new RegExp(`^\\s*${today}\\b`));
+  });
+
+  test(`heads each month with "${weekday}", and the session's day with "${sessionDay}"`, () => {
+    expect(within(screen.getByTestId('agenda.item_2027-01.header')).getByText(weekday)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('agenda-day-2027-01-08')).getByText(sessionDay)).toBeOnTheScreen();
+  });
+});
