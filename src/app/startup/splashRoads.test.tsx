@@ -68,37 +68,30 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync('profile');
 });
 
+/** Starts the app on a fresh store and waits for `first` to be drawn with the splash hidden. */
+async function drawsFirst(first: string): Promise<void> {
+  const store = makeStore();
+  const view = await render(
+    <Provider store={store}>
+      <NavigatorRoot />
+    </Provider>,
+  );
+  await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
+  await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
+  (hideSplash as jest.Mock).mockClear();
+  await view.unmount();
+}
+
 describe('start-up hides the splash on every road that draws a first screen', () => {
   test.each(roads)('$name: $first', async ({ stored, signIn, scenario, first }) => {
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
     if (signIn) await SecureStore.setItemAsync('profile', signIn);
     if (scenario) await standIn.scenario(scenario);
-    const store = makeStore();
-    const view = await render(
-      <Provider store={store}>
-        <NavigatorRoot />
-      </Provider>,
-    );
-    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
-    await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
-    view.unmount();
+    await drawsFirst(first);
   });
 });
 
 describe('the checks started with the run', () => {
-  async function drawsFirst(first: string): Promise<void> {
-    const store = makeStore();
-    const view = await render(
-      <Provider store={store}>
-        <NavigatorRoot />
-      </Provider>,
-    );
-    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
-    await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
-    (hideSplash as jest.Mock).mockClear();
-    await view.unmount();
-  }
-
   test('the first screen takes the answer asked at start, and a later run asks afresh', async () => {
     for (const [key, value] of Object.entries(SEEN_BOTH)) await AsyncStorage.setItem(key, value);
     await standIn.reset();
