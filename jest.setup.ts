@@ -15,7 +15,8 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }]),
 }));
 
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// The app's restart, which reloads the whole bundle on a device: tests see that it was asked for.
+jest.mock('./src/platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

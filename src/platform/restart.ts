@@ -1,12 +1,10 @@
-import { DevSettings } from 'react-native';
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
-/** Runs the app again from its entry; what is stored on the device stays. */
+/**
+ * Runs the app again from its entry; what is stored on the device stays. Expo's own reload
+ * works in release builds too, where expo-updates is off without an update server and the
+ * development reload does nothing.
+ */
 export async function restartApp(): Promise<void> {
-  try {
-    await Updates.reloadAsync();
-  } catch {
-    // expo-updates is off in development builds.
-    DevSettings.reload();
-  }
+  await reloadAppAsync('language direction changed');
 }

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import * as Updates from 'expo-updates';
+import { restartApp } from '../../platform/restart';
 import { apiRequest, apiRequestWithBody, apiRequestWithJson, apiRequestWithToken } from './request';
 import { CLEAR_URL, URL } from './constants';
 
@@ -83,7 +83,7 @@ describe('request functions', () => {
     expect(buttons).toHaveLength(1);
     expect(buttons[0].text).toBe('Ok');
     buttons[0].onPress();
-    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   test('with alertOnFailure off the caller gets the failure', async () => {

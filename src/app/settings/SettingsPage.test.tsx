@@ -1,5 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import * as Updates from 'expo-updates';
+import { restartApp } from '../../platform/restart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { countObjects, getColorScheme, saveColorScheme } from '../database/objectDatabase';
 import { SettingsPage } from './SettingsPage';
@@ -35,6 +35,6 @@ describe('SettingsPage', () => {
 
     expect(getColorScheme()).toEqual(stored);
     expect(countObjects('colorScheme')).toBe(1);
-    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import * as Updates from 'expo-updates';
+import { restartApp } from '../../platform/restart';
 import { I18nManager } from 'react-native';
 import { isFirstOpen } from './firstOpen';
 
@@ -50,7 +50,7 @@ describe('first-open routing', () => {
     const { dispatched } = await run({}, { device: 'en_GB' });
     expect(dispatched).toContainEqual({ type: 'CHANGE_LANGUAGE', data: 'en_GB' });
     expect(I18nManager.forceRTL).toHaveBeenCalledWith(false);
-    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -62,7 +62,7 @@ describe('first-open routing', () => {
     ['an English device on a right-to-left run restarts', {}, true, 'en_US', true],
   ])('%s', async (_case, stored: Record<string, string>, rtl, device: string | null, restarts) => {
     await run(stored, { rtl, device });
-    expect((Updates.reloadAsync as jest.Mock).mock.calls.length > 0).toBe(restarts);
+    expect((restartApp as jest.Mock).mock.calls.length > 0).toBe(restarts);
   });
 
   test('stored English forces nothing', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
-import * as Updates from 'expo-updates';
+import { restartApp } from '../../platform/restart';
 import { getLanguage } from '../database/objectDatabase';
 import { changeLenguage } from './changeLenguage';
 
@@ -10,7 +10,7 @@ describe('changeLenguage', () => {
   beforeEach(() => {
     jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
     jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
-    (Updates.reloadAsync as jest.Mock).mockClear();
+    (restartApp as jest.Mock).mockClear();
   });
 
   test.each([
@@ -22,7 +22,7 @@ describe('changeLenguage', () => {
     expect(await AsyncStorage.getItem('lang')).toBe(language);
     expect(I18nManager.allowRTL).toHaveBeenCalledWith(rtl);
     expect(I18nManager.forceRTL).toHaveBeenCalledWith(rtl);
-    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   test('a failed key-value write leaves the direction and does not restart', async () => {
@@ -30,6 +30,6 @@ describe('changeLenguage', () => {
     await expect(changeLenguage('en')).rejects.toThrow('disk full');
     expect(getLanguage()).toEqual({ language: 'en' });
     expect(I18nManager.forceRTL).not.toHaveBeenCalled();
-    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
   });
 });
