@@ -1,4 +1,4 @@
-import { openObjectStore, type StoredObject } from '../../platform/objectStore';
+import { openObjectStore, type ObjectStore, type StoredObject } from '../../platform/objectStore';
 
 export interface LanguageRecord {
   language: string;
@@ -16,7 +16,9 @@ const schemas = {
 
 type SchemaName = keyof typeof schemas;
 
-const store = openObjectStore();
+// Opened on the first read, which start-up makes, and never while the modules load.
+let opened: ObjectStore | undefined;
+const store = (): ObjectStore => (opened ??= openObjectStore());
 
 function pick(schema: SchemaName, source: object): StoredObject {
   const record = source as Record<string, unknown>;
@@ -34,14 +36,14 @@ function pick(schema: SchemaName, source: object): StoredObject {
 // Each schema holds one object: a save deletes the old ones and adds the new one in one write.
 function replace(schema: SchemaName, source: object): void {
   const object = pick(schema, source);
-  store.write((tx) => {
+  store().write((tx) => {
     tx.deleteAll(schema);
     tx.insert(schema, object);
   });
 }
 
 function readOne(schema: SchemaName): StoredObject | null {
-  return store.readAll(schema)[0] ?? null;
+  return store().readAll(schema)[0] ?? null;
 }
 
 export function getLanguage(): LanguageRecord | null {
@@ -72,5 +74,5 @@ export function saveColorScheme(scheme: ColorSchemeRecord): void {
 
 /** Number of stored objects of a schema; the one-object rule is checked with it. */
 export function countObjects(schema: SchemaName): number {
-  return store.readAll(schema).length;
+  return store().readAll(schema).length;
 }
