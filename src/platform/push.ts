@@ -61,10 +61,15 @@ export function onNotificationOpened(handler: (message: PushMessage) => void): U
   return () => subscription.remove();
 }
 
-/** The notification whose tap started the app, if any. */
+/**
+ * The notification whose tap started the app, if any, handed out once: the library keeps it
+ * across the app's own restarts (a change of direction restarts the app), so it is cleared here.
+ */
 export async function getInitialNotification(): Promise<PushMessage | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
-  return response ? contentOf(response.notification) : null;
+  if (!response) return null;
+  Notifications.clearLastNotificationResponse();
+  return contentOf(response.notification);
 }
 
 /** Shows a notification now; one with the same id replaces the one shown before. */

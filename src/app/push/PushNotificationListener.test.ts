@@ -104,6 +104,45 @@ describe('push notifications', () => {
     expect(shown()[0].content).toEqual({ title: 'Paid', body: 'Receipt 7', data: OWN });
   });
 
+  test('the notification that started the app is shown once, not again after the app restarts itself', async () => {
+    let last: object | null = { notification: notification('Paid', 'Receipt 7') };
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockImplementation(async () => last);
+    (Notifications.clearLastNotificationResponse as jest.Mock).mockImplementation(() => {
+      last = null;
+    });
+    for (const run of [load('android'), load('android')]) await new run.PushNotificationListener().createNotificationListeners();
+    expect(shown()).toHaveLength(1);
+    (Notifications.getLastNotificationResponseAsync as jest.Mock).mockImplementation(async () => null);
+  });
+
+  test('Android asks for the permission only once its channel exists', async () => {
+    let channelMade: () => void = () => undefined;
+    (Notifications.setNotificationChannelAsync as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (channelMade = resolve)));
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    const { checkPermission, PushNotificationListener } = load('android');
+    new PushNotificationListener();
+    void checkPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    channelMade();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refuses', () => Promise.reject(new Error('Default FirebaseApp is not initialized'))],
+    ['gives no token', async () => ({ type: 'android', data: undefined })],
+  ])('when the push service %s, no token is stored and the log says so once', async (_case, answer) => {
+    (Notifications.getDevicePushTokenAsync as jest.Mock).mockImplementation(answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { cachePushToken } = load('android');
+    await cachePushToken();
+    await cachePushToken();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+    (Notifications.getDevicePushTokenAsync as jest.Mock).mockImplementation(async () => ({ type: 'android', data: 'device-token-1' }));
+  });
+
   test('the token is asked once, then the stored one is written again', async () => {
     const { checkPermission } = load('android');
     await checkPermission();

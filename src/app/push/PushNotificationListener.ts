@@ -17,18 +17,40 @@ import { FCM_TOKEN_KEY } from '../../auth/storedSignIn';
 const CHANNEL_ID = 'tarvexChanel';
 const NOTIFICATION_ID = 'notificationId';
 
+let missingTokenLogged = false;
+
+// Without the push service's configuration (an Android build without its services file) there
+// is no token; sign-in then sends none, and the reason is worth one line in the log, not one a call.
+function logMissingToken(reason: unknown): void {
+  if (missingTokenLogged) return;
+  missingTokenLogged = true;
+  console.warn('No push token for this device; sign-in sends none.', reason);
+}
+
 /** Caches the device's push token once; a stored token is written again unchanged. */
 export async function cachePushToken(): Promise<void> {
   try {
     const token = (await keyValueStore.getItem(FCM_TOKEN_KEY)) || (await getDevicePushToken());
     if (token) await keyValueStore.setItem(FCM_TOKEN_KEY, token);
-  } catch {
+    else logMissingToken('the push service gave none');
+  } catch (error) {
     // the token stays as it was
+    logMissingToken(error);
   }
+}
+
+let channel: Promise<void> | undefined;
+
+/** The Android channel, made once: Android 13 shows the permission prompt only once a channel exists. */
+function notificationChannel(): Promise<void> {
+  if (OS !== 'android') return Promise.resolve();
+  channel ??= createChannel(CHANNEL_ID, CHANNEL_ID, 'My apps test channel').catch(() => undefined);
+  return channel;
 }
 
 export async function requestPermission(): Promise<void> {
   try {
+    await notificationChannel();
     if (await requestPushPermission()) {
       void cachePushToken();
       return;
@@ -56,7 +78,7 @@ export class PushNotificationListener {
   messageListener: Unsubscribe | null = null;
 
   constructor() {
-    if (OS === 'android') createChannel(CHANNEL_ID, CHANNEL_ID, 'My apps test channel').catch(() => undefined);
+    void notificationChannel();
   }
 
   async createNotificationListeners(): Promise<void> {
