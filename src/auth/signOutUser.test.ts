@@ -10,6 +10,8 @@ const RECORD = { email: 'a@b.c', password: 'secret', deviceToken: '', deviceType
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Signing in comes after the language choice of the first start.
+  await AsyncStorage.setItem('isShowedChangeLang', 'true');
   await storeSignIn(RECORD);
 });
 

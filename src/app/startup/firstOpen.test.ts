@@ -41,9 +41,21 @@ describe('first-open routing', () => {
   });
 
   test('a stored sign-in is replayed and the first route still opens', async () => {
-    const { dispatched, route } = await run({ profile: '{"email":"a@b.c"}' });
+    const { dispatched, route } = await run({ profile: '{"email":"a@b.c"}', isShowedChangeLang: 'true' });
     expect(dispatched[0]).toEqual({ type: 'SIGN_IN_BY_STORAGE', data: '{"email":"a@b.c"}' });
-    expect(route).toBe('ChangeLanguage');
+    expect(route).toBe('Tutorial');
+  });
+
+  // The keychain outlives an uninstall on iOS; the key-value store does not.
+  test.each([
+    ['a reinstalled app forgets the sign-in the keychain kept', { profile: '{"email":"a@b.c"}' }, false],
+    ['an app updated from a version without the mark keeps it', { profile: '{"email":"a@b.c"}', isShowedChangeLang: 'true' }, true],
+    ['a later start of the same install keeps it', { profile: '{"email":"a@b.c"}', installed: 'true' }, true],
+  ])('%s', async (_case, stored, replayed) => {
+    const { dispatched } = await run(stored);
+    expect(dispatched.some((action) => action.type === 'SIGN_IN_BY_STORAGE')).toBe(replayed);
+    expect((await SecureStore.getItemAsync('profile')) !== null).toBe(replayed);
+    expect(await AsyncStorage.getItem('installed')).toBe('true');
   });
 
   test('the device locale goes into the store unchanged when nothing is stored', async () => {

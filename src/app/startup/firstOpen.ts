@@ -7,6 +7,7 @@ import { readReplayableSignIn } from '../../auth/storedSignIn';
 import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
 import type { Action } from '../store/action';
 import { LANG_KEY } from '../translations/changeLenguage';
+import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';
 import { getDeviceLanguage, loadLanguageTable } from '../translations/translator';
 
 export interface FirstOpenDeps {
@@ -35,7 +36,8 @@ export async function readLaunchState(): Promise<LaunchState> {
     readReplayableSignIn(),
     keyValueStore.getItem(LANG_KEY),
   ]);
-  return { tutorialShown, languageChosen, storedSignIn, storedLanguage };
+  const forgotten = storedSignIn !== null && (await forgetSignInOfEarlierInstall(languageChosen));
+  return { tutorialShown, languageChosen, storedSignIn: forgotten ? null : storedSignIn, storedLanguage };
 }
 
 /** Replays a stored sign-in, opens the first route and applies the interface language. */
