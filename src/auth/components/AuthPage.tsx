@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Spinner } from '../../app/components/Spinner';
 import { WHITE_PAGE } from '../../app/components/whitePage';
-import { OS } from '../../platform/os';
+import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 
 const VEIL = 'rgba(41, 42, 43, 0.5)';
 
@@ -16,11 +16,11 @@ export interface AuthPageProps {
 export function AuthPage({ busy, children }: AuthPageProps) {
   if (busy) return <Spinner brand absolute backgroundColor={VEIL} testID="auth-spinner" />;
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingScreen style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Glyph } from '../../app/components/Glyph';
+import { KeyboardSpacer } from '../../app/components/keyboard/KeyboardSpacer';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
-import { OS } from '../../platform/os';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from '../actions';
 import { MessageList } from '../components/MessageList';
 import type { ChatType } from '../types';
@@ -37,7 +37,7 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={OS === 'ios' ? 'padding' : undefined} testID="chat-screen">
+    <View style={styles.page} testID="chat-screen">
       <ImageBackground source={background} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
         <MessageList onEndReached={() => dispatch(getHistoryMessages(chatId, chatType))} />
         <View style={styles.inputRow}>
@@ -58,8 +58,9 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
             <Glyph set="ios" name="md-send" size={30} color={Theme.COLOR.GREY_DARK} />
           </Pressable>
         </View>
+        <KeyboardSpacer />
       </ImageBackground>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

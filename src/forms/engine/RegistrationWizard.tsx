@@ -1,12 +1,12 @@
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { OS } from '../../platform/os';
 import { showSystemAlert } from '../../platform/systemAlert';
 import type { CatalogRow } from '../../services/catalog';
 import { fetchAtachmentMasters, registrationLawyer } from '../../services/actions';
 import { registrationSubmission } from './submission';
 import { WizardEngine, type WizardScreenInputs } from './WizardEngine';
 import { isPageFilled, pageHasError, showPage, type WizardState } from './wizardState';
+import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 
 export interface RegistrationWizardProps extends WizardScreenInputs {
   /** The catalogue row: `isSenior` 1 for the registration based on experience. */
@@ -35,9 +35,9 @@ export function RegistrationWizard({ item, ...inputs }: RegistrationWizardProps)
       changePage={changePage}
       submission={(submission) => registrationLawyer(registrationSubmission(submission, isSenior), isSenior)}
       wrap={(frame) => (
-        <KeyboardAvoidingView style={styles.fill} behavior={OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingScreen style={styles.fill} androidBehavior="height">
           {frame}
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingScreen>
       )}
     />
   );

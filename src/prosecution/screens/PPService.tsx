@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { Spinner } from '../../app/components/Spinner';
 import { AttachmentsPage } from '../../forms/components/AttachmentsPage';
 import { WhiteCard } from '../../forms/components/WhiteCard';
-import { OS } from '../../platform/os';
 import { CaseBlock } from '../components/form/CaseBlock';
 import { AddLawyerCasesDialog, CasesDialog, PartiesDialog, RelatedCasesDialog } from '../components/form/CaseDialogs';
 import { AddLawyerSection, PartySection, RelatedCaseSection } from '../components/form/CaseSections';
@@ -20,6 +19,7 @@ import { caseSections, layoutOf, type CaseSection } from '../form/layout';
 import { serviceRowOf } from '../form/payload';
 import { usePPForm, type PPForm } from '../form/usePPForm';
 import type { WaiverDest } from '../types';
+import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 
 type Form = { form: PPForm };
 
@@ -148,13 +148,7 @@ export function PPService({ navigation }: RouteScreenProps<'PPService'>) {
       {body}
     </ScrollView>
   );
-  return layout === 'petition' ? (
-    <KeyboardAvoidingView style={styles.fill} behavior={OS === 'ios' ? 'padding' : undefined}>
-      {scroll}
-    </KeyboardAvoidingView>
-  ) : (
-    scroll
-  );
+  return layout === 'petition' ? <KeyboardAvoidingScreen style={styles.fill}>{scroll}</KeyboardAvoidingScreen> : scroll;
 }
 
 const styles = StyleSheet.create({

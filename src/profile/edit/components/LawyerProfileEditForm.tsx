@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { AppButton } from '../../../app/components/AppButton';
 import { Spinner } from '../../../app/components/Spinner';
 import type { RootState } from '../../../app/store/rootReducer';
 import { translateForUser } from '../../../app/translations/translateForUser';
-import { OS } from '../../../platform/os';
 import type { AcademicRecord, LawyerRecord } from '../../types';
 import { editProfile } from '../actions';
 import { initialEditValues } from '../editValues';
 import type { ProfileEditValues } from '../types';
 import { LawyerProfileFields } from './LawyerProfileFields';
+import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
 
 export const EDIT_PROFILE_FORM = 'EditProfile';
 
@@ -34,7 +34,7 @@ function LawyerProfileFormView({
   const isSendingPhoto = useSelector((state: RootState) => state.isSendingPhoto);
   return (
     <View style={styles.fill}>
-      <KeyboardAvoidingView style={styles.fill} behavior={OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <LawyerProfileFields changeField={change} fullProfile={fullProfile} academics={academics} />
           <AppButton
@@ -46,7 +46,7 @@ function LawyerProfileFormView({
             testID="edit-submit"
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
       {isEditing && <Spinner brand absolute backgroundColor="rgba(41, 42, 43, 0.5)" testID="edit-busy" />}
     </View>
   );

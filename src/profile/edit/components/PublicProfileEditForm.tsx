@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../../app/translations';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../app/alert/actions';
 import { AppButton } from '../../../app/components/AppButton';
@@ -8,11 +8,11 @@ import type { FieldDescriptor } from '../../../app/components/form/fieldDescript
 import { LabelledTextInput } from '../../../app/components/form/LabelledTextInput';
 import type { RootState } from '../../../app/store/rootReducer';
 import { translateForUser } from '../../../app/translations/translateForUser';
-import { OS } from '../../../platform/os';
 import type { PublicUserRecord } from '../../types';
 import { editPublicProfile } from '../actions';
 import { publicEditRecordOf, type PublicEditTexts } from '../publicEditRecord';
 import { EditCard } from './EditCard';
+import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
 
 type FieldName = keyof PublicEditTexts;
 
@@ -63,7 +63,7 @@ export function PublicProfileEditForm() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingScreen style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EditCard>
           {fields.map((field) => (
@@ -81,7 +81,7 @@ export function PublicProfileEditForm() {
         </EditCard>
         <AppButton isBrand title={translateForUser('SUBMIT')} onPress={submit} containerStyle={styles.submit} testID="edit-submit" />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }
 
