@@ -11,7 +11,8 @@ import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
-import { lastPathPart, localFileNameFor } from '../../../platform/fileName';
+import { lastPathPart } from '../../../platform/fileName';
+import { generatedFileTarget } from './generatedFileTarget';
 
 export interface DownloadablePdfRowProps {
   /** A server path that begins with "/". */
@@ -24,8 +25,6 @@ export interface DownloadablePdfRowProps {
 const COMPLETE = 100;
 // The percent stops short of complete until the file is ready to open.
 const LAST_PROGRESS = COMPLETE - 1;
-// Generated files keep a folder of their own beside the attachments'.
-const GENERATED_FOLDER = 'generated';
 
 /** A server file: a press downloads it with its percent shown, and a press once downloaded opens it. */
 export function DownloadablePdfRow({ url, kind, testID = 'pdf-row' }: DownloadablePdfRowProps) {
@@ -44,7 +43,7 @@ export function DownloadablePdfRow({ url, kind, testID = 'pdf-row' }: Downloadab
     downloadFile({
       address,
       headers: downloadHeaders(address, token),
-      target: localFileNameFor(GENERATED_FOLDER, url),
+      target: generatedFileTarget(url),
       onProgress: (received, total) => {
         if (total) setPercent(Math.min(LAST_PROGRESS, Math.floor((received * 100) / total)));
       },
