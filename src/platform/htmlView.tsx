@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { HtmlViewProps } from './htmlView.types';
+import { markupLoadVerdict, withoutRefresh } from './linkRules';
 import { openUrl } from './openUrl';
+import { OS } from './os';
 
 export type { HtmlViewProps } from './htmlView.types';
 
-const OUTSIDE = /^(https?|mailto|tel):/i;
-
-// The document itself loads as about:blank (or the data the view was given); any other
-// address is a link, which leaves for the system's browser.
-function stayInside({ url }: WebViewNavigation): boolean {
-  if (!OUTSIDE.test(url)) return true;
-  openUrl(url);
-  return false;
+function stayInside(request: ShouldStartLoadRequest): boolean {
+  const verdict = markupLoadVerdict(request, OS);
+  if (verdict === 'openOutside') openUrl(request.url);
+  return verdict === 'load';
 }
 
 /** Markup from a server: shown with JavaScript off. */
@@ -20,7 +19,7 @@ export function HtmlView({ html, renderLoading, testID }: HtmlViewProps) {
   return (
     <WebView
       style={styles.view}
-      source={{ html }}
+      source={{ html: withoutRefresh(html) }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       startInLoadingState

@@ -1,5 +1,7 @@
-import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { pageLoadVerdict } from './linkRules';
+import { openUrl } from './openUrl';
+import { OS } from './os';
 import { isSamePage } from './pageAddress';
 import type { AppWebViewProps } from './webView.types';
 
@@ -43,8 +45,9 @@ export function AppWebView({
         if (onMessage && accepted) onMessage(data);
       }}
       onShouldStartLoadWithRequest={(request) => {
-        if (!openLinksOutside || !request.isTopFrame || request.url === 'about:blank' || request.navigationType !== 'click') return true;
-        void Linking.openURL(request.url);
+        if (!openLinksOutside || !('uri' in source)) return true;
+        if (pageLoadVerdict(request, source.uri, OS) === 'load') return true;
+        openUrl(request.url);
         return false;
       }}
       style={style}

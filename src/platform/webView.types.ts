@@ -21,7 +21,7 @@ export interface AppWebViewProps {
   onLoadError?: () => void;
   /** The page has loaded (or failed to). */
   onLoadEnd?: () => void;
-  /** A link the user follows out of an HTML text opens outside the app instead. */
+  /** A link to another host than the page's opens in the system's browser instead (a browser frame: a link out of an HTML text). */
   openLinksOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -10,7 +10,7 @@ export function Web({ navigation }: RouteScreenProps<'Web'>) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.page} testID="web-page">
-      <AppWebView source={{ uri }} onLoadEnd={() => setLoaded(true)} style={styles.page} testID="web-page-view" />
+      <AppWebView source={{ uri }} openLinksOutside onLoadEnd={() => setLoaded(true)} style={styles.page} testID="web-page-view" />
       {loaded ? null : (
         <View style={StyleSheet.absoluteFill}>
           <Spinner brand testID="web-page-busy" />

@@ -37,10 +37,12 @@ describe('the about page', () => {
     ['about:blank', true, false],
     ['https://example.org/more', false, true],
     ['mailto:info@example.org', false, true],
-  ])('a load of %s stays in the view: %s', async (url, stays, opened) => {
+  ])('a tapped load of %s stays in the view: %s', async (url, stays, opened) => {
     const { store } = await renderWithSlices(About, aboutReducers);
     await act(() => void store.dispatch(completeFetchAbout(RECORD)));
-    expect(screen.getByTestId('about-document').props.onShouldStartLoadWithRequest({ url })).toBe(stays);
+    expect(
+      screen.getByTestId('about-document').props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' }),
+    ).toBe(stays);
     expect(jest.mocked(openUrl).mock.calls.length > 0).toBe(opened);
   });
 });
