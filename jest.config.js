@@ -1,10 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   clearMocks: true,
-  // Worker and screen tests talk to a real stand-in; a busy machine must not fail them on time alone.
-  testTimeout: 15000,
-  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
@@ -13,4 +9,26 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testEnvironmentOptions: { customExportConditions: [] },
+};
+
+// The tests of the phone doors and of what sits right on them run a second time as Android:
+// the first pass takes the iOS branches of React Native and of the app.
+const NATIVE_PATH_TESTS = [
+  '<rootDir>/src/platform/**/!(*.web).test.[jt]s?(x)',
+  '<rootDir>/src/app/push/**/*.test.[jt]s?(x)',
+  '<rootDir>/src/app/database/**/*.test.[jt]s?(x)',
+  '<rootDir>/src/app/components/keyboard/**/*.test.[jt]s?(x)',
+  '<rootDir>/src/app/startup/**/*.test.[jt]s?(x)',
+  '<rootDir>/src/app/root/**/*.test.[jt]s?(x)',
+  '<rootDir>/src/app/releaseConfig.test.ts',
+];
+
+module.exports = {
+  // Worker and screen tests talk to a real stand-in; a busy machine must not fail them on time alone.
+  testTimeout: 15000,
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: NATIVE_PATH_TESTS },
+  ],
 };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { restartApp } from '../../platform/restart';
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 import { isFirstOpen } from './firstOpen';
 
 jest.mock('../translations/translator', () => ({
@@ -46,16 +46,20 @@ describe('first-open routing', () => {
     expect(route).toBe('Tutorial');
   });
 
-  // The keychain outlives an uninstall on iOS; the key-value store does not.
+  // The keychain outlives an uninstall on iOS; the key-value store does not. Android's storage goes with the app.
   test.each([
-    ['a reinstalled app forgets the sign-in the keychain kept', { profile: '{"email":"a@b.c"}' }, false],
+    [
+      `a reinstalled app on ${Platform.OS} replays the sign-in the keychain kept: ${Platform.OS !== 'ios'}`,
+      { profile: '{"email":"a@b.c"}' },
+      Platform.OS !== 'ios',
+    ],
     ['an app updated from a version without the mark keeps it', { profile: '{"email":"a@b.c"}', isShowedChangeLang: 'true' }, true],
     ['a later start of the same install keeps it', { profile: '{"email":"a@b.c"}', installed: 'true' }, true],
   ])('%s', async (_case, stored, replayed) => {
     const { dispatched } = await run(stored);
     expect(dispatched.some((action) => action.type === 'SIGN_IN_BY_STORAGE')).toBe(replayed);
     expect((await SecureStore.getItemAsync('profile')) !== null).toBe(replayed);
-    expect(await AsyncStorage.getItem('installed')).toBe('true');
+    expect(await AsyncStorage.getItem('installed')).toBe(Platform.OS === 'ios' || 'installed' in stored ? 'true' : null);
   });
 
   test('the device locale goes into the store unchanged when nothing is stored', async () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 import { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
@@ -21,15 +21,18 @@ function keyboardListeners() {
   return listeners;
 }
 
-describe('keeping inputs above the keyboard on iOS', () => {
+const onIos = Platform.OS === 'ios';
+
+// Android resizes the window for the keyboard itself; iOS draws the keyboard over the app.
+describe(`keeping inputs above the keyboard (${Platform.OS})`, () => {
   test('the area under a header measures the keyboard from below the header', async () => {
     await render(
       <KeyboardAvoidingScreen>
         <Text>field</Text>
       </KeyboardAvoidingScreen>,
     );
-    expect(screen.getByTestId('keyboard-area')).toHaveProp('behavior', 'padding');
-    expect(screen.getByTestId('keyboard-area')).toHaveProp('keyboardVerticalOffset', 44);
+    expect(screen.getByTestId('keyboard-area').props.behavior).toBe(onIos ? 'padding' : undefined);
+    expect(screen.getByTestId('keyboard-area')).toHaveProp('keyboardVerticalOffset', onIos ? 44 : 0);
   });
 
   test('the spacer takes the keyboard height while it is shown and gives it back when it hides', async () => {
@@ -37,6 +40,10 @@ describe('keeping inputs above the keyboard on iOS', () => {
     const { unmount } = await render(<KeyboardSpacer />);
     const height = () => screen.getByTestId('keyboard-spacer').props.style.height;
     expect(height()).toBe(0);
+    if (!onIos) {
+      expect(listeners.size).toBe(0);
+      return;
+    }
     await act(() => listeners.get('keyboardWillShow')!({ endCoordinates: { height: 291 } }));
     expect(height()).toBe(291);
     await act(() => listeners.get('keyboardWillHide')!({ endCoordinates: { height: 0 } }));
