@@ -149,7 +149,7 @@ const expectedSlices = [
   ['isFethingNotifications', 'notifications'],
   ['isFetchingAbout', 'about'],
   ['alert'],
-  ['isFethingLawyerSessions', 'lawyerSessions'],
+  ['isFethingLawyerSessions', 'lawyerSessions', 'lawyerSessionsUnread'],
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
