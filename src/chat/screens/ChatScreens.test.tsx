@@ -49,6 +49,28 @@ describe('the chat list tabs', () => {
     expect(screen.queryByTestId('chats-consulting-no-data')).toBeNull();
   });
 
+  test.each([
+    [
+      'consulting',
+      'a server error',
+      'en',
+      ChatsConsulting,
+      completeGetChatsConsulting,
+      { code: 500, message: 'Down' },
+      'The list could not be read',
+    ],
+    ['employee', 'a refusal', 'ar', ChatsEmployee, completeGetChats, { error: { code: 403 } }, 'تعذّرت قراءة القائمة'],
+    ['employee', 'an answer of no known form', 'en', ChatsEmployee, completeGetChats, 'Bad gateway', 'The list could not be read'],
+  ] as const)(
+    'the %s tab after %s says, in %s, that the list could not be read',
+    async (name, _case, languageCode, Tab, complete, answer, text) => {
+      await renderChatScreen(Tab, { before: [complete(answer as never)], languageCode });
+      expect(screen.getByTestId(`chats-${name}-not-read-view-text`)).toHaveTextContent(text);
+      expect(screen.queryByTestId('chat-list')).toBeNull();
+      expect(screen.queryByTestId(`chats-${name}-no-data`)).toBeNull();
+    },
+  );
+
   test('a row shows the name and status and opens its chat', async () => {
     const { navigate } = await renderChatScreen(ChatsEmployee, {
       before: [completeGetChats([CHAT, { ...CHAT, chatHash: 'h2', isOnline: false }])],
