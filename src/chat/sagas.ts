@@ -3,6 +3,7 @@ import { takeEveryPerSession } from '../app/store/takeEveryPerSession';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import {
   completeGetMessage,
+  messageNotSent,
   GET_CHATS,
   GET_CHATS_CONSULTING,
   GET_HISTORY_MESSAGES,
@@ -32,6 +33,7 @@ export function* chatSagas(): Generator {
   yield takeEveryPerSession(
     SEND_MESSAGES,
     lazyWorker<SendMessage>(() => messages().then((workers) => workers.sendMessage)),
+    (action) => [messageNotSent(action.id)],
   );
   yield takeLatestPerSession(GET_CHATS, fetchChatList, endWithListNotRead);
   yield takeLatestPerSession(
