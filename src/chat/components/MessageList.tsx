@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { NoDataView } from '../../app/components/NoDataView';
 import type { RootState } from '../../app/store/rootReducer';
+import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
 import type { MessageRecord } from '../types';
 import { MessageBubble } from './MessageBubble';
@@ -29,11 +30,19 @@ function UnsentMessages({ chatId }: { chatId: string }) {
 export function MessageList({ chatId, onEndReached }: { chatId: string; onEndReached: () => void }) {
   const messages = useSelector((state: RootState) => state.messages);
   const unread = useSelector((state: RootState) => state.messagesUnread);
+  if (unread && messages.length === 0) {
+    // Outside the inverted list, which would draw the view upside down on the web.
+    return (
+      <View style={styles.notRead}>
+        <NoDataView text={Translator.t('MESSAGES_NOT_READ')} testID="chat-not-read" />
+        <UnsentMessages chatId={chatId} />
+      </View>
+    );
+  }
   return (
     <FlatList
       inverted
       style={styles.list}
-      contentContainerStyle={messages.length === 0 && styles.empty}
       data={messages}
       keyExtractor={keyOf}
       onEndReached={onEndReached}
@@ -41,12 +50,11 @@ export function MessageList({ chatId, onEndReached }: { chatId: string; onEndRea
       testID="message-list"
       renderItem={({ item, index }) => <MessageBubble message={item} testID={`message-${index}`} />}
       ListHeaderComponent={<UnsentMessages chatId={chatId} />}
-      ListEmptyComponent={unread ? <NoDataView text={Translator.t('MESSAGES_NOT_READ')} testID="chat-not-read" /> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flexGrow: 1 },
+  notRead: { flex: 1, paddingHorizontal: 10, backgroundColor: Theme.COLOR.WHITE },
 });

@@ -57,7 +57,9 @@ export function Calendar({ navigation }: ScreenProps) {
         onDayPress={(day) => setItems({ [day.dateString]: [] })}
         renderList={(listProps) =>
           unread ? (
-            <NoDataView text={translateForUser('LIST_NOT_READ')} testID="calendar-not-read" />
+            <View style={styles.notRead}>
+              <NoDataView text={translateForUser('LIST_NOT_READ')} testID="calendar-not-read" />
+            </View>
           ) : (
             <AgendaDays items={listProps.items} selectedDay={listProps.selectedDay} />
           )
@@ -78,4 +80,5 @@ export function Calendar({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.COLOR.WHITE },
+  notRead: { flex: 1, paddingHorizontal: 10, backgroundColor: Theme.COLOR.WHITE },
 });
