@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { SubmissionError } from 'redux-form';
+import { runSaga } from 'redux-saga';
 import { deepestRouteName } from '../app/navigation/kit';
 import { makeStore, type AppStore } from '../app/store/store';
 import { OS } from '../platform/os';
@@ -8,7 +9,10 @@ import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers'
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { EMAIL_TAKEN } from '../../server/src/routes/signUp';
 import { Translator } from '../app/translations/translator';
-import { signIn, signInByStorage, signOut, signUp } from './actions';
+import { SITE_URL } from '../app/http/constants';
+import type { Action } from '../app/store/action';
+import { SIGN_IN_BY_STORAGE, signIn, signInByStorage, signOut, signUp } from './actions';
+import { restoreSignInWorker } from './workers/restore';
 
 const standIn = testStandInForFile();
 let store: AppStore;
@@ -107,8 +111,10 @@ describe('sign-in from the form', () => {
     expect(store.getState().isConsultant).toBe(false);
   });
 
-  test('an account the app does not serve opens WrongRole and stays signed out', async () => {
-    await signIn({ email: 'staff2@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+  test('an account the app does not serve opens WrongRole, fails the submit and stays signed out', async () => {
+    const submit = signIn({ email: 'staff2@tarvex.test', password: DEMO_PASSWORD }, store.dispatch);
+    await expect(submit).rejects.toMatchObject({ errors: { _error: expect.stringContaining(SITE_URL) } });
+    expect(store.getState().isSignIning).toBe(false);
     expect(deepestRouteName(store.getState().nav)).toBe('WrongRole');
     expect(store.getState().profile).toBeNull();
     expect(await storedRecord()).toBeNull();
@@ -145,6 +151,47 @@ describe('restoring the sign-in at launch', () => {
     await settle();
     expect(store.getState().alert.subtitle).toBe('No');
     expect((await storedRecord())?.email ?? null).toBe(kept);
+  });
+
+  /** Replays `text` on the store's state; what ends the sign-in, with its reason. */
+  async function restoreEndings(text: string) {
+    const endings: Action[] = [];
+    const io = {
+      dispatch: (action: Action) => {
+        if (action.type === signIn.SUCCESS || action.type === signIn.FAILURE) endings.push(action);
+        store.dispatch(action);
+      },
+      getState: store.getState,
+    };
+    store.dispatch({ type: SIGN_IN_BY_STORAGE, data: text });
+    await runSaga(io, restoreSignInWorker, signInByStorage(text)).toPromise();
+    return endings;
+  }
+
+  test.each<[string, string, object, string]>([
+    ['refused with 401', record('lawyer4@tarvex.test'), { loginOverrides: { 'lawyer4@tarvex.test': { code: 401, message: 'No' } } }, 'No'],
+    [
+      'answered with a 500',
+      record('lawyer4@tarvex.test'),
+      { loginOverrides: { 'lawyer4@tarvex.test': { code: 500, message: 'Down' } } },
+      'Down',
+    ],
+    [
+      'answered without its rows',
+      record('lawyer4@tarvex.test'),
+      { faults: { '/api/login': { __fault: 'status', code: 200, body: { code: 200 } } } },
+      OFFLINE,
+    ],
+    ['of a record that cannot be read', '{"email":', {}, OFFLINE],
+  ])('a replay %s ends the sign-in as failed, with its reason, and signed out', async (_case, text, scenario, reason) => {
+    await standIn.scenario(scenario);
+    expect(await restoreEndings(text)).toEqual([signIn.failure({ _error: reason })]);
+    expect(store.getState()).toMatchObject({ isSignIning: false, profile: null });
+  });
+
+  test('a replay that signs in ends with success, once', async () => {
+    expect(await restoreEndings(record('lawyer3@tarvex.test'))).toEqual([signIn.success()]);
+    expect(store.getState()).toMatchObject({ isSignIning: false, profile: { RoleId: [3] } });
   });
 
   test('a form sign-in cancels a restore still running: one account ends signed in', async () => {

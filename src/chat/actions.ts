@@ -10,6 +10,8 @@ export const DROP_MESSAGES = 'DROP_MESSAGES';
 export const GET_NEW_MESSAGES = 'GET_NEW_MESSAGES';
 export const COMPLETE_GET_NEW_MESSAGES = 'COMPLETE_GET_NEW_MESSAGES';
 export const SEND_MESSAGES = 'SEND_MESSAGES';
+export const MESSAGE_SENT = 'MESSAGE_SENT';
+export const MESSAGE_NOT_SENT = 'MESSAGE_NOT_SENT';
 export const GET_HISTORY_MESSAGES = 'GET_HISTORY_MESSAGES';
 export const COMPLETE_GET_HISTORY_MESSAGES = 'COMPLETE_GET_HISTORY_MESSAGES';
 export const CHANGE_LAST_UPDATE_DATETIME = 'CHANGE_LAST_UPDATE_DATETIME';
@@ -62,8 +64,12 @@ export const dropMessages = () => ({ type: DROP_MESSAGES }) as const;
 export const getNewMessages = (options: { chatType?: ChatType } = {}) =>
   ({ type: GET_NEW_MESSAGES, chatType: options.chatType ?? '' }) as const;
 export const completeGetNewMessages = (data: MessageRecord[]) => ({ type: COMPLETE_GET_NEW_MESSAGES, data }) as const;
-export const sendMessages = (text: string, chatId: string, chatType: ChatType) =>
-  ({ type: SEND_MESSAGES, data: text, chatId, chatType }) as const;
+let sends = 0;
+/** `id` names the send; a send again of a refused message gives its id back. */
+export const sendMessages = (text: string, chatId: string, chatType: ChatType, id = `send-${(sends += 1)}`) =>
+  ({ type: SEND_MESSAGES, data: text, chatId, chatType, id }) as const;
+export const messageSent = (id: string) => ({ type: MESSAGE_SENT, id }) as const;
+export const messageNotSent = (id: string) => ({ type: MESSAGE_NOT_SENT, id }) as const;
 export const getHistoryMessages = (chatId: string, chatType: ChatType) => ({ type: GET_HISTORY_MESSAGES, chatId, chatType }) as const;
 export const completeGetHistoryMessage = (data: MessagesAnswer | undefined) => ({ type: COMPLETE_GET_HISTORY_MESSAGES, data }) as const;
 export const changeLastUpdateDatetime = (data: string) => ({ type: CHANGE_LAST_UPDATE_DATETIME, data }) as const;
@@ -97,6 +103,8 @@ export type ChatAction =
   | PollStart
   | ReturnType<typeof completeGetNewMessages>
   | SendMessage
+  | ReturnType<typeof messageSent>
+  | ReturnType<typeof messageNotSent>
   | HistoryRequest
   | ReturnType<typeof completeGetHistoryMessage>
   | ReturnType<typeof changeLastUpdateDatetime>

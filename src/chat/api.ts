@@ -32,8 +32,8 @@ export interface SendBody {
 }
 
 // The chat server answers plain JSON bodies, not the API's {code, rows} record.
-const postChat = <Answer>(path: string, body: unknown, token: string | null) =>
-  apiRequestWithJson<unknown, Answer>('POST', `${CHAT_URL}${path}`, body, token);
+const postChat = <Answer>(path: string, body: unknown, token: string | null, alertOnFailure = true) =>
+  apiRequestWithJson<unknown, Answer>('POST', `${CHAT_URL}${path}`, body, token, alertOnFailure);
 
 // The role is accepted for the callers' sake and not sent.
 export const getChatList: ChatListRequest = (body, token) => postChat<ChatListAnswer>('getClientsList', { chatType: body.chatType }, token);
@@ -45,7 +45,8 @@ export const getMessages = (body: MessagesBody, token: string | null) => postCha
 
 export const getUpdate = (body: UpdateBody, token: string | null) => postChat<MessagesAnswer>('getUpdate', body, token);
 
-export const sendMessages = (body: SendBody, token: string | null) => postChat<SendAnswer>('sendMessage', body, token);
+// A send that reaches no server fails like a refusal: the restart of the app would lose its words.
+export const sendMessages = (body: SendBody, token: string | null) => postChat<SendAnswer>('sendMessage', body, token, false);
 
 const EMPLOYEE = 'employee';
 const CLIENT = 'client';

@@ -5,11 +5,14 @@ import {
   completeGetNewMessages,
   dropChatChash,
   dropMessages,
+  getMessages,
   getNewMessages,
+  messageNotSent,
+  messageSent,
   sendMessages,
 } from './actions';
-import { currentChatHash, messages } from './reducers';
-import type { MessageRecord } from './types';
+import { currentChatHash, messages, messagesUnread, unsentMessages } from './reducers';
+import type { MessageRecord, UnsentMessage } from './types';
 
 const at = (minute: number, extra: Partial<MessageRecord> = {}): MessageRecord => ({
   datetime: `2026-12-20T09:${String(minute).padStart(2, '0')}:00.000Z`,
@@ -56,6 +59,44 @@ describe('messages', () => {
   });
 });
 
+describe('messagesUnread', () => {
+  test.each<[string, boolean, Parameters<typeof messagesUnread>[1], boolean]>([
+    ['an opening that answers a list', true, completeGetMessage([at(10)]), false],
+    ['an opening that answers an empty list', true, completeGetMessage([]), false],
+    ['an opening refused', false, completeGetMessage({ error: { code: 403 } }), true],
+    ['an opening that ended without an answer', false, completeGetMessage(undefined), true],
+    ['a new opening', true, getMessages({ chatId: 'h1', chatType: 'public-lawyer' }), false],
+    ['a failed history page', false, completeGetHistoryMessage({ error: { code: 500 } }), false],
+  ])('%s', (_case, before, action, expected) => {
+    expect(messagesUnread(before, action)).toBe(expected);
+  });
+});
+
+describe('unsentMessages', () => {
+  const unsent = (id: string, failed: boolean, chatId = 'h1'): UnsentMessage => ({
+    id,
+    text: `text ${id}`,
+    chatId,
+    chatType: 'public-lawyer',
+    failed,
+  });
+  const held = [unsent('a', true), unsent('b', false, 'h2')];
+
+  test.each<[string, Parameters<typeof unsentMessages>[1], UnsentMessage[]]>([
+    ['a send waits behind the others', sendMessages('text c', 'h1', 'public-lawyer', 'c'), [...held, unsent('c', false)]],
+    [
+      'sending a refused one again puts it back on its way, in its place',
+      sendMessages('text a', 'h1', 'public-lawyer', 'a'),
+      [unsent('a', false), held[1]],
+    ],
+    ['a message taken goes', messageSent('b'), [held[0]]],
+    ['a message refused stays, marked', messageNotSent('b'), [held[0], unsent('b', true, 'h2')]],
+    ['leaving the chat keeps them', dropChatChash(), held],
+  ])('%s', (_case, action, expected) => {
+    expect(unsentMessages(held, action)).toEqual(expected);
+  });
+});
+
 describe('currentChatHash', () => {
   test.each<[string, string | null, Parameters<typeof currentChatHash>[1], string | null]>([
     ['opening marks the chat', null, changeCurrentChatHash('h1'), 'h1'],
@@ -73,7 +114,9 @@ describe('creators', () => {
       data: 'hi',
       chatId: 'h1',
       chatType: 'public-lawyer',
+      id: expect.any(String),
     });
+    expect(sendMessages('hi', 'h1', 'public-lawyer').id).not.toBe(sendMessages('hi', 'h1', 'public-lawyer').id);
     expect(getNewMessages()).toEqual({ type: 'GET_NEW_MESSAGES', chatType: '' });
   });
 });

@@ -12,10 +12,13 @@ import {
   DROP_MESSAGES,
   GET_CHATS,
   GET_MESSAGES,
+  MESSAGE_NOT_SENT,
+  MESSAGE_SENT,
+  SEND_MESSAGES,
   type ChatAction,
 } from './actions';
 import { mergeMessages } from './messageList';
-import type { ChatListAnswer, MessageRecord } from './types';
+import type { ChatListAnswer, MessageRecord, UnsentMessage } from './types';
 
 export const chats = sliceReducer(function chats(state: ChatListAnswer = [], action: ChatAction): ChatListAnswer {
   return action.type === COMPLETE_GET_CHATS ? action.data : state;
@@ -64,6 +67,40 @@ export const isGettingMessages = sliceReducer(function isGettingMessages(state =
   }
 });
 
+/** Whether the open chat's messages could not be read: its opening answered no list. */
+export const messagesUnread = sliceReducer(function messagesUnread(state = false, action: ChatAction): boolean {
+  switch (action.type) {
+    case GET_MESSAGES:
+    case DROP_MESSAGES:
+      return false;
+    case COMPLETE_GET_MESSAGES:
+      return !Array.isArray(action.data);
+    default:
+      return state;
+  }
+});
+
+/**
+ * The user's messages the server has not taken yet, in the order sent: shown in their own chat
+ * until taken, a refused one with a way to send it again. "SIGN_OUT" drops them with the session.
+ */
+export const unsentMessages = sliceReducer(function unsentMessages(state: UnsentMessage[] = [], action: ChatAction): UnsentMessage[] {
+  switch (action.type) {
+    case SEND_MESSAGES: {
+      const { id, data: text, chatId, chatType } = action;
+      const again = state.some((message) => message.id === id);
+      const sending: UnsentMessage = { id, text, chatId, chatType, failed: false };
+      return again ? state.map((message) => (message.id === id ? sending : message)) : [...state, sending];
+    }
+    case MESSAGE_SENT:
+      return state.filter((message) => message.id !== action.id);
+    case MESSAGE_NOT_SENT:
+      return state.map((message) => (message.id === action.id ? { ...message, failed: true } : message));
+    default:
+      return state;
+  }
+});
+
 export const userId = sliceReducer(function userId(state: unknown = null, action: ChatAction): unknown {
   return action.type === COMPLETE_LOGIN ? action.data : state;
 });
@@ -96,4 +133,6 @@ export const chatReducers = {
   isGettingChats,
   chats,
   chatsConsulting,
+  messagesUnread,
+  unsentMessages,
 };

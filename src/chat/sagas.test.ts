@@ -20,6 +20,7 @@ const MONA_CHAT = chatHashOf('public-lawyer', 402, 501);
 const KHALID_CHAT = chatHashOf('public-lawyer', 402, 'guest-1');
 
 const textsOf = (state: RootState) => state.messages.map((message) => message.text);
+const unsentTexts = (state: RootState) => state.unsentMessages.map((message) => [message.text, message.failed]);
 const numbered = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => `Message ${to - at}`);
 const chatRequests = async (path: string) => (await standIn.requests()).filter((request) => request.path === `/chat/${path}`);
 const bodiesOf = async (path: string) => (await chatRequests(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
@@ -161,6 +162,49 @@ describe('sending', () => {
     const { alert } = await waitForState(store, (state) => state.alert.isShow);
     expect(alert).toEqual(expect.objectContaining({ isError: true, subtitle: 'Something went wrong' }));
     expect(textsOf(store.getState())).not.toContain('not mine');
+  });
+
+  test('a message on its way is kept apart, and goes once the server has taken it', async () => {
+    await openMonaChat();
+    await standIn.scenario({ faults: { '/chat/sendMessage': { __fault: 'delay', ms: 200 } } });
+    store.dispatch(sendMessages('on its way', MONA_CHAT, 'public-lawyer'));
+    expect(unsentTexts(store.getState())).toEqual([['on its way', false]]);
+    await waitForState(store, (now) => now.unsentMessages.length === 0);
+    expect(textsOf(store.getState())[0]).toBe('on its way');
+  });
+
+  test.each<[string, object]>([
+    ['refused with a 500', { __fault: 'status', code: 500, body: { error: { code: 500 } } }],
+    ['dropped on the way', { __fault: 'drop' }],
+  ])('a send %s keeps its words in their chat, marked as not sent, and sending again delivers them', async (_case, fault) => {
+    await openMonaChat();
+    await standIn.scenario({ faults: { '/chat/sendMessage': fault } });
+    store.dispatch(sendMessages('my words', MONA_CHAT, 'public-lawyer'));
+    const failed = await waitForState(store, (state) => state.unsentMessages[0]?.failed === true && state.alert.isShow);
+    expect(failed.unsentMessages).toEqual([expect.objectContaining({ text: 'my words', chatId: MONA_CHAT, chatType: 'public-lawyer' })]);
+    expect(failed.alert).toEqual(expect.objectContaining({ isShow: true, isError: true }));
+
+    // A short wait in place of the fault: the server answers again.
+    await standIn.scenario({ faults: { '/chat/sendMessage': { __fault: 'delay', ms: 1 } } });
+    store.dispatch(sendMessages('my words', MONA_CHAT, 'public-lawyer', failed.unsentMessages[0].id));
+    const sent = await waitForState(store, (state) => state.unsentMessages.length === 0);
+    expect(textsOf(sent)[0]).toBe('my words');
+    expect((await bodiesOf('sendMessage')).map((body) => body.text)).toEqual(['my words', 'my words']);
+  });
+
+  test('a send that fails after the user left the chat waits in that chat; sign-out drops it', async () => {
+    await openMonaChat();
+    await standIn.scenario({ faults: { '/chat/sendMessage': { __fault: 'delay', ms: 200 } } });
+    store.dispatch(sendMessages('left behind', MONA_CHAT, 'public-lawyer'));
+    store.dispatch(dropChatChash());
+    openChat(KHALID_CHAT);
+    await standIn.scenario({ faults: { '/chat/sendMessage': { __fault: 'status', code: 500, body: { error: { code: 500 } } } } });
+    const state = await waitForState(store, (now) => now.unsentMessages[0]?.failed === true);
+    expect(state.unsentMessages).toEqual([expect.objectContaining({ text: 'left behind', chatId: MONA_CHAT })]);
+    expect(textsOf(state)).not.toContain('left behind');
+
+    store.dispatch(signOut());
+    expect(store.getState().unsentMessages).toEqual([]);
   });
 });
 

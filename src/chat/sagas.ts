@@ -3,6 +3,7 @@ import { takeEveryPerSession } from '../app/store/takeEveryPerSession';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import {
   completeGetMessage,
+  messageNotSent,
   GET_CHATS,
   GET_CHATS_CONSULTING,
   GET_HISTORY_MESSAGES,
@@ -12,13 +13,14 @@ import {
   type ChatListFetch,
   type SendMessage,
 } from './actions';
+import { LIST_NOT_READ } from './listAnswer';
 
 // The workers are fetched with the first request they serve.
 const messages = () => import('./workers/messages');
 const fetchChatList = lazyWorker(() => import('./workers/lists').then((workers) => workers.fetchChatList));
 
-/** An unexpected failure still ends the list's busy state, with an empty list. */
-const endWithEmptyList = (action: ChatListFetch) => [action.completeGetChats([])];
+/** An unexpected failure still ends the list's busy state, with a list that was not read. */
+const endWithListNotRead = (action: ChatListFetch) => [action.completeGetChats(LIST_NOT_READ)];
 
 export function* chatSagas(): Generator {
   yield takeLatestPerSession(
@@ -31,8 +33,9 @@ export function* chatSagas(): Generator {
   yield takeEveryPerSession(
     SEND_MESSAGES,
     lazyWorker<SendMessage>(() => messages().then((workers) => workers.sendMessage)),
+    (action) => [messageNotSent(action.id)],
   );
-  yield takeLatestPerSession(GET_CHATS, fetchChatList, endWithEmptyList);
+  yield takeLatestPerSession(GET_CHATS, fetchChatList, endWithListNotRead);
   yield takeLatestPerSession(
     GET_HISTORY_MESSAGES,
     lazyWorker(() => messages().then((workers) => workers.fetchHistory)),
@@ -42,5 +45,5 @@ export function* chatSagas(): Generator {
     GET_NEW_MESSAGES,
     lazyWorker(() => import('./workers/poll').then((workers) => workers.pollUpdates)),
   );
-  yield takeLatestPerSession(GET_CHATS_CONSULTING, fetchChatList, endWithEmptyList);
+  yield takeLatestPerSession(GET_CHATS_CONSULTING, fetchChatList, endWithListNotRead);
 }

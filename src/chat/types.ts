@@ -19,6 +19,16 @@ export interface MessageRecord {
   id?: string | number;
 }
 
+/** A message the user sent that the server has not taken yet: on its way, or refused. */
+export interface UnsentMessage {
+  /** Names the send across its tries. */
+  id: string;
+  chatId: string;
+  chatType: ChatType;
+  text: string;
+  failed: boolean;
+}
+
 /** The answer of a send: the stamp the server gave the message, absent on a refusal. */
 export interface SendAnswer {
   datetime?: string;

@@ -106,7 +106,18 @@ const expectedSlices = [
   ],
   ['isEditing', 'emirates', 'genders', 'type', 'officeType', 'academics'],
   ['lawyers', 'offices', 'isSearchinglawyers', 'isSearchingoffices', 'lawyersCursor'],
-  ['messages', 'isGettingMessages', 'userId', 'lastUpdateDatetime', 'currentChatHash', 'isGettingChats', 'chats', 'chatsConsulting'],
+  [
+    'messages',
+    'isGettingMessages',
+    'userId',
+    'lastUpdateDatetime',
+    'currentChatHash',
+    'isGettingChats',
+    'chats',
+    'chatsConsulting',
+    'messagesUnread',
+    'unsentMessages',
+  ],
   [
     'consultants',
     'delegate',
@@ -149,7 +160,7 @@ const expectedSlices = [
   ['isFethingNotifications', 'notifications'],
   ['isFetchingAbout', 'about'],
   ['alert'],
-  ['isFethingLawyerSessions', 'lawyerSessions'],
+  ['isFethingLawyerSessions', 'lawyerSessions', 'lawyerSessionsUnread'],
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@init' });

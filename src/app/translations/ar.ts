@@ -512,6 +512,9 @@ export const ar = {
   ASSIGNEE: 'المُحال إليه',
   WAIVER_PARTIES: 'أطراف التنازل',
   RELATED_CASES: 'القضايا المرتبطة',
+  LIST_NOT_READ: 'تعذّرت قراءة القائمة',
+  MESSAGES_NOT_READ: 'تعذّرت قراءة الرسائل',
+  MESSAGE_NOT_SENT: 'لم تُرسَل. اضغط لإرسالها مرة أخرى',
   ACCESSIBILITY: {
     OPEN_MENU: 'فتح القائمة',
     CLOSE_MENU: 'إغلاق القائمة',

@@ -512,6 +512,9 @@ export const en = {
   ASSIGNEE: 'Assignee',
   WAIVER_PARTIES: 'Waiver parties',
   RELATED_CASES: 'Related Cases',
+  LIST_NOT_READ: 'The list could not be read',
+  MESSAGES_NOT_READ: 'The messages could not be read',
+  MESSAGE_NOT_SENT: 'Not sent. Tap to send again',
   ACCESSIBILITY: {
     OPEN_MENU: 'Open the menu',
     CLOSE_MENU: 'Close the menu',

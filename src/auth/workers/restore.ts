@@ -3,17 +3,19 @@ import { callError } from '../../app/alert/effects';
 import { isRefusalFrom400 } from '../../app/http/refusal';
 import { LAWYER_ROLES } from '../../app/records';
 import { callApi } from '../../app/store/effects';
+import { formError } from '../../app/store/formAction';
 import { hideSplash } from '../../platform/splash';
 import { fetchCountries } from '../../services/actions';
 import { signIn, type signInByStorage } from '../actions';
 import * as authApi from '../api';
 import { removeStoredSignIn } from '../storedSignIn';
 import type { SignInRecord } from '../types';
-import { enterSession, fetchChatLists } from './session';
+import { enterSession, fetchChatLists, offline } from './session';
 
 type RestoreRequest = ReturnType<typeof signInByStorage>;
 
 export function* restoreSignInWorker(action: RestoreRequest): Generator {
+  let ended = false;
   try {
     const record: SignInRecord = JSON.parse(action.data);
     const answer = yield* callApi(authApi.signIn, record);
@@ -22,16 +24,20 @@ export function* restoreSignInWorker(action: RestoreRequest): Generator {
       // refused at every launch: forget the record so the user signs in with the form.
       if (answer.code === 401 || answer.code === 403) yield* callApi(removeStoredSignIn);
       yield callError(answer.message);
-      yield put(signIn.success());
+      ended = true;
+      yield put(signIn.failure(formError(answer.message)));
       return;
     }
     const rows = yield* enterSession(record, answer);
     hideSplash();
+    ended = true;
     yield put(signIn.success());
     if (LAWYER_ROLES.includes(rows.RoleId)) yield put(fetchCountries());
     yield* fetchChatLists(rows.RoleId);
   } catch {
-    yield put(signIn.success());
+    // A replay that broke off (a record that cannot be read, an answer without its rows) ends
+    // silently: start-up goes on signed out.
+    if (!ended) yield put(signIn.failure(formError(offline())));
   } finally {
     hideSplash();
   }

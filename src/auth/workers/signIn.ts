@@ -1,10 +1,12 @@
 import { put } from 'redux-saga/effects';
 import { callError } from '../../app/alert/effects';
 import { isRefusalFrom400 } from '../../app/http/refusal';
+import { SITE_URL } from '../../app/http/constants';
 import { navigate } from '../../app/navigation/kit';
 import { LAWYER_ROLES, UNSERVED_ROLES } from '../../app/records';
 import { callApi } from '../../app/store/effects';
 import { formError } from '../../app/store/formAction';
+import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchCountries } from '../../services/actions';
 import { signIn, type SignUpValues } from '../actions';
 import * as authApi from '../api';
@@ -31,7 +33,7 @@ export function* signInWorker(action: SignInRequest): Generator {
     }
     if (UNSERVED_ROLES.includes(answer.rows!.RoleId)) {
       yield put(navigate('WrongRole'));
-      yield put(signIn.success());
+      yield put(signIn.failure(formError(translateForUser('WRONG_ROLE', { web: SITE_URL }))));
       return;
     }
     const rows = yield* enterSession(record, answer);

@@ -10,6 +10,7 @@ import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
 import { useFocusChange } from '../../app/navigation/useFocusChange';
 import type { ChatListFetch } from '../actions';
+import { readListAnswer } from '../listAnswer';
 import type { ChatListAnswer, ChatType } from '../types';
 import { ChatList } from './ChatList';
 
@@ -38,7 +39,15 @@ export function ChatTab({ column, navigation }: { column: ChatTabColumn; navigat
   useEffect(fetchList, []);
   useFocusChange(navigation, fetchList);
 
-  if (Array.isArray(list) && list.length === 0) {
+  const reading = readListAnswer(list);
+  if (reading === 'notRead') {
+    return (
+      <View style={styles.page} testID={`chats-${column.name}-not-read`}>
+        <NoDataView text={Translator.t('LIST_NOT_READ')} icon="Chat" testID={`chats-${column.name}-not-read-view`} />
+      </View>
+    );
+  }
+  if (reading === 'none') {
     return (
       <View style={styles.page} testID={`chats-${column.name}-empty`}>
         <NoDataView text={Translator.t('NO_DATA_CHAT')} icon="Chat" testID={`chats-${column.name}-no-data`} />

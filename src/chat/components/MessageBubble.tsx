@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../app/components/AppText';
 import type { RootState } from '../../app/store/rootReducer';
@@ -18,20 +19,44 @@ export function bubbleSide(language: string, isMine: boolean) {
   return isMine === ownAtEnd ? Theme.FLEX.END : Theme.FLEX.START;
 }
 
-export function MessageBubble({ message, testID }: { message: MessageRecord; testID?: string }) {
+interface BubbleProps {
+  text: string;
+  isMine: boolean;
+  /** What stands under the text: the time, or what became of an own message. */
+  children?: ReactNode;
+  bubbleStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A message's line and bubble, on its author's side. */
+export function Bubble({ text, isMine, children, bubbleStyle, testID }: BubbleProps) {
   const language = useSelector((state: RootState) => state.language);
-  const own = message.isMine;
   return (
-    <View style={[styles.line, { alignItems: bubbleSide(language, own) }]} testID={testID}>
-      <View style={[styles.bubble, own ? styles.own : styles.theirs, { alignItems: own ? Theme.FLEX.START : Theme.FLEX.END }]}>
+    <View style={[styles.line, { alignItems: bubbleSide(language, isMine) }]} testID={testID}>
+      <View
+        style={[
+          styles.bubble,
+          isMine ? styles.own : styles.theirs,
+          { alignItems: isMine ? Theme.FLEX.START : Theme.FLEX.END },
+          bubbleStyle,
+        ]}
+      >
         <AppText style={styles.text} testID={testID && `${testID}-text`}>
-          {message.text}
+          {text}
         </AppText>
-        <AppText style={styles.time} testID={testID && `${testID}-time`}>
-          {dayjs(message.datetime).format(MESSAGE_TIME_PATTERN)}
-        </AppText>
+        {children}
       </View>
     </View>
+  );
+}
+
+export function MessageBubble({ message, testID }: { message: MessageRecord; testID?: string }) {
+  return (
+    <Bubble text={message.text} isMine={message.isMine} testID={testID}>
+      <AppText style={styles.time} testID={testID && `${testID}-time`}>
+        {dayjs(message.datetime).format(MESSAGE_TIME_PATTERN)}
+      </AppText>
+    </Bubble>
   );
 }
 

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Glyph } from '../../app/components/Glyph';
 import { KeyboardSpacer } from '../../app/components/keyboard/KeyboardSpacer';
 import type { RouteScreenProps } from '../../app/navigation/kit';
+import { useReadAgainWhenShown } from '../../app/navigation/useReadAgainWhenShown';
+import type { RootState } from '../../app/store/rootReducer';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
@@ -19,6 +21,7 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
   const chatId = navigation.getParam('chatId', '');
   const chatType: ChatType = navigation.getParam('chatType', 'public-lawyer');
   const [message, setMessage] = useState('');
+  const unread = useSelector((state: RootState) => state.messagesUnread);
 
   useEffect(() => {
     dispatch(dropMessages());
@@ -28,6 +31,7 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
       dispatch(dropChatChash());
     };
   }, [dispatch, chatId, chatType]);
+  useReadAgainWhenShown(navigation, unread, () => dispatch(getMessages({ chatId, chatType })));
 
   const send = () => {
     const text = message.trim();
@@ -39,7 +43,7 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
   return (
     <View style={styles.page} testID="chat-screen">
       <ImageBackground source={background} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
-        <MessageList onEndReached={() => dispatch(getHistoryMessages(chatId, chatType))} />
+        <MessageList chatId={chatId} onEndReached={() => dispatch(getHistoryMessages(chatId, chatType))} />
         <View style={styles.inputRow}>
           <TextInput
             style={styles.input}

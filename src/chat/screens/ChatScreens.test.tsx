@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { completeGetChats, completeGetChatsConsulting, completeGetMessage, GET_CHATS, GET_CHATS_CONSULTING } from '../actions';
+import {
+  completeGetChats,
+  completeGetChatsConsulting,
+  completeGetMessage,
+  GET_CHATS,
+  GET_CHATS_CONSULTING,
+  messageNotSent,
+  sendMessages,
+} from '../actions';
 import { getChatList, getConsultantsList } from '../api';
 import { MessageBubble } from '../components/MessageBubble';
 import { Chat } from './Chat';
@@ -49,6 +57,28 @@ describe('the chat list tabs', () => {
     expect(screen.queryByTestId('chats-consulting-no-data')).toBeNull();
   });
 
+  test.each([
+    [
+      'consulting',
+      'a server error',
+      'en',
+      ChatsConsulting,
+      completeGetChatsConsulting,
+      { code: 500, message: 'Down' },
+      'The list could not be read',
+    ],
+    ['employee', 'a refusal', 'ar', ChatsEmployee, completeGetChats, { error: { code: 403 } }, 'تعذّرت قراءة القائمة'],
+    ['employee', 'an answer of no known form', 'en', ChatsEmployee, completeGetChats, 'Bad gateway', 'The list could not be read'],
+  ] as const)(
+    'the %s tab after %s says, in %s, that the list could not be read',
+    async (name, _case, languageCode, Tab, complete, answer, text) => {
+      await renderChatScreen(Tab, { before: [complete(answer as never)], languageCode });
+      expect(screen.getByTestId(`chats-${name}-not-read-view-text`)).toHaveTextContent(text);
+      expect(screen.queryByTestId('chat-list')).toBeNull();
+      expect(screen.queryByTestId(`chats-${name}-no-data`)).toBeNull();
+    },
+  );
+
   test('a row shows the name and status and opens its chat', async () => {
     const { navigate } = await renderChatScreen(ChatsEmployee, {
       before: [completeGetChats([CHAT, { ...CHAT, chatHash: 'h2', isOnline: false }])],
@@ -73,7 +103,7 @@ describe('the chat screen', () => {
   });
 
   test.each([
-    ['  hi  ', { type: 'SEND_MESSAGES', data: 'hi', chatId: 'h1', chatType: 'public-lawyer' }, ''],
+    ['  hi  ', { type: 'SEND_MESSAGES', data: 'hi', chatId: 'h1', chatType: 'public-lawyer', id: expect.any(String) }, ''],
     ['   ', undefined, '   '],
   ])('sending %j', async (typed, sent, left) => {
     const { dispatched } = await renderChatScreen(Chat, { params });
@@ -83,6 +113,51 @@ describe('the chat screen', () => {
     expect(dispatched[0]).toEqual(sent);
     expect(screen.getByTestId('chat-input').props.value).toBe(left);
   });
+
+  test.each([
+    ['en', 'Not sent. Tap to send again'],
+    ['ar', 'لم تُرسَل. اضغط لإرسالها مرة أخرى'],
+  ] as const)(
+    'in %s a refused message stays under the others, says it was not sent, and a press sends it again',
+    async (languageCode, status) => {
+      const { dispatched } = await renderChatScreen(Chat, {
+        params,
+        languageCode,
+        before: [
+          sendMessages('on its way', 'h1', 'public-lawyer', 'a'),
+          sendMessages('refused', 'h1', 'public-lawyer', 'b'),
+          messageNotSent('b'),
+          sendMessages('of another chat', 'h2', 'public-lawyer', 'c'),
+          messageNotSent('c'),
+        ],
+      });
+      expect(screen.getByTestId('unsent-0-text')).toHaveTextContent('on its way');
+      expect(screen.queryByTestId('unsent-0-status')).toBeNull();
+      expect(screen.getByTestId('unsent-1-text')).toHaveTextContent('refused');
+      expect(screen.getByTestId('unsent-1-status')).toHaveTextContent(status);
+      expect(screen.queryByText('of another chat')).toBeNull();
+      dispatched.length = 0;
+      await fireEvent.press(screen.getByTestId('unsent-1-send-again'));
+      expect(dispatched).toEqual([sendMessages('refused', 'h1', 'public-lawyer', 'b')]);
+      expect(screen.queryByTestId('unsent-1-status')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['en', 'The messages could not be read'],
+    ['ar', 'تعذّرت قراءة الرسائل'],
+  ] as const)(
+    'in %s messages that could not be read say so, and are read again when the chat is shown anew',
+    async (languageCode, text) => {
+      const { dispatched, store, focus } = await renderChatScreen(Chat, { params, languageCode });
+      await act(() => void store.dispatch(completeGetMessage({ error: { code: 500 } })));
+      expect(screen.getByTestId('chat-not-read-text')).toHaveTextContent(text);
+      dispatched.length = 0;
+      await act(() => focus(false));
+      await act(() => focus(true));
+      expect(dispatched).toEqual([{ type: 'GET_MESSAGES', data: { chatId: 'h1', chatType: 'public-lawyer' } }]);
+    },
+  );
 
   test('the end of the list asks for older messages', async () => {
     const { dispatched, store } = await renderChatScreen(Chat, { params });

@@ -9,6 +9,8 @@ import {
   completeGetHistoryMessage,
   completeGetMessage,
   completeGetNewMessages,
+  messageNotSent,
+  messageSent,
   type HistoryRequest,
   type OpenChat,
   type SendMessage,
@@ -40,14 +42,17 @@ export function* openChat({ data }: OpenChat): Generator {
   }
 }
 
-export function* sendMessage({ data: text, chatId, chatType }: SendMessage): Generator {
+export function* sendMessage({ data: text, chatId, chatType, id }: SendMessage): Generator {
   try {
     const token = yield* appSelect(selectToken);
     const answer = yield* callApi(sendMessages, { chatType, chatHash: chatId, text }, token);
     if (typeof answer?.datetime !== 'string') throw new Error('the send was refused');
     // Once the user has left the chat, its opening shows the message the next time.
     if (yield* stillOpen(chatId)) yield put(completeGetNewMessages([{ isMine: true, text, datetime: answer.datetime }]));
+    yield put(messageSent(id));
   } catch {
+    // The words stay in their chat, marked as not sent, until they are sent again.
+    yield put(messageNotSent(id));
     yield callError(translateForUser('SOMETHING_WENT_WRONG'));
   }
 }

@@ -1,5 +1,5 @@
 import { sliceReducer } from '../../app/store/sliceReducer';
-import { COMPLETE_FETCH_LAWYER_SESSIONS, FETCH_LAWYER_SESSIONS, type CalendarAction } from './actions';
+import { COMPLETE_FETCH_LAWYER_SESSIONS, FAIL_FETCH_LAWYER_SESSIONS, FETCH_LAWYER_SESSIONS, type CalendarAction } from './actions';
 import type { DayMap } from './types';
 
 export const isFethingLawyerSessions = sliceReducer(function isFethingLawyerSessions(state = false, action: CalendarAction): boolean {
@@ -7,6 +7,7 @@ export const isFethingLawyerSessions = sliceReducer(function isFethingLawyerSess
     case FETCH_LAWYER_SESSIONS:
       return true;
     case COMPLETE_FETCH_LAWYER_SESSIONS:
+    case FAIL_FETCH_LAWYER_SESSIONS:
       return false;
     default:
       return state;
@@ -14,7 +15,26 @@ export const isFethingLawyerSessions = sliceReducer(function isFethingLawyerSess
 });
 
 export const lawyerSessions = sliceReducer(function lawyerSessions(state: DayMap = {}, action: CalendarAction): DayMap {
-  return action.type === COMPLETE_FETCH_LAWYER_SESSIONS ? action.data : state;
+  switch (action.type) {
+    case COMPLETE_FETCH_LAWYER_SESSIONS:
+      return action.data;
+    case FAIL_FETCH_LAWYER_SESSIONS:
+      return {};
+    default:
+      return state;
+  }
 });
 
-export const calendarReducers = { isFethingLawyerSessions, lawyerSessions };
+/** Whether the last read of the sessions failed, so that no days does not read as no sessions. */
+export const lawyerSessionsUnread = sliceReducer(function lawyerSessionsUnread(state = false, action: CalendarAction): boolean {
+  switch (action.type) {
+    case COMPLETE_FETCH_LAWYER_SESSIONS:
+      return false;
+    case FAIL_FETCH_LAWYER_SESSIONS:
+      return true;
+    default:
+      return state;
+  }
+});
+
+export const calendarReducers = { isFethingLawyerSessions, lawyerSessions, lawyerSessionsUnread };

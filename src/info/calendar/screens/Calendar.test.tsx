@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { language } from '../../../auth/reducers';
 import { renderScreen } from '../../../testing/renderScreen';
-import { completeFetchLawyerSessions } from '../actions';
-import { lawyerSessions } from '../reducers';
+import { completeFetchLawyerSessions, failFetchLawyerSessions, FETCH_LAWYER_SESSIONS } from '../actions';
+import { lawyerSessions, lawyerSessionsUnread } from '../reducers';
 import { Calendar } from './Calendar';
 
 // Today is Wednesday 6 January 2027 for the whole file: the date library keeps the clock it found
@@ -30,5 +30,29 @@ describe.each([
   test(`heads each month with "${weekday}", and the session's day with "${sessionDay}"`, () => {
     expect(within(screen.getByTestId('agenda.item_2027-01.header')).getByText(weekday)).toBeOnTheScreen();
     expect(within(screen.getByTestId('agenda-day-2027-01-08')).getByText(sessionDay)).toBeOnTheScreen();
+  });
+});
+
+describe('a failed read of the sessions', () => {
+  test.each([
+    ['en', 'The list could not be read'],
+    ['ar', 'تعذّرت قراءة القائمة'],
+  ] as const)('in %s says the list could not be read, and reads again when the screen is shown anew', async (lang, text) => {
+    const { dispatched, navigation, store } = await renderScreen(Calendar, {
+      slices: { lawyerSessions, lawyerSessionsUnread, language },
+      language: lang,
+      answers: [failFetchLawyerSessions()],
+    });
+    expect(screen.getByTestId('calendar-not-read-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('agenda-days')).toBeNull();
+    await act(() => navigation.emit('didBlur'));
+    await act(() => navigation.emit('didFocus'));
+    expect(dispatched.filter((action) => action.type === FETCH_LAWYER_SESSIONS)).toHaveLength(2);
+
+    await act(() => void store.dispatch(sessions));
+    expect(screen.queryByTestId('calendar-not-read')).toBeNull();
+    await act(() => navigation.emit('didBlur'));
+    await act(() => navigation.emit('didFocus'));
+    expect(dispatched.filter((action) => action.type === FETCH_LAWYER_SESSIONS)).toHaveLength(2);
   });
 });

@@ -2,8 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
+import { NoDataView } from '../../../app/components/NoDataView';
+import type { ScreenProps } from '../../../app/navigation/kit';
+import { useReadAgainWhenShown } from '../../../app/navigation/useReadAgainWhenShown';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
+import { translateForUser } from '../../../app/translations/translateForUser';
 import { Agenda } from '../../../platform/agenda';
 import { fetchLawyerSessions } from '../actions';
 import { applyAgendaLanguage } from '../agendaLocale';
@@ -30,9 +34,10 @@ const AGENDA_THEME = {
   textDisabledColor: Theme.COLOR.GREY_DARK,
 };
 
-export function Calendar() {
+export function Calendar({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const sessions = useSelector((state: RootState) => state.lawyerSessions);
+  const unread = useSelector((state: RootState) => state.lawyerSessionsUnread);
   const language = useSelector((state: RootState) => state.language);
   applyAgendaLanguage(language);
   // Each opening starts from today's empty entry.
@@ -41,6 +46,7 @@ export function Calendar() {
   useEffect(() => {
     dispatch(fetchLawyerSessions());
   }, [dispatch]);
+  useReadAgainWhenShown(navigation, unread, () => dispatch(fetchLawyerSessions()));
   // The agenda rebuilds its rows whenever it gets a new record: hand it one only when a map changes.
   const schedule = useMemo(() => scheduleOf({ ...items, ...sessions }), [items, sessions]);
 
@@ -49,7 +55,15 @@ export function Calendar() {
       <Agenda
         items={schedule}
         onDayPress={(day) => setItems({ [day.dateString]: [] })}
-        renderList={(listProps) => <AgendaDays items={listProps.items} selectedDay={listProps.selectedDay} />}
+        renderList={(listProps) =>
+          unread ? (
+            <View style={styles.notRead}>
+              <NoDataView text={translateForUser('LIST_NOT_READ')} testID="calendar-not-read" />
+            </View>
+          ) : (
+            <AgendaDays items={listProps.items} selectedDay={listProps.selectedDay} />
+          )
+        }
         customHeader={MonthHeader}
         renderKnob={() => <View />}
         rowHasChanged={() => false}
@@ -66,4 +80,5 @@ export function Calendar() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.COLOR.WHITE },
+  notRead: { flex: 1, paddingHorizontal: 10, backgroundColor: Theme.COLOR.WHITE },
 });

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import { selectToken } from '../../../app/store/selectors';
 import { appSelect, callApi } from '../../../app/store/effects';
 import { isRefusalFrom400 } from '../../../app/http/refusal';
-import { completeFetchLawyerSessions } from '../actions';
+import { completeFetchLawyerSessions, failFetchLawyerSessions } from '../actions';
 import { getLawyerSessions } from '../api';
 import { foldSessions } from '../dayMap';
 
@@ -10,9 +10,12 @@ export function* fetchLawyerSessionsWorker(): Generator {
   try {
     const token = yield* appSelect(selectToken);
     const answer = yield* callApi(getLawyerSessions, { token });
-    const items = !isRefusalFrom400(answer) && Array.isArray(answer.rows?.items) ? answer.rows.items : [];
-    yield put(completeFetchLawyerSessions(foldSessions(items)));
+    if (isRefusalFrom400(answer)) {
+      yield put(failFetchLawyerSessions());
+      return;
+    }
+    yield put(completeFetchLawyerSessions(foldSessions(Array.isArray(answer.rows?.items) ? answer.rows.items : [])));
   } catch {
-    yield put(completeFetchLawyerSessions({}));
+    yield put(failFetchLawyerSessions());
   }
 }
