@@ -9,6 +9,7 @@ import {
   completeFetchAllTrainingOffices,
   completeFetchAtachmentMasters,
   completeFetchCompletedOfficeDelegates,
+  completeFetchLiveLawyer,
   completeFetchServiceById,
   completeSendService,
   DROP_ATTACHMENT,
@@ -135,6 +136,46 @@ describe('the pickers', () => {
     expect(screen.queryByTestId('service-select2')).toBeNull();
     await act(() => void store.dispatch(completeFetchAllTrainingOffices([{ id: 7001, name: 'Azar & Partners', name_ar: 'عازار' }])));
     expect(screen.getByTestId('service-select2')).toBeOnTheScreen();
+  });
+
+  test.each(['en', 'ar'] as const)(
+    'in %s, the complaint hands nothing on until a lawyer is chosen, and says so under the picker',
+    async (language) => {
+      const { dispatched, store } = await renderScreen(ServicePage, {
+        fetch: 'never',
+        language,
+        before: [LAWYER],
+        params: { serviceID: 20, values: {}, item: { BusinessProcessId: 20, Page: 'ServicePage' } },
+      });
+      await act(() => void store.dispatch(completeFetchLiveLawyer([{ id: 4101, name: 'Omar Saleh', name_ar: 'عمر صالح' }])));
+      await act(() => fireEvent.changeText(screen.getByTestId('service-description'), 'He missed the hearing'));
+      await press('service-submit');
+      expect(screen.getByTestId('service-select-error')).toHaveTextContent(language === 'en' ? 'Field is required' : 'هذا الحقل مطلوب');
+      expect(submitted(dispatched)).toEqual([]);
+
+      await press('service-select');
+      await press('selection-row-4101');
+      expect(screen.queryByTestId('service-select-error')).toBeNull();
+      await press('service-submit');
+      expect(submitted(dispatched)).toEqual([
+        expect.objectContaining({
+          serviceId: 20,
+          data: expect.objectContaining({ select: { id: 4101, value: language === 'en' ? 'Omar Saleh' : 'عمر صالح' } }),
+        }),
+      ]);
+    },
+  );
+
+  test('an optional picker left empty still hands the form on', async () => {
+    const { dispatched, store } = await openPage(29);
+    await act(() => void store.dispatch(completeFetchCompletedOfficeDelegates([{ id: 7101, name: 'Mariam', name_ar: 'مريم' }])));
+    await act(() => void store.dispatch(completeSendService()));
+    await act(() => fireEvent.changeText(screen.getByTestId('service-description'), 'Renew'));
+    await press('service-submit');
+    expect(screen.queryByTestId('service-select-error')).toBeNull();
+    expect(submitted(dispatched)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ select: { id: null, value: '' } }) }),
+    ]);
   });
 
   test('service 59 without a delegate loads nothing and has no picker', async () => {

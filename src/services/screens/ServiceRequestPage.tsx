@@ -98,6 +98,7 @@ export function ServiceRequestPage(props: ServiceRequestPageProps) {
           values={{ ...values, ...setup.pickers }}
           type={setup.type}
           type2={setup.type2}
+          selectRequired={setup.required}
           isAttachment
           files={files}
           description={description}
