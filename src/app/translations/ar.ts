@@ -512,6 +512,12 @@ export const ar = {
   ASSIGNEE: 'المُحال إليه',
   WAIVER_PARTIES: 'أطراف التنازل',
   RELATED_CASES: 'القضايا المرتبطة',
+  UNPAID_APPLICATION: {
+    TITLE: 'طلب غير مدفوع',
+    QUESTION: 'لم تُدفع رسوم طلبك الأخير لهذه الخدمة. هل تريد تقديمه مرة أخرى؟ يعود وصفه إلى النموذج: أرفق مستنداته واضغط على إرسال.',
+    FILE_AGAIN: 'تقديم الطلب مرة أخرى',
+    STAY: 'البقاء',
+  },
   ACCESSIBILITY: {
     OPEN_MENU: 'فتح القائمة',
     CLOSE_MENU: 'إغلاق القائمة',

@@ -512,6 +512,13 @@ export const en = {
   ASSIGNEE: 'Assignee',
   WAIVER_PARTIES: 'Waiver parties',
   RELATED_CASES: 'Related Cases',
+  UNPAID_APPLICATION: {
+    TITLE: 'Unpaid application',
+    QUESTION:
+      'The fee of your last application of this service was not paid. File it again? Its description comes back into the form: attach its documents and press Submit.',
+    FILE_AGAIN: 'File again',
+    STAY: 'Stay',
+  },
   ACCESSIBILITY: {
     OPEN_MENU: 'Open the menu',
     CLOSE_MENU: 'Close the menu',

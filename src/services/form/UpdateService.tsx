@@ -47,6 +47,8 @@ export interface UpdateServiceProps {
   /** The service's terms, which the user must accept; empty when it has none. */
   agree?: string;
   statusReturned?: boolean;
+  /** An earlier application's description and target, put into the form when they arrive. */
+  fill?: { text: string; value: string | null };
 }
 
 const NOTHING_CHOSEN: ChosenItem = { id: null, value: '' };
@@ -72,6 +74,7 @@ export function UpdateService(props: UpdateServiceProps) {
     ApplicationId,
     agree,
     statusReturned = false,
+    fill,
   } = props;
   const dispatch = useDispatch();
   const language = useSelector((state: RootState) => state.language);
@@ -96,6 +99,17 @@ export function UpdateService(props: UpdateServiceProps) {
     // The list is made once, when the form is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Each fill is put in once, when it arrives; what the user types afterwards stays.
+  const [filled, setFilled] = useState<typeof fill>(undefined);
+  if (fill !== filled) {
+    setFilled(fill);
+    if (fill) {
+      setText(fill.text);
+      const earlier = targets.find((item) => item.value === fill.value);
+      if (earlier) setTarget({ id: earlier.id, value: earlier.value });
+    }
+  }
 
   const sendFiles = () => {
     if (selectRequired && showsSelect && select.id === null) {

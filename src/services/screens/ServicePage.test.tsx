@@ -14,6 +14,7 @@ import {
   completeSendService,
   DROP_ATTACHMENT,
   FETCH_ATTACMENT_MASTERS,
+  fillRequestForm,
   sendService,
   WORK_WITH_SERVICE,
   type AttachmentMaster,
@@ -284,4 +285,22 @@ describe('the returned-application mode', () => {
 test('the payment check is asked once, by the page', async () => {
   const { dispatched } = await openPage(13, TARGETS);
   expect(dispatched.filter((action) => action.type === CHECK_PREVIOUS_PAYMENT)).toHaveLength(1);
+});
+
+test('an unpaid application filed again comes back into the form of its own opening only', async () => {
+  const { dispatched, store } = await openPage(13, TARGETS);
+  const [asked] = dispatched.filter((action): action is ReturnType<typeof checkPreviousPayment> => action.type === CHECK_PREVIOUS_PAYMENT);
+  await act(() => checkAnswered(store, { code: 200, rows: [] }));
+  const earlier = { text: 'Earlier request', value: "To the Legal Affairs Department of the Dubai's Government" };
+
+  await act(() => void store.dispatch(fillRequestForm({ opening: 'another-opening', ...earlier })));
+  expect(screen.getByTestId('service-description')).toHaveProp('value', '');
+
+  await act(() => void store.dispatch(fillRequestForm({ opening: asked.data.opening ?? '', ...earlier })));
+  expect(screen.getByTestId('service-description')).toHaveProp('value', 'Earlier request');
+  expect(screen.getByTestId('target-value')).toHaveProp('value', earlier.value);
+  await press('service-submit');
+  expect(submitted(dispatched)).toEqual([
+    expect.objectContaining({ serviceId: 13, data: expect.objectContaining({ id: 1, value: earlier.value, text: 'Earlier request' }) }),
+  ]);
 });
