@@ -34,8 +34,9 @@ function groupSizes(table: TranslationTable, prefix = ''): Record<string, number
 
 const tables = { en, ar };
 
-// The accessibility labels are this app's own addition to the tables below.
-function withoutAccessibility({ ACCESSIBILITY: _labels, ...rest }: TranslationTable): TranslationTable {
+// The accessibility labels and the unpaid application's question are this app's own additions
+// to the tables below.
+function withoutAccessibility({ ACCESSIBILITY: _labels, UNPAID_APPLICATION: _unpaid, ...rest }: TranslationTable): TranslationTable {
   return rest;
 }
 const enPaths = flatten(en).map(([path]) => path);

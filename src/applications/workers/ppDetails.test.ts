@@ -90,7 +90,7 @@ describe("the prosecution application's details", () => {
   });
 
   test.each<[string, number, number, object]>([
-    ['a deposit adds the court fee of its case to the service fee of 0', 40296, 37, { fee: 126 }],
+    ['a deposit adds the court fee of its case to the service fee, to the cent (25.5 + 101.25)', 40296, 37, { fee: 126.75 }],
     [
       'a waiver memorandum keeps the waived-to parties of the request only',
       40294,

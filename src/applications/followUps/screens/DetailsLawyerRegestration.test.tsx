@@ -45,15 +45,18 @@ describe('the registration details', () => {
     ]);
   });
 
-  test('stage 14 as a number asks the training office and sends the picked one, or null', async () => {
+  test('stage 14 as a number asks the training office: without one SUBMIT says so under the picker and sends nothing', async () => {
     const { dispatched } = await draw(registration(14));
     expect(screen.getByText('Selecte training office')).toBeOnTheScreen();
     await submitForm('No office yet');
+    expect(screen.getByTestId('training-office-error')).toHaveTextContent('Field is required');
+    expect(stageActions(dispatched)).toEqual([]);
+
     await pressOn('training-office');
     await pressOn('selection-row-7001');
+    expect(screen.queryByTestId('training-office-error')).toBeNull();
     await submitForm('With office');
     expect(stageActions(dispatched)).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ text: 'No office yet', OfficeId: null }) }),
       expect.objectContaining({ data: expect.objectContaining({ text: 'With office', OfficeId: 7001 }) }),
     ]);
   });
