@@ -48,7 +48,7 @@ test('Back twice from a service’s form returns Home as it was left; Forward op
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('Back closes the alert dialog and keeps the form; from the dashboard Back returns Home and Forward reopens it', async () => {
+test('Back closes the alert dialog and keeps the form; from the dashboard Back returns Home and Forward reopens it; Back on Home leaves', async () => {
   app = await openSignedIn(LAWYER4);
   const { page } = app;
   // The online consultant's form: a blank description is refused with the alert dialog.
@@ -68,6 +68,12 @@ test('Back closes the alert dialog and keeps the form; from the dashboard Back r
   await forward(page);
   await waitForFocusedRoute(page, 'Dashboard');
   assert.deepEqual(app.pageErrors, []);
+
+  // On Home, as with the back button, Back leaves the app for the page the browser showed before.
+  await back(page);
+  await waitForHomeTab(page);
+  await back(page);
+  await page.waitForURL((url) => url.pathname === '/__prepare__');
 });
 
 test('on the fee screen Back keeps the fee screen, and the next Back too', async () => {
