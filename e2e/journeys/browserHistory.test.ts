@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { loadAcrossRestart } from '../support/acrossRestart';
 import { openFromDrawer } from '../support/drawerMenu';
 import type { OpenApp } from '../support/harness';
 import { focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
@@ -97,4 +98,14 @@ test('on the fee screen Back keeps the fee screen, and the next Back too', async
   }
   assert.equal(page.url().startsWith(app.url), true, 'the page was not left');
   assert.deepEqual(app.pageErrors, []);
+});
+
+test('a reload starts the app as it always has; Back on Home then leaves past the entries before the reload', async () => {
+  app = await openSignedIn(LAWYER4);
+  const { page } = app;
+  await openCertificateForm(page);
+  await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
+  await waitForHomeTab(page);
+  await back(page);
+  await page.waitForURL((url) => url.pathname === '/__prepare__');
 });

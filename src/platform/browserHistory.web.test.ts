@@ -141,6 +141,19 @@ describe('the browser history of the navigation', () => {
     expect([tab.kinds, tab.index]).toEqual([['guard', 'nav', 'nav'], 2]);
   });
 
+  test('Forward onto the entry of a dialog that was closed does not reopen anything', async () => {
+    const tab = fakeTab();
+    const moves = appMoves();
+    const entries = freshEntries();
+    entries.followHistory(moves);
+    entries.holdDialogEntry(jest.fn())();
+    await landed();
+    tab.press(1);
+    await landed();
+    await landed();
+    expect([moves.forward.mock.calls.length, tab.index]).toEqual([0, 1]);
+  });
+
   test('after a reload the earlier entries stay the app’s: leaving goes below all of them', async () => {
     const tab = fakeTab([0, 1, 2, 3].map((position) => ({ tarvex: position === 0 ? 'guard' : 'nav', position })));
     const moves = appMoves('left');

@@ -97,7 +97,9 @@ function onPopState(event: PopStateEvent): void {
   const to = isEntry(event.state) ? event.state.position : from - 1;
   position = to;
   if (to >= from) {
-    if (moves) goForward(to - from);
+    // A dialog's entry left above is no step to redo: a closed dialog does not open again.
+    if (isEntry(event.state) && event.state.tarvex === 'dialog') moveBy(from - to);
+    else if (moves) goForward(to - from);
     return;
   }
   let steps = from - to;
