@@ -6,6 +6,8 @@ import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
 import type * as browserBack from './browserBack';
 import type { BrowserBackDoor } from './browserBack.types';
+import type * as browserHistory from './browserHistory';
+import type { BrowserHistoryDoor } from './browserHistory.types';
 import type * as datePicker from './datePicker';
 import type { DatePickerDoor } from './datePicker.types';
 import type * as deviceLocale from './deviceLocale';
@@ -51,6 +53,7 @@ export type KeptDoors = [
   Keeps<AgendaDoor, typeof agenda>,
   Keeps<BackButtonDoor, typeof backButton>,
   Keeps<BrowserBackDoor, typeof browserBack>,
+  Keeps<BrowserHistoryDoor, typeof browserHistory>,
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,

@@ -1,6 +1,7 @@
 export * from './actions';
 export type * from './types';
 export { deepestRoute, deepestRouteName, activePath, isNavigatorRoute } from './stateUtils';
+export { stackDepthChange } from './stackDepth';
 export { createSwitchRouter } from './routers/createSwitchRouter';
 export { createStackRouter } from './routers/createStackRouter';
 export { createDrawerRouter } from './routers/createDrawerRouter';
