@@ -60,8 +60,8 @@ describe('table sizes', () => {
   };
 
   test.each([
-    ['en', 455, 282],
-    ['ar', 456, 283],
+    ['en', 456, 283],
+    ['ar', 457, 284],
   ] as const)('%s holds %i texts, %i of them top-level, and the 14 groups', (language, total, topLevel) => {
     const table = withoutAccessibility(tables[language]);
     expect(flatten(table)).toHaveLength(total);

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { language } from '../../auth/reducers';
 import { ppServicesReducers } from '../../prosecution/reducers';
@@ -108,6 +108,14 @@ describe('the sections follow the service and the status', () => {
     await open(43, null);
     expect(shown('pp-details-empty')).toBeOnTheScreen();
     expect(shown('pp-status-card')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Book an appeal session'],
+    ['ar', 'حجز جلسة الاستئناف'],
+  ] as const)('in %s the appeal-session card is titled %j', async (lang, title) => {
+    await open(46, read({ Status: 4 }), lang);
+    expect(within(screen.getByTestId('pp-session-card')).getByText(title)).toBeOnTheScreen();
   });
 
   test('in Arabic the status text is the Arabic one', async () => {
