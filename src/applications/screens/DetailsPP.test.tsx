@@ -104,6 +104,20 @@ describe('the sections follow the service and the status', () => {
     expect(screen.getByTestId('pp-pdf-name')).toHaveTextContent('a.pdf');
   });
 
+  test.each<[string, number, Partial<PPDetails>, string, string]>([
+    [
+      'the petition description',
+      50,
+      { petition: { accused: '', parties: [], description: '<p>Fraud&nbsp;at the <b>market</b></p>' } },
+      'pp-petition-description',
+      'Petition description: Fraud at the market',
+    ],
+    ['a description sent empty', 47, { Description: 'null' }, 'pp-description', 'Description: '],
+  ])('%s shows as text', async (_case, bp, details, testID, text) => {
+    await open(bp, read(details));
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
+
   test('a read that failed shows "No data" alone', async () => {
     await open(43, null);
     expect(shown('pp-details-empty')).toBeOnTheScreen();

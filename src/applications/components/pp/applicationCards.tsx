@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
 import { TitledCard } from '../../../app/components/TitledCard';
+import { plainText } from '../../../app/text/plainText';
 import { isArabic } from '../../../app/translations/translator';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { convertDate } from '../../../profile/convertDate';
 import type { PPDetails, PPPaymentRecord } from '../../ppDetails/types';
 import { DetailLine } from './DetailLine';
 import { DownloadablePdfRow } from './DownloadablePdfRow';
-import { decodedText, pdfCardTitle, statusColour, withoutTags } from './statusColour';
+import { decodedText, pdfCardTitle, statusColour } from './statusColour';
 
 export function StatusCard({ details }: { details: PPDetails }) {
   const text = isArabic() ? details.ApplicationStatus_ar : details.ApplicationStatus_en;
@@ -24,7 +25,7 @@ export function ApplicationCard({ details }: { details: PPDetails }) {
   return (
     <TitledCard title={translateForUser('APPLICATIONS')} testID="pp-application-card">
       <DetailLine label={translateForUser('APPLICATION')} value={details.REQ_ID} testID="pp-request-id" />
-      <DetailLine label={translateForUser('DESCRIPTIONS.DESCRIPTION')} value={withoutTags(details.Description)} testID="pp-description" />
+      <DetailLine label={translateForUser('DESCRIPTIONS.DESCRIPTION')} value={plainText(details.Description)} testID="pp-description" />
       <DetailLine label={translateForUser('CREATED_DATE')} value={details.CreatedDate ? convertDate(details.CreatedDate) : ''} />
     </TitledCard>
   );
