@@ -132,6 +132,16 @@ describe('the sections follow the service and the status', () => {
     expect(within(screen.getByTestId('pp-session-card')).getByText(title)).toBeOnTheScreen();
   });
 
+  // A value that reads the other way from its line is set apart, so the line cannot reorder its ends.
+  test.each([
+    ['ar', 'Request 71000/B', 'الوصف: \u2068Request 71000/B\u2069', 'رقم التأكيد: \u2068CNF-9/1\u2069'],
+    ['en', 'طلب النيابة', 'Description: \u2068طلب النيابة\u2069', 'Confirmation id: CNF-9/1'],
+  ] as const)('in %s the description %j and the confirmation id keep their own order', async (lang, Description, line, confirmation) => {
+    await open(43, read({ Description, PaymentId: 9 }, { paymentDetails: { ConfirmationID: 'CNF-9/1' } }), lang);
+    expect(screen.getByTestId('pp-description')).toHaveTextContent(line);
+    expect(screen.getByText(confirmation)).toBeOnTheScreen();
+  });
+
   test('in Arabic the status text is the Arabic one', async () => {
     await open(43, read({ ApplicationStatus: 0 }), 'ar');
     expect(screen.getByTestId('pp-status')).toHaveTextContent('قيد المراجعة');

@@ -9,9 +9,9 @@ import { WrongRole } from './WrongRole';
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 describe('WrongRole', () => {
-  // The address is set apart from the sentence, so an Arabic sentence does not reorder its slashes.
+  // In Arabic the address is set apart from the sentence, which would otherwise reorder its slashes.
   test.each([
-    ['en', `Mobile app is not intended for this user. To continue, please return to the website (\u2068${SITE_URL}\u2069)`],
+    ['en', `Mobile app is not intended for this user. To continue, please return to the website (${SITE_URL})`],
     ['ar', `تطبيق الهاتف غير مخصص لهذا المستخدم. للمتابعة يرجى العودة إلى الموقع الإلكتروني (\u2068${SITE_URL}\u2069)`],
   ] as const)('in %s the text names the website and a press on it opens the website', async (language, text) => {
     await renderScreen(WrongRole, { language });

@@ -9,6 +9,7 @@ import type { PPDetails, PPPaymentRecord } from '../../ppDetails/types';
 import { DetailLine } from './DetailLine';
 import { DownloadablePdfRow } from './DownloadablePdfRow';
 import { decodedText, pdfCardTitle, statusColour } from './statusColour';
+import { isolated } from '../../../app/text/isolate';
 
 export function StatusCard({ details }: { details: PPDetails }) {
   const text = isArabic() ? details.ApplicationStatus_ar : details.ApplicationStatus_en;
@@ -34,13 +35,16 @@ export function ApplicationCard({ details }: { details: PPDetails }) {
 export function PaymentCard({ payment, paymentId }: { payment: PPPaymentRecord; paymentId: unknown }) {
   return (
     <TitledCard title={translateForUser('NAVIGATOR.PAYMENT_DETAILS')} testID="pp-payment-card">
-      <DetailLine label={translateForUser('CONFIRMATION_ID', { id: payment.ConfirmationID ?? '' })} />
+      <DetailLine label={translateForUser('CONFIRMATION_ID', { id: isolated(payment.ConfirmationID) })} />
       <DetailLine label={translateForUser('PAYMENT_DATE_DETAILS', { date: payment.PaymentDate ? convertDate(payment.PaymentDate) : '' })} />
       <DetailLine label={translateForUser('INVOICE_NUMBER')} value={payment.InvoiceNo} />
       <DetailLine label={translateForUser('PAYMENT_ID')} value={paymentId} />
       <DetailLine label={translateForUser('PUN')} value={payment.PUN} />
       <DetailLine label={translateForUser('AMOUNT', { fee: payment.Amount ?? '' })} />
-      <DetailLine label={translateForUser('STATUS_MESSAGE', { status: decodedText(payment.StatusMessage) })} testID="pp-status-message" />
+      <DetailLine
+        label={translateForUser('STATUS_MESSAGE', { status: isolated(decodedText(payment.StatusMessage)) })}
+        testID="pp-status-message"
+      />
     </TitledCard>
   );
 }
