@@ -19,4 +19,4 @@ function textsOnlyIn(shown: TranslationTable, other: TranslationTable): Readonly
 export const englishOnlyTexts = textsOnlyIn(en, ar);
 
 /** The Arabic texts that an English screen must never show. */
-export const arabicOnlyTexts = textsOnlyIn(ar, en);
+export const arabicTableOnlyTexts = textsOnlyIn(ar, en);

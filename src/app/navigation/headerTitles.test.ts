@@ -1,4 +1,4 @@
-import { arabicOnlyTexts, englishOnlyTexts } from '../../testing/englishOnlyTexts';
+import { arabicTableOnlyTexts, englishOnlyTexts } from '../../testing/englishOnlyTexts';
 import { ar } from '../translations';
 import { addArabicTable, Translator } from '../translations/translator';
 import type { NavigationProp } from './kit';
@@ -24,5 +24,5 @@ test.each(routeNames)('%s is titled in the language it is drawn in', (routeName)
   const arabic = titleIn('ar', routeName);
   const english = titleIn('en', routeName);
   expect(englishOnlyTexts.has(arabic ?? '')).toBe(false);
-  expect(arabicOnlyTexts.has(english ?? '')).toBe(false);
+  expect(arabicTableOnlyTexts.has(english ?? '')).toBe(false);
 });
