@@ -364,6 +364,7 @@ export const ar = {
   REGISTRATION_EXPIRE_DATE: 'تاريخ انتهاء القيد',
   SUBMIT: 'إرسال',
   APPEAL_SESSIONS: 'جلسات الاستئناف',
+  BOOK_APPEAL_SESSION: 'حجز جلسة الاستئناف',
   DELEGATION_INFORMATION: 'بيانات المندوب',
   REGISTRATION_AND_ADDRESS: 'القيد والعنوان',
   ATTACHMENTS: 'المرفقات',

@@ -362,6 +362,7 @@ export const en = {
   REGISTRATION_EXPIRE_DATE: 'Registration expiry date',
   SUBMIT: 'Submit',
   APPEAL_SESSIONS: 'Appeal Sessions',
+  BOOK_APPEAL_SESSION: 'Book an appeal session',
   DELEGATION_INFORMATION: 'Delegation information',
   REGISTRATION_AND_ADDRESS: 'Registration & Address',
   ATTACHMENTS: 'Attachments',

@@ -61,8 +61,8 @@ describe('table sizes', () => {
   };
 
   test.each([
-    ['en', 458, 285],
-    ['ar', 459, 286],
+    ['en', 459, 286],
+    ['ar', 460, 287],
   ] as const)('%s holds %i texts, %i of them top-level, and the 14 groups', (language, total, topLevel) => {
     const table = withoutAccessibility(tables[language]);
     expect(flatten(table)).toHaveLength(total);

@@ -10,6 +10,7 @@ import { maxLengthOf } from '../../app/components/form/textLimits';
 import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
 import type { PickListItem } from '../../app/pickList';
 import type { RootState } from '../../app/store/rootReducer';
+import { plainText } from '../../app/text/plainText';
 import { Theme } from '../../app/theme/theme';
 import type { TranslationKey } from '../../app/translations';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -86,7 +87,8 @@ export function UpdateService(props: UpdateServiceProps) {
   const [select2, setSelect2] = useState<ChosenItem>(NOTHING_CHOSEN);
   const [selectMissing, setSelectMissing] = useState(false);
   const showsSelect = Boolean(values.Select) && !statusReturned;
-  const [text, setText] = useState(files ? (description ?? '') : '');
+  // The returned text shows as the user reads it, without the server's markup.
+  const [text, setText] = useState(files ? plainText(description) : '');
   const [datePickerValues, setDatePickerValues] = useState<Record<string, string>>({});
   const showsAgreement = Boolean(agree) && !statusReturned;
   // Without a box to tick, SUBMIT is enabled from the start.

@@ -29,6 +29,11 @@ async function submitForm(text: string) {
 }
 
 describe('the registration details', () => {
+  test('a stage form starts with the description as text, without its markup', async () => {
+    await draw(registration(55, { Description: '<p>Registration before the <b>supreme court</b></p>' }));
+    expect(screen.getByTestId('service-description')).toHaveProp('value', 'Registration before the supreme court');
+  });
+
   test.each([
     ['77', { applicationStatus: '77' }],
     ['12', { applicationStatus: '12' }],

@@ -39,7 +39,7 @@ export function StackHeader({ options, canGoBack, onBack }: Props) {
         <View style={styles.side}>{leftOf(options, tintColor, canGoBack, onBack)}</View>
         <View style={styles.titleBox}>
           {options.title ? (
-            <AppText numberOfLines={1} style={[styles.title, { color: tintColor }, options.headerTitleStyle]}>
+            <AppText numberOfLines={1} style={[styles.title, { color: tintColor }, options.headerTitleStyle]} testID="stack-header-title">
               {options.title}
             </AppText>
           ) : null}
