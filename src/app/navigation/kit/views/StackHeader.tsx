@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { OS } from '../../../../platform/os';
+import { HEADER_BAR_HEIGHT } from '../headerBarHeight';
 import type { NavigationOptions } from '../types';
 import { HeaderBackButton } from './HeaderBackButton';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   header: { zIndex: 1 },
   solid: { backgroundColor: '#ffffff' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  bar: { height: OS === 'ios' ? 44 : 56, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   titleBox: { flex: 1, marginHorizontal: 16, justifyContent: 'center', alignItems: OS === 'ios' ? 'center' : 'flex-start' },
