@@ -8,14 +8,15 @@ export function contrastRatio(a: string, b: string): number {
 export const READABLE_CONTRAST = 4.5;
 
 /**
- * `colour` darkened toward black just enough that white text on it reaches `ratio`; a colour
- * that already does comes back as it is.
+ * `colour` darkened toward black just enough to reach `ratio` against the light colour `other`
+ * (white by default), as text on it or as the ground under its text; a colour that already does
+ * comes back as it is.
  */
-export function shadeUnderWhite(colour: string, ratio = READABLE_CONTRAST): string {
+export function shadeReadableWith(colour: string, other = '#ffffff', ratio = READABLE_CONTRAST): string {
   const channels = channelsOf(colour);
   for (let keep = 1; keep > 0; keep -= 0.02) {
     const shade = hexOf(channels.map((channel) => channel * keep));
-    if (contrastRatio('#ffffff', shade) >= ratio) return shade;
+    if (contrastRatio(other, shade) >= ratio) return shade;
   }
   return '#000000';
 }

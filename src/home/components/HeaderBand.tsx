@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { HEADER_BAR_HEIGHT } from '../../app/navigation/kit';
-import { shadeUnderWhite } from '../../app/theme/contrast';
+import { shadeReadableWith } from '../../app/theme/contrast';
 import { Theme } from '../../app/theme/theme';
 
 /**
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: shadeUnderWhite(Theme.COLOR.BRAND),
+    backgroundColor: shadeReadableWith(Theme.COLOR.BRAND),
     pointerEvents: 'none',
   },
 });
