@@ -45,7 +45,6 @@ for (const { language, dir, bold } of cases) {
     assert.deepEqual(await frame.evaluate(() => [...document.fonts].map((face) => [face.family, face.status])), [
       ['DroidArabicKufiRegular', 'loaded'],
     ]);
-    await app.page.screenshot({ path: `/tmp/ppshots/about-${language}.png` });
     assert.deepEqual(app.policyViolations, []);
     assert.deepEqual(app.pageErrors, []);
   });

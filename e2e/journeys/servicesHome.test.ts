@@ -30,7 +30,6 @@ for (const language of ['en', 'ar'] as const) {
       app = await openSignedOut(language, viewport);
       const header = app.page.getByTestId('stack-header').filter({ visible: true, hasText: HOME_TITLES[language] });
       await header.getByText(HOME_TITLES[language]).waitFor();
-      await app.page.screenshot({ path: `/tmp/ppshots/home-${language}-${viewport.width}.png` });
       const contrast = await lowestWhiteContrastBehind(header);
       assert.ok(contrast >= 4.5, `white on the header's picture: ${contrast.toFixed(2)}:1`);
     });
