@@ -6,6 +6,7 @@ import type { OpenApp } from '../support/harness';
 import { focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 import { gatewayFrame, openFeeScreen, payFee, paymentRecords } from '../support/payment';
+import { checkScreen } from '../support/screenCheck';
 import { addFile, dismissAlert, openServicePage, storedApplications } from '../support/serviceForm';
 import { waitFor } from '../support/waitFor';
 
@@ -77,6 +78,7 @@ for (const { language, platform } of cases) {
     await card.waitFor();
     assert.equal(await card.getByTestId('history-amount').textContent(), '100.00');
     assert.equal(await card.getByTestId('history-band').evaluate((element) => getComputedStyle(element).backgroundColor), GREEN);
+    await checkScreen(page, 'a paid row');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.policyViolations, []);
   });

@@ -18,6 +18,8 @@ import type * as drawerSlide from './drawerSlide';
 import type { DrawerSlideDoor } from './drawerSlide.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
+import type * as fontFile from './fontFile';
+import type { FontFileDoor } from './fontFile.types';
 import type * as formFile from './formFile';
 import type { FormFileDoor } from './formFile.types';
 import type * as htmlView from './htmlView';
@@ -59,6 +61,7 @@ export type KeptDoors = [
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DrawerSlideDoor, typeof drawerSlide>,
   Keeps<DownloadDoor, typeof download>,
+  Keeps<FontFileDoor, typeof fontFile>,
   Keeps<FormFileDoor, typeof formFile>,
   Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,

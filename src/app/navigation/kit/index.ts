@@ -20,4 +20,4 @@ export { createNavigatorContainer, type NavigatorContainerProps } from './Naviga
 export type { DrawerNavigatorOptions, DrawerSide } from './views/DrawerView';
 export type { BottomTabNavigatorOptions, BottomTabBarOptions } from './views/BottomTabView';
 export type { TopTabNavigatorOptions, TopTabBarOptions } from './views/TopTabView';
-export { HEADER_BAR_HEIGHT } from './views/headerMetrics';
+export { HEADER_BAR_HEIGHT } from './headerBarHeight';

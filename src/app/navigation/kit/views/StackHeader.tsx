@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { OS } from '../../../../platform/os';
+import { HEADER_BAR_HEIGHT } from '../headerBarHeight';
 import type { NavigationOptions } from '../types';
 import { HeaderBackButton } from './HeaderBackButton';
-import { HEADER_BAR_HEIGHT } from './headerMetrics';
 
 interface Props {
   options: NavigationOptions;
