@@ -85,3 +85,19 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID }) };
 });
+
+// As on the phones, a modal reports once it is shown.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function ShownModal(props: { visible?: boolean; onShow?: () => void }) {
+    const { visible = true, onShow } = props;
+    useEffect(() => {
+      if (visible) onShow?.();
+      // Once per showing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [visible]);
+    return createElement(PresetModal, props);
+  }
+  return { __esModule: true, default: ShownModal };
+});

@@ -38,6 +38,14 @@ for (const { language, dir, bold } of cases) {
     assert.equal(await body.locator('b').textContent(), bold);
     assert.equal(await body.locator('li').count(), 2);
     assert.match(await body.innerText(), /1\.2\.0$/);
+    // The text font is the app's own: drawn in its face, with nothing asked of another host.
+    const frame = app.page.frames().find((child) => child !== app?.page.mainFrame());
+    assert.ok(frame);
+    await waitFor(() => frame.evaluate(() => document.fonts.check('16px DroidArabicKufiRegular')), 'the text font loaded');
+    assert.deepEqual(await frame.evaluate(() => [...document.fonts].map((face) => [face.family, face.status])), [
+      ['DroidArabicKufiRegular', 'loaded'],
+    ]);
+    assert.deepEqual(app.policyViolations, []);
     assert.deepEqual(app.pageErrors, []);
   });
 }

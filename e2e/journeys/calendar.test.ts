@@ -16,8 +16,8 @@ const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 const cases = [
-  { language: 'en', weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] },
-  { language: 'ar', weekdays: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] },
+  { language: 'en', weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], todayName: 'Today' },
+  { language: 'ar', weekdays: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'], todayName: 'اليوم' },
 ] as const;
 
 // Each press on the closed calendar's knob and whether it leaves the calendar open.
@@ -28,8 +28,8 @@ const presses: { gesture: KnobGesture; opens: boolean; name: string }[] = [
   { name: 'a short drag', gesture: { kind: 'drag', reach: 0.15 }, opens: false },
 ];
 
-for (const { language, weekdays } of cases) {
-  test(`the calendar (${language}): two sessions of one day as two entries, and today's empty entry`, async () => {
+for (const { language, weekdays, todayName } of cases) {
+  test(`the calendar (${language}): two sessions of one day as two entries, and today's empty entry named "${todayName}"`, async () => {
     app = await openSignedIn(LAWYER4, { language });
     const { page } = app;
     await openFromDrawer(page, 'Calendar', drawerSide(language));
@@ -39,6 +39,8 @@ for (const { language, weekdays } of cases) {
     assert.equal(await page.getByTestId(`agenda-item-${day}-0`).innerText(), first.judicial_desc);
     assert.equal(await page.getByTestId(`agenda-item-${day}-1`).innerText(), second.judicial_desc);
     assert.equal(await page.getByTestId(`agenda-day-${localDay(new Date())}`).count(), 1);
+    assert.match(await page.getByTestId(`agenda-day-${localDay(new Date())}-label`).innerText(), new RegExp(`${todayName}$`));
+    await checkScreen(page, "today's entry");
     const strip = await page.getByTestId('calendar-page').innerText();
     for (const weekday of weekdays) assert.ok(strip.includes(weekday), weekday);
     assert.deepEqual(app.pageErrors, []);

@@ -8,33 +8,11 @@ import { openDrawerOn } from '../support/drawer';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp, type OpenAppOptions } from '../support/harness';
 import { focusedPath, focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { BOUNCE_TO_DASHBOARD, ROUTED, SHOWN_FOR, UNROUTED } from '../support/routeTable';
 import { checkScreen } from '../support/screenCheck';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
-
-const UNROUTED = [...new Set(UNROUTED_CONSTANTS.map((constant) => RouteNames[constant]))];
-const ROUTED = [...new Set(Object.values(RouteNames))].filter((name) => !(UNROUTED as string[]).includes(name));
-
-// Names of navigators show their initial screen.
-const SHOWN_FOR: Record<string, string> = {
-  TabNavigator: 'Home',
-  FullProfile: 'User',
-  Search: 'SearchLawyers',
-  Chats: 'ChatsConsulting',
-  TabOfficeApplication: 'Trainee',
-  AllServices: 'LawyerServices',
-};
-
-// An application's details screen opened without an application fails its read, says so and
-// goes to the dashboard.
-const BOUNCE_TO_DASHBOARD = new Set<string>([
-  RouteNames.DETAILS,
-  RouteNames.LAWYER_AT_YOUR_HELP_DETAILS,
-  RouteNames.LAWYER_DELEGATE_DETAILS,
-  RouteNames.DETAILS_LAWYER_REGESTRATION,
-  RouteNames.DETAILS_ADD_LAWYER_OFFICE,
-]);
 
 async function openSignedOutApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const opened = await openApp({ prepare: returningDevice('en'), ...options });

@@ -6,7 +6,8 @@ import type { OpenApp } from '../support/harness';
 import { focusedRoute, navOf, waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 import { gatewayFrame, openFeeScreen, payFee, paymentRecords } from '../support/payment';
-import { addFile, dismissAlert, openServicePage } from '../support/serviceForm';
+import { checkScreen } from '../support/screenCheck';
+import { addFile, dismissAlert, openServicePage, storedApplications } from '../support/serviceForm';
 import { waitFor } from '../support/waitFor';
 
 let app: OpenApp | undefined;
@@ -77,6 +78,7 @@ for (const { language, platform } of cases) {
     await card.waitFor();
     assert.equal(await card.getByTestId('history-amount').textContent(), '100.00');
     assert.equal(await card.getByTestId('history-band').evaluate((element) => getComputedStyle(element).backgroundColor), GREEN);
+    await checkScreen(page, 'a paid row');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.policyViolations, []);
   });
@@ -96,6 +98,59 @@ for (const language of ['en', 'ar'] as const) {
       (await paymentRecords(standIn)).map((record) => record.PaymentStatus),
       [3],
     );
+  });
+}
+
+const QUESTION = {
+  en: { title: 'Unpaid application', stay: 'Stay', again: 'File again' },
+  ar: { title: 'طلب غير مدفوع', stay: 'البقاء', again: 'تقديم الطلب مرة أخرى' },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: after a declined fee, opening the certificate asks first; staying files nothing, filing again carries the text and new files, once`, async () => {
+    app = await fileCertificate(language);
+    const { page, standIn } = app;
+    await payFee(page);
+    await gatewayFrame(page).locator('#gateway-decline').click();
+    await waitForFocusedRoute(page, 'PayStatus');
+    await page.getByTestId('pay-continue').click();
+    await waitForHomeTab(page);
+
+    const question = async () => {
+      // A new opening of the page, as from the home screen.
+      await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+      await waitForHomeTab(page);
+      await openServicePage(page, 13, TARGETS);
+      const dialog = page.getByTestId('system-alert');
+      await dialog.waitFor();
+      assert.equal(await dialog.getByTestId('system-alert-title').textContent(), QUESTION[language].title);
+      return dialog;
+    };
+    const stay = await question();
+    await page.screenshot({ path: `/tmp/payment_unpaid_question_${language}.png` });
+    assert.equal(await stay.getByTestId('system-alert-button-0').textContent(), QUESTION[language].stay);
+    await stay.getByTestId('system-alert-button-0').click();
+    await stay.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('service-description').inputValue(), '');
+    assert.equal((await storedApplications(standIn)).length, 1);
+
+    const again = await question();
+    assert.equal(await again.getByTestId('system-alert-button-1').textContent(), QUESTION[language].again);
+    await again.getByTestId('system-alert-button-1').click();
+    await waitFor(async () => (await page.getByTestId('service-description').inputValue()) === 'For the bank', 'the earlier text');
+    assert.equal((await storedApplications(standIn)).length, 1);
+    await addFile(page, 'passport.pdf', 20_000);
+    await page.getByTestId('service-submit').click();
+    await waitForFocusedRoute(page, 'PrevieForm');
+    const held = await storedApplications(standIn);
+    assert.deepEqual(
+      held.map((application) => [application.BusinessProcessId, application.body.Description, application.files.length]),
+      [
+        [13, 'For the bank', 2],
+        [13, 'For the bank', 1],
+      ],
+    );
+    assert.deepEqual(app.pageErrors, []);
   });
 }
 
@@ -164,7 +219,7 @@ const earlier = (Payment: object) => ({
   Application: [[{ Payment, Application: { ApplicationId: 5 } }]],
 });
 
-test('opening 13, 16 and 24 with a previous payment in each state: nothing, one resubmission, the payment card', async () => {
+test('opening 13, 16 and 24 with a previous payment in each state: nothing, the question (staying files nothing), the payment card', async () => {
   app = await openSignedIn(LAWYER4, {
     scenario: {
       previousPayments: {
@@ -188,11 +243,14 @@ test('opening 13, 16 and 24 with a previous payment in each state: nothing, one 
   assert.equal(await page.getByTestId('alert-subtitle').count(), 0);
 
   await openFresh(16);
-  await waitFor(async () => (await page.getByTestId('alert-subtitle').count()) === 1, 'the renewal filed again');
-  await dismissAlert(page);
-  await waitForHomeTab(page);
+  const question = page.getByTestId('system-alert');
+  await question.waitFor();
+  assert.equal(await question.getByTestId('system-alert-title').textContent(), 'Unpaid application');
+  await question.getByTestId('system-alert-button-0').click();
+  await question.waitFor({ state: 'detached' });
   await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.equal((await standIn.requests()).filter((request) => request.path === '/api/addlawyerrenew').length, 1);
+  assert.equal(focusedRoute(await navOf(page)).routeName, 'ServicePage');
+  assert.equal((await standIn.requests()).filter((request) => request.path === '/api/addlawyerrenew').length, 0);
 
   await openFresh(24);
   await page.getByTestId('pay-card').waitFor();

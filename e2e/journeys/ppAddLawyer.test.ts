@@ -64,3 +64,35 @@ test('a case the lawyer already acts in is not among the cases to join', async (
   await shown(page, 'add-lawyer-cases-back').click();
   assert.equal(await page.getByTestId('chosen-add-lawyer-case').count(), 0);
 });
+
+test('the year list takes no press while it slides in, so a press never lands on a moving row; once at rest a press picks the year', async () => {
+  app = await openSignedIn(LAWYER3);
+  const { page } = app;
+  await openPPService(app, PP_CARD.general, 31);
+  await shown(page, 'year-select').click();
+  // Read in the frames that draw the slide: what a press on the chosen row's centre would reach.
+  const reached = await page.evaluate(async () => {
+    const seen: { sliding: boolean; pressed: string | null | undefined }[] = [];
+    for (let frame = 0; frame < 60; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const row = document.querySelector('[data-testid="year-select-modal"] [data-testid="selection-row-2026"]');
+      if (!row) continue;
+      const box = row.getBoundingClientRect();
+      const sliding = document.getAnimations().some((animation) => animation.playState === 'running');
+      const pressed = document
+        .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        ?.closest('[data-testid]')
+        ?.getAttribute('data-testid');
+      seen.push({ sliding, pressed });
+      if (!sliding) break;
+    }
+    return seen;
+  });
+  const whileSliding = reached.filter(({ sliding }) => sliding).map(({ pressed }) => pressed);
+  assert.ok(whileSliding.length > 0, 'the slide seen');
+  assert.deepEqual([...new Set(whileSliding)], ['year-select-modal-backdrop']);
+  const modal = shown(page, 'year-select-modal');
+  await modal.getByTestId('selection-row-2026').click();
+  await modal.waitFor({ state: 'hidden' });
+  assert.match(await shown(page, 'year-select-field').innerText(), /2026/);
+});

@@ -27,15 +27,16 @@ test('a deposit shows its court, service and total fees; a cash fee opened after
   await openGreyedPPService(app, 37, 'Depositing An Amount For The Case');
   await pickListedCase(page, 150);
   await waitFor(async () => (await page.getByTestId('total-fees').count()) > 0, 'the fee lines');
-  assert.match(await shown(page, 'court-fees').innerText(), /^Court fees: 250/);
+  assert.equal(await shown(page, 'court-fees').innerText(), 'Court fees: 250.25');
   assert.equal(await shown(page, 'service-fees').innerText(), 'Service fees: 100');
-  assert.equal(await shown(page, 'total-fees').innerText(), 'Total fees : 350');
+  assert.equal(await shown(page, 'total-fees').innerText(), 'Total fees : 350.25');
   await pickFirstParty(page, 1);
   await pickFirstParty(page, 2);
   await type(page, 'amount', '40');
   await shown(page, 'submit').click();
   const fee = await waitForFocusedRoute(page, 'PrevieForm');
   assert.equal(fee.params?.Fee, 350.25);
+  assert.equal(await shown(page, 'fee-amount').innerText(), 'Amount: 350.25 Dirham Emirati');
 
   // From the fee screen by its dashboard button, then home, in the same run.
   await shown(page, 'header-dashboard').click();

@@ -12,8 +12,8 @@ let app: OpenApp | undefined;
 afterEach(() => app?.close());
 
 const TEXTS = {
-  en: { noOffice: 'Choose a training office', failed: 'Something went wrong' },
-  ar: { noOffice: 'Choose a training office', failed: 'حدث خطأ ما' },
+  en: { noOffice: 'Field is required', failed: 'Something went wrong' },
+  ar: { noOffice: 'هذا الحقل مطلوب', failed: 'حدث خطأ ما' },
 };
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
@@ -27,12 +27,16 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     await page.getByTestId('service-description').fill('My training office');
     await page.getByTestId('service-submit').click();
-    assert.equal(await dismissAlert(page), TEXTS[language].noOffice);
+    assert.equal(await page.getByTestId('training-office-error').textContent(), TEXTS[language].noOffice);
+    await page.screenshot({ path: `/tmp/fu_registration_no_office_${language}.png` });
+    const stagePosts = async () => (await standIn.requests()).filter((request) => request.path === '/api/addtrainingoffice');
+    assert.deepEqual(await stagePosts(), []);
 
     await page.getByTestId('training-office').click();
     await page.getByTestId('training-office-modal-search-input').fill('Azar');
     await page.getByTestId('training-office-modal-search').click();
     await page.getByTestId('selection-row-7001').click();
+    assert.equal(await page.getByTestId('training-office-error').count(), 0);
     await page.getByTestId('service-description').fill('My training office');
     await page.getByTestId('service-submit').click();
     assert.equal(await dismissAlert(page), STAGE_RECORDED);
@@ -76,6 +80,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('service-submit').click();
     assert.equal(await dismissAlert(page), TEXTS[language].failed);
     await waitForFocusedRoute(page, 'DetailsLawyerRegestration');
-    assert.deepEqual(await followUpPosts(standIn), []);
+    const stagePosts = async () => (await standIn.requests()).filter((request) => request.path === '/api/addtrainingoffice');
+    assert.deepEqual(await stagePosts(), []);
   });
 }

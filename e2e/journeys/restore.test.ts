@@ -71,8 +71,9 @@ test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are
   app = await openApp({
     prepare: async (page) => {
       await returningDevice('en', LAWYER4)(page);
-      page.on('framenavigated', (frame) => frame === page.mainFrame() && issued.splice(0));
       page.on('request', (request) => {
+        // A new document starts with its own request; the app's history entries make none.
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) issued.splice(0);
         const { pathname } = new URL(request.url());
         if (request.resourceType() === 'fetch' && isRestoreRequest(pathname)) issued.push(pathname);
       });

@@ -5,19 +5,36 @@ import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { openSignedIn, PUBLIC5, type Language } from '../support/ownProfile';
+import { lowestWhiteContrastBehind } from '../support/pixelContrast';
 import { cardOpen, focusedScreen, openCards, pressCard, pressTile } from '../support/servicesHome';
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
 
-async function openSignedOut(language: Language): Promise<OpenApp> {
-  const opened = await openApp({ prepare: returningDevice(language) });
+async function openSignedOut(language: Language, viewport?: { width: number; height: number }): Promise<OpenApp> {
+  const opened = await openApp({ prepare: returningDevice(language), viewport });
   await waitForHomeTab(opened.page);
   await opened.page.getByTestId('services-home').waitFor();
   return opened;
 }
 
+const HOME_TITLES = { en: 'Home', ar: 'الرئيسية' } as const;
+const WIDTHS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
 for (const language of ['en', 'ar'] as const) {
+  for (const viewport of WIDTHS) {
+    test(`in ${language}, ${viewport.width} wide: the white title and menu button of the home header read on the picture`, async () => {
+      app = await openSignedOut(language, viewport);
+      const header = app.page.getByTestId('stack-header').filter({ visible: true, hasText: HOME_TITLES[language] });
+      await header.getByText(HOME_TITLES[language]).waitFor();
+      const contrast = await lowestWhiteContrastBehind(header);
+      assert.ok(contrast >= 4.5, `white on the header's picture: ${contrast.toFixed(2)}:1`);
+    });
+  }
+
   test(`signed out in ${language}: both sides, one card open at a time, the other side closes the card`, async () => {
     app = await openSignedOut(language);
     const { page } = app;

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { INVALID_SIGN_IN } from '../../server/src/routes/signIn';
-import { appState } from '../support/appStore';
+import { appState, dispatch } from '../support/appStore';
 import { fieldValues, fillFields } from '../support/authForm';
 import { hasSecureItem } from '../support/deviceStorage';
 import { returningDevice } from '../support/devices';
@@ -11,6 +11,7 @@ import { openDrawerOn } from '../support/drawer';
 import { drawerEntries, openFromDrawer } from '../support/drawerMenu';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
+import { drawnEnds } from '../support/runOrder';
 import { waitForShown } from '../support/screenCheck';
 import { waitFor } from '../support/waitFor';
 
@@ -107,6 +108,21 @@ for (const account of ['admin1', 'staff2']) {
     assert.deepEqual(app.pageErrors, []);
   });
 }
+
+test('in Arabic the refused-role text shows the website address in its own order', async () => {
+  app = await openApp({ prepare: returningDevice('ar') });
+  const { page, url } = app;
+  await waitForHomeTab(page);
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'WrongRole' });
+  await waitForFocusedRoute(page, 'WrongRole');
+  // The address the app is served from is the stand-in's site address, which the text names.
+  const text = (await page.getByTestId('wrong-role-text').filter({ visible: true }).textContent()) ?? '';
+  const address = /https?:\/\/[^\s)\u2069]+/.exec(text)?.[0] ?? '';
+  assert.ok(address.endsWith('/'), `an address ending in "/" in ${JSON.stringify(text)} (${url})`);
+  const ends = await drawnEnds(page, 'wrong-role-text', address);
+  assert.ok(ends !== null && ends.first < ends.last, `"${address}" is drawn from left to right: ${JSON.stringify(ends)}`);
+  assert.deepEqual(app.pageErrors, []);
+});
 
 // 5 and 30 letters are the shortest and the longest passwords that reach the server.
 for (const password of ['wrong', 'w'.repeat(30)]) {

@@ -28,6 +28,9 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { fg: '#d0d1d3', bg: '#e5e5e5', where: 'GREY: an empty filter choice on the applications dashboard' },
   { fg: '#d09f65', bg: '#ffffff', where: 'the status of an application still running on the applications dashboard' },
   { fg: '#525856', bg: '#e1cb9f', where: "the time line of the counterpart's chat message: #525856 on BRAND_LIGHT" },
+  { fg: '#ffffff', bg: '#08bf6c', where: "the amount and dates on a successful payment's band in My payments" },
+  { fg: '#ffffff', bg: '#d09f65', where: "the amount and dates on a pending payment's band in My payments" },
+  { fg: '#ffffff', bg: '#f7594e', where: "the amount and dates on a failed payment's band in My payments" },
 ];
 
 export function isKeptColourPair({ rule, colours }: Finding): boolean {

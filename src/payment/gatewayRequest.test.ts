@@ -48,6 +48,8 @@ describe('the price lines and the amount shown', () => {
     [500, { isFine: 'yes', FineQty: '2' }, { quantity: '1,2', price: '500,1000' }, 1500],
     [500, {}, { quantity: '1', price: '500' }, 500],
     [0, undefined, { quantity: '1', price: '0' }, 0],
+    [0.1 + 0.2, undefined, { quantity: '1', price: '0.3' }, 0.3],
+    ['275.75 AED', { isFine: true, FineQty: 1 }, { quantity: '1,1', price: '275.75,500' }, 775.75],
   ])('fee %p with fine %p', (fee, fine, lines, amount) => {
     expect(priceLines(fee, fine)).toEqual(lines);
     expect(amountDue({ Fee: fee, fine })).toBe(amount);

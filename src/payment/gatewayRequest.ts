@@ -1,4 +1,5 @@
 // The gateway request of a fee: its service code, its lines and the text the server signs.
+import { feeText } from '../app/amount';
 import type { RecordId } from '../app/records';
 import type { FineRequest, PaymentData } from './types';
 
@@ -27,9 +28,10 @@ export function getPaymentServiceCode(businessProcessId: number | string, lawyer
 
 /** The fee as one line, or with a fine as two parallel lines: the fee once and the fine's units. */
 export function priceLines(payment: number | string, fine: FineRequest | undefined): { quantity: string; price: string } {
-  if (!isFineDue(fine)) return { quantity: '1', price: String(payment) };
+  const fee = feeText(payment);
+  if (!isFineDue(fine)) return { quantity: '1', price: fee };
   const units = Number(fine?.FineQty ?? 0);
-  return { quantity: `1,${fine?.FineQty ?? 0}`, price: `${payment},${FINE_UNIT_PRICE * units}` };
+  return { quantity: `1,${fine?.FineQty ?? 0}`, price: `${fee},${FINE_UNIT_PRICE * units}` };
 }
 
 interface Common {

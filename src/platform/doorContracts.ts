@@ -6,6 +6,8 @@ import type * as backButton from './backButton';
 import type { BackButtonDoor } from './backButton.types';
 import type * as browserBack from './browserBack';
 import type { BrowserBackDoor } from './browserBack.types';
+import type * as browserHistory from './browserHistory';
+import type { BrowserHistoryDoor } from './browserHistory.types';
 import type * as datePicker from './datePicker';
 import type { DatePickerDoor } from './datePicker.types';
 import type * as deviceLocale from './deviceLocale';
@@ -16,6 +18,8 @@ import type * as drawerSlide from './drawerSlide';
 import type { DrawerSlideDoor } from './drawerSlide.types';
 import type * as download from './download';
 import type { DownloadDoor } from './download.types';
+import type * as fontFile from './fontFile';
+import type { FontFileDoor } from './fontFile.types';
 import type * as formFile from './formFile';
 import type { FormFileDoor } from './formFile.types';
 import type * as htmlView from './htmlView';
@@ -51,11 +55,13 @@ export type KeptDoors = [
   Keeps<AgendaDoor, typeof agenda>,
   Keeps<BackButtonDoor, typeof backButton>,
   Keeps<BrowserBackDoor, typeof browserBack>,
+  Keeps<BrowserHistoryDoor, typeof browserHistory>,
   Keeps<DatePickerDoor, typeof datePicker>,
   Keeps<DeviceLocaleDoor, typeof deviceLocale>,
   Keeps<DirectionDoor, typeof direction>,
   Keeps<DrawerSlideDoor, typeof drawerSlide>,
   Keeps<DownloadDoor, typeof download>,
+  Keeps<FontFileDoor, typeof fontFile>,
   Keeps<FormFileDoor, typeof formFile>,
   Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,

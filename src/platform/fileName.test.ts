@@ -53,6 +53,10 @@ describe('localFileNameFor', () => {
     [18, 'files\\report.pdf', { folder: '18', fileName: 'report.pdf' }],
     [19, '/files/', { folder: '19', fileName: 'attachment' }],
     ['../x', '/files/..', { folder: 'attachment.x', fileName: 'attachment' }],
+    [20, 'https://host/files/report.pdf?token=abc#x', { folder: '20', fileName: 'report.pdf' }],
+    [21, '/files/report.pdf#page=2', { folder: '21', fileName: 'report.pdf' }],
+    [22, '/files/report.pdf?next=/a/b.exe', { folder: '22', fileName: 'report.pdf' }],
+    [23, '/files/?name=report.pdf', { folder: '23', fileName: 'attachment' }],
   ])('attachment %j at %j', (key, filePath, expected) => {
     expect(localFileNameFor(key, filePath)).toEqual(expected);
   });

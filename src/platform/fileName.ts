@@ -35,9 +35,13 @@ export function safeFileName(name: string): string {
   return `${Array.from(base).slice(0, MAX_BASE_LENGTH).join('')}${extension}`;
 }
 
-/** The last part of a "/"-separated server path (a stray "\\" counts as a separator too). */
+/**
+ * The last part of a "/"-separated server path or address (a stray "\\" counts as a separator
+ * too), without the address's query and fragment.
+ */
 export function lastPathPart(path: string): string {
-  const parts = path.split(/[/\\]/);
+  const [withoutQuery = ''] = path.split(/[?#]/, 1);
+  const parts = withoutQuery.split(/[/\\]/);
   return parts[parts.length - 1] ?? '';
 }
 

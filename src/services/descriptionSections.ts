@@ -1,3 +1,4 @@
+import { feeText } from '../app/amount';
 import type { BusinessProcessRecord } from './requests/descriptions';
 
 type Key =
@@ -39,7 +40,7 @@ export function descriptionSections(
     const value = record[`${name}_${arabic ? 'ar' : 'en'}`];
     return value === undefined || value === null ? '' : String(value);
   };
-  const fee = hasFee(record.Fee) ? `${String(record.Fee)}${translate('AED')}` : translate('DESCRIPTIONS.NO_FEES');
+  const fee = hasFee(record.Fee) ? `${feeText(record.Fee)}${translate('AED')}` : translate('DESCRIPTIONS.NO_FEES');
   return [
     {
       title: 'DESCRIPTIONS.DESCRIPTION',

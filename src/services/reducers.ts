@@ -8,6 +8,7 @@ import {
   COMPLETE_CHECK_INCOMPLETED_APPLICATION,
   COMPLETE_CHECK_IS_ELIGIBLE,
   COMPLETE_CHECK_PREVIOUS_PAYMENT,
+  FILL_REQUEST_FORM,
   COMPLETE_FETCH_ALL_CVS,
   COMPLETE_FETCH_ALL_TRAINING_OFFICES,
   COMPLETE_FETCH_ALL_VACANCY_TYPES,
@@ -43,6 +44,7 @@ import {
   type AttachmentMaster,
   type CvDetails,
   type PickListRow,
+  type RequestFormFill,
   type ServerRow,
   type ServiceDescriptionUpdate,
   type ServicesAction,
@@ -116,6 +118,10 @@ export function paymentStatus(state: unknown = false, action: ServicesAction): u
 }
 export function previousPayment(state: PreviousPaymentAnswer | null = null, action: ServicesAction): PreviousPaymentAnswer | null {
   return action.type === COMPLETE_CHECK_PREVIOUS_PAYMENT ? action.data : state;
+}
+/** The earlier application's texts for the request form of one opening; the last choice wins. */
+export function requestFormFill(state: RequestFormFill | null = null, action: ServicesAction): RequestFormFill | null {
+  return action.type === FILL_REQUEST_FORM ? action.data : state;
 }
 export function completedDelegates(state: PickListRow[] | false = false, action: ServicesAction): PickListRow[] | false {
   return action.type === COMPLETE_FETCH_COMPLETED_OFFICE_DELEGATES ? action.data : state;
@@ -222,6 +228,7 @@ export const servicesReducers = {
     allCvs,
     isFethingCvDetails,
     cvDetails,
+    requestFormFill,
   }),
   ...ppServicesReducers,
 };

@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { useCloseOnBrowserBack } from '../components/useCloseOnBrowserBack';
 import { RouteNames } from '../navigation/routeNames';
 import type { Action } from '../store/action';
 import { hideAlert, type AlertRecord } from './actions';
@@ -15,6 +16,7 @@ export interface AlertDialogProps {
 /** The one dialog of the `alert` slice, drawn above whatever screen is showing. */
 export function AlertDialog({ alert, dispatch }: AlertDialogProps) {
   const close = () => dispatch(hideAlert());
+  useCloseOnBrowserBack(alert.isShow, close);
 
   const closeAndRate = () => {
     close();

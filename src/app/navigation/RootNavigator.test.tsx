@@ -108,3 +108,16 @@ test('the dashboard button of the fee screen opens the dashboard in the drawer',
   await user.press(screen.getByTestId('header-dashboard'));
   expect(screen.getByTestId('placeholder-Dashboard')).toBeVisible();
 });
+
+// Every stack has the platform's back-swipe but the payment stacks, whose screens cannot be left by it.
+test.each([
+  ['a shared-stack page', [['App'], ['Chat']], 'Chat', true],
+  ['a drawer page', [['App'], ['Dashboard']], 'Dashboard', true],
+  ['the fee screen', [['Pay']], 'PrevieForm', false],
+  ['the payment view', [['WebPaymentStack']], 'WebPayment', false],
+  ['the payment status', [['PayStatusStack']], 'PayStatus', false],
+  ['the payment link', [['PayLinkStack']], 'PayLink', false],
+] as [string, [string, object?][], string, boolean][])('the back-swipe on %s', async (_case, routes, routeName, enabled) => {
+  await start(...routes);
+  expect(screen.getByTestId(`stack-screen-${routeName}`)).toHaveProp('gestureEnabled', enabled);
+});

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../translations';
+import { Translator } from '../translations/translator';
 import type { NavigationOptions } from './kit';
 import { fontFamily, headerStyle, headerStyleWhite, headerTitleStyle, tintBrand, tintWhite } from './headerStyles';
 
@@ -9,6 +11,14 @@ export function brandHeader(title?: string): NavigationOptions {
     headerTitleStyle: [headerTitleStyle, fontFamily],
     ...(title === undefined ? {} : { title }),
   };
+}
+
+/**
+ * Brand header titled with the text of `titleKey`, translated each time the header is drawn: a
+ * route table is built before the Arabic table arrives, and the language may change after.
+ */
+export function brandTitled(titleKey: TranslationKey): () => NavigationOptions {
+  return () => brandHeader(Translator.t(titleKey));
 }
 
 /** The brand header in white, with a brand back arrow; it never shows a title. */

@@ -1,14 +1,12 @@
 import type { TranslationKey } from '../translations';
-import { Translator } from '../translations/translator';
 import { serviceName } from './serviceName';
-import { brandHeader, noHeader } from './headerVariants';
-import type { OptionsSource, RouteConfigEntry, ScreenComponent } from './kit';
+import { brandHeader, brandTitled, noHeader } from './headerVariants';
+import type { RouteConfigEntry, ScreenComponent } from './kit';
 import { screens } from './screenRegistry';
 
 /** Brand header whose title is translated each time the header is drawn. */
 function branded(screen: ScreenComponent, titleKey?: TranslationKey): RouteConfigEntry {
-  const navigationOptions: OptionsSource = () => brandHeader(titleKey === undefined ? undefined : Translator.t(titleKey));
-  return { screen, navigationOptions };
+  return { screen, navigationOptions: titleKey === undefined ? brandHeader() : brandTitled(titleKey) };
 }
 
 /** Brand header titled with the service name the tile handed on. */

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { onBackButton } from '../../platform/backButton';
+import { followBrowserHistory } from '../../platform/browserHistory';
 import { AlertDialog } from '../alert/AlertDialog';
 import { RootNavigator } from '../navigation';
 import { checkPermission, PushNotificationListener } from '../push/PushNotificationListener';
 import type { RootState } from '../store/rootReducer';
 import { createBackHandler } from './backHandler';
+import { followNavigation } from './browserSteps';
 
 /** Draws the root navigator from `nav` and the alert dialog above it; it keeps no navigation state. */
 export function NavigatorRoot() {
@@ -20,9 +22,13 @@ export function NavigatorRoot() {
   useEffect(() => {
     void checkPermission();
     void push.createNotificationListeners();
-    const removeBackHandler = onBackButton(createBackHandler(() => store.getState().nav, dispatch));
+    const getNav = () => store.getState().nav;
+    const handleBack = createBackHandler(getNav, dispatch);
+    const removeBackHandler = onBackButton(handleBack);
+    const stopHistory = followNavigation({ getNav, dispatch, subscribe: store.subscribe }, handleBack, followBrowserHistory);
     return () => {
       removeBackHandler();
+      stopHistory();
       push.remove();
     };
   }, [push, store, dispatch]);

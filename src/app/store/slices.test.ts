@@ -38,6 +38,7 @@ const expectedSlices = [
     'allCvs',
     'isFethingCvDetails',
     'cvDetails',
+    'requestFormFill',
   ],
   [
     'cities',

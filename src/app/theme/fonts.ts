@@ -15,6 +15,8 @@ export function getFontFamily(): FontFamilyStyle {
 
 // Noto Kufi Arabic Regular ships in place of Droid Arabic Kufi, registered under the
 // Droid name so every style keeps asking for that family.
+export const TEXT_FONT_ASSET: number = NotoKufiArabic_400Regular;
+
 export const fontAssets: Record<string, number> = {
-  [getFontName()]: NotoKufiArabic_400Regular,
+  [getFontName()]: TEXT_FONT_ASSET,
 };

@@ -364,6 +364,7 @@ export const ar = {
   REGISTRATION_EXPIRE_DATE: 'تاريخ انتهاء القيد',
   SUBMIT: 'إرسال',
   APPEAL_SESSIONS: 'جلسات الاستئناف',
+  BOOK_APPEAL_SESSION: 'حجز جلسة الاستئناف',
   DELEGATION_INFORMATION: 'بيانات المندوب',
   REGISTRATION_AND_ADDRESS: 'القيد والعنوان',
   ATTACHMENTS: 'المرفقات',
@@ -515,6 +516,12 @@ export const ar = {
   LIST_NOT_READ: 'تعذّرت قراءة القائمة',
   MESSAGES_NOT_READ: 'تعذّرت قراءة الرسائل',
   MESSAGE_NOT_SENT: 'لم تُرسَل. اضغط لإرسالها مرة أخرى',
+  UNPAID_APPLICATION: {
+    TITLE: 'طلب غير مدفوع',
+    QUESTION: 'لم تُدفع رسوم طلبك الأخير لهذه الخدمة. هل تريد تقديمه مرة أخرى؟ يعود وصفه إلى النموذج: أرفق مستنداته واضغط على إرسال.',
+    FILE_AGAIN: 'تقديم الطلب مرة أخرى',
+    STAY: 'البقاء',
+  },
   ACCESSIBILITY: {
     OPEN_MENU: 'فتح القائمة',
     CLOSE_MENU: 'إغلاق القائمة',

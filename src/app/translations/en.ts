@@ -362,6 +362,7 @@ export const en = {
   REGISTRATION_EXPIRE_DATE: 'Registration expiry date',
   SUBMIT: 'Submit',
   APPEAL_SESSIONS: 'Appeal Sessions',
+  BOOK_APPEAL_SESSION: 'Book an appeal session',
   DELEGATION_INFORMATION: 'Delegation information',
   REGISTRATION_AND_ADDRESS: 'Registration & Address',
   ATTACHMENTS: 'Attachments',
@@ -515,6 +516,13 @@ export const en = {
   LIST_NOT_READ: 'The list could not be read',
   MESSAGES_NOT_READ: 'The messages could not be read',
   MESSAGE_NOT_SENT: 'Not sent. Tap to send again',
+  UNPAID_APPLICATION: {
+    TITLE: 'Unpaid application',
+    QUESTION:
+      'The fee of your last application of this service was not paid. File it again? Its description comes back into the form: attach its documents and press Submit.',
+    FILE_AGAIN: 'File again',
+    STAY: 'Stay',
+  },
   ACCESSIBILITY: {
     OPEN_MENU: 'Open the menu',
     CLOSE_MENU: 'Close the menu',

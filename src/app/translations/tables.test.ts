@@ -34,8 +34,9 @@ function groupSizes(table: TranslationTable, prefix = ''): Record<string, number
 
 const tables = { en, ar };
 
-// The accessibility labels are this app's own addition to the tables below.
-function withoutAccessibility({ ACCESSIBILITY: _labels, ...rest }: TranslationTable): TranslationTable {
+// The accessibility labels and the unpaid application's question are this app's own additions
+// to the tables below.
+function withoutAccessibility({ ACCESSIBILITY: _labels, UNPAID_APPLICATION: _unpaid, ...rest }: TranslationTable): TranslationTable {
   return rest;
 }
 const enPaths = flatten(en).map(([path]) => path);
@@ -60,8 +61,8 @@ describe('table sizes', () => {
   };
 
   test.each([
-    ['en', 458, 285],
-    ['ar', 459, 286],
+    ['en', 459, 286],
+    ['ar', 460, 287],
   ] as const)('%s holds %i texts, %i of them top-level, and the 14 groups', (language, total, topLevel) => {
     const table = withoutAccessibility(tables[language]);
     expect(flatten(table)).toHaveLength(total);

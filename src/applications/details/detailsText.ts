@@ -5,9 +5,6 @@ import type { ServiceDetailsRecord } from './serviceDetailsRecord';
 const PROMOTION = 24;
 const PAID_PROMOTION = 81;
 
-/** The text with every run from a "<" to the next ">" taken out; nothing for an absent text. */
-export const withoutTags = (text: unknown): string => (typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '');
-
 /** A server date as the app writes dates; nothing for an absent one. */
 export const dateText = (date: string | null | undefined): string => (date ? convertDate(date) : '');
 

@@ -1,3 +1,4 @@
+import { amountOf, sumOf } from '../../app/amount';
 import type { FineDetails, PPApplicationRecord } from './types';
 
 const FINE_CODE = '149001-0030';
@@ -5,20 +6,17 @@ const COURT_FEE_CODE = '149001-0298';
 
 type Figures = Pick<PPApplicationRecord, 'fine_amount' | 'prison_days' | 'prison_amount_discount' | 'service_fee' | 'case_court_fee'>;
 
-const numberOf = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
+const numberOf = (value: unknown): number => amountOf(value ?? 0) ?? 0;
 
 /** The fine less the prison-days discount, never below 0. */
-const fineDue = (figures: Figures) => Math.max(numberOf(figures.fine_amount) - numberOf(figures.prison_amount_discount), 0);
+const fineDue = (figures: Figures) => Math.max(sumOf(numberOf(figures.fine_amount), -numberOf(figures.prison_amount_discount)), 0);
 
 /** What the lawyer pays: the service fee and the fine due, with the court fee when there is one. */
-export const netOf = (figures: Figures): number => numberOf(figures.service_fee) + fineDue(figures) + numberOf(figures.case_court_fee);
+export const netOf = (figures: Figures): number => sumOf(numberOf(figures.service_fee), fineDue(figures), numberOf(figures.case_court_fee));
 
 /** The gateway's price list, codes and quantity; the fine part is 0 unless something is payable. */
 export function gatewayLines(figures: Figures, payable: boolean): Pick<FineDetails, 'sentenced_payment' | 'serviceCode' | 'quantity'> {
-  const finePart = payable ? fineDue(figures) + numberOf(figures.service_fee) : 0;
+  const finePart = payable ? sumOf(fineDue(figures), numberOf(figures.service_fee)) : 0;
   const courtFee = numberOf(figures.case_court_fee);
   if (courtFee === 0) return { sentenced_payment: String(finePart), serviceCode: FINE_CODE, quantity: '1' };
   return { sentenced_payment: `${finePart},${courtFee}`, serviceCode: `${FINE_CODE},${COURT_FEE_CODE}`, quantity: '1,1' };

@@ -1,3 +1,4 @@
+import { amountOf, sumOf } from '../../app/amount';
 import type { ApiResponse } from '../../app/http/apiResponse';
 import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
 import { appSelect, callApi } from '../../app/store/effects';
@@ -33,10 +34,7 @@ const WITH_OUTCOME_PDF = [32, 36, 37, 43, 46, 48];
 const statusIs = (record: PPApplicationRecord, status: number) => String(record.Status) === String(status);
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const sameText = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
-const integerOf = (value: unknown) => {
-  const number = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(number) ? 0 : number;
-};
+const feeOrZero = (value: unknown) => amountOf(value) ?? 0;
 
 /**
  * The rows of a lookup. A refused lookup has none; an accepted answer without a list is not
@@ -56,7 +54,7 @@ function* serviceFee(serviceId: number, token: Token): Step<string | undefined> 
 function* sentencedFine(record: PPApplicationRecord, token: Token): Step<FineDetails | Record<string, never>> {
   if (isAboveZero(record.net_payable)) return fineFrom(record, true);
   if (statusIs(record, 3)) {
-    const fee = Number(yield* serviceFee(SENTENCED_FINE, token)) || 0;
+    const fee = feeOrZero(yield* serviceFee(SENTENCED_FINE, token));
     if (fee <= 0) return noFine(record);
     const answer = yield* callApi(api.getPPSentencedFine, {
       P_ORA_CASE_ID: record.P_ORA_CASE_ID ?? '',
@@ -101,12 +99,10 @@ function* paymentOf(record: PPApplicationRecord, token: Token): Step<PPPaymentRe
 
 function* feeOf(record: PPApplicationRecord, bp: number, token: Token): Step<number> {
   if (!statusIs(record, 3)) return 0;
-  let fee = integerOf(yield* serviceFee(getppServiceIdByBusinessProcessId(bp), token));
-  if (bp === COURT_FEE_SERVICE) {
-    const answer = yield* callApi(pp.getPPServiceCourtFee, COURT_FEE_SERVICE, record.P_ORA_CASE_ID, token);
-    if (answer.code === 200) fee += integerOf(answer.rows?.Court_Fees);
-  }
-  return fee;
+  const fee = feeOrZero(yield* serviceFee(getppServiceIdByBusinessProcessId(bp), token));
+  if (bp !== COURT_FEE_SERVICE) return fee;
+  const answer = yield* callApi(pp.getPPServiceCourtFee, COURT_FEE_SERVICE, record.P_ORA_CASE_ID, token);
+  return answer.code === 200 ? sumOf(fee, feeOrZero(answer.rows?.Court_Fees)) : fee;
 }
 
 function* partiesOf(record: PPApplicationRecord, token: Token): Step<PetitionParty[]> {

@@ -15,7 +15,6 @@ import { CompletedFileCard } from '../components/details/CompletedFileCard';
 import { DetailsForm } from '../components/details/DetailsForm';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
-import { withoutTags } from '../details/detailsText';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -68,7 +67,7 @@ export function Details({ navigation }: RouteScreenProps<'Details'>) {
             textService={textOf(isArabic() ? item.BusinessProcessName_ar : item.BusinessProcessName)}
             serviceId={serviceId}
             files={attachments.map(({ CreatedDate, ...file }) => ({ ...file, CreatedDate: CreatedDate ?? undefined }))}
-            description={withoutTags(record.Description)}
+            description={textOf(record.Description)}
             ApplicationId={applicationIdOf(item, record)}
             hideDescription
             statusReturned

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { language } from '../../auth/reducers';
 import { ppServicesReducers } from '../../prosecution/reducers';
@@ -104,10 +104,42 @@ describe('the sections follow the service and the status', () => {
     expect(screen.getByTestId('pp-pdf-name')).toHaveTextContent('a.pdf');
   });
 
+  test.each<[string, number, Partial<PPDetails>, string, string]>([
+    [
+      'the petition description',
+      50,
+      { petition: { accused: '', parties: [], description: '<p>Fraud&nbsp;at the <b>market</b></p>' } },
+      'pp-petition-description',
+      'Petition description: Fraud at the market',
+    ],
+    ['a description sent empty', 47, { Description: 'null' }, 'pp-description', 'Description: '],
+  ])('%s shows as text', async (_case, bp, details, testID, text) => {
+    await open(bp, read(details));
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
+
   test('a read that failed shows "No data" alone', async () => {
     await open(43, null);
     expect(shown('pp-details-empty')).toBeOnTheScreen();
     expect(shown('pp-status-card')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Book an appeal session'],
+    ['ar', 'حجز جلسة الاستئناف'],
+  ] as const)('in %s the appeal-session card is titled %j', async (lang, title) => {
+    await open(46, read({ Status: 4 }), lang);
+    expect(within(screen.getByTestId('pp-session-card')).getByText(title)).toBeOnTheScreen();
+  });
+
+  // A value that reads the other way from its line is set apart, so the line cannot reorder its ends.
+  test.each([
+    ['ar', 'Request 71000/B', 'الوصف: \u2068Request 71000/B\u2069', 'رقم التأكيد: \u2068CNF-9/1\u2069'],
+    ['en', 'طلب النيابة', 'Description: \u2068طلب النيابة\u2069', 'Confirmation id: CNF-9/1'],
+  ] as const)('in %s the description %j and the confirmation id keep their own order', async (lang, Description, line, confirmation) => {
+    await open(43, read({ Description, PaymentId: 9 }, { paymentDetails: { ConfirmationID: 'CNF-9/1' } }), lang);
+    expect(screen.getByTestId('pp-description')).toHaveTextContent(line);
+    expect(screen.getByText(confirmation)).toBeOnTheScreen();
   });
 
   test('in Arabic the status text is the Arabic one', async () => {

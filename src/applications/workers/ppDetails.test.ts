@@ -90,7 +90,7 @@ describe("the prosecution application's details", () => {
   });
 
   test.each<[string, number, number, object]>([
-    ['a deposit adds the court fee of its case to the service fee of 0', 40296, 37, { fee: 126 }],
+    ['a deposit adds the court fee of its case to the service fee, to the cent (25.5 + 101.25)', 40296, 37, { fee: 126.75 }],
     [
       'a waiver memorandum keeps the waived-to parties of the request only',
       40294,
@@ -121,15 +121,21 @@ describe("the prosecution application's details", () => {
     expect((await detailsOf(id, bp))?.details).toMatchObject(expected);
   });
 
+  // The screen says "No data" for a read that failed; nothing else is raised over it.
   test.each<[string, number, object]>([
     ["another lawyer's application", 40180, {}],
+    [
+      'an application answered with a 500',
+      40290,
+      { faults: { '/api/v1/pp/applicationbyid/40290/47': { __fault: 'status', code: 500, body: { code: 500, message: 'Down' } } } },
+    ],
     ['a lookup answered without its rows', 40290, { ppServiceInfo: { __fault: 'status', code: 200, body: { code: 200 } } }],
-  ])('%s ends empty with "Something went wrong", never a spinner', async (_case, id, scenario) => {
+  ])('%s ends empty, never a spinner and no alert', async (_case, id, scenario) => {
     await standIn.scenario(scenario);
     await signIn(YUSUF);
     expect(await detailsOf(id, id === 40180 ? 43 : 47)).toBeNull();
-    const state = await waitForState(store, (now) => now.alert.isShow);
-    expect(state.alert).toMatchObject({ isError: true, subtitle: translateForUser('SOMETHING_WENT_WRONG') });
+    await settle();
+    expect(store.getState().alert.isShow).toBe(false);
   });
 });
 

@@ -25,13 +25,19 @@ import {
 import * as api from '../api';
 import { filePathOf } from '../ppDetails/filePath';
 import { readPPApplicationDetails } from '../ppDetails/readDetails';
+import type { PPApplicationDetails } from '../ppDetails/types';
 
 const UNDER_REVIEW = 2;
 
+/** Reads the application for its details screen; a read that fails leaves null, which the screen shows as "No data" alone. */
 export function* fetchPPApplicationDetailsWorker({ data }: ReturnType<typeof fetchPPApplicationDetails>): Generator {
-  const details = yield* readPPApplicationDetails(data.ApplicationId ?? '', Number(data.BusinessProcessId));
+  let details: PPApplicationDetails | null = null;
+  try {
+    details = yield* readPPApplicationDetails(data.ApplicationId ?? '', Number(data.BusinessProcessId));
+  } catch (failure) {
+    console.error('FETCH_PP_APPLICATION_DETAILS failed', failure);
+  }
   yield put(completeFetchPPApplicationDetails(details));
-  if (details === null) yield callError(translateForUser('SOMETHING_WENT_WRONG'));
 }
 
 /** Sends a returned application again with its new text and files; whether the server took it. */

@@ -9,11 +9,13 @@ import { WrongRole } from './WrongRole';
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 describe('WrongRole', () => {
-  test('the text names the website and a press on it opens the website', async () => {
-    await renderScreen(WrongRole);
-    expect(screen.getByTestId('wrong-role-text')).toHaveTextContent(
-      `Mobile app is not intended for this user. To continue, please return to the website (${SITE_URL})`,
-    );
+  // In Arabic the address is set apart from the sentence, which would otherwise reorder its slashes.
+  test.each([
+    ['en', `Mobile app is not intended for this user. To continue, please return to the website (${SITE_URL})`],
+    ['ar', `تطبيق الهاتف غير مخصص لهذا المستخدم. للمتابعة يرجى العودة إلى الموقع الإلكتروني (\u2068${SITE_URL}\u2069)`],
+  ] as const)('in %s the text names the website and a press on it opens the website', async (language, text) => {
+    await renderScreen(WrongRole, { language });
+    expect(screen.getByTestId('wrong-role-text')).toHaveTextContent(text);
 
     await userEvent.setup().press(screen.getByTestId('wrong-role-text'));
 

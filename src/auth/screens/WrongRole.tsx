@@ -8,6 +8,7 @@ import { AppText } from '../../app/components/AppText';
 import { BackgroundView } from '../../app/components/BackgroundView';
 import { SITE_URL } from '../../app/http/constants';
 import type { ScreenProps } from '../../app/navigation/kit';
+import { isolated } from '../../app/text/isolate';
 import { RouteNames } from '../../app/navigation/routeNames';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -28,7 +29,7 @@ export function WrongRole({ navigation }: ScreenProps) {
         <View style={styles.column}>
           <View style={styles.middle}>
             <AppText style={styles.text} onPress={() => openUrl(SITE_URL)} testID="wrong-role-text">
-              {translateForUser('WRONG_ROLE', { web: SITE_URL })}
+              {translateForUser('WRONG_ROLE', { web: isolated(SITE_URL) })}
             </AppText>
           </View>
           <AppButton

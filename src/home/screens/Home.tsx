@@ -10,6 +10,7 @@ import { hideSplash } from '../../platform/splash';
 import { OS } from '../../platform/os';
 import { fetchFullProfile } from '../../profile/actions';
 import { fetchCountries } from '../../services/actions';
+import { HeaderBand } from '../components/HeaderBand';
 import { ServicesHome } from '../components/ServicesHome';
 
 const PUBLIC_ROLE = 5;
@@ -44,6 +45,7 @@ export function Home({ navigation }: ScreenProps) {
   return (
     <BackgroundView testID="home-tab">
       <StatusBar barStyle="light-content" backgroundColor="#bf9e66" />
+      <HeaderBand />
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         <View style={styles.panel}>
           <ServicesHome navigation={navigation} />

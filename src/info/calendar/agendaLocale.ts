@@ -22,6 +22,8 @@ LocaleConfig.locales.ar = { monthNames: MONTHS, monthNamesShort: MONTHS, dayName
 
 /** The date library's own English table. */
 const ENGLISH = '';
+/** The English table has no name for today. */
+const ENGLISH_TODAY = 'Today';
 
 /**
  * Names the months, days and today in `language` wherever the calendar draws them. The choice is
@@ -30,6 +32,11 @@ const ENGLISH = '';
  */
 export function applyAgendaLanguage(language: string): void {
   LocaleConfig.defaultLocale = language.startsWith('ar') ? 'ar' : ENGLISH;
+}
+
+/** The calendar's name for today in the language it draws in. */
+export function todayName(): string {
+  return LocaleConfig.locales[LocaleConfig.defaultLocale]?.today ?? ENGLISH_TODAY;
 }
 
 export { LocaleConfig };

@@ -6,6 +6,7 @@ import { translateForUser } from '../../app/translations/translateForUser';
 import { convertDate } from '../../profile/convertDate';
 import type { PaymentHistoryRow } from '../api';
 import { convertTime, decodeStatusMessage, priceAED } from '../formatters';
+import { isolated } from '../../app/text/isolate';
 
 const STATUS_COLORS: Readonly<Record<number, string>> = { 1: '#08BF6C', 2: '#D09F65', 3: '#F7594E' };
 
@@ -20,11 +21,11 @@ export function HistoryCard({ row, arabic }: { row: PaymentHistoryRow; arabic: b
   const amount = priceAED(row.Amount);
   const gatewayTime = convertTime(row.TransactionResponseDate);
   const lines: readonly [string, string][] = [
-    ['history-application', translateForUser('APPLICATION_ID', { id: textOf(row.ApplicationId) })],
-    ['history-message', translateForUser('STATUS_MESSAGE', { status: decodeStatusMessage(row.StatusMessage) })],
+    ['history-application', translateForUser('APPLICATION_ID', { id: isolated(textOf(row.ApplicationId)) })],
+    ['history-message', translateForUser('STATUS_MESSAGE', { status: isolated(decodeStatusMessage(row.StatusMessage)) })],
     ['history-code', translateForUser('STATUS_CODE', { code: textOf(row.Status) })],
-    ['history-confirmation', translateForUser('CONFIRMATION_ID', { id: textOf(row.ConfirmationID) })],
-    ['history-receipt', translateForUser('RECEIPT_ID', { id: textOf(row.InvoiceNo) })],
+    ['history-confirmation', translateForUser('CONFIRMATION_ID', { id: isolated(textOf(row.ConfirmationID)) })],
+    ['history-receipt', translateForUser('RECEIPT_ID', { id: isolated(textOf(row.InvoiceNo)) })],
     ['history-date', translateForUser('PAYMENT_DATE_DETAILS', { date: gatewayTime || convertDate(row.PaymentDate, true) })],
   ];
   const color = getStatusColor(row.PaymentStatus);

@@ -5,6 +5,7 @@ import { AlertDialogPicture } from '../../app/alert/AlertDialogPicture';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { convertTime, priceAED } from '../formatters';
+import { isolated } from '../../app/text/isolate';
 
 const SUCCEEDED_BORDER = '#08BF6C';
 const FAILED_BORDER = '#F7594E';
@@ -26,10 +27,10 @@ export function ReceiptCard({ result, message, upperCase = false }: ReceiptCardP
   const succeeded = result['Response.PaymentStatus'] === 'success';
   const outcome = translateForUser(succeeded ? 'SUCCESS' : 'FAILED');
   const details: readonly [testID: string, text: string][] = [
-    ['pay-receipt', translateForUser('RECEIPT_ID', { id: textOf(result['Response.InvoiceNo']) })],
-    ['pay-confirmation', translateForUser('CONFIRMATION_ID', { id: textOf(result['Response.ConfirmationID']) })],
+    ['pay-receipt', translateForUser('RECEIPT_ID', { id: isolated(textOf(result['Response.InvoiceNo'])) })],
+    ['pay-confirmation', translateForUser('CONFIRMATION_ID', { id: isolated(textOf(result['Response.ConfirmationID'])) })],
     ['pay-status-code', translateForUser('STATUS_CODE', { code: textOf(result['Response.Status']) })],
-    ['pay-status-message', translateForUser('STATUS_MESSAGE', { status: message })],
+    ['pay-status-message', translateForUser('STATUS_MESSAGE', { status: isolated(message) })],
     ['pay-date', translateForUser('PAYMENT_DATE_DETAILS', { date: convertTime(textOf(result['Response.TransactionResponseDate'])) })],
     ['pay-amount', translateForUser('AMOUNT', { fee: priceAED(textOf(result['Response.Amount'])) })],
   ];

@@ -32,6 +32,8 @@ export function PaymentHistory() {
       renderItem={({ item }) => <HistoryCard row={item} arabic={arabic} />}
       contentContainerStyle={styles.list}
       style={styles.page}
+      // Reachable by the keyboard, so its rows can be scrolled without a pointer.
+      focusable
       testID="history-list"
     />
   );

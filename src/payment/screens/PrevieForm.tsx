@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { amountText } from '../../app/amount';
 import { AppButton } from '../../app/components/AppButton';
 import { AppText } from '../../app/components/AppText';
 import { Glyph } from '../../app/components/Glyph';
@@ -54,7 +55,7 @@ export function PrevieForm({ navigation }: RouteScreenProps<'PrevieForm'>) {
         <>
           <Card>
             <AppText style={styles.line} testID="fee-amount">
-              {translateForUser('AMOUNT', { fee: amount })}
+              {translateForUser('AMOUNT', { fee: amountText(amount) })}
             </AppText>
             <AppText style={styles.line}>{translateForUser('STATUS_READY')}</AppText>
             <AppText style={styles.line}>{translateForUser('PAYMENT_DATE_DETAILS', { date: convertDate(new Date()) })}</AppText>

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+import { feeText } from '../../app/amount';
 import { navigate } from '../../app/navigation/kit';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
@@ -47,7 +48,7 @@ function* lawyerRequest(request: PaymentRequest, token: Token): Generator<unknow
       BusinessProcessId: request.BusinessProcessId,
       MarketPlaceId: paymentMarketPlaceId(request.BusinessProcessId),
       ApplicationId: request.rowId,
-      Payment: request.Payment,
+      Payment: feeText(request.Payment),
       Status: 0,
     },
     token,
@@ -72,7 +73,7 @@ function* prosecutionRequest(request: PaymentRequest, token: Token): Generator<u
       MarketPlaceId: 3,
       ApplicationId: request.ApplicationId,
       serviceId: request.serviceId,
-      Payment: request.Payment,
+      Payment: feeText(request.Payment),
       Status: 0,
       PaymentStatus: 0,
     },

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { deepestRoute } from '../../app/navigation/kit';
 import { makeStore } from '../../app/store/store';
 import { checkPreviousPayment, payment, updatePaymentStatus } from '../../services/actionTables/payment';
@@ -222,24 +223,53 @@ describe('the previous payment of a paid service', () => {
     expect(state.alert.isShow).toBe(false);
   });
 
-  test('an unpaid earlier renewal is filed again once per opening of the page', async () => {
-    await standIn.scenario({ previousPayments: { 16: earlier({ PaymentStatus: 3, Status: '1001' }) } });
-    store.dispatch(check(16, 'opening-1'));
-    await waitForState(
-      store,
-      (state) => deepestRoute(state.nav).routeName === 'TabNavigator' || (state.alert.isShow && !state.isSendigService),
-    );
-    store.dispatch(check(16, 'opening-1'));
-    await checked();
-    await settle(200);
-    const renewals = await requestsTo('/api/addlawyerrenew');
-    expect(renewals.map((request) => formOf(request.body))).toEqual([
-      expect.objectContaining({ Description: 'Earlier request', RenewStatus: '0', LawyerId: '401' }),
-    ]);
-    store.dispatch(check(16, 'opening-2'));
-    await checked();
-    await settle(200);
-    expect(await requestsTo('/api/addlawyerrenew')).toHaveLength(2);
+  describe('an unpaid earlier application', () => {
+    const UNPAID = earlier({ PaymentStatus: 3, Status: '1001' });
+    const questions = () => jest.mocked(Alert.alert).mock.calls;
+    /** Presses the button of the question's `choice` once it is asked. */
+    const answerWith = (choice: 'Stay' | 'File again') =>
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((button) => button.text === choice)?.onPress?.();
+      });
+    const FILINGS = { 13: '/api/addconcerncertificate', 16: '/api/addlawyerrenew', 24: '/api/addpromotelawyer' } as const;
+
+    test.each([13, 16, 24] as const)('of service %p is not filed again when the user stays', async (serviceId) => {
+      await standIn.scenario({ previousPayments: { [serviceId]: UNPAID } });
+      answerWith('Stay');
+      store.dispatch(check(serviceId, `staying-${serviceId}`));
+      await checked();
+      await settle(200);
+      expect(questions()).toEqual([
+        [
+          'Unpaid application',
+          expect.stringContaining('File it again?'),
+          [expect.objectContaining({ text: 'Stay' }), expect.objectContaining({ text: 'File again' })],
+          { cancelable: false },
+        ],
+      ]);
+      expect(await requestsTo(FILINGS[serviceId])).toEqual([]);
+      expect(store.getState().requestFormFill).toBeNull();
+      expect(route().routeName).not.toBe('TabNavigator');
+    });
+
+    test('filed again: its texts go to the form of that opening, nothing is filed before SUBMIT, and one opening asks once', async () => {
+      await standIn.scenario({ previousPayments: { 16: UNPAID } });
+      answerWith('File again');
+      store.dispatch(check(16, 'filing-1'));
+      await waitForState(store, (state) => state.requestFormFill !== null);
+      expect(store.getState().requestFormFill).toEqual({ opening: 'filing-1', text: 'Earlier request', value: 'To whom it may concern' });
+
+      store.dispatch(check(16, 'filing-1'));
+      await checked();
+      await settle(200);
+      expect(questions()).toHaveLength(1);
+      expect(await requestsTo('/api/addlawyerrenew')).toEqual([]);
+
+      store.dispatch(check(16, 'filing-2'));
+      await waitForState(store, (state) => state.requestFormFill?.opening === 'filing-2');
+      expect(questions()).toHaveLength(2);
+      expect(await requestsTo('/api/addlawyerrenew')).toEqual([]);
+    });
   });
 
   test.each([

@@ -1,10 +1,11 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { callError, callPay } from '../../app/alert/effects';
 import type { PayAlertData } from '../../app/alert/actions';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
 import { translateForUser } from '../../app/translations/translateForUser';
-import { completeSendService, sendService, workWithService } from '../../services/actions';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { completeSendService, fillRequestForm, sendService } from '../../services/actions';
 import { completeCheckPreviousPayment, type checkPreviousPayment } from '../../services/actionTables/payment';
 import * as api from '../../services/api';
 import type { PreviousPaymentAnswer, PreviousPaymentRecord } from '../../services/api';
@@ -20,9 +21,24 @@ const READS = {
 const UNPAID_RETRY = 3;
 const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
 
-// The openings of a request page that already resubmitted its unpaid application: a second
-// check of the same opening shows nothing new and files nothing again.
-const resubmittedOpenings = new Set<string>();
+// The openings of a request page that were already asked about their unpaid application: a
+// second check of the same opening asks nothing again.
+const askedOpenings = new Set<string>();
+
+/** Whether the user files the unpaid application again (true) or stays on the empty form. */
+function askToFileAgain(): Promise<boolean> {
+  return new Promise((answer) =>
+    showSystemAlert({
+      title: translateForUser('UNPAID_APPLICATION.TITLE'),
+      message: translateForUser('UNPAID_APPLICATION.QUESTION'),
+      buttons: [
+        { text: translateForUser('UNPAID_APPLICATION.STAY'), onPress: () => answer(false) },
+        { text: translateForUser('UNPAID_APPLICATION.FILE_AGAIN'), onPress: () => answer(true) },
+      ],
+      cancelable: false,
+    }),
+  );
+}
 
 function nothingToDo(serviceId: number, answer: PreviousPaymentAnswer): boolean {
   if (answer.code === 200 && (serviceId === 16 || serviceId === 24) && answer.status === 1) return true;
@@ -37,8 +53,8 @@ function earlierPayment(answer: PreviousPaymentAnswer): Required<Pick<PreviousPa
 }
 
 /**
- * When a paid service's request page opens: nothing, the unpaid application filed again (once
- * per opening), or the earlier payment's result in the dialog.
+ * When a paid service's request page opens: nothing, the question whether to file the unpaid
+ * application again (once per opening), or the earlier payment's result in the dialog.
  */
 export function* checkPreviousPaymentWorker({ data }: ReturnType<typeof checkPreviousPayment>): Generator {
   const { serviceId, getStatusPay, opening } = data;
@@ -53,11 +69,16 @@ export function* checkPreviousPaymentWorker({ data }: ReturnType<typeof checkPre
     if (nothingToDo(serviceId, answer)) return;
     const { Payment, Application } = earlierPayment(answer);
     if (Number(Payment.PaymentStatus) === UNPAID_RETRY) {
-      const key = `${serviceId}/${opening ?? ''}`;
-      if (opening !== undefined && resubmittedOpenings.has(key)) return;
-      resubmittedOpenings.add(key);
+      // Nothing is filed here: the earlier application's files cannot travel with a new filing,
+      // so its texts go back into the form, where the user attaches the files and submits once.
+      if (opening === undefined) return;
+      const key = `${serviceId}/${opening}`;
+      if (askedOpenings.has(key)) return;
+      askedOpenings.add(key);
+      const fileAgain: boolean = yield call(askToFileAgain);
+      if (!fileAgain) return;
       const [row] = answer.rows ?? [];
-      yield put(workWithService({ text: row?.Description ?? '', value: row?.Target ?? null, files: [] }, serviceId));
+      yield put(fillRequestForm({ opening, text: row?.Description ?? '', value: row?.Target ?? null }));
       return;
     }
     const paid = gatewaySaysPaid(text(Payment.Status));

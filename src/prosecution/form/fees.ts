@@ -1,10 +1,9 @@
-/** The leading whole number of a text, or NaN. */
-const leadingWhole = (text: string) => parseInt(text, 10);
+import { amountOf, amountText, feeText, totalOf } from '../../app/amount';
 
 export interface FeeLines {
   courtFee: string;
   serviceFee: string;
-  /** Empty when either fee does not begin with a whole number. */
+  /** Empty when either fee is not an amount. */
   total: string;
 }
 
@@ -12,6 +11,6 @@ export interface FeeLines {
 export function feeLines(courtFee: number | string | undefined, fees: string | undefined): FeeLines | null {
   if (!courtFee || Number(courtFee) === 0) return null;
   const serviceFee = (fees ?? '').trim().split(/\s+/)[0] ?? '';
-  const sum = leadingWhole(serviceFee) + leadingWhole(String(courtFee));
-  return { courtFee: String(courtFee), serviceFee, total: Number.isNaN(sum) ? '' : String(sum) };
+  const total = amountOf(courtFee) === null ? null : totalOf(amountOf(serviceFee), courtFee);
+  return { courtFee: feeText(courtFee), serviceFee: feeText(serviceFee), total: total === null ? '' : amountText(total) };
 }

@@ -178,6 +178,9 @@ describe('petition helpers', () => {
 describe('fee lines', () => {
   it.each([
     [250, '100 AED', { courtFee: '250', serviceFee: '100', total: '350' }],
+    [250.25, '25.5 AED', { courtFee: '250.25', serviceFee: '25.5', total: '275.75' }],
+    ['250.25', '25.50', { courtFee: '250.25', serviceFee: '25.5', total: '275.75' }],
+    [250, 'free', { courtFee: '250', serviceFee: 'free', total: '' }],
     ['250', undefined, { courtFee: '250', serviceFee: '', total: '' }],
     [0, '100', null],
     [undefined, '100', null],

@@ -13,7 +13,7 @@ import * as A from '../actions';
 import * as api from '../api';
 import { isPetition, isSentencedFine, type CreateApplicationPayload } from '../payload';
 import type { ValidatedCase } from '../types';
-import { amountOf, totalOf } from './amount';
+import { amountOf, totalOf } from '../../app/amount';
 import { applicationBody } from './applicationBody';
 import { askCaseValidation, refusalText, serviceIdOf } from './caseValidation';
 import { platformAlert } from './platformAlert';

@@ -5,7 +5,7 @@ import { selectToken } from '../../app/store/selectors';
 import * as A from '../actions';
 import * as api from '../api';
 import type { ValidatedCase } from '../types';
-import { amountOf } from './amount';
+import { amountOf } from '../../app/amount';
 import { askCaseValidation, refusalText } from './caseValidation';
 import { toCaseWaiver } from './caseWaivers';
 import { platformAlert } from './platformAlert';

@@ -10,6 +10,7 @@ import { maxLengthOf } from '../../app/components/form/textLimits';
 import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
 import type { PickListItem } from '../../app/pickList';
 import type { RootState } from '../../app/store/rootReducer';
+import { plainText } from '../../app/text/plainText';
 import { Theme } from '../../app/theme/theme';
 import type { TranslationKey } from '../../app/translations';
 import { translateForUser } from '../../app/translations/translateForUser';
@@ -37,6 +38,8 @@ export interface UpdateServiceProps {
   /** Label keys of the two pickers. */
   type?: TranslationKey | '';
   type2?: TranslationKey | '';
+  /** SUBMIT hands nothing on while the first picker, when shown, is unchosen. */
+  selectRequired?: boolean;
   isAttachment?: boolean;
   /** A returned application's documents; they stand in for the service's required attachments. */
   files?: readonly AttachmentMaster[];
@@ -45,6 +48,8 @@ export interface UpdateServiceProps {
   /** The service's terms, which the user must accept; empty when it has none. */
   agree?: string;
   statusReturned?: boolean;
+  /** An earlier application's description and target, put into the form when they arrive. */
+  fill?: { text: string; value: string | null };
 }
 
 const NOTHING_CHOSEN: ChosenItem = { id: null, value: '' };
@@ -63,12 +68,14 @@ export function UpdateService(props: UpdateServiceProps) {
     values,
     type,
     type2,
+    selectRequired = false,
     isAttachment = false,
     files,
     description,
     ApplicationId,
     agree,
     statusReturned = false,
+    fill,
   } = props;
   const dispatch = useDispatch();
   const language = useSelector((state: RootState) => state.language);
@@ -78,7 +85,10 @@ export function UpdateService(props: UpdateServiceProps) {
   const [target, setTarget] = useState<{ id: number; value: string | null }>({ id: 0, value: targets[0]?.value ?? null });
   const [select, setSelect] = useState<ChosenItem>(NOTHING_CHOSEN);
   const [select2, setSelect2] = useState<ChosenItem>(NOTHING_CHOSEN);
-  const [text, setText] = useState(files ? (description ?? '') : '');
+  const [selectMissing, setSelectMissing] = useState(false);
+  const showsSelect = Boolean(values.Select) && !statusReturned;
+  // The returned text shows as the user reads it, without the server's markup.
+  const [text, setText] = useState(files ? plainText(description) : '');
   const [datePickerValues, setDatePickerValues] = useState<Record<string, string>>({});
   const showsAgreement = Boolean(agree) && !statusReturned;
   // Without a box to tick, SUBMIT is enabled from the start.
@@ -92,7 +102,22 @@ export function UpdateService(props: UpdateServiceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each fill is put in once, when it arrives; what the user types afterwards stays.
+  const [filled, setFilled] = useState<typeof fill>(undefined);
+  if (fill !== filled) {
+    setFilled(fill);
+    if (fill) {
+      setText(fill.text);
+      const earlier = targets.find((item) => item.value === fill.value);
+      if (earlier) setTarget({ id: earlier.id, value: earlier.value });
+    }
+  }
+
   const sendFiles = () => {
+    if (selectRequired && showsSelect && select.id === null) {
+      setSelectMissing(true);
+      return;
+    }
     const problem = dateProblem(values, datePickerValues);
     if (problem) {
       formAlert(problem);
@@ -125,14 +150,18 @@ export function UpdateService(props: UpdateServiceProps) {
             onSelect={(item) => setTarget({ id: item.id, value: item.value })}
           />
         ) : null}
-        {values.Select && !statusReturned ? (
+        {showsSelect && values.Select ? (
           <SelectField
             items={values.Select}
             type={type ? translateForUser(type) : undefined}
             item={select.value}
             itemId={select.id}
-            setItem={(row) => setSelect(chosenOf(row, language))}
+            setItem={(row) => {
+              setSelect(chosenOf(row, language));
+              setSelectMissing(false);
+            }}
             fetchData={values.fetchData}
+            error={selectMissing ? translateForUser('FIELD_IS_REQUIRED') : undefined}
             testID="service-select"
           />
         ) : null}

@@ -65,12 +65,14 @@ export function openingActions(serviceId: number, item: Partial<CatalogRow> | un
 /** The pickers of a service: what the form gets, their label keys, and whether the page still waits for a list. */
 export interface PickerSetup {
   waiting: boolean;
+  /** The first picker must be chosen before SUBMIT hands anything on: the record names nothing without it. */
+  required: boolean;
   pickers: Pick<FormConfig, 'Select' | 'fetchData' | 'Select2' | 'fetchData2'>;
   type: TranslationKey | '';
   type2: TranslationKey | '';
 }
 
-const none: PickerSetup = { waiting: false, pickers: {}, type: '', type2: '' };
+const none: PickerSetup = { waiting: false, required: false, pickers: {}, type: '', type2: '' };
 
 function single(list: List, type: TranslationKey, fetchData?: (search: string) => void): PickerSetup {
   return list === false
@@ -89,7 +91,8 @@ export function pickerSetup(
     case 56:
       return single(lists.trainingOffices, 'OFFICE_NAME', search.offices);
     case 20:
-      return single(lists.liveLawyer, 'LAWYERS', search.lawyers);
+      // The complaint is against the chosen lawyer.
+      return { ...single(lists.liveLawyer, 'LAWYERS', search.lawyers), required: true };
     case 29:
       return single(lists.completedDelegates, 'DELEGATE');
     case 59:
@@ -102,6 +105,7 @@ export function pickerSetup(
       const { completedDelegates, trainingOffices } = lists;
       // Either list is enough to show the form; a picker whose list is still missing is left out.
       return {
+        ...none,
         waiting: completedDelegates === false && trainingOffices === false,
         pickers: {
           ...(completedDelegates === false ? {} : { Select: completedDelegates }),

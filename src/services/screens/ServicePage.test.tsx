@@ -9,10 +9,12 @@ import {
   completeFetchAllTrainingOffices,
   completeFetchAtachmentMasters,
   completeFetchCompletedOfficeDelegates,
+  completeFetchLiveLawyer,
   completeFetchServiceById,
   completeSendService,
   DROP_ATTACHMENT,
   FETCH_ATTACMENT_MASTERS,
+  fillRequestForm,
   sendService,
   WORK_WITH_SERVICE,
   type AttachmentMaster,
@@ -137,6 +139,46 @@ describe('the pickers', () => {
     expect(screen.getByTestId('service-select2')).toBeOnTheScreen();
   });
 
+  test.each(['en', 'ar'] as const)(
+    'in %s, the complaint hands nothing on until a lawyer is chosen, and says so under the picker',
+    async (language) => {
+      const { dispatched, store } = await renderScreen(ServicePage, {
+        fetch: 'never',
+        language,
+        before: [LAWYER],
+        params: { serviceID: 20, values: {}, item: { BusinessProcessId: 20, Page: 'ServicePage' } },
+      });
+      await act(() => void store.dispatch(completeFetchLiveLawyer([{ id: 4101, name: 'Omar Saleh', name_ar: 'عمر صالح' }])));
+      await act(() => fireEvent.changeText(screen.getByTestId('service-description'), 'He missed the hearing'));
+      await press('service-submit');
+      expect(screen.getByTestId('service-select-error')).toHaveTextContent(language === 'en' ? 'Field is required' : 'هذا الحقل مطلوب');
+      expect(submitted(dispatched)).toEqual([]);
+
+      await press('service-select');
+      await press('selection-row-4101');
+      expect(screen.queryByTestId('service-select-error')).toBeNull();
+      await press('service-submit');
+      expect(submitted(dispatched)).toEqual([
+        expect.objectContaining({
+          serviceId: 20,
+          data: expect.objectContaining({ select: { id: 4101, value: language === 'en' ? 'Omar Saleh' : 'عمر صالح' } }),
+        }),
+      ]);
+    },
+  );
+
+  test('an optional picker left empty still hands the form on', async () => {
+    const { dispatched, store } = await openPage(29);
+    await act(() => void store.dispatch(completeFetchCompletedOfficeDelegates([{ id: 7101, name: 'Mariam', name_ar: 'مريم' }])));
+    await act(() => void store.dispatch(completeSendService()));
+    await act(() => fireEvent.changeText(screen.getByTestId('service-description'), 'Renew'));
+    await press('service-submit');
+    expect(screen.queryByTestId('service-select-error')).toBeNull();
+    expect(submitted(dispatched)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ select: { id: null, value: '' } }) }),
+    ]);
+  });
+
   test('service 59 without a delegate loads nothing and has no picker', async () => {
     const { dispatched } = await openPage(59);
     expect(dispatched.map((action) => action.type)).toEqual([DROP_ATTACHMENT, FETCH_ATTACMENT_MASTERS]);
@@ -243,4 +285,22 @@ describe('the returned-application mode', () => {
 test('the payment check is asked once, by the page', async () => {
   const { dispatched } = await openPage(13, TARGETS);
   expect(dispatched.filter((action) => action.type === CHECK_PREVIOUS_PAYMENT)).toHaveLength(1);
+});
+
+test('an unpaid application filed again comes back into the form of its own opening only', async () => {
+  const { dispatched, store } = await openPage(13, TARGETS);
+  const [asked] = dispatched.filter((action): action is ReturnType<typeof checkPreviousPayment> => action.type === CHECK_PREVIOUS_PAYMENT);
+  await act(() => checkAnswered(store, { code: 200, rows: [] }));
+  const earlier = { text: 'Earlier request', value: "To the Legal Affairs Department of the Dubai's Government" };
+
+  await act(() => void store.dispatch(fillRequestForm({ opening: 'another-opening', ...earlier })));
+  expect(screen.getByTestId('service-description')).toHaveProp('value', '');
+
+  await act(() => void store.dispatch(fillRequestForm({ opening: asked.data.opening ?? '', ...earlier })));
+  expect(screen.getByTestId('service-description')).toHaveProp('value', 'Earlier request');
+  expect(screen.getByTestId('target-value')).toHaveProp('value', earlier.value);
+  await press('service-submit');
+  expect(submitted(dispatched)).toEqual([
+    expect.objectContaining({ serviceId: 13, data: expect.objectContaining({ id: 1, value: earlier.value, text: 'Earlier request' }) }),
+  ]);
 });

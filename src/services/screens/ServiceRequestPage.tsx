@@ -53,6 +53,7 @@ export function ServiceRequestPage(props: ServiceRequestPageProps) {
   const completedDelegates = useSelector((state: RootState) => state.completedDelegates);
   const vacancyTypes = useSelector((state: RootState) => state.vacancyTypes);
   const jobs = useSelector((state: RootState) => state.jobs);
+  const formFill = useSelector((state: RootState) => state.requestFormFill);
   const paymentCheckEnded = usePaymentCheckEnded(serviceId);
 
   const [opening] = useState(() => `${serviceId}-${Date.now()}-${Math.random()}`);
@@ -98,6 +99,8 @@ export function ServiceRequestPage(props: ServiceRequestPageProps) {
           values={{ ...values, ...setup.pickers }}
           type={setup.type}
           type2={setup.type2}
+          selectRequired={setup.required}
+          fill={formFill?.opening === opening ? formFill : undefined}
           isAttachment
           files={files}
           description={description}

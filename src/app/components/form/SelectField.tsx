@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { PickListItem } from '../../pickList';
+import { Theme } from '../../theme/theme';
 import { translateForUser } from '../../translations/translateForUser';
+import { AppText } from '../AppText';
 import type { WorkPlaceProfile } from './offeredRows';
 import { PickerField } from './PickerField';
 import { SelectionModal } from './SelectionModal';
@@ -26,13 +28,15 @@ export interface SelectFieldProps {
   type2?: string;
   /** Of the pressable field; its dialog is `<testID>-modal`. Defaults to `<label>-select`. */
   testID?: string;
+  /** Shown under the field, whose line turns red (`<testID>-error`). */
+  error?: string;
 }
 
 // Lifts the dialog's content clear of the keyboard.
 const KEYBOARD_TOP = 200;
 
 /** A choice field that opens its own selection dialog and closes it once a row is chosen. */
-export function SelectField({ items, item, itemId, setItem, fetchData, type, type2, testID }: SelectFieldProps) {
+export function SelectField({ items, item, itemId, setItem, fetchData, type, type2, testID, error }: SelectFieldProps) {
   const fullProfile = useSelector((state: SelectFieldState) => state.fullProfile);
   // Followed only so that a change of language draws the field again.
   useSelector((state: SelectFieldState) => state.language);
@@ -45,8 +49,13 @@ export function SelectField({ items, item, itemId, setItem, fetchData, type, typ
   return (
     <View style={styles.box}>
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={id}>
-        <PickerField text={item} fieldName={label} testID={`${id}-field`} />
+        <PickerField text={item} fieldName={label} isError={Boolean(error)} testID={`${id}-field`} />
       </Pressable>
+      {error ? (
+        <AppText style={styles.error} testID={`${id}-error`}>
+          {error}
+        </AppText>
+      ) : null}
       <SelectionModal
         transparent
         visible={open}
@@ -68,4 +77,5 @@ export function SelectField({ items, item, itemId, setItem, fetchData, type, typ
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10 },
+  error: { color: Theme.COLOR.RED, marginHorizontal: 10 },
 });

@@ -47,6 +47,10 @@ export function SelectionModal({
   testID = 'selection-modal',
 }: SelectionModalProps) {
   const [search, setSearch] = useState('');
+  // Rows take presses once the dialog has slid in: a press that starts while the list still moves
+  // would end on another row, or on none. Till then the backdrop takes them, and does nothing.
+  const [isOpened, setIsOpened] = useState(false);
+  if (!visible && isOpened) setIsOpened(false);
   const { height } = useWindowDimensions();
   // Translating sets the translator's locale, which decides the rows' language below.
   const texts = {
@@ -122,10 +126,17 @@ export function SelectionModal({
   }
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={transparent} onRequestClose={hight} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={transparent}
+      onRequestClose={hight}
+      onShow={() => setIsOpened(true)}
+      testID={testID}
+    >
       {/* A modal is a window of its own, so it measures its own safe area. */}
       <SafeAreaProvider>
-        <View style={[styles.backdrop, { paddingTop: top }]} testID={`${testID}-backdrop`}>
+        <View style={[styles.backdrop, { paddingTop: top }, !isOpened && styles.sliding]} testID={`${testID}-backdrop`}>
           <SafeAreaView style={styles.column}>
             <View style={styles.header}>{header}</View>
             <View style={styles.listBox}>{list}</View>
@@ -141,6 +152,7 @@ export function SelectionModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sliding: { pointerEvents: 'box-only' },
   column: { flex: 1, justifyContent: 'center' },
   header: { backgroundColor: Theme.COLOR.BRAND, marginHorizontal: 25, marginTop: 10, padding: 15 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },

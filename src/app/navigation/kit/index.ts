@@ -1,6 +1,7 @@
 export * from './actions';
 export type * from './types';
 export { deepestRoute, deepestRouteName, activePath, isNavigatorRoute } from './stateUtils';
+export { stackDepthChange } from './stackDepth';
 export { createSwitchRouter } from './routers/createSwitchRouter';
 export { createStackRouter } from './routers/createStackRouter';
 export { createDrawerRouter } from './routers/createDrawerRouter';
@@ -19,4 +20,4 @@ export { createNavigatorContainer, type NavigatorContainerProps } from './Naviga
 export type { DrawerNavigatorOptions, DrawerSide } from './views/DrawerView';
 export type { BottomTabNavigatorOptions, BottomTabBarOptions } from './views/BottomTabView';
 export type { TopTabNavigatorOptions, TopTabBarOptions } from './views/TopTabView';
-export { HEADER_BAR_HEIGHT } from './views/headerMetrics';
+export { HEADER_BAR_HEIGHT } from './headerBarHeight';

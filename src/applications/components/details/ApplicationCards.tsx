@@ -1,6 +1,7 @@
 import { TitledCard } from '../../../app/components/TitledCard';
 import { translateForUser } from '../../../app/translations/translateForUser';
-import { dateText, withoutTags } from '../../details/detailsText';
+import { plainText } from '../../../app/text/plainText';
+import { dateText } from '../../details/detailsText';
 import { sameNumber } from '../../details/sameNumber';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
 import { DetailLine } from './DetailLine';
@@ -15,7 +16,7 @@ export function ApplicationCard({ record }: Pick<CardProps, 'record'>) {
   return (
     <TitledCard title={translateForUser('APPLICATION')} testID="details-application">
       <DetailLine name="ID" value={record.Id} testID="details-id" />
-      <DetailLine name="DESCRIPTIONS.DESCRIPTION" value={withoutTags(record.Description)} testID="details-description" />
+      <DetailLine name="DESCRIPTIONS.DESCRIPTION" value={plainText(record.Description)} testID="details-description" />
       <DetailLine name="CREATED_DATE" value={dateText(record.CreatedDate)} testID="details-created" />
     </TitledCard>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
+import { isolated } from '../../../app/text/isolate';
 import type { TranslationKey } from '../../../app/translations';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { Theme } from '../../../app/theme/theme';
@@ -11,9 +12,9 @@ export interface DetailLineProps {
   testID?: string;
 }
 
-/** One line of a details card: the label, a colon and the value. */
+/** One line of a details card: the label, a colon and the value (set apart where it reads the other way). */
 export function DetailLine({ name, value, testID }: DetailLineProps) {
-  return <AppText style={styles.line} testID={testID}>{`${translateForUser(name)}: ${value ?? ''}`}</AppText>;
+  return <AppText style={styles.line} testID={testID}>{`${translateForUser(name)}: ${isolated(value)}`}</AppText>;
 }
 
 /** One line whose text is a translated sentence with its value inside. */

@@ -4,6 +4,7 @@ import { translateForUser } from '../../../app/translations/translateForUser';
 import { dateText, decodedStatus, employeeNote, isPaidPromotion } from '../../details/detailsText';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
 import { DetailLine, DetailSentence } from './DetailLine';
+import { isolated } from '../../../app/text/isolate';
 
 interface CardProps {
   record: ServiceDetailsRecord;
@@ -28,7 +29,10 @@ export function PaymentReceiptCard({ record, businessProcessId }: CardProps) {
   if (!isPaidPromotion(businessProcessId, record)) return null;
   return (
     <TitledCard title={translateForUser('NAVIGATOR.PAYMENT_DETAILS')} testID="details-receipt">
-      <DetailSentence text={translateForUser('CONFIRMATION_ID', { id: textOf(record.ConfirmationID) })} testID="details-confirmation" />
+      <DetailSentence
+        text={translateForUser('CONFIRMATION_ID', { id: isolated(textOf(record.ConfirmationID)) })}
+        testID="details-confirmation"
+      />
       <DetailSentence text={translateForUser('PAYMENT_DATE_DETAILS', { date: dateText(record.PaymentDate) })} />
       <DetailLine name="INVOICE_NUMBER" value={textOf(record.InvoiceNo)} />
       <DetailLine name="PUN" value={textOf(record.PUN)} />

@@ -17,7 +17,6 @@ import type { PPDetails } from '../../ppDetails/types';
 import type { ApplicationRow } from '../../types';
 
 // Fixed texts, the same in both languages.
-const CARD_TITLE = 'CREATE_SESSION';
 const SUBMIT = 'Submit';
 const NO_SESSIONS = 'No sessions are available';
 
@@ -92,7 +91,7 @@ export function AppealSessionSection({ details, item, appealSession, onChoose }:
         </View>
         <AppButton isBrand title={translateForUser('BACK')} onPress={() => setDialog(false)} testID="pp-sessions-back" />
       </FullScreenModal>
-      <TitledCard title={CARD_TITLE} testID="pp-session-card">
+      <TitledCard title={translateForUser('BOOK_APPEAL_SESSION')} testID="pp-session-card">
         {appealSession === null ? (
           <AppButton isBrand title={translateForUser('APPEAL_SESSIONS')} onPress={open} testID="pp-sessions-open" />
         ) : (

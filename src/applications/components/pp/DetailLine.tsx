@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
+import { isolated } from '../../../app/text/isolate';
 import { Theme } from '../../../app/theme/theme';
 
 export interface DetailLineProps {
@@ -11,7 +12,8 @@ export interface DetailLineProps {
   testID?: string;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// The value is set apart where it reads the other way from the label (an id in Arabic, a name in English).
+const shown = (value: unknown) => isolated(value === undefined || value === null ? '' : String(value));
 
 /** One line of a details card. */
 export function DetailLine(props: DetailLineProps) {

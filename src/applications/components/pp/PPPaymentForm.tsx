@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { amountText } from '../../../app/amount';
 import { AppButton } from '../../../app/components/AppButton';
 import { AppText } from '../../../app/components/AppText';
 import { TitledCard } from '../../../app/components/TitledCard';
@@ -58,7 +59,7 @@ export function PPPaymentForm({ amount, fineDetails, details, item }: PPPaymentF
         label={translateForUser('PAYMENT_DATE_DETAILS', { date: convertDate(new Date().toISOString()) })}
         testID="pp-payment-date"
       />
-      <DetailLine label={translateForUser('AMOUNT', { fee: amount })} testID="pp-payment-amount" />
+      <DetailLine label={translateForUser('AMOUNT', { fee: amountText(amount) })} testID="pp-payment-amount" />
       <TermsCheckBox title={translateForUser('CHECK_BOX_PRICE_TITLE')} isActive={isActive} onPress={() => setActive(!isActive)} />
       <AppButton isBrand title={translateForUser('PAY')} disabled={!isActive} onPress={pay} testID="pp-pay" />
     </TitledCard>

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
 import { TitledCard } from '../../../app/components/TitledCard';
+import { plainText } from '../../../app/text/plainText';
 import { isArabic } from '../../../app/translations/translator';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { convertDate } from '../../../profile/convertDate';
 import type { PPDetails, PPPaymentRecord } from '../../ppDetails/types';
 import { DetailLine } from './DetailLine';
 import { DownloadablePdfRow } from './DownloadablePdfRow';
-import { decodedText, pdfCardTitle, statusColour, withoutTags } from './statusColour';
+import { decodedText, pdfCardTitle, statusColour } from './statusColour';
+import { isolated } from '../../../app/text/isolate';
 
 export function StatusCard({ details }: { details: PPDetails }) {
   const text = isArabic() ? details.ApplicationStatus_ar : details.ApplicationStatus_en;
@@ -24,7 +26,7 @@ export function ApplicationCard({ details }: { details: PPDetails }) {
   return (
     <TitledCard title={translateForUser('APPLICATIONS')} testID="pp-application-card">
       <DetailLine label={translateForUser('APPLICATION')} value={details.REQ_ID} testID="pp-request-id" />
-      <DetailLine label={translateForUser('DESCRIPTIONS.DESCRIPTION')} value={withoutTags(details.Description)} testID="pp-description" />
+      <DetailLine label={translateForUser('DESCRIPTIONS.DESCRIPTION')} value={plainText(details.Description)} testID="pp-description" />
       <DetailLine label={translateForUser('CREATED_DATE')} value={details.CreatedDate ? convertDate(details.CreatedDate) : ''} />
     </TitledCard>
   );
@@ -33,13 +35,16 @@ export function ApplicationCard({ details }: { details: PPDetails }) {
 export function PaymentCard({ payment, paymentId }: { payment: PPPaymentRecord; paymentId: unknown }) {
   return (
     <TitledCard title={translateForUser('NAVIGATOR.PAYMENT_DETAILS')} testID="pp-payment-card">
-      <DetailLine label={translateForUser('CONFIRMATION_ID', { id: payment.ConfirmationID ?? '' })} />
+      <DetailLine label={translateForUser('CONFIRMATION_ID', { id: isolated(payment.ConfirmationID) })} />
       <DetailLine label={translateForUser('PAYMENT_DATE_DETAILS', { date: payment.PaymentDate ? convertDate(payment.PaymentDate) : '' })} />
       <DetailLine label={translateForUser('INVOICE_NUMBER')} value={payment.InvoiceNo} />
       <DetailLine label={translateForUser('PAYMENT_ID')} value={paymentId} />
       <DetailLine label={translateForUser('PUN')} value={payment.PUN} />
       <DetailLine label={translateForUser('AMOUNT', { fee: payment.Amount ?? '' })} />
-      <DetailLine label={translateForUser('STATUS_MESSAGE', { status: decodedText(payment.StatusMessage) })} testID="pp-status-message" />
+      <DetailLine
+        label={translateForUser('STATUS_MESSAGE', { status: isolated(decodedText(payment.StatusMessage)) })}
+        testID="pp-status-message"
+      />
     </TitledCard>
   );
 }

@@ -1,4 +1,5 @@
 import { TitledCard } from '../../../app/components/TitledCard';
+import { plainText } from '../../../app/text/plainText';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { convertDate } from '../../../profile/convertDate';
 import type { FineDetails, PPDetails } from '../../ppDetails/types';
@@ -30,7 +31,11 @@ export function PetitionCard({ details }: { details: PPDetails }) {
       <DetailLine label={translateForUser('PETITION')} value={petition.petitionType} />
       <DetailLine label={translateForUser('ACCUSED')} value={petition.accused} />
       <DetailLine label={translateForUser('EVENT_PLACE')} value={petition.eventPlace} />
-      <DetailLine label={translateForUser('DESCRIPTIONS.PETITION_DESCRIPTION')} value={petition.description} />
+      <DetailLine
+        label={translateForUser('DESCRIPTIONS.PETITION_DESCRIPTION')}
+        value={plainText(petition.description)}
+        testID="pp-petition-description"
+      />
       <DetailLine label={translateForUser('PROSECUTION_PLACE')} value={petition.eventPlace} />
       <DetailLine label={translateForUser('COMPLAINANT')} value={petition.complainant} />
       <DetailLine label={translateForUser('CASE_QUERY.INFORMATION.SUBJECT')} value={petition.subject} />

@@ -25,9 +25,6 @@ export function decodedText(text: unknown): string {
   }
 }
 
-/** A server text that may hold HTML tags, without them. */
-export const withoutTags = (text: unknown) => (typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : '');
-
 const PDF_TITLES: Readonly<Record<number, [en: string, ar: string]>> = {
   43: ['Download Copy of Judgement', 'تحميل صورة الحكم'],
   32: ['Download Certificate', 'تحميل الشهادة'],

@@ -1,6 +1,6 @@
 import { DownloadableAttachmentList } from '../../../app/components/attachments/DownloadableAttachmentList';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
-import { withoutTags } from '../../details/detailsText';
+import { plainText } from '../../../app/text/plainText';
 import { createdAtOf, employeeNote } from '../recordTexts';
 import { ApplicationInfoCard } from './ApplicationInfoCard';
 import { CommunicationCard } from './CommunicationCard';
@@ -23,7 +23,7 @@ export function DetailsHeader({ record, token, note, attachmentsWhenEmpty = fals
     <>
       <ApplicationInfoCard
         applicationId={record.Id}
-        description={withoutTags(record.Description)}
+        description={plainText(record.Description)}
         createdAt={createdAtOf(record.CreatedDate)}
       />
       {shownNote === undefined ? null : <CommunicationCard communicationText={shownNote} />}

@@ -6,18 +6,19 @@ import { translateForUser } from '../../../app/translations/translateForUser';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
 import { convertDate } from '../../../profile/convertDate';
 import { decodedStatus } from '../../details/detailsText';
+import { isolated } from '../../../app/text/isolate';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The registration's paid fee. */
 export function PaymentCard({ record }: { record: ServiceDetailsRecord }) {
   const lines: [string, string][] = [
-    ['payment-confirmation', translateForUser('CONFIRMATION_ID', { id: textOf(record.ConfirmationID) })],
+    ['payment-confirmation', translateForUser('CONFIRMATION_ID', { id: isolated(textOf(record.ConfirmationID)) })],
     ['payment-date', translateForUser('PAYMENT_DATE_DETAILS', { date: record.PaymentDate ? convertDate(record.PaymentDate) : '' })],
-    ['payment-invoice', `${translateForUser('INVOICE_NUMBER')}: ${textOf(record.InvoiceNo)}`],
-    ['payment-pun', `${translateForUser('PUN')}: ${textOf(record.PUN)}`],
+    ['payment-invoice', `${translateForUser('INVOICE_NUMBER')}: ${isolated(textOf(record.InvoiceNo))}`],
+    ['payment-pun', `${translateForUser('PUN')}: ${isolated(textOf(record.PUN))}`],
     ['payment-amount', translateForUser('AMOUNT', { fee: textOf(record.Amount) })],
-    ['payment-status', translateForUser('STATUS_MESSAGE', { status: decodedStatus(record.StatusMessage) })],
+    ['payment-status', translateForUser('STATUS_MESSAGE', { status: isolated(decodedStatus(record.StatusMessage)) })],
   ];
   return (
     <TitledCard title={translateForUser('NAVIGATOR.PAYMENT_DETAILS')} testID="payment-card">

@@ -54,6 +54,11 @@ describe('the new law office details', () => {
     });
   });
 
+  test('the text box starts with the returned description as text, without its markup', async () => {
+    await draw(office({ Description: '<p>Office&nbsp;&amp; licence</p>' }));
+    expect(screen.getByTestId('service-description')).toHaveProp('value', 'Office & licence');
+  });
+
   test('a record without a work place fills nothing', async () => {
     await draw(office({ WorkPlace: '' }));
     expect(screen.getByTestId('City-input')).toHaveProp('value', '');

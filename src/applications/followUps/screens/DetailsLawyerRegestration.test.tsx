@@ -29,6 +29,11 @@ async function submitForm(text: string) {
 }
 
 describe('the registration details', () => {
+  test('a stage form starts with the description as text, without its markup', async () => {
+    await draw(registration(55, { Description: '<p>Registration before the <b>supreme court</b></p>' }));
+    expect(screen.getByTestId('service-description')).toHaveProp('value', 'Registration before the supreme court');
+  });
+
   test.each([
     ['77', { applicationStatus: '77' }],
     ['12', { applicationStatus: '12' }],
@@ -45,15 +50,18 @@ describe('the registration details', () => {
     ]);
   });
 
-  test('stage 14 as a number asks the training office and sends the picked one, or null', async () => {
+  test('stage 14 as a number asks the training office: without one SUBMIT says so under the picker and sends nothing', async () => {
     const { dispatched } = await draw(registration(14));
     expect(screen.getByText('Selecte training office')).toBeOnTheScreen();
     await submitForm('No office yet');
+    expect(screen.getByTestId('training-office-error')).toHaveTextContent('Field is required');
+    expect(stageActions(dispatched)).toEqual([]);
+
     await pressOn('training-office');
     await pressOn('selection-row-7001');
+    expect(screen.queryByTestId('training-office-error')).toBeNull();
     await submitForm('With office');
     expect(stageActions(dispatched)).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ text: 'No office yet', OfficeId: null }) }),
       expect.objectContaining({ data: expect.objectContaining({ text: 'With office', OfficeId: 7001 }) }),
     ]);
   });

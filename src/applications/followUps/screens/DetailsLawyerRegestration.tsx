@@ -61,6 +61,7 @@ export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'Deta
   const token = useSelector((state: RootState) => state.token);
   const trainingOffices = useSelector((state: RootState) => state.trainingOffices);
   const [office, setOffice] = useState<Office>(NO_OFFICE);
+  const [officeMissing, setOfficeMissing] = useState(false);
   const record = useServiceDetails(serviceData);
   if (!record) return <DetailsSpinner />;
 
@@ -68,6 +69,11 @@ export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'Deta
   const stage = registrationStageOf(record.ApplicationStatus);
   const serviceName = isArabic() ? row.BusinessProcessName_ar : row.BusinessProcessName;
   const submit = (values: ServiceFormValues) => {
+    // The stage records the office: without one it would file nothing.
+    if (stage === RegistrationStages.ADD_TRAINING_OFFICE_STAGE && office.id === null) {
+      setOfficeMissing(true);
+      return;
+    }
     if (stage) dispatch(stageAction(stage, values, record, office));
   };
 
@@ -88,7 +94,11 @@ export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'Deta
             itemId={office.id}
             type={translateForUser('NAVIGATOR.TRAINING_OFFICE')}
             fetchData={(name) => dispatch(fetchAllTrainingOffices(name))}
-            setItem={(picked) => setOffice(picked)}
+            setItem={(picked) => {
+              setOffice(picked);
+              setOfficeMissing(false);
+            }}
+            error={officeMissing ? translateForUser('FIELD_IS_REQUIRED') : undefined}
             testID="training-office"
           />
         </TitledCard>

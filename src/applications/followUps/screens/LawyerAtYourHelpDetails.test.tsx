@@ -64,7 +64,8 @@ describe('the online-consultant invitation', () => {
     await draw(record);
     expect(screen.queryByTestId('decision-card') !== null).toBe(decision);
     if (!form) return expect(screen.queryByTestId('service-description')).toBeNull();
-    expect(screen.getByTestId('service-description')).toHaveProp('value', record.Description);
+    // The record's description holds markup; the form starts with its text.
+    expect(screen.getByTestId('service-description')).toHaveProp('value', 'Advice on a rental dispute');
   });
 
   test('returned and waiting: the decision card sends the decision, never an empty correction', async () => {

@@ -7,6 +7,7 @@ import { NO_ABOUT } from '../types';
 import { About } from './About';
 
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../../platform/fontFile', () => ({ fontDataAddress: jest.fn(async () => 'data:font/ttf;base64,AAEAAA==') }));
 
 const RECORD = { About_en: '<p>About <b>us</b></p>', About_ar: '<p>عنا</p>' };
 
@@ -23,6 +24,7 @@ describe('the about page', () => {
     const view = screen.getByTestId('about-document');
     expect(view.props.source.html).toContain('<html dir="ltr">');
     expect(view.props.source.html).toContain('<body><p>About <b>us</b></p><br/>1.2.0</body>');
+    expect(view.props.source.html).toContain('src: url("data:font/ttf;base64,AAEAAA==")');
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.startInLoadingState).toBe(true);
   });

@@ -8,18 +8,20 @@ import { isArabic } from '../../../app/translations/translator';
 import { HtmlView } from '../../../platform/htmlView';
 import { aboutDocument } from '../aboutDocument';
 import { fetchAbout } from '../actions';
+import { useTextFontAddress } from '../textFont';
 import { isAboutRecord } from '../types';
 
 export function About() {
   const dispatch = useDispatch();
   const about = useSelector((state: RootState) => state.about);
   const isFetching = useSelector((state: RootState) => state.isFetchingAbout);
+  const fontAddress = useTextFontAddress();
 
   useEffect(() => {
     dispatch(fetchAbout());
   }, [dispatch]);
 
-  if (isFetching) {
+  if (isFetching || fontAddress === undefined) {
     return (
       <View style={styles.page}>
         <Spinner brand testID="about-spinner" />
@@ -30,7 +32,7 @@ export function About() {
   const markup = isAboutRecord(about) ? (arabic ? about.About_ar : about.About_en) : '';
   return (
     <View style={styles.page} testID="about-page">
-      <HtmlView html={aboutDocument(arabic, markup)} renderLoading={() => <Spinner brand />} testID="about-document" />
+      <HtmlView html={aboutDocument(arabic, markup, fontAddress)} renderLoading={() => <Spinner brand />} testID="about-document" />
     </View>
   );
 }

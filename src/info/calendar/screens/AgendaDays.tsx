@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
-import { LocaleConfig } from '../agendaLocale';
+import { LocaleConfig, todayName } from '../agendaLocale';
 import { AppText } from '../../../app/components/AppText';
+import { shadeReadableWith } from '../../../app/theme/contrast';
 import { Theme } from '../../../app/theme/theme';
+import { todayKey } from '../dayMap';
 
 export const ROW_HEIGHT = 50;
+const LIST_BACKGROUND = '#f2f4f5';
 
 interface AgendaDaysProps {
   items?: AgendaSchedule;
@@ -20,11 +23,13 @@ function dayLabel(key: string) {
 }
 
 /**
- * The days below the calendar strip, from the chosen day on: each entry as one line, a day
- * with an empty list as nothing. (The agenda's own list updates itself without end under React 19.)
+ * The days below the calendar strip, from the chosen day on: each day's date and weekday, today's
+ * in the today colour and named so, beside its entries, one line each; an empty list draws no line.
+ * (The agenda's own list updates itself without end under React 19.)
  */
 export function AgendaDays({ items = {}, selectedDay }: AgendaDaysProps) {
   const from = selectedDay?.toString('yyyy-MM-dd') ?? '';
+  const today = todayKey();
   const days = Object.keys(items)
     .filter((key) => key >= from)
     .sort();
@@ -33,14 +38,14 @@ export function AgendaDays({ items = {}, selectedDay }: AgendaDaysProps) {
       {days.map((key) => {
         const { date, weekday } = dayLabel(key);
         const entries = items[key];
+        const isToday = key === today;
         return (
           <View key={key} style={styles.day} testID={`agenda-day-${key}`}>
-            {entries.length > 0 && (
-              <View style={styles.label}>
-                <AppText style={styles.date}>{date}</AppText>
-                <AppText style={styles.weekday}>{weekday}</AppText>
-              </View>
-            )}
+            <View style={styles.label} testID={`agenda-day-${key}-label`}>
+              <AppText style={[styles.date, isToday && styles.today]}>{date}</AppText>
+              <AppText style={[styles.weekday, isToday && styles.today]}>{weekday}</AppText>
+              {isToday && <AppText style={[styles.weekday, styles.today]}>{todayName()}</AppText>}
+            </View>
             <View style={styles.entries}>
               {entries.map((entry, index) => (
                 <View key={index} style={styles.item} testID={`agenda-item-${key}-${index}`}>
@@ -56,11 +61,12 @@ export function AgendaDays({ items = {}, selectedDay }: AgendaDaysProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f2f4f5' },
+  list: { flex: 1, backgroundColor: LIST_BACKGROUND },
   day: { flexDirection: 'row' },
   label: { width: 60, alignItems: 'center', paddingTop: 16 },
   date: { fontSize: 24, color: Theme.COLOR.BLACK, textAlign: 'center' },
   weekday: { fontSize: 12, color: Theme.COLOR.GREY_DARK, textAlign: 'center' },
+  today: { color: shadeReadableWith(Theme.COLOR.BRAND_DARK, LIST_BACKGROUND) },
   entries: { flex: 1 },
   item: {
     height: ROW_HEIGHT,

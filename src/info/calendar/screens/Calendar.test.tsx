@@ -17,9 +17,16 @@ const sessions = completeFetchLawyerSessions({ '2027-01-08': [{ marked: true, te
 
 // Arabic first: the calendar must follow the language it is drawn in, not the one it was loaded in.
 describe.each([
-  { lang: 'ar', month: 'كانون الثاني 2027', today: 'اليوم الأربعاء 6 كانون الثاني 2027', sessionDay: 'الجمعة', weekday: 'الإثنين' },
-  { lang: 'en', month: 'January 2027', today: 'today Wednesday 6 January 2027', sessionDay: 'Fri', weekday: 'Mon' },
-] as const)('the calendar in $lang', ({ lang, month, today, sessionDay, weekday }) => {
+  {
+    lang: 'ar',
+    month: 'كانون الثاني 2027',
+    today: 'اليوم الأربعاء 6 كانون الثاني 2027',
+    sessionDay: 'الجمعة',
+    weekday: 'الإثنين',
+    todayName: 'اليوم',
+  },
+  { lang: 'en', month: 'January 2027', today: 'today Wednesday 6 January 2027', sessionDay: 'Fri', weekday: 'Mon', todayName: 'Today' },
+] as const)('the calendar in $lang', ({ lang, month, today, sessionDay, weekday, todayName }) => {
   beforeEach(() => renderScreen(Calendar, { slices: { lawyerSessions, language }, language: lang, answers: [sessions] }));
 
   test(`names the month "${month}" and today as "${today}"`, () => {
@@ -30,6 +37,13 @@ describe.each([
   test(`heads each month with "${weekday}", and the session's day with "${sessionDay}"`, () => {
     expect(within(screen.getByTestId('agenda.item_2027-01.header')).getByText(weekday)).toBeOnTheScreen();
     expect(within(screen.getByTestId('agenda-day-2027-01-08')).getByText(sessionDay)).toBeOnTheScreen();
+  });
+
+  test(`marks today, with no session of its own, in the day list as "${todayName}", and no other day`, () => {
+    const todayLabel = within(screen.getByTestId('agenda-day-2027-01-06-label'));
+    expect(todayLabel.getByText('6')).toBeOnTheScreen();
+    expect(todayLabel.getByText(todayName)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('agenda-day-2027-01-08')).queryByText(todayName)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../app/components/AppButton';
 import { AppText } from '../../../app/components/AppText';
+import { useCloseOnBrowserBack } from '../../../app/components/useCloseOnBrowserBack';
 import { Theme } from '../../../app/theme/theme';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import type { PPForm } from '../../form/usePPForm';
@@ -8,18 +9,14 @@ import type { PPForm } from '../../form/usePPForm';
 /** Asks whether to go on when the document check finds the document missing. */
 export function DocumentDialog({ form }: { form: PPForm }) {
   const { state, store } = form;
+  const visible = state.closingDecisionFileIdModule && !!store.isExistFileId.isShowModule;
+  useCloseOnBrowserBack(visible, form.closeDocumentDialog);
   const yes = () => {
     form.submit();
     form.closeDocumentDialog();
   };
   return (
-    <Modal
-      visible={state.closingDecisionFileIdModule && !!store.isExistFileId.isShowModule}
-      animationType="fade"
-      transparent={false}
-      onRequestClose={form.closeDocumentDialog}
-      testID="document-dialog"
-    >
+    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={form.closeDocumentDialog} testID="document-dialog">
       <View style={styles.page}>
         <View style={styles.upper}>
           <AppText style={styles.message} testID="document-message">

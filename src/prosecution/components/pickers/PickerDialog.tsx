@@ -1,6 +1,5 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { closeOnBrowserBack } from '../../../platform/browserBack';
 
 export interface PickerDialogProps {
   visible: boolean;
@@ -12,8 +11,6 @@ export interface PickerDialogProps {
 
 /** A full-screen pick dialog that the back of every platform closes. */
 export function PickerDialog({ visible, onRequestClose, children, testID }: PickerDialogProps) {
-  const close = useEffectEvent(() => onRequestClose());
-  useEffect(() => (visible ? closeOnBrowserBack(() => close()) : undefined), [visible]);
   return (
     <FullScreenModal visible={visible} onRequestClose={onRequestClose} testID={testID}>
       {children}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { OS } from '../../../../platform/os';
+import { HEADER_BAR_HEIGHT } from '../headerBarHeight';
 import type { NavigationOptions } from '../types';
 import { HeaderBackButton } from './HeaderBackButton';
-import { HEADER_BAR_HEIGHT } from './headerMetrics';
 
 interface Props {
   options: NavigationOptions;
@@ -39,7 +39,7 @@ export function StackHeader({ options, canGoBack, onBack }: Props) {
         <View style={styles.side}>{leftOf(options, tintColor, canGoBack, onBack)}</View>
         <View style={styles.titleBox}>
           {options.title ? (
-            <AppText numberOfLines={1} style={[styles.title, { color: tintColor }, options.headerTitleStyle]}>
+            <AppText numberOfLines={1} style={[styles.title, { color: tintColor }, options.headerTitleStyle]} testID="stack-header-title">
               {options.title}
             </AppText>
           ) : null}

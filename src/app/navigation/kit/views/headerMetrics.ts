@@ -1,4 +1,0 @@
-import { OS } from '../../../../platform/os';
-
-/** The height of a stack header's bar, below the status bar's inset. */
-export const HEADER_BAR_HEIGHT = OS === 'ios' ? 44 : 56;
