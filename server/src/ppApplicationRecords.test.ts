@@ -80,6 +80,56 @@ describe('resubmission and booking', () => {
   });
 });
 
+describe('a prosecution payment record names an application of its maker', () => {
+  const recordOf = (email: string, lawyerId: string, application: Record<string, string>) =>
+    post('/api/v1/pp/paymentdetails', email, {
+      LawyerId: lawyerId,
+      BusinessProcessId: '43',
+      MarketPlaceId: '3',
+      serviceId: '1',
+      Payment: '1.00',
+      Status: '0',
+      PaymentStatus: '0',
+      ...application,
+    });
+
+  for (const [what, email, lawyerId, application, expected] of [
+    ['no application', 'lawyer3@tarvex.test', '301', {}, 400],
+    ['a made-up application', 'lawyer3@tarvex.test', '301', { ApplicationId: '999999' }, 400],
+    ["another lawyer's application", 'lawyer3@tarvex.test', '301', { ApplicationId: '40180' }, 400],
+    ['its own application under another service', LAYLA, '401', { ApplicationId: '40180', BusinessProcessId: '47' }, 400],
+    ['its own application', LAYLA, '401', { ApplicationId: '40180' }, 200],
+  ] as const) {
+    test(`${what}: ${expected === 200 ? 'saved' : 'refused'}`, async () => {
+      const answer = await recordOf(email, lawyerId, application);
+      assert.equal(answer.body.code, expected);
+    });
+  }
+
+  test('the record of a made-up application is not signed at the price the client names', async () => {
+    const saved = (
+      await control(standIn.url, 'scenario', {
+        paymentRecords: [
+          {
+            rowId: 812,
+            userId: 301,
+            LawyerId: '301',
+            BusinessProcessId: 43,
+            ApplicationId: '999999',
+            MarketPlaceId: '3',
+            Payment: '1',
+            serviceId: '1',
+            PaymentStatus: 0,
+          },
+        ],
+      })
+    ).status;
+    assert.equal(saved, 200);
+    const hash = JSON.stringify(`LWRMOBILE_APP812en-USpay-web1.001http://app.test/pppaymentAppReturnEndpoint145501-0131`);
+    assert.equal((await post('/api/gethashmobilepp', 'lawyer3@tarvex.test', { string: hash })).body.code, 400);
+  });
+});
+
 describe('a prosecution payment is signed for what the application owes', () => {
   const hashText = (id: number, price: string, quantity: string, code: string) =>
     JSON.stringify(`LWRMOBILE_APP${id}en-USpay-web${price}${quantity}http://app.test/pppaymentAppReturnEndpoint${code}`);

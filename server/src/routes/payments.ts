@@ -57,11 +57,24 @@ function addPaymentDetails(ctx: SignedInContext): unknown {
   return makeRecord(ctx, form, businessProcessId);
 }
 
+/** The business process of one of the user's own prosecution applications, or undefined for another's or none. */
+function ownPPApplication(ctx: SignedInContext, applicationId: string | undefined): number | undefined {
+  if (applicationId === undefined) return undefined;
+  const listed = ctx
+    .fixture('ppApplicationRecords')
+    .find((stored) => stored.ownerUserId === ctx.userId && String(stored.ApplicationId) === applicationId);
+  const filed = ctx.fixture('ppApplications').find((stored) => stored.userId === ctx.userId && String(stored.rowId) === applicationId);
+  return listed?.BusinessProcessId ?? filed?.BusinessProcessId;
+}
+
 function addPPPaymentDetails(ctx: SignedInContext): unknown {
   const form = ctx.form();
   if (form.LawyerId !== String(ctx.userId)) return notYourRecord(ctx);
   if (form.MarketPlaceId !== '3') return refusal('MarketPlaceId must be 3');
-  return makeRecord(ctx, form, Number(form.BusinessProcessId));
+  const businessProcessId = ownPPApplication(ctx, form.ApplicationId);
+  if (businessProcessId === undefined) return refusal('ApplicationId does not name a prosecution application of yours');
+  if (String(businessProcessId) !== form.BusinessProcessId) return refusal('BusinessProcessId is not the application’s service');
+  return makeRecord(ctx, form, businessProcessId);
 }
 
 const ownRecord = (ctx: SignedInContext, id: string | undefined) =>
@@ -107,13 +120,9 @@ function ppHash(ctx: SignedInContext): unknown {
   if (record === undefined || record.serviceId === undefined) return refusal('The text names no prosecution payment of yours');
   if (!/^\S*https?:\/\/[^/]+\/pppaymentAppReturnEndpoint/.test(rest)) return refusal('The return address is not the ministry’s');
   const due = ppDueOf(ctx, ctx.userId, record.ApplicationId);
-  // An application the stand-in holds no prosecution record of is signed as it stands.
-  const differs =
-    due !== undefined &&
-    (!rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode)));
-  if (differs) {
-    return refusal('The price list differs from what the application owes');
-  }
+  if (due === undefined) return refusal('The application owes nothing the gateway could take');
+  const differs = !rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode));
+  if (differs) return refusal('The price list differs from what the application owes');
   return { code: 200, body: secureHashOf(text, secretOf(ctx)) };
 }
 
