@@ -48,6 +48,27 @@ describe('the case query pages', () => {
     );
   });
 
+  for (const [who, email, expected] of [
+    ['the lawyer whose case it is', LAYLA, 200],
+    ['a lawyer with a case query about it', YUSUF, 200],
+    ['another lawyer', 'lawyer3@tarvex.test', 403],
+    ['a public account', 'public5@tarvex.test', 403],
+  ] as const) {
+    test(`a case's information: ${who} ${expected === 200 ? 'reads it' : 'is refused'}`, async () => {
+      const answer = await get('/api/getcaseinformationpdf/1/2026/11?limit=5&offset=0', email);
+      assert.deepEqual([answer.status, answer.body.rows?.items.length], expected === 200 ? [200, 2] : [403, undefined]);
+    });
+  }
+
+  test('a case query filed through the form opens the case’s information to its filer', async () => {
+    const filed = { rowId: 60001, BusinessProcessId: 41, userId: 301, data: { P_CASE_NO: 1, P_CASE_YEAR: 2026, P_PROSEC_ID: 21 } };
+    await control(standIn.url, 'scenario', {
+      ppApplications: [{ ...filed, parties: null, Description: '', files: [], fee: 0, Status: 2 }],
+    });
+    assert.equal((await get('/api/getcaseinformationpdf/1/2026/21?limit=5&offset=0', 'lawyer3@tarvex.test')).status, 200);
+    assert.equal((await get('/api/getcaseinformationpdf/1/2026/11?limit=5&offset=0', 'lawyer3@tarvex.test')).status, 403);
+  });
+
   test('a generated report is a PDF file its owner downloads', async () => {
     const made = await post('/api/v2/pdfgeneration/71002/402101', YUSUF, {});
     const path = new URL(made.body.download_file_url).pathname;

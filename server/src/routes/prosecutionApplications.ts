@@ -161,10 +161,27 @@ function belongsToLawyer(ctx: SignedInContext) {
   return { code: 200, rows: { items: [{ case_in_lawyer_list: found?.lawyerId === ctx.userId ? 'Y' : 'N' }] } };
 }
 
+const CASE_QUERY = 41;
+
+/** Whether the user holds a case query application on the case, filed through the form or kept by the prosecution. */
+function asksAboutCase(ctx: SignedInContext, found: CaseQueryCase): boolean {
+  const names = (data: Record<string, unknown>) =>
+    sameCase(found, String(data.P_CASE_NO), String(data.P_CASE_YEAR), String(data.P_PROSEC_ID));
+  const kept = ctx
+    .fixture('ppApplicationRecords')
+    .some((stored) => stored.ownerUserId === ctx.userId && stored.BusinessProcessId === CASE_QUERY && names(stored.record));
+  const filed = ctx
+    .fixture('ppApplications')
+    .some((stored) => stored.userId === ctx.userId && stored.BusinessProcessId === CASE_QUERY && names(stored.data));
+  return kept || filed;
+}
+
+/** A case's information goes to the lawyer whose case it is and to a lawyer who filed a case query about it. */
 function caseInformation(ctx: SignedInContext) {
   const { caseNumber, caseYear, prosecutionId } = ctx.params;
   const found = ctx.fixture('caseQueryCases').find((row) => sameCase(row, caseNumber, caseYear, prosecutionId));
-  return found === undefined ? missing(ctx, NO_CASE) : paged(ctx, found.items);
+  if (found === undefined) return missing(ctx, NO_CASE);
+  return found.lawyerId === ctx.userId || asksAboutCase(ctx, found) ? paged(ctx, found.items) : notYourRecord(ctx);
 }
 
 /** Parties, sessions and the report of a record go only to the lawyer whose case it is. */
