@@ -104,17 +104,24 @@ describe('the correction of a returned application', () => {
     expect((await standIn.requests()).map((request) => request.path)).not.toContain('/api/gettempid');
   });
 
+  test('a public account reads its returned application with no read of a lawyer’s', async () => {
+    const state = await openApplication('public5@tarvex.test', 20, 50103);
+    expect([state.serviceDetails, state.alert.isShow]).toEqual([expect.objectContaining({ Id: 50103, status: 2 }), false]);
+    const reads = (await standIn.requests()).map((request) => request.path).filter((path) => /^\/api\/get(?!tempid)/i.test(path));
+    expect(reads).toEqual(['/api/getpublicuserbyid/501', '/api/getapplicationstatusformobile/20/50103', '/api/getPDFforMobile/20/50103']);
+  });
+
   test('a public account names itself; a record at its first stage goes back to the current stage', async () => {
     await standIn.scenario({
       applicationDetails: seedApplicationDetails.map((record) =>
         record.ApplicationId === 50103 ? { ...record, applicationdata: { ...record.applicationdata, OrderId: 1 } } : record,
       ),
     });
-    await openApplication('public5@tarvex.test', 24, 50103);
-    store.dispatch(fetchUpdateServiceForm(form({ ApplicationId: 50103, BusinessProcessId: 24 })));
+    await openApplication('public5@tarvex.test', 20, 50103);
+    store.dispatch(fetchUpdateServiceForm(form({ ApplicationId: 50103, BusinessProcessId: 20 })));
     expect((await sent()).alert).toMatchObject({ isError: false, subtitle: RESUBMITTED });
     const body = JSON.parse(await postedTo('/api/returnlawyerapplicationstatusformobile'));
-    expect(body).toMatchObject({ PublicAccountId: 501, ApplicationStatus: 0, attachments: '[]' });
+    expect(body).toMatchObject({ PublicAccountId: 501, ApplicationStatus: 0, attachments: [] });
     expect(body).not.toHaveProperty('LawyerId');
   });
 
