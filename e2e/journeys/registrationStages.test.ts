@@ -35,7 +35,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('selection-row-7001').click();
     await page.getByTestId('service-description').fill('My training office');
     await page.getByTestId('service-submit').click();
-    assert.equal(await dismissAlert(page), STAGE_RECORDED);
+    assert.equal(await dismissAlert(page), STAGE_RECORDED.en);
     await waitForHomeTab(page);
 
     const [post] = await followUpPosts(standIn);
@@ -58,7 +58,7 @@ test('the additional documents stage posts its pair with an empty description an
   await chooser.setFiles({ name: 'extra.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2000, 7) });
   await page.getByTestId('service-description').fill('');
   await page.getByTestId('service-submit').click();
-  assert.equal(await dismissAlert(page), STAGE_RECORDED);
+  assert.equal(await dismissAlert(page), STAGE_RECORDED.en);
   const [post] = await followUpPosts(standIn);
   assert.deepEqual([post.path, post.body.MarketPlaceId, post.body.ApplicationStatus], ['addadditionaldocuments', '77', '78']);
   assert.deepEqual(post.fileNames, ['extra.pdf']);

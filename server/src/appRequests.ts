@@ -130,3 +130,42 @@ export async function everyAppRequest(
   }
   return { requests, uncalled };
 }
+
+// These take the whole endpoint name from the server's own records (catalogue rows, marketplace details).
+const NAMED_BY_THE_SERVER = [
+  'office/api.ts workWithDecisionApi',
+  'prosecution/api.ts getCasesListWithSpecialAPI',
+  'services/requests/stages.ts getServiceDetailsById',
+  'services/requests/stages.ts getServicePaymentDetails',
+  'services/requests/submissions.ts addNewWorker',
+];
+// Request functions no screen or worker calls today.
+const UNSENT = [
+  'applications/api.ts getAllLawyerApplications',
+  'applications/api.ts getAllMarketPlacePercentages',
+  'applications/api.ts getPPServiceFee',
+  'chat/api.ts closeShift',
+  'chat/api.ts getChats',
+  'chat/api.ts getShiftStatus',
+  'chat/api.ts openShift',
+];
+const isLeftOut = (source: string) =>
+  NAMED_BY_THE_SERVER.includes(source) || UNSENT.includes(source) || source.startsWith('services/requests/unused.ts ');
+
+const fileIdQuery = { pOraCaseId: SAMPLE, pReqId: SAMPLE, pServiceId: SAMPLE, pLocale: 'en', token: SAMPLE };
+const ARGUMENTS: Record<string, unknown[]> = {
+  'prosecution/api.ts checkOnExistFileId': [{ ...fileIdQuery, endpointName: 'judgmentphotofileid' }],
+  'prosecution/api.ts closingDecisionFileId': [fileIdQuery],
+};
+const WAIVERS = 'prosecution/api.ts getCaseWaiver';
+
+/** The requests the app sends, as its request functions build them from sample arguments; `uncalled` names the exports that sent none. */
+export async function sentAppRequests(): Promise<{ requests: AppRequest[]; uncalled: string[] }> {
+  const { requests, uncalled } = await everyAppRequest(ARGUMENTS);
+  // Both sides of a case's waivers.
+  for (const waiverType of ['source', 'dest']) {
+    const { requests: sides } = await everyAppRequest({ [WAIVERS]: [{ waiverType, oraCaseId: SAMPLE, token: SAMPLE }] });
+    requests.push(...sides.filter(({ source }) => source === WAIVERS));
+  }
+  return { requests: requests.filter(({ source, path }) => !isLeftOut(source) && !/waiverlist\d/.test(path)), uncalled };
+}

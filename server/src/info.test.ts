@@ -24,7 +24,7 @@ test('notifications answer only the token owner his own lawyer id and role', asy
   for (const path of ['/api/getlawyernotifications/402/4', '/api/getlawyernotifications/401/5']) {
     const other = await get(path, 'lawyer4@tarvex.test');
     assert.equal(other.status, 403, path);
-    assert.equal(json(other).message, NOT_YOUR_NOTIFICATIONS);
+    assert.equal(json(other).message, NOT_YOUR_NOTIFICATIONS.en);
   }
   assert.equal((await get('/api/getlawyernotifications/401/4')).status, 401);
 });

@@ -1,6 +1,7 @@
+import { errorBody, message } from '../messages';
 import { reply, route } from '../route';
 
-export const NOT_YOUR_NOTIFICATIONS = 'These notifications are not yours';
+export const NOT_YOUR_NOTIFICATIONS = message('These notifications are not yours', 'هذه الإشعارات ليست لك');
 
 export const infoRoutes = [
   route({
@@ -10,7 +11,7 @@ export const infoRoutes = [
     handle: (ctx) => {
       const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId);
       if (account === undefined || String(account.LawyerId) !== ctx.params.lawyerId || String(account.RoleId) !== ctx.params.roleId) {
-        return reply(403, { code: 403, message: NOT_YOUR_NOTIFICATIONS });
+        return reply(403, errorBody(ctx, 403, NOT_YOUR_NOTIFICATIONS));
       }
       return { code: 200, rows: ctx.fixture('notifications')[ctx.params.lawyerId] ?? [] };
     },

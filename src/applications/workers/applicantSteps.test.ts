@@ -56,7 +56,7 @@ describe('the correction of a returned application', () => {
       fetchUpdateServiceForm(form({ files: [replacement(), pickedFile('extra.pdf')], ApplicationId: 40103, BusinessProcessId: 24 })),
     );
     const state = await sent();
-    expect(state.alert).toMatchObject({ isError: false, subtitle: RESUBMITTED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: RESUBMITTED.en });
     expect(routeOf(store).routeName).toBe('Home');
 
     const [replaced, added] = (await uploadBodies(standIn)).map(multipartFields);
@@ -119,7 +119,7 @@ describe('the correction of a returned application', () => {
     });
     await openApplication('public5@tarvex.test', 20, 50103);
     store.dispatch(fetchUpdateServiceForm(form({ ApplicationId: 50103, BusinessProcessId: 20 })));
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: RESUBMITTED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: RESUBMITTED.en });
     const body = JSON.parse(await postedTo('/api/returnlawyerapplicationstatusformobile'));
     expect(body).toMatchObject({ PublicAccountId: 501, ApplicationStatus: 0, attachments: [] });
     expect(body).not.toHaveProperty('LawyerId');
@@ -148,7 +148,7 @@ describe('the documents an application waits for', () => {
     store.dispatch(
       sendOAthFileSupremeCourt(form({ text: '', files: [pickedFile('oath.pdf')], ApplicationId: 40115, BusinessProcessId: 24 })),
     );
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const body = await formOf('/api/addpromotelawyeroathfileupload');
     expect(body).toMatchObject({
@@ -178,7 +178,7 @@ describe('the documents an application waits for', () => {
     await openApplication('lawyer4@tarvex.test', 18, 40110);
     const files = ['a.pdf', 'b.pdf', 'c.pdf'].map((name) => pickedFile(name));
     store.dispatch(sendOAthFileNonPractisingToPractising(form({ files, ApplicationId: 40110, BusinessProcessId: 18 })));
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     expect(await uploadBodies(standIn, '/api/addlawyerreactivateattachment')).toHaveLength(3);
     const body = await formOf('/api/addlawyerreactivateoathfileupload');
     expect(body).toMatchObject({
@@ -216,7 +216,7 @@ describe('the documents an application waits for', () => {
     store.dispatch(
       addNewLawyerOfficeLicenseUpload({ fields, description: 'Licence', serviceId: 21, files: [pickedFile('licence.pdf')], item }),
     );
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     const body = await formOf('/api/addnewlawyerofficelicenseupload');
     expect(body).toMatchObject({ ApplicationId: '40151', LawyerId: '401', MarketPlaceId: '63', ApplicationStatus: '64' });
     expect(JSON.parse(body.OfficeDetails)).toEqual(fields);
