@@ -158,7 +158,16 @@ async function report(ctx: SignedInContext, fields: Record<string, string>): Pro
   const record = ownRecord(ctx, confirmation.id);
   if (record === undefined) return notYourRecord(ctx);
   record.PaymentStatus = confirmation.paid ? 1 : 3;
-  record.report = { ...fields, 'Response.Status': confirmation.Status, 'Response.Amount': confirmation.Amount };
+  // What the payment was is the gateway's word, whatever the report claims or leaves out.
+  record.report = {
+    ...fields,
+    'Response.Status': confirmation.Status,
+    'Response.Amount': confirmation.Amount,
+    'Response.ConfirmationID': confirmation.ConfirmationID,
+    'Response.InvoiceNo': confirmation.InvoiceNo,
+    'Response.StatusMessage': confirmation.StatusMessage,
+    'Response.TransactionResponseDate': confirmation.TransactionResponseDate,
+  };
   record.reportedAt = new Date().toISOString();
   return { code: 200, message: inLanguage(ctx, confirmation.paid ? PAID : FAILED) };
 }
