@@ -1,4 +1,5 @@
-import { errorBody, message } from '../messages';
+import type { LawyerSession } from '../infoRecords';
+import { asksArabic, errorBody, message } from '../messages';
 import { reply, route } from '../route';
 
 export const NOT_YOUR_NOTIFICATIONS = message('These notifications are not yours', 'هذه الإشعارات ليست لك');
@@ -26,6 +27,13 @@ export const infoRoutes = [
     method: 'GET',
     path: '/api/v1/pp/lawyersessions',
     auth: 'token',
-    handle: (ctx) => ({ code: 200, rows: { items: ctx.fixture('lawyerSessions')[String(ctx.userId)] ?? [] } }),
+    handle: (ctx) => {
+      const inArabic = asksArabic(ctx.headers.lang);
+      const items = (ctx.fixture('lawyerSessions')[String(ctx.userId)] ?? []).map(({ judicial_desc_ar, ...session }: LawyerSession) => ({
+        ...session,
+        judicial_desc: (inArabic && judicial_desc_ar) || session.judicial_desc,
+      }));
+      return { code: 200, rows: { items } };
+    },
   }),
 ];

@@ -1,6 +1,7 @@
 import { formValue } from '../incoming';
 import type { RegisteredLawyer } from '../lawyerRegister';
-import { isMessage, limitRange, message, NOT_WHOLE_PAGE, refusalIn, type Message } from '../messages';
+import { asksArabic, isMessage, limitRange, message, NOT_WHOLE_PAGE, refusalIn, type Message } from '../messages';
+import { officeNameIn } from '../officeRegister';
 import { route, type RequestContext } from '../route';
 
 export const PAGE_QUERY_KEYS = ['offset', 'limit', 'fullname', 'emiratecity', 'lawyertype', 'regid'] as const;
@@ -97,7 +98,12 @@ function officeSearch(ctx: RequestContext): unknown {
   if (EmirateId !== undefined && EmirateId !== ALL_OFFICE_TYPES) return { code: 200, rows: [] };
 
   const wanted = folded((WorkPlace ?? '').trim());
-  return { code: 200, rows: ctx.fixture('officeRegister').filter((office) => folded(office.WorkPlace).includes(wanted)) };
+  const arabic = asksArabic(ctx.headers.lang);
+  const rows = ctx
+    .fixture('officeRegister')
+    .filter((office) => [office.WorkPlace, office.WorkPlace_ar ?? ''].some((name) => folded(name).includes(wanted)))
+    .map((office) => ({ OfficeId: office.OfficeId, WorkPlace: officeNameIn(arabic, office) }));
+  return { code: 200, rows };
 }
 
 export const searchRoutes = [
