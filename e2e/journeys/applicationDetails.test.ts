@@ -72,7 +72,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await chooser.setFiles({ name: 'clearer-identity.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7) });
     await page.getByTestId('service-submit').click();
     await page.getByTestId('alert-subtitle').waitFor();
-    assert.equal(await dismissAlert(page), RESUBMITTED.en);
+    assert.equal(await dismissAlert(page), RESUBMITTED[language]);
 
     const upload = (await app.standIn.requests()).find((request) => request.path === '/api/addtemporaryattachment');
     assert.ok(upload?.body.includes('name="Exist"\r\n\r\n1\r\n') && upload.body.includes('name="mainId"\r\n\r\n7001\r\n'));
@@ -104,7 +104,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await addFile(page, 'oath.pdf', 4096);
     await page.getByTestId('service-submit').click();
     await page.getByTestId('alert-subtitle').waitFor();
-    assert.equal(await dismissAlert(page), STEP_RECEIVED.en);
+    assert.equal(await dismissAlert(page), STEP_RECEIVED[language]);
     await waitFor(async () => (await storedDetails(opened, 40115))?.applicationdata.Status === 83, 'the status moves from 82 to 83');
 
     await openDetails(opened, language, 40107);

@@ -13,7 +13,7 @@ afterEach(() => app?.close());
 
 const TEXTS = {
   en: { noOffice: 'Choose a training office', failed: 'Something went wrong' },
-  ar: { noOffice: 'Choose a training office', failed: 'حدث خطأ ما' },
+  ar: { noOffice: 'اختر مكتب التدريب', failed: 'حدث خطأ ما' },
 };
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
@@ -35,7 +35,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('selection-row-7001').click();
     await page.getByTestId('service-description').fill('My training office');
     await page.getByTestId('service-submit').click();
-    assert.equal(await dismissAlert(page), STAGE_RECORDED.en);
+    assert.equal(await dismissAlert(page), STAGE_RECORDED[language]);
     await waitForHomeTab(page);
 
     const [post] = await followUpPosts(standIn);
