@@ -6,10 +6,10 @@ import type { SignedInContext } from './route';
 import { ownApplication } from './routes/applicationDetails';
 import { filesOf } from './routes/submissions';
 import type { ApplicationFile } from './submissions';
+import { NOT_A_JSON_LIST } from './refusalTexts';
 
 type Form = Record<string, string>;
 
-const NOT_A_JSON_LIST = message('The attachments are not a JSON list', 'المرفقات ليست قائمة بصيغة JSON');
 const NOT_UPLOADED = message('An attachment was not uploaded', 'لم يُرفع أحد المرفقات');
 
 export const refusal = (ctx: SignedInContext, text: Message) => refusalIn(ctx, text);

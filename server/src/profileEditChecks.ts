@@ -1,5 +1,6 @@
 /** The checks of the profile edits, and the dates they take in either of the app's forms. */
 import { message, naming, type Message } from './messages';
+import { FIELDS_MISSING, NOT_A_DATE } from './refusalTexts';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilled = (value: unknown): value is string => isText(value) && value.trim() !== '';
@@ -47,10 +48,8 @@ const NO_EMIRATES_ID = message('EmiratesId must be 784-YYYY-NNNNNNN-N', 'يجب 
 const NO_EMAIL = message('email is invalid', 'البريد الإلكتروني email غير صحيح');
 const NO_EMIRATE = message('EmirateCity must be an emirate id from 1 to 7', 'يجب أن تكون الإمارة EmirateCity رقماً من 1 إلى 7');
 const NO_GENDER = message('Gender must be ذكر or أنثى', 'يجب أن يكون الجنس Gender ذكر أو أنثى');
-const NOT_A_DATE = message('is not a date', 'ليس تاريخاً');
 const NOT_A_LIST = message('must be a list', 'يجب أن يكون قائمة');
 const NO_ACADEMIC = message('no academic record', 'لا يوجد مؤهل علمي برقم');
-const FIELDS_MISSING = message('Required fields are missing:', 'حقول مطلوبة ناقصة:');
 const NO_PASSWORD = message('Password must be 5 to 30 characters', 'يجب أن تتكون كلمة المرور Password من 5 إلى 30 حرفاً');
 
 /** What is wrong with a lawyer edit record; empty when it may be stored. */

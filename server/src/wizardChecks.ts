@@ -1,6 +1,7 @@
 /** What the server asks of a wizard's application (office delegate 27, office consultant 28, registration 5). */
 import { message, naming, type Message } from './messages';
 import type { RequestContext } from './route';
+import { FIELDS_MISSING } from './refusalTexts';
 
 type Form = Record<string, string>;
 
@@ -34,7 +35,6 @@ const INCOMPLETE_ACADEMIC = message(
   'ينقص أحد المؤهلات العلمية المؤهل أو تاريخ التخرج أو الجامعة',
 );
 const NO_PHOTO = message('vImageUrl names no photo uploaded here', 'الصورة vImageUrl لا تشير إلى صورة مرفوعة هنا');
-const FIELDS_MISSING = message('Required fields are missing:', 'حقول مطلوبة ناقصة:');
 const NO_EMIRATES_ID = message(
   'vEmiratesId is not an Emirates ID (784-YYYY-NNNNNNN-N)',
   'رقم الهوية vEmiratesId ليس رقم هوية إماراتية (784-YYYY-NNNNNNN-N)',

@@ -3,6 +3,7 @@ import { errorBody, inLanguage, message, type Message } from '../messages';
 import { reply, route, type SignedInContext } from '../route';
 import type { ApplicationFile } from '../submissions';
 import { ownApplication } from './applicationDetails';
+import { NOT_UPLOADED, UNKNOWN_TEMP_ID } from '../refusalTexts';
 
 export const RESUBMITTED = message('Your application has been sent back for review', 'أُعيد طلبك إلى المراجعة');
 export const STEP_RECEIVED = message('Your document has been received', 'تم استلام مستندك');
@@ -10,9 +11,7 @@ export const STEP_RECEIVED = message('Your document has been received', 'تم ا
 type Fields = Record<string, unknown>;
 type Problem = Message;
 
-const UNKNOWN_TEMP_ID = message('Unknown TempId', 'رقم الطلب المؤقت TempId غير معروف');
 const NOT_A_LIST = message('The attachments are not a list', 'المرفقات ليست قائمة');
-const NOT_UPLOADED = message('An attachment was not uploaded under this TempId', 'لم يُرفع أحد المرفقات تحت رقم الطلب المؤقت هذا');
 const NOT_AN_OBJECT = message('Expected a JSON object', 'يجب أن يكون الطلب كائن JSON');
 const NOT_YOURS = message('This is not your application', 'هذا الطلب ليس طلبك');
 const NOT_RETURNED = message('This application is not waiting for changes', 'هذا الطلب لا ينتظر تعديلات');

@@ -2,12 +2,12 @@ import type { Account } from '../accounts';
 import { addMessage, answerFor, limitOf, messagesAfter, messagesBefore } from '../chatMessages';
 import { chatHashOf, chatRecordOf, DEFAULT_AVATAR_URL, isChatType, type ChatRecord, type ChatType } from '../chats';
 import { inLanguage, message as textOf, type Message } from '../messages';
+import { NOT_A_DATE } from '../refusalTexts';
 import { reply, Reply, route, type SignedInContext } from '../route';
 
 export const NOT_A_CONSULTANT = textOf('You are not an online consultant', 'أنت لست مستشاراً عبر الإنترنت');
 const UNKNOWN_CHAT_TYPE = textOf('Unknown chat type', 'نوع المحادثة غير معروف');
 const NOT_YOUR_CHAT = textOf('Not a chat of yours', 'هذه المحادثة ليست من محادثاتك');
-const NOT_A_DATE = textOf('is not a date', 'ليس تاريخاً');
 const EMPTY_MESSAGE = textOf('An empty message', 'الرسالة فارغة');
 
 type ListRequest = { ctx: SignedInContext; chatType: ChatType; account: Account | undefined };

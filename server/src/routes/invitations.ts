@@ -5,16 +5,14 @@ import { stageKey } from '../marketplace';
 import { errorBody, inLanguage, message } from '../messages';
 import { reply, route, type SignedInContext } from '../route';
 import type { ApplicationFile } from '../submissions';
+import { DESCRIPTION_REQUIRED, NOT_THE_NEXT_STAGE, NOT_THIS_SERVICE } from '../refusalTexts';
 
 export const DECISION_RECORDED = message('Your decision has been recorded', 'تم تسجيل قرارك');
 const NOT_INVITED = message('You are not invited to this application', 'أنت غير مدعو إلى هذا الطلب');
 const ALREADY_ANSWERED = message('The invitation was already answered', 'تم الرد على هذه الدعوة من قبل');
 const NO_DECISION = message('The decision is 1 or -1', 'القرار إما 1 أو -1');
-const NO_DESCRIPTION = message('A description is required', 'الوصف مطلوب');
-const NOT_THIS_SERVICE = message('BusinessProcessId does not name this service', 'رقم الخدمة BusinessProcessId لا يطابق هذه الخدمة');
 const NOT_THE_INVITATION = message('InviteId does not name the invitation', 'رقم الدعوة InviteId لا يطابق الدعوة');
 const NOT_THE_APPLICANT = message('PublicAccountId does not name the applicant', 'الحساب PublicAccountId لا يطابق مقدم الطلب');
-const NOT_THE_NEXT_STAGE = message('ApplicationStatus is not the next stage', 'حالة الطلب ApplicationStatus ليست المرحلة التالية');
 const DECISIONS = new Set(['1', '-1']);
 
 const nextStatus = (ctx: SignedInContext, businessProcessId: number) =>
@@ -25,7 +23,7 @@ function decisionRefusal(ctx: SignedInContext, record: StoredDetails | undefined
   if (record === undefined || form.LawyerId !== String(ctx.userId)) return refusal(ctx, NOT_INVITED);
   if (stageOf(record, 'Status') !== String(WAITING_FOR_DECISION[record.BusinessProcessId])) return refusal(ctx, ALREADY_ANSWERED);
   if (!DECISIONS.has(decision)) return refusal(ctx, NO_DECISION);
-  if (isBlank(form.Description)) return refusal(ctx, NO_DESCRIPTION);
+  if (isBlank(form.Description)) return refusal(ctx, DESCRIPTION_REQUIRED);
   if (form.BusinessProcessId !== String(record.BusinessProcessId)) return refusal(ctx, NOT_THIS_SERVICE);
   return undefined;
 }

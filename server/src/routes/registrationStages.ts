@@ -2,6 +2,7 @@ import { REGISTRATION_PROCESS_ID } from '../followUpSeed';
 import { isBlank, ownRecord, postedFiles, recordPost, refusal, stageOf } from '../followUps';
 import { inLanguage, message } from '../messages';
 import { route, type SignedInContext } from '../route';
+import { DESCRIPTION_REQUIRED } from '../refusalTexts';
 
 export const STAGE_RECORDED = message('Your registration has been updated', 'تم تحديث قيدك');
 const NOT_YOUR_REGISTRATION = message('LawAppId is not your registration', 'رقم القيد LawAppId ليس قيدك');
@@ -12,7 +13,6 @@ const NOT_THIS_STAGE = message(
   'MarketPlaceId و ApplicationStatus لا يطابقان هذه المرحلة',
 );
 const NO_DECISION = message('Decision must be 1', 'يجب أن يكون القرار Decision مساوياً 1');
-const NO_DESCRIPTION = message('A description is required', 'الوصف مطلوب');
 const NO_OFFICE = message('Choose a training office', 'اختر مكتب التدريب');
 
 interface StageEndpoint {
@@ -52,7 +52,7 @@ function stagePost(endpoint: StageEndpoint) {
       return refusal(ctx, NOT_THIS_STAGE);
     }
     if (endpoint.decision && form.Decision !== '1') return refusal(ctx, NO_DECISION);
-    if (endpoint.descriptionRequired && isBlank(form.Description)) return refusal(ctx, NO_DESCRIPTION);
+    if (endpoint.descriptionRequired && isBlank(form.Description)) return refusal(ctx, DESCRIPTION_REQUIRED);
     if (endpoint.office && !knownOffice(ctx, form.OfficeId)) return refusal(ctx, NO_OFFICE);
     const files = postedFiles(ctx, form);
     if (!Array.isArray(files)) return files;

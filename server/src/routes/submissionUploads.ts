@@ -4,10 +4,10 @@ import type { MultipartPart } from '../multipart';
 import { partsOf } from '../multipartRequest';
 import { Reply, route, type RequestContext } from '../route';
 import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
+import { UNKNOWN_TEMP_ID } from '../refusalTexts';
 
 export const ATTACHMENT_TOO_LARGE = message('File should be less than 15mb', 'يجب أن يكون حجم الملف أقل من 15 ميغابايت');
 const NO_FILE = message('The file part "FilePath" is missing', 'جزء الملف FilePath غير موجود');
-const UNKNOWN_TEMP_ID = message('Unknown TempId', 'رقم الطلب المؤقت TempId غير معروف');
 const UPLOADED = message('File uploaded', 'تم رفع الملف');
 
 const textPart = (parts: MultipartPart[], name: string) =>

@@ -4,15 +4,11 @@ import { inLanguage, isMessage, message, naming, refusalIn, type Message } from 
 import { route, type RequestContext, type SignedInContext } from '../route';
 import { FIRST_APPLICATION_ID, type ApplicationFile } from '../submissions';
 import { wizardProblem } from '../wizardChecks';
+import { NOT_A_JSON_LIST, NOT_THE_NEXT_STAGE, NOT_THIS_SERVICE, NOT_UPLOADED, UNKNOWN_TEMP_ID } from '../refusalTexts';
 
 export const APPLICATION_SUBMITTED = message('Your application has been submitted successfully', 'تم تقديم طلبك بنجاح');
-const UNKNOWN_TEMP_ID = message('Unknown TempId', 'رقم الطلب المؤقت TempId غير معروف');
-const NOT_A_JSON_LIST = message('The attachments are not a JSON list', 'المرفقات ليست قائمة بصيغة JSON');
-const NOT_UPLOADED = message('An attachment was not uploaded under this TempId', 'لم يُرفع أحد المرفقات تحت رقم الطلب المؤقت هذا');
-const NOT_THIS_SERVICE = message('BusinessProcessId does not name this service', 'رقم الخدمة BusinessProcessId لا يطابق هذه الخدمة');
 const NOT_THE_USER = message('is not the signed-in user', 'لا يطابق المستخدم المسجل دخوله');
 const NOT_THE_LAWYER = message('is not the signed-in lawyer', 'لا يطابق المحامي المسجل دخوله');
-const NOT_THE_NEXT_STAGE = message('ApplicationStatus is not the next stage', 'حالة الطلب ApplicationStatus ليست المرحلة التالية');
 
 type Form = Record<string, string>;
 
