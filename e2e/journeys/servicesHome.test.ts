@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
@@ -16,6 +18,13 @@ async function openSignedOut(language: Language): Promise<OpenApp> {
   await opened.page.getByTestId('services-home').waitFor();
   return opened;
 }
+
+// The stand-in's own pages at the ministry site's addresses, titled as the tiles.
+const PAGE_TITLES = {
+  en: { courtFee: 'Court Fee Calculator', legal: 'Legal References' },
+  ar: { courtFee: 'حساب الرسوم القضائية', legal: 'المراجع القانونية' },
+};
+const shownPageTitle = (page: Page) => page.frameLocator('[data-testid="web-page-view-frame"]').locator('h1').innerText();
 
 for (const language of ['en', 'ar'] as const) {
   test(`signed out in ${language}: both sides, one card open at a time, the other side closes the card`, async () => {
@@ -48,12 +57,14 @@ for (const language of ['en', 'ar'] as const) {
     await pressTile(page, 14);
     const web = await waitForFocusedRoute(page, 'Web');
     assert.match(String(web.params?.uri), new RegExp(`/${language}/services/other-services/court-fee-calculator\\.aspx$`));
+    assert.equal(await shownPageTitle(page), PAGE_TITLES[language].courtFee);
     await page.getByTestId('header-back').filter({ visible: true }).first().click();
     await waitForHomeTab(page);
 
     await pressTile(page, 100);
     const portal = await waitForFocusedRoute(page, 'Web');
     assert.match(String(portal.params?.uri), language === 'ar' ? /HomePages\/indexAR\.html$/ : /HomePages\/indexEN\.html$/);
+    assert.equal(await shownPageTitle(page), PAGE_TITLES[language].legal);
     await page.getByTestId('header-back').filter({ visible: true }).first().click();
     await waitForHomeTab(page);
 
