@@ -53,7 +53,7 @@ describe('the online-consultant decision', () => {
     store.dispatch(updateOnlineConsultantInvitation(consultant({ decision })));
     const state = await idle(store);
 
-    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const [post] = await postsTo('updateonlineconsultantinvitation');
     const body = formOf(post.body);
@@ -135,7 +135,7 @@ describe('the delegation-case decision', () => {
     store.dispatch(updateLawyerDelegationCaseInvitation(delegation({ Status: -1 })));
     const state = await idle(store);
 
-    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const [post] = await postsTo('updatelawyerdelegationcaseinvitation');
     const body = formOf(post.body);
