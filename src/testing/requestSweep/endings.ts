@@ -1,0 +1,29 @@
+import type { RootState } from '../../app/store/rootReducer';
+import type { Ending } from './table';
+
+/** The alert dialog is open with an error. */
+export const errorAlert: Ending = { says: 'an error alert', holds: (state) => state.alert.isShow && state.alert.isError };
+
+/** The screen's no-data view: `pick` gives what it draws from, which is empty or missing. */
+export function noData(says: string, pick: (state: RootState) => unknown): Ending {
+  return {
+    says,
+    holds: (state) => {
+      const value = pick(state);
+      return (
+        value === null ||
+        value === undefined ||
+        (Array.isArray(value) && value.length === 0) ||
+        (typeof value === 'object' && Object.keys(value as object).length === 0)
+      );
+    },
+  };
+}
+
+/** Both hold. */
+export function both(first: Ending, second: Ending): Ending {
+  return { says: `${first.says} and ${second.says}`, holds: (state) => first.holds(state) && second.holds(state) };
+}
+
+/** The ending a user gets today where a mend under way turns it into the sound one. */
+export const today = (ending: Ending): Ending => ({ ...ending, todo: true });
