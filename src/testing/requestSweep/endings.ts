@@ -2,7 +2,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import type { Ending } from './table';
 
 /** The alert dialog is open with an error. */
-export const errorAlert: Ending = { says: 'an error alert', holds: (state) => state.alert.isShow && state.alert.isError };
+export const errorAlert: Ending = { says: 'an error alert', holds: (state) => state.alert.isShow && state.alert.isError === true };
 
 /** The screen's no-data view: `pick` gives what it draws from, which is empty or missing. */
 export function noData(says: string, pick: (state: RootState) => unknown): Ending {

@@ -55,6 +55,16 @@ export interface UncalledRow {
   uncalled: string;
 }
 
-export type RequestRow = SweptRow | UncalledRow;
+/** A request function whose callers the sweep does not drive yet. */
+export interface PendingRow {
+  fn: string;
+  method: Method;
+  /** null where the path is built from the caller's arguments or the stand-in serves no such route. */
+  endpoint: string | null;
+  /** The workers and screens that call it, as files under src. */
+  callers: string[];
+}
+
+export type RequestRow = SweptRow | UncalledRow | PendingRow;
 
 export const isSwept = (row: RequestRow): row is SweptRow => 'scene' in row;

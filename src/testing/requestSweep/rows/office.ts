@@ -9,7 +9,7 @@ const dashboard: Scene = {
   worker: 'fetchDashboardOfficeWorker',
   signedInAs: OWNER,
   start: (store) => store.dispatch(fetchDashboardOffice(401)),
-  busy: (state) => state.isFetchingDashboard,
+  busy: (state) => state.isFetchingDashboard === true,
 };
 // A refusal of any read leaves every list empty: the dashboard's no-data view.
 const noDashboard = noData('the no-data view', (state) => state.laywersOfOffice);
