@@ -2,9 +2,18 @@ import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
 import { profileRows } from './rows/profile';
+import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
 import { uncalledRows } from './rows/uncalled';
 import type { RequestRow } from './table';
 
 /** Every request function of the app: the endpoint, the method, and the worker that calls it. */
-export const requestTable: RequestRow[] = [...officeRows, ...infoRows, ...searchRows, ...profileRows, ...pendingRows, ...uncalledRows];
+export const requestTable: RequestRow[] = [
+  ...officeRows,
+  ...infoRows,
+  ...searchRows,
+  ...profileRows,
+  ...prosecutionRows,
+  ...pendingRows,
+  ...uncalledRows,
+];

@@ -305,13 +305,11 @@ export const pendingRows: PendingRow[] = [
     ],
   },
   {
-    fn: 'prosecution/api.ts#getAccusations',
     method: 'GET',
     endpoint: '/api/v1/listofacusations',
     callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getCaseType',
     method: 'GET',
     endpoint: '/api/v1/pp/casetypes',
     callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
@@ -348,31 +346,25 @@ export const pendingRows: PendingRow[] = [
   },
   { fn: 'prosecution/api.ts#getCasesListWithSpecialAPI', method: 'GET', endpoint: null, callers: ['prosecution/workers/casesList.ts'] },
   {
-    fn: 'prosecution/api.ts#getCertificateTypes',
     method: 'GET',
     endpoint: '/api/v1/pp/certificatetypes',
     callers: ['prosecution/workers/lookups.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getCities',
     method: 'GET',
     endpoint: '/api/v1/pp/cities',
     callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
   },
-  { fn: 'prosecution/api.ts#getCourts', method: 'GET', endpoint: '/api/v1/pp/courts', callers: ['prosecution/workers/lookups.ts'] },
   {
-    fn: 'prosecution/api.ts#getFedralunits',
     method: 'GET',
     endpoint: '/api/v1/pp/fedralunits',
     callers: ['prosecution/workers/lookups.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getJudgmentTypes',
     method: 'GET',
     endpoint: '/api/v1/pp/judgmenttypes',
     callers: ['prosecution/workers/lookups.ts'],
   },
-  { fn: 'prosecution/api.ts#getMinistries', method: 'GET', endpoint: '/api/v1/pp/ministries', callers: ['prosecution/workers/lookups.ts'] },
   {
     fn: 'prosecution/api.ts#getNationalities',
     method: 'GET',
@@ -398,7 +390,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['prosecution/components/pickers/ProsecutionTypeCasePicker.tsx', 'applications/ppDetails/readDetails.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getProsecutions',
     method: 'GET',
     endpoint: '/api/v1/pp/prosecutions/:cityId',
     callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
