@@ -1,3 +1,4 @@
+import { chatRows } from './rows/chat';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
@@ -14,6 +15,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...chatRows,
   ...pendingRows,
   ...uncalledRows,
 ];

@@ -216,32 +216,8 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/mainapi/addpublicaccount',
     callers: ['auth/workers/signUp.ts', 'auth/screens/SignUp.tsx'],
   },
-  {
-    fn: 'chat/api.ts#getChatList',
-    method: 'POST',
-    endpoint: '/chat/getClientsList',
-    callers: ['auth/workers/session.ts', 'chat/listFetches.ts'],
-  },
   { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, callers: ['auth/workers/session.ts', 'chat/listFetches.ts'] },
-  {
-    fn: 'chat/api.ts#getConsultantsList',
-    method: 'POST',
-    endpoint: '/chat/getConsultantsList',
-    callers: ['auth/workers/session.ts', 'chat/listFetches.ts'],
-  },
-  {
-    fn: 'chat/api.ts#getMessages',
-    method: 'POST',
-    endpoint: '/chat/getMessages',
-    callers: ['chat/workers/messages.ts', 'chat/screens/Chat.tsx'],
-  },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
-  {
-    fn: 'chat/api.ts#sendMessages',
-    method: 'POST',
-    endpoint: '/chat/sendMessage',
-    callers: ['chat/workers/messages.ts', 'chat/screens/Chat.tsx'],
-  },
   {
     fn: 'payment/api.ts#getLawyerPayments',
     method: 'GET',
@@ -305,16 +281,6 @@ export const pendingRows: PendingRow[] = [
     ],
   },
   {
-    method: 'GET',
-    endpoint: '/api/v1/listofacusations',
-    callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/v1/pp/casetypes',
-    callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
     fn: 'prosecution/api.ts#getCaseWaiver',
     method: 'GET',
     endpoint: null,
@@ -346,26 +312,6 @@ export const pendingRows: PendingRow[] = [
   },
   { fn: 'prosecution/api.ts#getCasesListWithSpecialAPI', method: 'GET', endpoint: null, callers: ['prosecution/workers/casesList.ts'] },
   {
-    method: 'GET',
-    endpoint: '/api/v1/pp/certificatetypes',
-    callers: ['prosecution/workers/lookups.ts'],
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/v1/pp/cities',
-    callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/v1/pp/fedralunits',
-    callers: ['prosecution/workers/lookups.ts'],
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/v1/pp/judgmenttypes',
-    callers: ['prosecution/workers/lookups.ts'],
-  },
-  {
     fn: 'prosecution/api.ts#getNationalities',
     method: 'GET',
     endpoint: '/api/v1/pp/listofnationalities',
@@ -388,11 +334,6 @@ export const pendingRows: PendingRow[] = [
     method: 'GET',
     endpoint: '/api/v1/pp/prosecutionsbyoption/:option',
     callers: ['prosecution/components/pickers/ProsecutionTypeCasePicker.tsx', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    method: 'GET',
-    endpoint: '/api/v1/pp/prosecutions/:cityId',
-    callers: ['prosecution/workers/lookups.ts', 'applications/ppDetails/readDetails.ts'],
   },
   {
     fn: 'prosecution/api.ts#getRelatedCases',
