@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { appRoutes } from '../../../server/src/routes';
 import { requestTable } from './requestTable';
+import { isSwept } from './table';
 
 const SRC = path.join(__dirname, '..', '..');
 
@@ -36,10 +37,14 @@ const requestFunctions = requestModules.flatMap((module) =>
 );
 
 describe('the request table', () => {
-  test('holds every request function of the app, once', () => {
-    const held = requestTable.map((row) => row.fn);
-    expect(held.filter((fn, index) => held.indexOf(fn) !== index)).toEqual([]);
-    expect([...held].sort()).toEqual([...requestFunctions].sort());
+  test('holds every request function of the app; one swept by several callers has a row for each', () => {
+    const held = [...new Set(requestTable.map((row) => row.fn))];
+    expect(held.sort()).toEqual([...requestFunctions].sort());
+    const unswept = requestTable.filter((row) => !isSwept(row)).map((row) => row.fn);
+    const twice = requestTable.filter(
+      (row, index) => unswept.includes(row.fn) && requestTable.findIndex((other) => other.fn === row.fn) !== index,
+    );
+    expect(twice.map((row) => row.fn)).toEqual([]);
   });
 
   test('names only routes the stand-in serves, with their method', () => {

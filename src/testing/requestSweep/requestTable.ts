@@ -1,3 +1,4 @@
+import { authRows } from './rows/auth';
 import { chatRows } from './rows/chat';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
@@ -15,6 +16,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...authRows,
   ...chatRows,
   ...pendingRows,
   ...uncalledRows,

@@ -198,24 +198,6 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/updatelawyerregistrationLog',
     callers: ['applications/followUps/registration/workers.ts'],
   },
-  {
-    fn: 'auth/api.ts#signIn',
-    method: 'POST',
-    endpoint: '/api/login',
-    callers: [
-      'auth/workers/signIn.ts',
-      'auth/workers/restore.ts',
-      'auth/screens/SignIn.tsx',
-      'chat/components/ChatTab.tsx',
-      'testing/storeHelpers.ts',
-    ],
-  },
-  {
-    fn: 'auth/api.ts#signUp',
-    method: 'POST',
-    endpoint: '/mainapi/addpublicaccount',
-    callers: ['auth/workers/signUp.ts', 'auth/screens/SignUp.tsx'],
-  },
   { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, callers: ['auth/workers/session.ts', 'chat/listFetches.ts'] },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
   {
