@@ -1,3 +1,4 @@
+import { applicationRows } from './rows/applications';
 import { authRows } from './rows/auth';
 import { chatRows } from './rows/chat';
 import { infoRows } from './rows/info';
@@ -16,6 +17,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...applicationRows,
   ...authRows,
   ...chatRows,
   ...pendingRows,

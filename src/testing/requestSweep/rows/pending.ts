@@ -4,12 +4,6 @@ import type { PendingRow } from '../table';
 export const pendingRows: PendingRow[] = [
   { fn: 'app/startup/statusCheck.ts#checkStatus', method: 'GET', endpoint: '/getmobileappstatus', callers: ['app/startup/runChecks.ts'] },
   {
-    fn: 'applications/api.ts#addAdditionalDocuments',
-    method: 'POST',
-    endpoint: '/api/addadditionaldocuments',
-    callers: ['applications/followUps/registration/workers.ts'],
-  },
-  {
     fn: 'applications/api.ts#addLawyerReactivateOathFileUpload',
     method: 'POST',
     endpoint: '/api/addlawyerreactivateoathfileupload',
@@ -59,13 +53,6 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/v2/pdfgeneration/:reqId/:oraCaseId',
     callers: ['applications/workers/caseQuery.ts'],
   },
-  { fn: 'applications/api.ts#getApplications', method: 'GET', endpoint: '/api/lawapplication', callers: ['applications/workers/list.ts'] },
-  {
-    fn: 'applications/api.ts#getBusinessProcess',
-    method: 'GET',
-    endpoint: '/api/getallbusinessprocess',
-    callers: ['services/requests/stages.ts', 'applications/workers/filters.ts'],
-  },
   {
     fn: 'applications/api.ts#getCaseQueryInformation',
     method: 'GET',
@@ -88,19 +75,7 @@ export const pendingRows: PendingRow[] = [
     fn: 'applications/api.ts#getCaseparties',
     method: 'GET',
     endpoint: '/api/v1/caseparties/:caseNumber/:caseYear/:prosecutionId/:caseType/:partyType',
-    callers: ['prosecution/workers/caseParts.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getConcernParty',
-    method: 'GET',
-    endpoint: '/api/getallconcernedparties',
-    callers: ['applications/workers/filters.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getLawyerApplicationsCount',
-    method: 'GET',
-    endpoint: '/api/getlawyerapplicationscount/:id',
-    callers: ['applications/workers/counts.ts'],
+    callers: ['applications/ppDetails/readDetails.ts'],
   },
   {
     fn: 'applications/api.ts#getPPApplicationDetails',
@@ -210,7 +185,7 @@ export const pendingRows: PendingRow[] = [
     fn: 'profile/api.ts#getOfficeById',
     method: 'GET',
     endpoint: '/mainapi/getofficebyofficeid/:id',
-    callers: ['services/engine/formSubmission.ts', 'office/workers/reads.ts', 'applications/workers/serviceDetails.ts'],
+    callers: ['applications/workers/serviceDetails.ts'],
   },
   {
     fn: 'profile/edit/api.ts#editProfile',
@@ -272,7 +247,7 @@ export const pendingRows: PendingRow[] = [
     fn: 'prosecution/api.ts#getCaseparties',
     method: 'GET',
     endpoint: '/api/v1/pp/caseparties/:caseNumber/:caseYear/:prosecutionId/:caseTypeId/:partyType',
-    callers: ['prosecution/workers/caseParts.ts', 'applications/ppDetails/readDetails.ts'],
+    callers: ['prosecution/workers/caseParts.ts'],
   },
   {
     fn: 'prosecution/api.ts#getCasesForAppeal',
@@ -504,12 +479,6 @@ export const pendingRows: PendingRow[] = [
     method: 'GET',
     endpoint: '/api/getapplicationstatusformobile/:bp/:id',
     callers: ['services/engine/statuses.ts', 'services/engine/formSubmission.ts', 'applications/workers/serviceDetails.ts'],
-  },
-  {
-    fn: 'services/requests/stages.ts#getBusinessProcess',
-    method: 'GET',
-    endpoint: '/api/getallbusinessprocess',
-    callers: ['applications/workers/filters.ts'],
   },
   {
     fn: 'services/requests/stages.ts#getMarketplaceDetailsByid',

@@ -1,6 +1,18 @@
 import type { UncalledRow } from '../table';
 
 export const uncalledRows: UncalledRow[] = [
+  {
+    fn: 'applications/api.ts#addAdditionalDocuments',
+    method: 'POST',
+    endpoint: '/api/addadditionaldocuments',
+    uncalled: 'the registration follow-up posts through its own module',
+  },
+  {
+    fn: 'applications/api.ts#getBusinessProcess',
+    method: 'GET',
+    endpoint: '/api/getallbusinessprocess',
+    uncalled: 'the filters read through the services module',
+  },
   { fn: 'applications/api.ts#getAllLawyerApplications', method: 'GET', endpoint: null, uncalled: 'no code of the app calls it' },
   { fn: 'applications/api.ts#getAllMarketPlacePercentages', method: 'GET', endpoint: null, uncalled: 'no code of the app calls it' },
   { fn: 'applications/api.ts#getPPServiceFee', method: 'GET', endpoint: null, uncalled: 'no code of the app calls it' },
