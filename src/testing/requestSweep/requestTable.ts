@@ -7,6 +7,7 @@ import { pendingRows } from './rows/pending';
 import { profileRows } from './rows/profile';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
+import { serviceRows } from './rows/services';
 import { uncalledRows } from './rows/uncalled';
 import type { RequestRow } from './table';
 
@@ -17,6 +18,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...serviceRows,
   ...applicationRows,
   ...authRows,
   ...chatRows,

@@ -77,10 +77,11 @@ export function sweep(rows: readonly SweptRow[]): void {
   beforeEach(() => {
     alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Workers note the faults they end quietly; the sweep checks the ending instead.
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    alert.mockRestore();
-    consoleError.mockRestore();
+    jest.restoreAllMocks();
   });
 
   const cases = rows

@@ -388,42 +388,11 @@ export const pendingRows: PendingRow[] = [
       'home/screens/Home.tsx',
     ],
   },
-  { fn: 'services/requests/lookups.ts#getAllCvs', method: 'POST', endpoint: '/mainapi/getcvs', callers: ['services/workers/lookups.ts'] },
-  {
-    fn: 'services/requests/lookups.ts#getCvDetails',
-    method: 'GET',
-    endpoint: '/mainapi/getadvertiseyourcvbyid/:id',
-    callers: ['services/workers/lookups.ts'],
-  },
   {
     fn: 'services/requests/lookups.ts#getDelegationTypes',
     method: 'GET',
     endpoint: '/api/getalldelegationtypes',
     callers: ['services/workers/catalog.ts'],
-  },
-  {
-    fn: 'services/requests/lookups.ts#getJobs',
-    method: 'GET',
-    endpoint: '/api/getalladvertisejobs',
-    callers: ['services/workers/lookups.ts'],
-  },
-  {
-    fn: 'services/requests/lookups.ts#getVacancies',
-    method: 'POST',
-    endpoint: '/mainapi/getallvacanciesexceptdelete',
-    callers: ['services/workers/lookups.ts'],
-  },
-  {
-    fn: 'services/requests/lookups.ts#getVacanciesDetails',
-    method: 'GET',
-    endpoint: '/mainapi/getofficedetailsbyvacancyid/:id',
-    callers: ['services/workers/lookups.ts'],
-  },
-  {
-    fn: 'services/requests/lookups.ts#getVacancyTypes',
-    method: 'GET',
-    endpoint: '/api/getallvacancytypes',
-    callers: ['services/workers/lookups.ts'],
   },
   {
     fn: 'services/requests/payments.ts#addPaymentDetails',
