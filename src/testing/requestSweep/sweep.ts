@@ -74,14 +74,15 @@ export function sweep(rows: readonly SweptRow[]): void {
   const store = storeForEachTest();
   let alert: jest.SpyInstance;
   let consoleError: jest.SpyInstance;
+  let consoleDebug: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // Workers note the faults they end quietly; the sweep checks the ending instead.
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    consoleDebug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.restoreAllMocks();
+    for (const spy of [alert, consoleError, consoleDebug]) spy.mockRestore();
   });
 
   const cases = rows
