@@ -8,6 +8,7 @@ import { profileRows } from './rows/profile';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
 import { serviceRows } from './rows/services';
+import { submissionRows } from './rows/submissions';
 import { uncalledRows } from './rows/uncalled';
 import type { RequestRow } from './table';
 
@@ -18,6 +19,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...submissionRows,
   ...serviceRows,
   ...applicationRows,
   ...authRows,
