@@ -450,19 +450,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['services/engine/statuses.ts', 'services/engine/formSubmission.ts', 'applications/workers/serviceDetails.ts'],
   },
   {
-    fn: 'services/requests/stages.ts#getMarketplaceDetailsByid',
-    method: 'GET',
-    endpoint: '/api/getmarketplacedetailsbyid/:MarketPlaceId/:BusinessProcessId',
-    callers: [
-      'services/engine/statuses.ts',
-      'office/workers/decision.ts',
-      'applications/followUps/marketplace.ts',
-      'applications/workers/documentSteps.ts',
-      'applications/workers/ppDetails.ts',
-      'applications/workers/resubmission.ts',
-    ],
-  },
-  {
     fn: 'services/requests/stages.ts#getServiceDetailsById',
     method: 'GET',
     endpoint: null,
@@ -499,29 +486,10 @@ export const pendingRows: PendingRow[] = [
     callers: ['applications/workers/resubmission.ts'],
   },
   {
-    fn: 'services/requests/tempIds.ts#getOtherTempid',
-    method: 'GET',
-    endpoint: '/api/getTempid',
-    callers: ['services/engine/formSubmission.ts', 'services/workers/wizards.ts'],
-  },
-  {
     fn: 'services/requests/tempIds.ts#getPublicTempid',
     method: 'GET',
     endpoint: '/mainapi/gettempid',
     callers: ['services/workers/wizards.ts', 'profile/workers/avatar.ts'],
-  },
-  {
-    fn: 'services/requests/tempIds.ts#getTempid',
-    method: 'GET',
-    endpoint: '/api/gettempid',
-    callers: [
-      'services/engine/formSubmission.ts',
-      'prosecution/workers/creation.ts',
-      'applications/followUps/marketplace.ts',
-      'applications/workers/documentSteps.ts',
-      'applications/workers/ppDetails.ts',
-      'applications/workers/resubmission.ts',
-    ],
   },
   {
     fn: 'services/requests/unused.ts#addofficeconsultantlawyer',

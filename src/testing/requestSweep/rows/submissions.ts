@@ -7,9 +7,16 @@ const LAWYER = 'lawyer4@tarvex.test';
 const TYPED: ServiceFormValues = { text: 'Evenings and weekends', files: [], select: { id: 7101, value: 'Mariam' } };
 
 /** A service's form sent as its screen sends it; a refusal tells the user and ends the sending. */
-const submission = (fn: string, endpoint: string, serviceId: number, worker: string, signedInAs = LAWYER): RequestRow => ({
-  fn: `services/requests/submissions.ts#${fn}`,
-  method: 'POST',
+const sending = (
+  fn: string,
+  method: 'GET' | 'POST',
+  endpoint: string,
+  serviceId: number,
+  worker: string,
+  signedInAs = LAWYER,
+): RequestRow => ({
+  fn,
+  method,
   endpoint,
   scene: {
     worker,
@@ -20,6 +27,9 @@ const submission = (fn: string, endpoint: string, serviceId: number, worker: str
   refused: errorAlert,
   refused400: errorAlert,
 });
+
+const submission = (fn: string, endpoint: string, serviceId: number, worker: string, signedInAs = LAWYER) =>
+  sending(`services/requests/submissions.ts#${fn}`, 'POST', endpoint, serviceId, worker, signedInAs);
 
 export const submissionRows: RequestRow[] = [
   submission('addOnlineConsultan', '/api/addonlineconsultan', 25, 'onlineConsultantsWorker'),
@@ -43,4 +53,15 @@ export const submissionRows: RequestRow[] = [
   submission('addNewLawyerOffice', '/api/addnewlawyeroffice', 21, 'newLawyerOfficeApplicationWorker'),
   submission('addSelectWorkingOffice', '/api/addselectworkingoffice', 22, 'selectWorkingOfficeApplicationWorker'),
   submission('leaveWorkingOffice', '/api/addleaveworkingoffice', 23, 'leaveWorkingOfficeWorker'),
+  // The steps a form submission takes before it posts.
+  sending('services/requests/tempIds.ts#getTempid', 'GET', '/api/gettempid', 25, 'onlineConsultantsWorker'),
+  sending('services/requests/tempIds.ts#getOtherTempid', 'GET', '/api/getTempid', 24, 'promoteLawyerToSupremeWorker'),
+  sending(
+    'services/requests/stages.ts#getMarketplaceDetailsByid',
+    'GET',
+    '/api/getmarketplacedetailsbyid/:MarketPlaceId/:BusinessProcessId',
+    25,
+    'onlineConsultantsWorker',
+  ),
+  sending('office/api.ts#getOfficeById', 'GET', '/api/getofficebyid/:id', 30, 'advertForAvailableVacancyWorker'),
 ];
