@@ -1,6 +1,7 @@
 import { applicationRows } from './rows/applications';
 import { authRows } from './rows/auth';
 import { chatRows } from './rows/chat';
+import { descriptionRows } from './rows/descriptions';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
@@ -19,6 +20,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...descriptionRows,
   ...submissionRows,
   ...serviceRows,
   ...applicationRows,

@@ -341,36 +341,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['services/workers/lookups.ts'],
   },
   {
-    fn: 'services/requests/descriptions.ts#addSeriveRating',
-    method: 'POST',
-    endpoint: '/mainapi/addSeriveRating',
-    callers: ['services/workers/description.ts'],
-  },
-  {
-    fn: 'services/requests/descriptions.ts#fetchIsEligibleService',
-    method: 'GET',
-    endpoint: null,
-    callers: ['services/workers/description.ts'],
-  },
-  {
-    fn: 'services/requests/descriptions.ts#fetchRatings',
-    method: 'GET',
-    endpoint: '/mainapi/getservicerating/:id',
-    callers: ['services/workers/description.ts'],
-  },
-  {
-    fn: 'services/requests/descriptions.ts#fetchServiceById',
-    method: 'GET',
-    endpoint: '/api/getbusinessprocessbyid/:id',
-    callers: ['services/workers/description.ts', 'services/actionTables/catalog.ts', 'services/screens/Description.tsx'],
-  },
-  {
-    fn: 'services/requests/descriptions.ts#fetchincompletedApplication',
-    method: 'POST',
-    endpoint: '/api/getstausapplicationsbyidformobile',
-    callers: ['services/workers/description.ts'],
-  },
-  {
     fn: 'services/requests/lookups.ts#fetchCompletedOfficeDelegates',
     method: 'GET',
     endpoint: '/api/getcompletedofficedelegates/:lawyerId',
