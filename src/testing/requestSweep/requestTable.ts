@@ -5,6 +5,7 @@ import { descriptionRows } from './rows/descriptions';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
+import { pickerRows } from './rows/pickers';
 import { profileRows } from './rows/profile';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
@@ -20,6 +21,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...pickerRows,
   ...descriptionRows,
   ...submissionRows,
   ...serviceRows,

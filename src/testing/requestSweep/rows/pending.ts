@@ -176,12 +176,6 @@ export const pendingRows: PendingRow[] = [
   { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, callers: ['auth/workers/session.ts', 'chat/listFetches.ts'] },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
   {
-    fn: 'payment/api.ts#getLawyerPayments',
-    method: 'GET',
-    endpoint: '/api/getlawyerpayments/:lawyerId/:roleId',
-    callers: ['payment/workers/history.ts'],
-  },
-  {
     fn: 'profile/api.ts#getOfficeById',
     method: 'GET',
     endpoint: '/mainapi/getofficebyofficeid/:id',
@@ -321,30 +315,11 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/getcaseappealsessions/:serviceId/:numberOfDays/:prosecId/:bufferDaysNo/:caseNo/:locale',
     callers: ['prosecution/components/pickers/AppealCasePicker.tsx', 'prosecution/workers/caseParts.ts'],
   },
-  { fn: 'search/api.ts#searchLawyers', method: 'POST', endpoint: '/mainapi/lawyersearch', callers: ['services/workers/lookups.ts'] },
   {
     fn: 'services/requests/attachments.ts#attachmentUploadApi',
     method: 'POST',
     endpoint: '/api/addtemporaryattachment',
     callers: ['services/engine/sendAttachments.ts'],
-  },
-  {
-    fn: 'services/requests/attachments.ts#getAttachmentMasterId',
-    method: 'GET',
-    endpoint: '/api/getbpattachmentmasters/:id',
-    callers: ['services/workers/lookups.ts'],
-  },
-  {
-    fn: 'services/requests/attachments.ts#getLawyerAttachmentMaster',
-    method: 'GET',
-    endpoint: '/mainapi/getlawyerattachmentmasters',
-    callers: ['services/workers/lookups.ts'],
-  },
-  {
-    fn: 'services/requests/lookups.ts#fetchCompletedOfficeDelegates',
-    method: 'GET',
-    endpoint: '/api/getcompletedofficedelegates/:lawyerId',
-    callers: ['services/form/servicePickers.ts', 'services/workers/lookups.ts', 'services/actionTables/lists.ts'],
   },
   {
     fn: 'services/requests/lookups.ts#fetchCountries',
