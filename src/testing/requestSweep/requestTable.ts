@@ -1,5 +1,6 @@
 import { applicationRows } from './rows/applications';
 import { authRows } from './rows/auth';
+import { caseQueryRows } from './rows/caseQuery';
 import { chatRows } from './rows/chat';
 import { descriptionRows } from './rows/descriptions';
 import { infoRows } from './rows/info';
@@ -21,6 +22,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...caseQueryRows,
   ...pickerRows,
   ...descriptionRows,
   ...submissionRows,

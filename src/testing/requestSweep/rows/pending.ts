@@ -26,12 +26,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['applications/workers/documentSteps.ts'],
   },
   {
-    fn: 'applications/api.ts#checkBelongsToLawyer',
-    method: 'GET',
-    endpoint: '/api/casebelongtolawyer/:lawyerId/:caseNumber/:caseYear/:prosecutionId',
-    callers: ['applications/workers/caseQuery.ts'],
-  },
-  {
     fn: 'applications/api.ts#createSession',
     method: 'POST',
     endpoint: '/api/finalizeafaterdatacompleted',
@@ -46,30 +40,6 @@ export const pendingRows: PendingRow[] = [
     method: 'POST',
     endpoint: '/api/pdfgeneration/:reqId',
     callers: ['applications/workers/ppDetails.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#generatePdfV2',
-    method: 'POST',
-    endpoint: '/api/v2/pdfgeneration/:reqId/:oraCaseId',
-    callers: ['applications/workers/caseQuery.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getCaseQueryInformation',
-    method: 'GET',
-    endpoint: '/api/getcaseinformationpdf/:caseNumber/:caseYear/:prosecutionId',
-    callers: ['applications/workers/caseQuery.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getCaseQueryParties',
-    method: 'GET',
-    endpoint: '/api/getcasepartiespdf/:oraCaseId',
-    callers: ['applications/workers/caseQuery.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getCaseQuerySessions',
-    method: 'GET',
-    endpoint: '/api/getcaseinfosessionspdf/:oraCaseId',
-    callers: ['applications/workers/caseQuery.ts'],
   },
   {
     fn: 'applications/api.ts#getCaseparties',
