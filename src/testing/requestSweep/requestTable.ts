@@ -8,6 +8,7 @@ import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
 import { pickerRows } from './rows/pickers';
 import { profileRows } from './rows/profile';
+import { profileEditRows } from './rows/profileEdit';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
 import { serviceRows } from './rows/services';
@@ -22,6 +23,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...profileEditRows,
   ...caseQueryRows,
   ...pickerRows,
   ...descriptionRows,

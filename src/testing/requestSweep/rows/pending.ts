@@ -151,24 +151,6 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/mainapi/getofficebyofficeid/:id',
     callers: ['applications/workers/serviceDetails.ts'],
   },
-  {
-    fn: 'profile/edit/api.ts#editProfile',
-    method: 'POST',
-    endpoint: '/api/lawyereditprofile',
-    callers: ['profile/edit/components/LawyerProfileEditForm.tsx', 'profile/edit/workers/edit.ts'],
-  },
-  {
-    fn: 'profile/edit/api.ts#editPublicProfile',
-    method: 'POST',
-    endpoint: '/api/updatepublicaccount',
-    callers: ['profile/edit/components/PublicProfileEditForm.tsx', 'profile/edit/workers/edit.ts'],
-  },
-  {
-    fn: 'profile/edit/api.ts#getLawyerAttachmentMasters',
-    method: 'GET',
-    endpoint: '/api/getlawyerattachmentmasters',
-    callers: ['profile/edit/workers/edit.ts'],
-  },
   { fn: 'prosecution/api.ts#checkOnExistFileId', method: 'GET', endpoint: null, callers: ['prosecution/workers/documentCheck.ts'] },
   {
     fn: 'prosecution/api.ts#createApplication',
