@@ -388,16 +388,4 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/mainapi/gettempid',
     callers: ['services/workers/wizards.ts', 'profile/workers/avatar.ts'],
   },
-  {
-    fn: 'services/requests/unused.ts#addofficeconsultantlawyer',
-    method: 'POST',
-    endpoint: '/api/addofficeconsultantlawyer',
-    callers: ['services/requests/submissions.ts'],
-  },
-  {
-    fn: 'services/requests/unused.ts#updateService',
-    method: 'POST',
-    endpoint: null,
-    callers: ['services/workers/workWithService.ts', 'services/actionTables/submissions.ts'],
-  },
 ];

@@ -2,6 +2,13 @@ import type { UncalledRow } from '../table';
 
 export const uncalledRows: UncalledRow[] = [
   {
+    fn: 'services/requests/unused.ts#addofficeconsultantlawyer',
+    method: 'POST',
+    endpoint: '/api/addofficeconsultantlawyer',
+    uncalled: 'the consultant wizard posts to the address itself',
+  },
+  { fn: 'services/requests/unused.ts#updateService', method: 'POST', endpoint: null, uncalled: 'no code of the app calls it' },
+  {
     fn: 'applications/api.ts#addAdditionalDocuments',
     method: 'POST',
     endpoint: '/api/addadditionaldocuments',
