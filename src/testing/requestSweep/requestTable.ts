@@ -9,6 +9,7 @@ import { pendingRows } from './rows/pending';
 import { pickerRows } from './rows/pickers';
 import { profileRows } from './rows/profile';
 import { profileEditRows } from './rows/profileEdit';
+import { prosecutionCaseRows } from './rows/prosecutionCases';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
 import { serviceRows } from './rows/services';
@@ -23,6 +24,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...prosecutionCaseRows,
   ...profileEditRows,
   ...caseQueryRows,
   ...pickerRows,

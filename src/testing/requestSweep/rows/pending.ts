@@ -170,50 +170,11 @@ export const pendingRows: PendingRow[] = [
     callers: ['payment/workers/payment.ts'],
   },
   {
-    fn: 'prosecution/api.ts#fetchPPServiceDetails',
-    method: 'GET',
-    endpoint: '/api/v1/ppserviceinfobyid/:id',
-    callers: [
-      'services/workers/description.ts',
-      'payment/workers/payment.ts',
-      'prosecution/form/opening.ts',
-      'prosecution/workers/caseParts.ts',
-      'prosecution/workers/creation.ts',
-      'prosecution/actionTables/creation.ts',
-      'applications/ppDetails/readDetails.ts',
-    ],
-  },
-  {
-    fn: 'prosecution/api.ts#getCaseWaiver',
-    method: 'GET',
-    endpoint: null,
-    callers: ['prosecution/workers/validation.ts', 'prosecution/workers/caseParts.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'prosecution/api.ts#getCaseparties',
-    method: 'GET',
-    endpoint: '/api/v1/pp/caseparties/:caseNumber/:caseYear/:prosecutionId/:caseTypeId/:partyType',
-    callers: ['prosecution/workers/caseParts.ts'],
-  },
-  {
     fn: 'prosecution/api.ts#getCasesForAppeal',
     method: 'GET',
     endpoint: '/api/v1/pp/lawyercasesopppental/:lawyerId',
     callers: ['prosecution/components/pickers/AppealCasePicker.tsx'],
   },
-  {
-    fn: 'prosecution/api.ts#getCasesForLaweyrToCase',
-    method: 'GET',
-    endpoint: '/api/v1/pp/addlawyertocasecases/:prosecutionId/:caseNumber/:caseYear',
-    callers: ['prosecution/workers/caseParts.ts'],
-  },
-  {
-    fn: 'prosecution/api.ts#getCasesList',
-    method: 'GET',
-    endpoint: '/api/v1/pp/lawyercases/:lawyerId/:judgedOnly',
-    callers: ['prosecution/workers/casesList.ts'],
-  },
-  { fn: 'prosecution/api.ts#getCasesListWithSpecialAPI', method: 'GET', endpoint: null, callers: ['prosecution/workers/casesList.ts'] },
   {
     fn: 'prosecution/api.ts#getNationalities',
     method: 'GET',
@@ -239,12 +200,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['prosecution/components/pickers/ProsecutionTypeCasePicker.tsx', 'applications/ppDetails/readDetails.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getRelatedCases',
-    method: 'GET',
-    endpoint: '/api/v1/pp/relatedcases/:oraCaseId',
-    callers: ['prosecution/workers/caseParts.ts'],
-  },
-  {
     fn: 'prosecution/api.ts#updatePPPaymentStatus',
     method: 'GET',
     endpoint: '/mainapi/v1/pp/paymentstatusformobile',
@@ -260,12 +215,6 @@ export const pendingRows: PendingRow[] = [
       'prosecution/workers/validation.ts',
       'prosecution/actionTables/creation.ts',
     ],
-  },
-  {
-    fn: 'prosecution/api.ts#validateCaseAppealSessions',
-    method: 'GET',
-    endpoint: '/api/getcaseappealsessions/:serviceId/:numberOfDays/:prosecId/:bufferDaysNo/:caseNo/:locale',
-    callers: ['prosecution/components/pickers/AppealCasePicker.tsx', 'prosecution/workers/caseParts.ts'],
   },
   {
     fn: 'services/requests/attachments.ts#attachmentUploadApi',
