@@ -12,6 +12,7 @@ import { profileEditRows } from './rows/profileEdit';
 import { prosecutionCaseRows } from './rows/prosecutionCases';
 import { prosecutionRows } from './rows/prosecution';
 import { searchRows } from './rows/search';
+import { serviceDetailsRows } from './rows/serviceDetails';
 import { serviceRows } from './rows/services';
 import { submissionRows } from './rows/submissions';
 import { uncalledRows } from './rows/uncalled';
@@ -24,6 +25,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...serviceDetailsRows,
   ...prosecutionCaseRows,
   ...profileEditRows,
   ...caseQueryRows,

@@ -72,12 +72,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['applications/ppDetails/readDetails.ts'],
   },
   {
-    fn: 'applications/api.ts#getPdfUrl',
-    method: 'GET',
-    endpoint: '/api/getPDFforMobile/:bp/:id',
-    callers: ['applications/workers/serviceDetails.ts'],
-  },
-  {
     fn: 'applications/api.ts#updatePPService',
     method: 'POST',
     endpoint: '/api/v1/pp/servicelog',
@@ -282,24 +276,6 @@ export const pendingRows: PendingRow[] = [
     method: 'POST',
     endpoint: '/api/updatepaymentstatusformobile',
     callers: ['payment/workers/paymentStatus.ts'],
-  },
-  {
-    fn: 'services/requests/stages.ts#fetchGetpendingapplication',
-    method: 'GET',
-    endpoint: '/api/getpendingapplication/:bp/:userId',
-    callers: ['applications/workers/serviceDetails.ts'],
-  },
-  {
-    fn: 'services/requests/stages.ts#getApplicationStatus',
-    method: 'GET',
-    endpoint: '/api/getapplicationstatusformobile/:bp/:id',
-    callers: ['services/engine/statuses.ts', 'services/engine/formSubmission.ts', 'applications/workers/serviceDetails.ts'],
-  },
-  {
-    fn: 'services/requests/stages.ts#getServiceDetailsById',
-    method: 'GET',
-    endpoint: null,
-    callers: ['applications/workers/serviceDetails.ts'],
   },
   {
     fn: 'services/requests/stages.ts#getServicePaymentDetails',
