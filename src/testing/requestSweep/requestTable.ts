@@ -7,6 +7,7 @@ import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
 import { pickerRows } from './rows/pickers';
+import { ppDetailsRows } from './rows/ppDetails';
 import { profileRows } from './rows/profile';
 import { profileEditRows } from './rows/profileEdit';
 import { prosecutionCaseRows } from './rows/prosecutionCases';
@@ -25,6 +26,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...ppDetailsRows,
   ...serviceDetailsRows,
   ...prosecutionCaseRows,
   ...profileEditRows,

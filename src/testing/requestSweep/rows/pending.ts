@@ -42,18 +42,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['applications/workers/ppDetails.ts', 'applications/ppDetails/readDetails.ts'],
   },
   {
-    fn: 'applications/api.ts#getCaseparties',
-    method: 'GET',
-    endpoint: '/api/v1/caseparties/:caseNumber/:caseYear/:prosecutionId/:caseType/:partyType',
-    callers: ['applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getPPApplicationDetails',
-    method: 'GET',
-    endpoint: '/api/v1/pp/applicationbyid/:applicationId/:businessProcessId',
-    callers: ['applications/ppDetails/readDetails.ts'],
-  },
-  {
     fn: 'applications/api.ts#getPPPaymentDetails',
     method: 'GET',
     endpoint: '/api/v1/pp/paymentdetailsbyid/:paymentId',
