@@ -3,6 +3,7 @@ import { authRows } from './rows/auth';
 import { caseQueryRows } from './rows/caseQuery';
 import { chatRows } from './rows/chat';
 import { descriptionRows } from './rows/descriptions';
+import { followUpRows } from './rows/followUps';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { pendingRows } from './rows/pending';
@@ -26,6 +27,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...followUpRows,
   ...ppDetailsRows,
   ...serviceDetailsRows,
   ...prosecutionCaseRows,

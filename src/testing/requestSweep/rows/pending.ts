@@ -66,30 +66,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['applications/workers/ppDetails.ts'],
   },
   {
-    fn: 'applications/followUps/consultant/api.ts#getInvitedId',
-    method: 'GET',
-    endpoint: '/api/getconsultantinvitationdatabylawyerid/:applicationId/:lawyerId',
-    callers: ['applications/followUps/consultant/worker.ts'],
-  },
-  {
-    fn: 'applications/followUps/consultant/api.ts#updateOnlineConsultantInvitation',
-    method: 'POST',
-    endpoint: '/api/updateonlineconsultantinvitation',
-    callers: ['applications/followUps/consultant/worker.ts', 'applications/followUps/screens/LawyerAtYourHelpDetails.tsx'],
-  },
-  {
-    fn: 'applications/followUps/delegation/api.ts#getDelegationCaseById2',
-    method: 'GET',
-    endpoint: '/api/getdelegationcasebyid/:id',
-    callers: ['applications/followUps/delegation/worker.ts'],
-  },
-  {
-    fn: 'applications/followUps/delegation/api.ts#updateLawyerDelegationCaseInvitation',
-    method: 'POST',
-    endpoint: '/api/updatelawyerdelegationcaseinvitation',
-    callers: ['applications/followUps/delegation/worker.ts', 'applications/followUps/screens/LawyerDelegateDetails.tsx'],
-  },
-  {
     fn: 'applications/followUps/registration/api.ts#addAdditionalDocuments',
     method: 'POST',
     endpoint: '/api/addadditionaldocuments',
