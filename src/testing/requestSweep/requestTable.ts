@@ -13,6 +13,7 @@ import { profileRows } from './rows/profile';
 import { profileEditRows } from './rows/profileEdit';
 import { prosecutionCaseRows } from './rows/prosecutionCases';
 import { prosecutionRows } from './rows/prosecution';
+import { registrationStageRows } from './rows/registrationStages';
 import { searchRows } from './rows/search';
 import { serviceDetailsRows } from './rows/serviceDetails';
 import { serviceRows } from './rows/services';
@@ -27,6 +28,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...registrationStageRows,
   ...followUpRows,
   ...ppDetailsRows,
   ...serviceDetailsRows,

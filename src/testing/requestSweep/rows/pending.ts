@@ -65,42 +65,6 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/v1/pp/servicelog',
     callers: ['applications/workers/ppDetails.ts'],
   },
-  {
-    fn: 'applications/followUps/registration/api.ts#addAdditionalDocuments',
-    method: 'POST',
-    endpoint: '/api/addadditionaldocuments',
-    callers: ['applications/followUps/registration/workers.ts'],
-  },
-  {
-    fn: 'applications/followUps/registration/api.ts#addJudicialInstitute',
-    method: 'POST',
-    endpoint: '/api/addjudicialinstitute',
-    callers: ['applications/followUps/registration/workers.ts'],
-  },
-  {
-    fn: 'applications/followUps/registration/api.ts#addOathFileUpload',
-    method: 'POST',
-    endpoint: '/api/addoathfileupload',
-    callers: ['applications/followUps/registration/workers.ts', 'applications/followUps/screens/DetailsLawyerRegestration.tsx'],
-  },
-  {
-    fn: 'applications/followUps/registration/api.ts#addPracticalTraining',
-    method: 'POST',
-    endpoint: '/api/addpracticaltraining',
-    callers: ['applications/followUps/registration/workers.ts', 'applications/followUps/screens/DetailsLawyerRegestration.tsx'],
-  },
-  {
-    fn: 'applications/followUps/registration/api.ts#addTrainingOffice',
-    method: 'POST',
-    endpoint: '/api/addtrainingoffice',
-    callers: ['applications/followUps/registration/workers.ts', 'applications/followUps/screens/DetailsLawyerRegestration.tsx'],
-  },
-  {
-    fn: 'applications/followUps/registration/api.ts#updateLawyerReg',
-    method: 'POST',
-    endpoint: '/api/updatelawyerregistrationLog',
-    callers: ['applications/followUps/registration/workers.ts'],
-  },
   { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, callers: ['auth/workers/session.ts', 'chat/listFetches.ts'] },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
   {
