@@ -6,6 +6,7 @@ import { descriptionRows } from './rows/descriptions';
 import { followUpRows } from './rows/followUps';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
+import { paymentRows } from './rows/payment';
 import { pendingRows } from './rows/pending';
 import { pickerRows } from './rows/pickers';
 import { ppDetailsRows } from './rows/ppDetails';
@@ -28,6 +29,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...paymentRows,
   ...registrationStageRows,
   ...followUpRows,
   ...ppDetailsRows,

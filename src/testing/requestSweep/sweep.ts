@@ -121,7 +121,10 @@ export function sweep(rows: readonly SweptRow[]): void {
       expect(restartDialogs(alert)).toBe(0);
     }
     expect(asked(await standIn.requests(), row)).toBe(true);
-    expect(consoleError.mock.calls.filter(([text]) => typeof text === 'string' && text.endsWith(' failed'))).toEqual([]);
+    // The guard logs "<type> failed" for a throw it caught.
+    const thrown = consoleError.mock.calls.filter(([text]) => typeof text === 'string' && text.endsWith(' failed'));
+    const refusal = fault === 'status500' || fault === 'refusal400';
+    if (!(refusal && scene.refusalThrownToGuard)) expect(thrown).toEqual([]);
     expect(valuesOf(state, scene.form)).toEqual(typed);
   });
 }

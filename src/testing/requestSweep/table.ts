@@ -30,6 +30,8 @@ export interface Scene {
   busy(state: RootState): boolean;
   /** The form whose typed values must outlive the fault. */
   form?: string;
+  /** The worker fails a refusal by throwing to its watcher's guard, which ends it and tells the user. */
+  refusalThrownToGuard?: true;
 }
 
 /** A request function that a worker calls. */

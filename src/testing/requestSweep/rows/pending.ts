@@ -163,12 +163,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['services/workers/catalog.ts'],
   },
   {
-    fn: 'services/requests/payments.ts#addPaymentDetails',
-    method: 'POST',
-    endpoint: '/api/addpaymentdetails',
-    callers: ['payment/workers/payment.ts'],
-  },
-  {
     fn: 'services/requests/payments.ts#fetchIncompleteconcernapplicationById',
     method: 'GET',
     endpoint: '/api/getincompleteconcernapplicationsbyid/:lawyerId/:status',
@@ -187,13 +181,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['services/form/servicePickers.ts', 'payment/workers/previousPayment.ts'],
   },
   {
-    fn: 'services/requests/payments.ts#fetchServicePaymentDetailsById',
-    method: 'GET',
-    endpoint: '/api/getbppaymentdetails/:id',
-    callers: ['services/workers/lawyerRecord.ts', 'services/actionTables/payment.ts'],
-  },
-  { fn: 'services/requests/payments.ts#getHash', method: 'POST', endpoint: '/api/gethashmobile', callers: ['payment/workers/payment.ts'] },
-  {
     fn: 'services/requests/payments.ts#getHashpp',
     method: 'POST',
     endpoint: '/api/gethashmobilepp',
@@ -210,12 +197,6 @@ export const pendingRows: PendingRow[] = [
     method: 'GET',
     endpoint: null,
     callers: ['applications/workers/serviceDetails.ts'],
-  },
-  {
-    fn: 'services/requests/submissions.ts#addConcernCertificate',
-    method: 'POST',
-    endpoint: '/api/addconcerncertificate',
-    callers: ['services/workers/lawyerRecord.ts'],
   },
   {
     fn: 'services/requests/submissions.ts#addNewWorker',
