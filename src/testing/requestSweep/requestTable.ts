@@ -18,6 +18,7 @@ import { registrationStageRows } from './rows/registrationStages';
 import { searchRows } from './rows/search';
 import { serviceDetailsRows } from './rows/serviceDetails';
 import { serviceRows } from './rows/services';
+import { startupRows } from './rows/startup';
 import { submissionRows } from './rows/submissions';
 import { uncalledRows } from './rows/uncalled';
 import type { RequestRow } from './table';
@@ -29,6 +30,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...startupRows,
   ...paymentRows,
   ...registrationStageRows,
   ...followUpRows,

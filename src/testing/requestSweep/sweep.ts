@@ -3,7 +3,7 @@ import * as systemAlert from '../../platform/systemAlert';
 import type { RootState } from '../../app/store/rootReducer';
 import { testStandInForFile, type RecordedRequest } from '../standIn';
 import { storeForEachTest } from '../storeForEachTest';
-import { settle, signInAndReadProfile, waitForState } from '../storeHelpers';
+import { settle, signInAndReadProfile } from '../storeHelpers';
 import type { Ending, FaultKind, SweptRow } from './table';
 
 const REFUSED = 'Refused by the stand-in';
@@ -54,8 +54,8 @@ interface Case {
 
 function casesOf(row: SweptRow): Case[] {
   return [
-    { row, fault: 'drop', ending: 'restart dialog' },
-    { row, fault: 'html', ending: 'restart dialog' },
+    { row, fault: 'drop', ending: row.dropped ?? 'restart dialog' },
+    { row, fault: 'html', ending: row.dropped ?? 'restart dialog' },
     { row, fault: 'status500', ending: row.refused },
     ...(row.refused400 ? [{ row, fault: 'refusal400' as const, ending: row.refused400 }] : []),
     { row, fault: 'slow', ending: 'the answer, late' },
@@ -107,12 +107,12 @@ export function sweep(rows: readonly SweptRow[]): void {
     } else if (ending === 'the answer, late') {
       await settle(SLOW_MS / 2);
       expect(scene.busy(store.getState())).toBe(true);
-      state = await waitForState(store, (now) => !scene.busy(now), SLOW_MS + 5000);
+      await waitFor(() => !scene.busy(store.getState()), 'the end of the wait', SLOW_MS + 5000);
       await settle();
       expect(restartDialogs(alert)).toBe(0);
       state = store.getState();
     } else {
-      await waitForState(store, (now) => !scene.busy(now) && ending.holds(now));
+      await waitFor(() => !scene.busy(store.getState()) && ending.holds(store.getState()), `the end in ${ending.says}`);
       await settle();
       state = store.getState();
       expect(scene.busy(state)).toBe(false);

@@ -46,6 +46,8 @@ export interface SweptRow {
   refused: Ending;
   /** What a 400 refusal ends in, where the worker reads 400 as a refusal. */
   refused400?: Ending;
+  /** What a dropped connection or an HTML body ends in, where the request turns the restart dialog off. */
+  dropped?: Ending;
 }
 
 /** A request function that no worker calls: it is listed, and nothing runs it. */

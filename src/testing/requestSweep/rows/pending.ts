@@ -2,7 +2,6 @@ import type { PendingRow } from '../table';
 
 /** Called, and not yet driven by the sweep: the workers and screens that call each. */
 export const pendingRows: PendingRow[] = [
-  { fn: 'app/startup/statusCheck.ts#checkStatus', method: 'GET', endpoint: '/getmobileappstatus', callers: ['app/startup/runChecks.ts'] },
   {
     fn: 'applications/api.ts#addLawyerReactivateOathFileUpload',
     method: 'POST',
