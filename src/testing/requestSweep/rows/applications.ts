@@ -1,5 +1,5 @@
 import { fetchApplicationCount, fetchApplications, fetchBusinessProcess, fetchConcernParty } from '../../../applications/actions';
-import { noData } from '../endings';
+import { noData, quietly } from '../endings';
 import type { RequestRow } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
@@ -15,7 +15,7 @@ export const applicationRows: RequestRow[] = [
       start: (store) => store.dispatch(fetchApplications({ offset: 0, limit: 25, filters: {} })),
       busy: (state) => state.isGeditingApplications === true,
     },
-    refused: noData('the no-data view', (state) => state.applications),
+    refused: quietly(noData('the no-data view', (state) => state.applications)),
   },
   {
     fn: 'applications/api.ts#getLawyerApplicationsCount',

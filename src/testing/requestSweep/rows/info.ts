@@ -1,7 +1,7 @@
 import { fetchAbout } from '../../../info/about/actions';
 import { fetchLawyerSessions } from '../../../info/calendar/actions';
 import { fetchNotifications } from '../../../info/notifications/actions';
-import { both, errorAlert, noData, today } from '../endings';
+import { both, errorAlert, noData, quietly, today } from '../endings';
 import type { RequestRow } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
@@ -35,7 +35,7 @@ export const infoRows: RequestRow[] = [
       start: (store) => store.dispatch(fetchAbout()),
       busy: (state) => state.isFetchingAbout,
     },
-    refused: noData('the no-data view', (state) => state.about),
+    refused: quietly(noData('the no-data view', (state) => state.about)),
   },
   {
     fn: 'info/calendar/api.ts#getLawyerSessions',

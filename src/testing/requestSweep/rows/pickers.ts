@@ -1,7 +1,7 @@
 import { fetchPaymentHistory } from '../../../payment/actions';
 import { fetchAtachmentMasters } from '../../../services/actionTables/attachments';
 import { fetchAllTrainingOffices, fetchCompletedOfficeDelegates, fetchLiveLawyer } from '../../../services/actionTables/lists';
-import { both, errorAlert, noData } from '../endings';
+import { both, errorAlert, noData, quietly } from '../endings';
 import type { RequestRow, Scene } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
@@ -75,7 +75,7 @@ export const pickerRows: RequestRow[] = [
       start: (store) => store.dispatch(fetchCompletedOfficeDelegates()),
       busy: (state) => state.isSendigService,
     },
-    refused: noData('a picker without choices', (state) => state.completedDelegates),
+    refused: quietly(noData('a picker without choices', (state) => state.completedDelegates)),
   },
   {
     fn: 'payment/api.ts#getLawyerPayments',

@@ -1,5 +1,5 @@
 import { searchLawyer, searchOffice } from '../../../search/actions';
-import { noData } from '../endings';
+import { noData, quietly } from '../endings';
 import type { RequestRow } from '../table';
 
 export const searchRows: RequestRow[] = [
@@ -12,7 +12,7 @@ export const searchRows: RequestRow[] = [
       start: (store) => store.dispatch(searchLawyer({ offset: 0, limit: 10, laywerName: 'nasser' })),
       busy: (state) => state.isSearchinglawyers,
     },
-    refused: noData('an empty list', (state) => state.lawyers),
+    refused: quietly(noData('an empty list', (state) => state.lawyers)),
   },
   {
     fn: 'search/api.ts#searchOffices',
@@ -23,6 +23,6 @@ export const searchRows: RequestRow[] = [
       start: (store) => store.dispatch(searchOffice({ officeName: null, type: null })),
       busy: (state) => state.isSearchingoffices,
     },
-    refused: noData('an empty list', (state) => state.offices),
+    refused: quietly(noData('an empty list', (state) => state.offices)),
   },
 ];

@@ -21,14 +21,20 @@ export const serviceRows: RequestRow[] = [
       start: (store) => store.dispatch(fetchVacancies()),
       busy: (state) => state.isFethingVacancies,
     },
-    refused: noData('the no-data view', (state) => state.vacancies),
+    refused: both(
+      errorAlert,
+      noData('the no-data view', (state) => state.vacancies),
+    ),
   },
   {
     fn: 'services/requests/lookups.ts#getAllCvs',
     method: 'POST',
     endpoint: '/mainapi/getcvs',
     scene: { worker: 'fetchAllCvsWorker', start: (store) => store.dispatch(fetchAllCvs()), busy: (state) => state.isFethingAllCvs },
-    refused: noData('the no-data view', (state) => state.allCvs),
+    refused: both(
+      errorAlert,
+      noData('the no-data view', (state) => state.allCvs),
+    ),
   },
   {
     fn: 'services/requests/lookups.ts#getVacanciesDetails',
@@ -77,7 +83,10 @@ export const serviceRows: RequestRow[] = [
       // The picker has no busy flag: it waits while the list is not there.
       busy: (state) => state.jobs === false,
     },
-    refused: noData('a picker without choices', (state) => state.jobs),
+    refused: both(
+      errorAlert,
+      noData('a picker without choices', (state) => state.jobs),
+    ),
   },
   {
     fn: 'services/requests/lookups.ts#getVacancyTypes',
@@ -89,6 +98,9 @@ export const serviceRows: RequestRow[] = [
       start: (store) => store.dispatch(fetchAllVacancyTypes()),
       busy: (state) => state.vacancyTypes === false,
     },
-    refused: noData('a picker without choices', (state) => state.vacancyTypes),
+    refused: both(
+      errorAlert,
+      noData('a picker without choices', (state) => state.vacancyTypes),
+    ),
   },
 ];
