@@ -1,3 +1,5 @@
+import { Translator } from '../../app/translations/translator';
+import * as systemAlert from '../../platform/systemAlert';
 import type { RootState } from '../../app/store/rootReducer';
 import type { Ending } from './table';
 
@@ -33,3 +35,14 @@ export const quietly = (ending: Ending): Ending => ({
   says: `${ending.says}, no alert`,
   holds: (state) => ending.holds(state) && !state.alert.isShow,
 });
+
+/** The system dialog showed a text of its own (not the restart dialog's), as the prosecution tells a refusal. */
+export function systemDialog(says: string, also: (state: RootState) => boolean): Ending {
+  return {
+    says,
+    holds: (state) => {
+      const shown = jest.isMockFunction(systemAlert.showSystemAlert) ? jest.mocked(systemAlert.showSystemAlert).mock.calls : [];
+      return also(state) && shown.some(([request]) => request.title !== Translator.t('ERRORS.OOPS'));
+    },
+  };
+}

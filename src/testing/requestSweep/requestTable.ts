@@ -13,6 +13,7 @@ import { ppDetailsRows } from './rows/ppDetails';
 import { profileRows } from './rows/profile';
 import { profileEditRows } from './rows/profileEdit';
 import { prosecutionCaseRows } from './rows/prosecutionCases';
+import { prosecutionFilingRows } from './rows/prosecutionFiling';
 import { prosecutionRows } from './rows/prosecution';
 import { registrationStageRows } from './rows/registrationStages';
 import { searchRows } from './rows/search';
@@ -30,6 +31,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...prosecutionFilingRows,
   ...startupRows,
   ...paymentRows,
   ...registrationStageRows,

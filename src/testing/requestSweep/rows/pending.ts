@@ -103,12 +103,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['prosecution/workers/lookups.ts'],
   },
   {
-    fn: 'prosecution/api.ts#getPPServiceCourtFee',
-    method: 'GET',
-    endpoint: '/api/v1/pp/feebycaseid/:businessProcessId/:oraCaseId',
-    callers: ['prosecution/workers/validation.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
     fn: 'prosecution/api.ts#getPartyTypes',
     method: 'GET',
     endpoint: '/api/v1/listpartytypes',
@@ -125,17 +119,6 @@ export const pendingRows: PendingRow[] = [
     method: 'GET',
     endpoint: '/mainapi/v1/pp/paymentstatusformobile',
     callers: ['payment/workers/paymentStatus.ts'],
-  },
-  {
-    fn: 'prosecution/api.ts#validateCase',
-    method: 'GET',
-    endpoint: '/api/getvalidatecaseuat/:lawyerId/:caseNo/:caseYear/:prosecutionId/:caseTypeId/:serviceId/:certificateType',
-    callers: [
-      'prosecution/form/usePPForm.ts',
-      'prosecution/workers/caseValidation.ts',
-      'prosecution/workers/validation.ts',
-      'prosecution/actionTables/creation.ts',
-    ],
   },
   {
     fn: 'services/requests/attachments.ts#attachmentUploadApi',
