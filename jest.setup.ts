@@ -80,3 +80,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID }) };
 });
+
+// undici's fetch (the stand-in's uploads) times every exchange with a call the test environment's
+// performance object lacks; without it an upload whose connection drops throws outside the app.
+const timing = performance as { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;

@@ -22,6 +22,7 @@ import { serviceRows } from './rows/services';
 import { startupRows } from './rows/startup';
 import { submissionRows } from './rows/submissions';
 import { uncalledRows } from './rows/uncalled';
+import { uploadRows } from './rows/uploads';
 import type { RequestRow } from './table';
 
 /** Every request function of the app: the endpoint, the method, and the worker that calls it. */
@@ -31,6 +32,7 @@ export const requestTable: RequestRow[] = [
   ...searchRows,
   ...profileRows,
   ...prosecutionRows,
+  ...uploadRows,
   ...prosecutionFilingRows,
   ...startupRows,
   ...paymentRows,

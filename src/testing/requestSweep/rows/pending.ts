@@ -121,12 +121,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['payment/workers/paymentStatus.ts'],
   },
   {
-    fn: 'services/requests/attachments.ts#attachmentUploadApi',
-    method: 'POST',
-    endpoint: '/api/addtemporaryattachment',
-    callers: ['services/engine/sendAttachments.ts'],
-  },
-  {
     fn: 'services/requests/lookups.ts#fetchCountries',
     method: 'GET',
     endpoint: '/mainapi/getallcountries',
