@@ -3,12 +3,6 @@ import type { PendingRow } from '../table';
 /** Called, and not yet driven by the sweep: the workers and screens that call each. */
 export const pendingRows: PendingRow[] = [
   {
-    fn: 'applications/api.ts#addLawyerReactivateOathFileUpload',
-    method: 'POST',
-    endpoint: '/api/addlawyerreactivateoathfileupload',
-    callers: ['applications/workers/documentSteps.ts'],
-  },
-  {
     fn: 'applications/api.ts#addNewLawyerOfficeLicenseUpload',
     method: 'POST',
     endpoint: '/api/addnewlawyerofficelicenseupload',
@@ -17,12 +11,6 @@ export const pendingRows: PendingRow[] = [
       'applications/workers/documentSteps.ts',
       'applications/actionTables/uploads.ts',
     ],
-  },
-  {
-    fn: 'applications/api.ts#addPromoteLawyerOathFileUpload',
-    method: 'POST',
-    endpoint: '/api/addpromotelawyeroathfileupload',
-    callers: ['applications/workers/documentSteps.ts'],
   },
   {
     fn: 'applications/api.ts#createSession',
