@@ -1,6 +1,6 @@
 import { deepestRoute } from '../../../app/navigation/kit';
 import type { RootState } from '../../../app/store/rootReducer';
-import { payment } from '../../../services/actionTables/payment';
+import { checkPreviousPayment, payment } from '../../../services/actionTables/payment';
 import { updateService } from '../../../services/actions';
 import { waitForState } from '../../storeHelpers';
 import { errorAlert } from '../endings';
@@ -43,7 +43,35 @@ const stillOnFeeScreen: Ending = {
   holds: (state) => errorAlert.holds(state) && onFeeScreen(state),
 };
 
+type PaidService = 13 | 16 | 24;
+const STATUS_READS = {
+  13: 'fetchIncompleteconcernapplicationById',
+  16: 'fetchLawyerrenewpaymentstatus',
+  24: 'fetchPromoteLawyerPaymentstatus',
+} as const;
+
+/** The request page of a paid service opens and asks after the earlier payment. */
+const previousPayment = (serviceId: PaidService, endpoint: string): RequestRow => ({
+  fn: `services/requests/payments.ts#${STATUS_READS[serviceId]}`,
+  method: 'GET',
+  endpoint,
+  scene: {
+    worker: 'checkPreviousPaymentWorker',
+    signedInAs: LAYLA,
+    start: (store) => store.dispatch(checkPreviousPayment({ serviceId, getStatusPay: STATUS_READS[serviceId] })),
+    busy: (state) => state.isFethcingPreviousPayment || state.isSendigService,
+  },
+  refused: {
+    ...errorAlert,
+    says: 'an error alert, nothing kept',
+    holds: (state) => errorAlert.holds(state) && state.previousPayment === null,
+  },
+});
+
 export const paymentRows: RequestRow[] = [
+  previousPayment(13, '/api/getincompleteconcernapplicationsbyid/:lawyerId/:status'),
+  previousPayment(16, '/api/getlawyerrenewpaymentstatus/:lawyerId'),
+  previousPayment(24, '/api/getpromotelawyerpaymentstatus/:lawyerId'),
   {
     fn: 'services/requests/submissions.ts#addConcernCertificate',
     method: 'POST',

@@ -127,24 +127,6 @@ export const pendingRows: PendingRow[] = [
     callers: ['services/workers/catalog.ts'],
   },
   {
-    fn: 'services/requests/payments.ts#fetchIncompleteconcernapplicationById',
-    method: 'GET',
-    endpoint: '/api/getincompleteconcernapplicationsbyid/:lawyerId/:status',
-    callers: ['services/form/servicePickers.ts', 'payment/workers/previousPayment.ts'],
-  },
-  {
-    fn: 'services/requests/payments.ts#fetchLawyerrenewpaymentstatus',
-    method: 'GET',
-    endpoint: '/api/getlawyerrenewpaymentstatus/:lawyerId',
-    callers: ['services/form/servicePickers.ts', 'payment/workers/previousPayment.ts'],
-  },
-  {
-    fn: 'services/requests/payments.ts#fetchPromoteLawyerPaymentstatus',
-    method: 'GET',
-    endpoint: '/api/getpromotelawyerpaymentstatus/:lawyerId',
-    callers: ['services/form/servicePickers.ts', 'payment/workers/previousPayment.ts'],
-  },
-  {
     fn: 'services/requests/payments.ts#getHashpp',
     method: 'POST',
     endpoint: '/api/gethashmobilepp',
