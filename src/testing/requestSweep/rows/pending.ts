@@ -52,7 +52,6 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/v1/pp/servicelog',
     callers: ['applications/workers/ppDetails.ts'],
   },
-  { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, callers: ['auth/workers/session.ts', 'chat/listFetches.ts'] },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
   {
     fn: 'profile/api.ts#getOfficeById',
@@ -119,12 +118,6 @@ export const pendingRows: PendingRow[] = [
       'services/actionTables/lists.ts',
       'home/screens/Home.tsx',
     ],
-  },
-  {
-    fn: 'services/requests/lookups.ts#getDelegationTypes',
-    method: 'GET',
-    endpoint: '/api/getalldelegationtypes',
-    callers: ['services/workers/catalog.ts'],
   },
   {
     fn: 'services/requests/payments.ts#getHashpp',

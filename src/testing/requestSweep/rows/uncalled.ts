@@ -1,6 +1,13 @@
 import type { UncalledRow } from '../table';
 
 export const uncalledRows: UncalledRow[] = [
+  { fn: 'chat/api.ts#getChats', method: 'POST', endpoint: null, uncalled: 'the chat lists are read through the JSON list calls' },
+  {
+    fn: 'services/requests/lookups.ts#getDelegationTypes',
+    method: 'GET',
+    endpoint: '/api/getalldelegationtypes',
+    uncalled: 'no screen dispatches the action of its worker',
+  },
   {
     fn: 'services/requests/unused.ts#addofficeconsultantlawyer',
     method: 'POST',
