@@ -101,3 +101,8 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: ShownModal };
 });
+
+// undici's fetch (the stand-in's uploads) times every exchange with a call the test environment's
+// performance object lacks; without it an upload whose connection drops throws outside the app.
+const timing = performance as { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;
