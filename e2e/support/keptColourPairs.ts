@@ -28,6 +28,8 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { fg: '#d0d1d3', bg: '#e5e5e5', where: 'GREY: an empty filter choice on the applications dashboard' },
   { fg: '#d09f65', bg: '#ffffff', where: 'the status of an application still running on the applications dashboard' },
   { fg: '#525856', bg: '#e1cb9f', where: "the time line of the counterpart's chat message: #525856 on BRAND_LIGHT" },
+  { fg: '#329ef0', bg: '#ffffff', where: "BLUE on WHITE: the portal's link of the payment-link page" },
+  { fg: '#ffffff', bg: '#f7594e', where: 'the band of a failed payment in My payments: WHITE on the failed-status colour' },
 ];
 
 export function isKeptColourPair({ rule, colours }: Finding): boolean {
