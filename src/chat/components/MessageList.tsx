@@ -18,6 +18,8 @@ export function MessageList({ onEndReached }: { onEndReached: () => void }) {
       keyExtractor={keyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
+      // Nothing in it takes the focus: focusable itself, a keyboard can scroll it.
+      focusable
       testID="message-list"
       renderItem={({ item, index }) => <MessageBubble message={item} testID={`message-${index}`} />}
     />

@@ -32,6 +32,8 @@ export function PaymentHistory() {
       renderItem={({ item }) => <HistoryCard row={item} arabic={arabic} />}
       contentContainerStyle={styles.list}
       style={styles.page}
+      // Nothing in it takes the focus: focusable itself, a keyboard can scroll it.
+      focusable
       testID="history-list"
     />
   );

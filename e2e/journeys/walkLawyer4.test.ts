@@ -1,3 +1,0 @@
-import { walkJourney } from '../support/walk/journey';
-
-walkJourney(['lawyer4']);
