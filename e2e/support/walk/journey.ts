@@ -33,13 +33,14 @@ async function walk(role: RoleName, language: Language, log: (line: string) => v
 }
 
 /**
- * The screen walk of `roles`, one test per role and language, the languages side by side: fails
+ * The screen walk of `roles`, one test per role and language, the languages side by side (a role
+ * with many screens walks each language in a file of its own): fails
  * on every finding that is not a known one waiting for its mend.
  */
-export function walkJourney(roles: readonly RoleName[]): void {
+export function walkJourney(roles: readonly RoleName[], languages: readonly Language[] = LANGUAGES): void {
   for (const role of roles) {
     describe(`the screen walk as ${role}`, { concurrency: true }, () => {
-      for (const language of LANGUAGES) {
+      for (const language of languages) {
         test(`every screen ${role} reaches, in ${language}, at 390 and 320`, async (t) => {
           const findings = await walk(role, language, (line) => t.diagnostic(line));
           mkdirSync(SCREENSHOT_DIR, { recursive: true });

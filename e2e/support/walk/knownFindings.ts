@@ -85,6 +85,12 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     detail: /^serious color-contrast \(#ffffff on #08bf6c\)/,
   },
   {
+    waitsFor: `${ISSUE_27} payment history rows carry the values a real server sends (the receipt of a gateway payment)`,
+    kind: 'null-shown',
+    routes: ['PaymentHistory'],
+    detail: /null"$/,
+  },
+  {
     waitsFor: `${ISSUE_27_STAND_IN} a page of its own at each web-page address the app opens (Court Fee Calculator)`,
     kind: 'no-endpoint',
     routes: ['Web'],

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { scrollApplicationsToEnd } from '../applicationsList';
+import { loadAcrossRestart } from '../acrossRestart';
 import { loadBundleModule } from '../bundleModules';
+import { gatewayFrame } from '../payment';
 import { waitFor } from '../waitFor';
 import type { RoleName } from './roles';
-import { navigateTo, type Opener, type WalkContext } from './walker';
+import { navigateTo, untilIdle, type Opener, type WalkContext } from './walker';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
@@ -158,7 +160,13 @@ export const OPENERS: Readonly<Record<string, Openers>> = {
   DetailsAddLawyerOffice: { lawyer3: dashboardRow(92163) },
   LawyerAtYourHelpDetails: { consultant4: dashboardRow(94201) },
   LawyerDelegateDetails: { consultant4: dashboardRow(91401) },
+  // Before any sign-in: the same page for every role.
+  InfoPage: { guest: statusPage() },
   PrevieForm: { lawyer4: feeScreen() },
+  WebPayment: { lawyer4: gatewayPage() },
+  PayStatus: { lawyer4: gatewayAnswer('decline') },
+  // Walked after the status page: paid, 40111 waits for its fee no more.
+  Happiness: { lawyer4: gatewayAnswer('pay', true) },
 };
 
 /** The office dashboard's applications tile, then the top tab `tab` of the applications it opens (consultant4 has no office to show). */
@@ -177,7 +185,45 @@ function ownFullProfile(): Opener {
   };
 }
 
+/**
+ * The status page, as the start-up's status check opens it when the server is being deployed;
+ * afterwards the server is back and the app starts again.
+ */
+function statusPage(): Opener {
+  return async ({ app: { page, standIn } }) => {
+    const usual = (await (await fetch(`${standIn.url}/__control/fixtures/status`)).json()) as object;
+    await standIn.scenario({ status: { status: 'Deploying', version: '1.3.2' } });
+    await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
+    return async () => {
+      await standIn.scenario({ status: usual });
+      await loadAcrossRestart(page, () => page.reload({ waitUntil: 'load' }));
+      await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+    };
+  };
+}
+
 /** 40111 waits for its fee: its details read leads on to the fee screen. */
 function feeScreen(): Opener {
   return dashboardRow(40111);
+}
+
+/** The fee screen's terms ticked and PAY pressed: the gateway's page inside the payment view. */
+function gatewayPage(): Opener {
+  return async (context) => {
+    await feeScreen()(context);
+    const { page } = context.app;
+    await untilIdle(page);
+    await shown(page, 'fee-terms').click({ timeout: 15_000 });
+    await shown(page, 'fee-pay').click();
+  };
+}
+
+/** The gateway's answer for 40111: the status page (declined keeps the fee waiting) or, paid, the widget CONTINUE opens. */
+function gatewayAnswer(button: 'pay' | 'decline', thenContinue = false): Opener {
+  return async (context) => {
+    await gatewayPage()(context);
+    const { page } = context.app;
+    await gatewayFrame(page).locator(`#gateway-${button}`).click({ timeout: 15_000 });
+    if (thenContinue) await shown(page, 'pay-continue').click({ timeout: 15_000 });
+  };
 }

@@ -61,7 +61,7 @@ function readScreen(): { texts: { text: string; header: boolean }[]; layout: { k
   };
   /**
    * Whether both texts show at the point: the upper one is the first of them among the layers
-   * there, and nothing opaque lies between it and the lower one (a panel over a list hides it).
+   * there, and nothing opaque from it down to the lower one (a panel over a list hides it).
    */
   const bothSeen = (x: number, y: number, a: Element, b: Element) => {
     const layers = document.elementsFromPoint(x, y);
@@ -70,7 +70,7 @@ function readScreen(): { texts: { text: string; header: boolean }[]; layout: { k
     const lowerText = a.contains(layers[upper]!) ? b : a;
     const lower = layers.findIndex((layer) => lowerText.contains(layer));
     if (lower < 0) return false;
-    return !layers.slice(upper + 1, lower).some((layer) => !layer.contains(lowerText) && opaque(layer));
+    return !layers.slice(upper, lower).some((layer) => !layer.contains(lowerText) && opaque(layer));
   };
 
   const texts: { text: string; header: boolean }[] = [];

@@ -5,7 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { dispatch } from '../appStore';
 import { fillFields } from '../authForm';
-import { axeFindings, describeFinding } from '../axe';
+import { axeFindings, describeFinding, type Finding } from '../axe';
 import { recordBundleModules } from '../bundleModules';
 import { returningDevice } from '../devices';
 import { openApp, type OpenApp } from '../harness';
@@ -110,6 +110,28 @@ async function focusedName(page: Page): Promise<string | undefined> {
 }
 
 /** Checks the screen as shown at the session's place and keeps its screenshot. */
+const BUSY_LIMIT_MS = 15_000;
+const SECOND_LOOK_MS = 600;
+
+/**
+ * The accessibility findings that hold on a second look: a dialog fading in or a panel's colour
+ * still changing is measured between two frames, not as it is shown.
+ */
+async function steadyAxeFindings(page: Page): Promise<Finding[]> {
+  const first = (await axeFindings(page)).filter((found) => !isKeptColourPair(found));
+  if (first.length === 0) return first;
+  await new Promise((resolve) => setTimeout(resolve, SECOND_LOOK_MS));
+  await settled(page);
+  const seen = new Set(first.map(({ rule, target }) => `${rule} ${target}`));
+  return (await axeFindings(page)).filter((found) => !isKeptColourPair(found) && seen.has(`${found.rule} ${found.target}`));
+}
+
+/** Waits while the screen shows a spinner (a read under way), so that what it reads is checked. */
+export async function untilIdle(page: Page): Promise<void> {
+  const spinners = page.locator('[role="progressbar"]').filter({ visible: true });
+  await waitFor(async () => (await spinners.count()) === 0, 'the screen done with its reads', BUSY_LIMIT_MS).catch(() => undefined);
+}
+
 /** How many windows further down a screen's list the walk looks, at most. */
 const MAX_SCROLLS = 4;
 
@@ -120,6 +142,7 @@ async function checkShown(session: WalkSession): Promise<void> {
   await settled(page);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const route = place.record === undefined ? place.route : `${place.route}-${place.record}`;
+  await untilIdle(page);
   const shot = (end: string) =>
     page.screenshot({ path: join(SCREENSHOT_DIR, `${route}--${place.role}--${place.width}--${place.language}${end}.png`) });
   await shot('');
@@ -130,9 +153,7 @@ async function checkShown(session: WalkSession): Promise<void> {
   };
   const reading = await readShownScreen(page);
   put([...textFindings(reading.texts, place.language, pairs, { bilingual }), ...reading.layout]);
-  put(
-    (await axeFindings(page)).filter((found) => !isKeptColourPair(found)).map((found) => ({ kind: 'axe', detail: describeFinding(found) })),
-  );
+  put((await steadyAxeFindings(page)).map((found) => ({ kind: 'axe', detail: describeFinding(found) })));
   let scrolled = false;
   for (let step = 0; step < MAX_SCROLLS && (await scrollShownScreen(page)); step += 1) {
     scrolled = true;
@@ -145,10 +166,11 @@ async function checkShown(session: WalkSession): Promise<void> {
   }
 }
 
-export type Opener = (context: WalkContext) => Promise<void>;
+/** Opens a route; what it resolves to, when anything, puts the app back as it found it. */
+export type Opener = (context: WalkContext) => Promise<void | (() => Promise<void>)>;
 
-/** The electronic card shows each of its texts in both languages, side by side. */
-const BILINGUAL_ROUTES = ['CardProfile'];
+/** The electronic card and the status page show each of their texts in both languages. */
+const BILINGUAL_ROUTES = ['CardProfile', 'InfoPage'];
 
 /** Presses OK on the app's alert, as the user would before going on; keeps what it said. */
 async function dismissAlert(session: WalkSession): Promise<void> {
@@ -177,8 +199,9 @@ export async function visit(session: WalkSession, route: string, open: Opener, r
   await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
   await dismissAlert(session);
   session.pairs.visit.clear();
+  let leave: void | (() => Promise<void>);
   try {
-    await open(session);
+    leave = await open(session);
     await waitFor(async () => (await focusedName(page)) === route, `the ${route} screen focused`, 15_000);
   } catch (error) {
     session.findings.push({ ...session.place, kind: 'not-opened', detail: `${String(error)} (shows ${await focusedName(page)})` });
@@ -190,6 +213,7 @@ export async function visit(session: WalkSession, route: string, open: Opener, r
     await checkShown(session);
   }
   await dismissAlert(session);
+  await leave?.();
   for (const error of session.app.pageErrors.slice(errorsBefore)) {
     session.findings.push({ ...session.place, kind: 'page-error', detail: error.message });
   }
