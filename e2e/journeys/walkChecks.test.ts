@@ -6,6 +6,7 @@ import { openApp, type OpenApp } from '../support/harness';
 import { waitForHomeTab } from '../support/navState';
 import type { Language } from '../support/walk/findings';
 import { collectRecordPairs, type RecordPair } from '../support/walk/recordPairs';
+import { layProbe, removeProbe } from '../support/probe';
 import { readShownScreen } from '../support/walk/screenReading';
 import { textFindings, type ShownText } from '../support/walk/textFindings';
 
@@ -88,15 +89,9 @@ describe('the layout of a screen', () => {
 
   /** Lays `html` over the screen, reads it and takes the probe away. */
   async function layoutOf(html: string): Promise<string[]> {
-    await app.page.evaluate((markup) => {
-      const box = document.createElement('div');
-      box.id = 'probe';
-      box.style.cssText = 'position: fixed; inset: 0; z-index: 9999; background: #ffffff; font-size: 16px';
-      box.innerHTML = markup;
-      document.body.append(box);
-    }, html);
+    await layProbe(app.page, html, 'position: fixed; inset: 0; z-index: 9999; background: #ffffff; font-size: 16px');
     const { layout } = await readShownScreen(app.page);
-    await app.page.evaluate(() => document.getElementById('probe')?.remove());
+    await removeProbe(app.page);
     return layout.map(({ kind, detail }) => `${kind}: ${detail}`).filter((line) => line.includes('probe'));
   }
 

@@ -136,6 +136,13 @@ export const OPEN_QUESTIONS: readonly KnownFinding[] = [
     language: 'ar',
     detail: /Abu Dhabi" shows the record's English "Abu Dhabi"/,
   },
+  {
+    waitsFor: "question: a case's parties show the server's party type as it comes, English in the Arabic face",
+    kind: 'other-language',
+    routes: ['DetailsInquaryAboutTheCaseParties'],
+    language: 'ar',
+    detail: /: (Complainant|Accused)" is the English text of (COMPLAINANT|ACCUSED)$/,
+  },
 ];
 
 const matches =

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { scrollApplicationsToEnd } from '../applicationsList';
+import { scrollApplicationsTo } from '../applicationsList';
 import { loadAcrossRestart } from '../acrossRestart';
 import { loadBundleModule } from '../bundleModules';
 import { gatewayFrame } from '../payment';
-import { waitFor } from '../waitFor';
 import type { RoleName } from './roles';
 import { navigateTo, untilIdle, type Opener, type WalkContext } from './walker';
 
@@ -29,12 +28,7 @@ function dashboardRow(applicationId: number): Opener {
     const row = page
       .getByTestId(`application-row-${applicationId}`)
       .or(page.getByTestId(/^application-row-\d+$/).filter({ hasText: new RegExp(`^${applicationId}\\D`) }));
-    await shown(page, 'applications-list').waitFor({ timeout: 15_000 });
-    await waitFor(async () => {
-      if ((await row.count()) > 0) return true;
-      await scrollApplicationsToEnd(page);
-      return false;
-    }, `the row of ${applicationId}`);
+    await scrollApplicationsTo(page, row, `the row of ${applicationId}`);
     await row.click();
   };
 }

@@ -69,24 +69,32 @@ function parts(text: string): string[] {
 /** The value of "Label: value". */
 const valueOf = (text: string) => /^[^:]{2,60}:\s*(.+)$/s.exec(text)?.[1]?.trim();
 
+/** What is the other language's in each face: its script in a header, its table texts, its side of a record. */
+const FACES = {
+  ar: {
+    other: 'English',
+    isOther: latinOnly,
+    otherTexts: ENGLISH_WITH_ARABIC,
+    otherOf: ({ en }: RecordPair) => en,
+    ownOf: ({ ar }: RecordPair) => ar,
+  },
+  en: {
+    other: 'Arabic',
+    isOther: (text: string) => ARABIC.test(text),
+    otherTexts: ARABIC_WITH_ENGLISH,
+    otherOf: ({ ar }: RecordPair) => ar,
+    ownOf: ({ en }: RecordPair) => en,
+  },
+} as const;
+
 function otherLanguage({ text, header }: ShownText, language: Language, pairs: readonly RecordPair[]): string | undefined {
-  if (language === 'ar') {
-    if (header && latinOnly(text)) return `header "${text}" is Latin-only`;
-    const key = parts(text)
-      .map((part) => ENGLISH_WITH_ARABIC.get(part))
-      .find((found) => found !== undefined);
-    if (key !== undefined) return `"${text}" is the English text of ${key}`;
-    const pair = pairs.find((candidate) => parts(text).some((part) => part === candidate.en || valueOf(text) === candidate.en));
-    if (pair) return `"${text}" shows the record's English "${pair.en}" where it holds "${pair.ar}"`;
-    return undefined;
-  }
-  if (header && ARABIC.test(text)) return `header "${text}" is Arabic`;
-  const key = parts(text)
-    .map((part) => ARABIC_WITH_ENGLISH.get(part))
-    .find((found) => found !== undefined);
-  if (key !== undefined) return `"${text}" is the Arabic text of ${key}`;
-  const pair = pairs.find((candidate) => parts(text).some((part) => part === candidate.ar || valueOf(text) === candidate.ar));
-  if (pair) return `"${text}" shows the record's Arabic "${pair.ar}" where it holds "${pair.en}"`;
+  const face = FACES[language];
+  if (header && face.isOther(text)) return `header "${text}" is ${face.other}`;
+  const shownParts = [...parts(text), valueOf(text)].filter((part) => part !== undefined);
+  const key = shownParts.map((part) => face.otherTexts.get(part)).find((found) => found !== undefined);
+  if (key !== undefined) return `"${text}" is the ${face.other} text of ${key}`;
+  const pair = pairs.find((candidate) => shownParts.includes(face.otherOf(candidate)));
+  if (pair) return `"${text}" shows the record's ${face.other} "${face.otherOf(pair)}" where it holds "${face.ownOf(pair)}"`;
   return undefined;
 }
 

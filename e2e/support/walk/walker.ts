@@ -128,8 +128,21 @@ async function steadyAxeFindings(page: Page): Promise<Finding[]> {
 
 /** Waits while the screen shows a spinner (a read under way), so that what it reads is checked. */
 export async function untilIdle(page: Page): Promise<void> {
-  const spinners = page.locator('[role="progressbar"]').filter({ visible: true });
-  await waitFor(async () => (await spinners.count()) === 0, 'the screen done with its reads', BUSY_LIMIT_MS).catch(() => undefined);
+  // A spinner turns for ever (a step indicator is a still progress bar); one at the end of a
+  // list out of view says only that there is more to scroll to.
+  const spinning = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="progressbar"]')].some((bar) => {
+        const { top, bottom } = bar.getBoundingClientRect();
+        const inView = bottom > 0 && top < window.innerHeight;
+        return (
+          inView &&
+          bar.checkVisibility() &&
+          bar.getAnimations({ subtree: true }).some((turn) => turn.effect?.getTiming().iterations === Infinity)
+        );
+      }),
+    );
+  await waitFor(async () => !(await spinning()), 'the screen done with its reads', BUSY_LIMIT_MS).catch(() => undefined);
 }
 
 /** How many windows further down a screen's list the walk looks, at most. */
