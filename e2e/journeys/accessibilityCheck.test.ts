@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForHomeTab } from '../support/navState';
+import { layProbe } from '../support/probe';
 import { checkScreen } from '../support/screenCheck';
 
 let app: OpenApp;
@@ -14,16 +15,7 @@ before(async () => {
 after(() => app.close());
 
 /** Lays `html` over the screen for one case. */
-async function overlay(html: string): Promise<void> {
-  await app.page.evaluate((markup) => {
-    document.getElementById('probe')?.remove();
-    const box = document.createElement('div');
-    box.id = 'probe';
-    box.style.cssText = 'position: fixed; top: 200px; left: 20px; z-index: 9999; background: #ffffff';
-    box.innerHTML = markup;
-    document.body.append(box);
-  }, html);
-}
+const overlay = (html: string) => layProbe(app.page, html, 'position: fixed; top: 200px; left: 20px; z-index: 9999; background: #ffffff');
 
 // Ionicons' menu glyph, drawn in the app's icon font as the header's button draws it.
 const GLYPH = '<span style="font-family: ionicons; font-size: 30px">\uf32a</span>';

@@ -31,6 +31,7 @@ export const KEPT_COLOUR_PAIRS: readonly KeptColourPair[] = [
   { fg: '#ffffff', bg: '#08bf6c', where: "the amount and dates on a successful payment's band in My payments" },
   { fg: '#ffffff', bg: '#d09f65', where: "the amount and dates on a pending payment's band in My payments" },
   { fg: '#ffffff', bg: '#f7594e', where: "the amount and dates on a failed payment's band in My payments" },
+  { fg: '#329ef0', bg: '#ffffff', where: "BLUE on WHITE: the portal's link of the payment-link page" },
 ];
 
 export function isKeptColourPair({ rule, colours }: Finding): boolean {

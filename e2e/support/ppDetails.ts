@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { scrollApplicationsToEnd } from './applicationsList';
+import { scrollApplicationsTo } from './applicationsList';
 import { openFromDrawer } from './drawerMenu';
-import { waitFor } from './waitFor';
 import { waitForFocusedRoute } from './navState';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { drawerSide, type DemoSignIn, type Language } from './ownProfile';
@@ -10,12 +9,7 @@ import { drawerSide, type DemoSignIn, type Language } from './ownProfile';
 export async function openPPDetails(page: Page, applicationId: number, language: Language): Promise<void> {
   await openFromDrawer(page, 'Dashboard', drawerSide(language));
   const row = page.getByTestId(`application-row-${applicationId}`);
-  await page.getByTestId('applications-list').filter({ visible: true }).waitFor();
-  await waitFor(async () => {
-    if ((await row.count()) > 0) return true;
-    await scrollApplicationsToEnd(page);
-    return false;
-  }, `the row of ${applicationId}`);
+  await scrollApplicationsTo(page, row, `the row of ${applicationId}`);
   await row.click();
   await waitForFocusedRoute(page, 'DetailsPP');
   await page.getByTestId('pp-status').filter({ visible: true }).waitFor();

@@ -39,7 +39,7 @@ const SETTLE_LIMIT_MS = 3_000;
  * Resolves once the page has drawn nothing new for a moment: a sliding drawer, a fading
  * dialog or a list still filling would be measured half drawn.
  */
-function settled(page: Page): Promise<void> {
+export function settled(page: Page): Promise<void> {
   return page.evaluate(
     ({ quietMs, limitMs }) =>
       new Promise<void>((resolve) => {

@@ -4,6 +4,7 @@
  * its list row says (see `detailsOf`).
  */
 import type { ApplicationListRow, StoredApplication } from './applicationSeed';
+import { findBusinessProcess, seedBusinessProcesses } from './businessProcesses';
 import { stageKey, type MarketplaceDetails } from './marketplace';
 
 export type ServerRecord = Record<string, unknown>;
@@ -49,16 +50,20 @@ function statusOfRow(row: ApplicationListRow): number {
   return STAGE_STATUS[row.MarketPlaceName ?? ''] ?? DETAILS_STATUS.inReview;
 }
 
-const paymentRow = (applicationId: number): ServerRecord => ({
-  PaymentId: applicationId + 900000,
-  Fee: 500,
-  Amount: 500,
-  PUN: `PUN-${applicationId}`,
-  PaymentDate: '2026-12-27T10:00:00.000Z',
-  ConfirmationID: `C-${applicationId}`,
-  InvoiceNo: `INV-${applicationId}`,
-  StatusMessage: 'Payment+received',
-});
+/** The payment of an application, at its service's own fee: the fee the gateway's signature is checked against. */
+const paymentRow = (applicationId: number, businessProcessId: number): ServerRecord => {
+  const fee = findBusinessProcess(seedBusinessProcesses, businessProcessId)?.Fee ?? 0;
+  return {
+    PaymentId: applicationId + 900000,
+    Fee: fee,
+    Amount: fee,
+    PUN: `PUN-${applicationId}`,
+    PaymentDate: '2026-12-27T10:00:00.000Z',
+    ConfirmationID: `C-${applicationId}`,
+    InvoiceNo: `INV-${applicationId}`,
+    StatusMessage: 'Payment+received',
+  };
+};
 
 /** The record a listed application is read as when it has none of its own. */
 export function detailsOfRow({ ownerUserId, row }: StoredApplication): StoredDetails {
@@ -82,7 +87,7 @@ export function detailsOfRow({ ownerUserId, row }: StoredApplication): StoredDet
     },
     communicationdata: {},
     attachments: [],
-    payment: status === DETAILS_STATUS.paymentDue ? [paymentRow(row.ApplicationId)] : [],
+    payment: status === DETAILS_STATUS.paymentDue ? [paymentRow(row.ApplicationId, row.BusinessProcessId)] : [],
     fine: [],
   };
 }
@@ -166,7 +171,7 @@ export const seedApplicationDetails: StoredDetails[] = [
     BusinessProcessId: 24,
     status: DETAILS_STATUS.paymentDue,
     data: { Description: 'Registration before the supreme court', Status: 74, ApplicationStatus: 74 },
-    payment: [paymentRow(40111)],
+    payment: [paymentRow(40111, 24)],
   }),
   special({
     ownerUserId: 401,
@@ -197,7 +202,7 @@ export const seedApplicationDetails: StoredDetails[] = [
     BusinessProcessId: 16,
     status: DETAILS_STATUS.paymentDue,
     data: { Description: 'Renewal', Status: 37, ApplicationStatus: 37 },
-    payment: [paymentRow(40101)],
+    payment: [paymentRow(40101, 16)],
     fine: [{ LawyerFine: '1', LawyerFineQty: '2' }],
   }),
   special({
@@ -212,7 +217,7 @@ export const seedApplicationDetails: StoredDetails[] = [
       MarketPlaceName: 'Paid, waiting for the oath date',
       MarketPlaceName_ar: 'مدفوع، بانتظار موعد القسم',
     },
-    payment: [paymentRow(40127)],
+    payment: [paymentRow(40127, 24)],
   }),
   special({
     ownerUserId: 501,

@@ -91,6 +91,19 @@ describe('payment records and the secure hash', () => {
   });
 });
 
+test('a seeded application waiting for its fee is signed at the fee its payment status gives', async () => {
+  const token = await tokenFor(standIn.url, 'lawyer4@tarvex.test');
+  const { body: status } = await callJson(standIn.url, 'GET', '/api/getpromotelawyerpaymentstatus/40111', { token });
+  const fee = String(status.rows[0].Fee);
+  const { body: record } = await callJson(standIn.url, 'POST', '/api/addpaymentdetails', {
+    token,
+    form: { LawyerId: '401', BusinessProcessId: '24', MarketPlaceId: '74', ApplicationId: '40111', Payment: fee, Status: '0' },
+  });
+  const sent = { ...fields(record.rowId, fee), serviceCode: '145501-0050' };
+  const { body: hash } = await callJson(standIn.url, 'POST', '/api/gethashmobile', { token, form: { string: hashText(sent) } });
+  assert.deepEqual([fee, hash.code], ['1000', 200]);
+});
+
 describe('status reports', () => {
   test('a paid confirmation marks the record paid; a declined one marks it failed; an unknown one changes nothing', async () => {
     await control(standIn.url, 'scenario', { submittedApplications: [CERTIFICATE] });

@@ -47,6 +47,8 @@ export function MessageList({ chatId, onEndReached }: { chatId: string; onEndRea
       keyExtractor={keyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
+      // Nothing in it takes the focus: focusable itself, a keyboard can scroll it.
+      focusable
       testID="message-list"
       renderItem={({ item, index }) => <MessageBubble message={item} testID={`message-${index}`} />}
       ListHeaderComponent={<UnsentMessages chatId={chatId} />}

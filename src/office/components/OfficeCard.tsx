@@ -53,7 +53,8 @@ export function OfficeCard({ office }: OfficeCardProps) {
     ));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="office-card">
+    // It holds nothing to focus: focusable itself, a keyboard can scroll it.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable testID="office-card">
       <View style={styles.arc} />
       <View style={styles.card}>
         <View style={styles.pictureFrame}>

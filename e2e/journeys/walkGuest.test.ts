@@ -1,0 +1,4 @@
+import { everyRouteWalked, walkJourney } from '../support/walk/journey';
+
+everyRouteWalked();
+walkJourney(['guest', 'admin1']);

@@ -1,0 +1,3 @@
+import { walkJourney } from '../support/walk/journey';
+
+walkJourney(['lawyer4'], ['en']);
