@@ -56,19 +56,20 @@ describe('the details read of an application', () => {
     expect((await read(item(24, 40107))).serviceDetails).toMatchObject({ status: 3, pdf: '/files/completed-40107.pdf' });
   });
 
+  // Each at its service's own fee.
   test.each([
-    ['a promotion', 24, 40111, undefined],
-    ['a renewal with its fine', 16, 40101, { isFine: '1', FineQty: '2' }],
-  ])('%s waiting for payment opens the fee screen with its payment row', async (_name, serviceId, applicationId, fine) => {
+    ['a promotion', 24, 40111, 1000, undefined],
+    ['a renewal with its fine', 16, 40101, 500, { isFine: '1', FineQty: '2' }],
+  ])('%s waiting for payment opens the fee screen with its payment row', async (_name, serviceId, applicationId, fee, fine) => {
     const state = await read(item(serviceId, applicationId));
-    expect(state.serviceDetails).toMatchObject({ status: 4, Fee: 500, PUN: `PUN-${applicationId}` });
+    expect(state.serviceDetails).toMatchObject({ status: 4, Fee: fee, PUN: `PUN-${applicationId}` });
     expect(routeOf(store)).toMatchObject({
       routeName: 'PrevieForm',
       params: {
         rowId: applicationId,
         BusinessProcessId: serviceId,
         BusinessProcessName: `Service ${serviceId}`,
-        Fee: 500,
+        Fee: fee,
         LawyerId: 401,
         PaymentId: applicationId + 900000,
         fine: fine ?? { isFine: undefined, FineQty: undefined },
@@ -98,7 +99,7 @@ describe('the details read of an application', () => {
   });
 
   test('a paid promotion (81) merges its receipt', async () => {
-    expect((await read(item(24, 40127))).serviceDetails).toMatchObject({ applicationStatus: 81, ConfirmationID: 'C-40127', Amount: 500 });
+    expect((await read(item(24, 40127))).serviceDetails).toMatchObject({ applicationStatus: 81, ConfirmationID: 'C-40127', Amount: 1000 });
   });
 
   test('the delegation keeps its first file under its own id; services without a record have no files', async () => {
