@@ -14,7 +14,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { CaseRow } from '../../prosecution/types';
-import type { FormConfig } from '../../services/form/formConfig';
+import type { FormConfig } from '../../forms/serviceRequest/formConfig';
 import { ServiceRequestPage } from '../../services/screens/ServiceRequestPage';
 import { fetchPPApplicationDetails, fetchUpdatePPServiceForm } from '../actions';
 import { AppealSessionSection } from '../components/pp/AppealSessionSection';

@@ -6,10 +6,10 @@ import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchAllTrainingOffices, fetchLiveLawyer, type AttachmentMaster } from '../actions';
 import type { CatalogRow } from '../catalog/types';
-import type { FormConfig } from '../form/formConfig';
-import { RequestDescription } from '../form/RequestDescription';
-import { openingActions, pickerSetup } from '../form/servicePickers';
-import { UpdateService } from '../form/UpdateService';
+import type { FormConfig } from '../../forms/serviceRequest/formConfig';
+import { RequestDescription } from '../../forms/serviceRequest/RequestDescription';
+import { openingActions, pickerSetup } from '../../forms/serviceRequest/servicePickers';
+import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
 
 export interface ServiceRequestPageProps {

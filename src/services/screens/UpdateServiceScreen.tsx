@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../app/navigation/kit';
 import type { RootState } from '../../app/store/rootReducer';
 import { OS } from '../../platform/os';
 import { workWithService } from '../actions';
-import { UpdateService } from '../form/UpdateService';
+import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FieldRenderer } from '../../../app/components/form/FieldRenderer';
+import { FieldRenderer } from '../../../forms/fields/FieldRenderer';
 import { TitledCard } from '../../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { useOwnTitle } from '../../../app/navigation/useOwnTitle';

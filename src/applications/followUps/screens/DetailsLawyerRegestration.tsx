@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SelectField } from '../../../app/components/form/SelectField';
+import { SelectField } from '../../../forms/fields/SelectField';
 import { TitledCard } from '../../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
