@@ -25,6 +25,7 @@ import { PetitionPartiesModal } from '../components/pp/PetitionPartiesModal';
 import { PPPaymentForm } from '../components/pp/PPPaymentForm';
 import type { PPApplicationDetails } from '../ppDetails/types';
 import type { ApplicationRow } from '../types';
+import { selectLanguage, selectToken } from '../../app/store/selectors';
 
 const CASE_QUERY = 41;
 const APPEAL_REPORT = 46;
@@ -54,8 +55,8 @@ export function DetailsPP({ navigation }: RouteScreenProps<'DetailsPP'>) {
   const values = navigation.getParam('values');
   const record = useSelector((state: RootState) => state.ppApplicationDetails);
   const isFetching = useSelector((state: RootState) => state.isFetchingPpApplicationDetails);
-  const token = useSelector((state: RootState) => state.token);
-  useSelector((state: RootState) => state.language);
+  const token = useSelector(selectToken);
+  useSelector(selectLanguage);
   const [showPartyesModal, setShowPartyesModal] = useState(false);
   const [appealSession, setAppealSession] = useState<CaseRow | null>(null);
   // The spinner shows from the opening until the read started here has ended.

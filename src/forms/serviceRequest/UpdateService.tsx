@@ -9,7 +9,6 @@ import { SelectField } from '../fields/SelectField';
 import { maxLengthOf } from '../fields/textLimits';
 import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../fields/textInputLook';
 import type { PickListItem } from '../../app/pickList';
-import type { RootState } from '../../app/store/rootReducer';
 import { plainText } from '../../app/text/plainText';
 import { Theme } from '../../app/theme/theme';
 import type { TranslationKey } from '../../app/translations';
@@ -30,6 +29,8 @@ import type { FormConfig } from './formConfig';
 import { dateProblem } from './formDates';
 import { pickRequiredFile } from './pickRequiredFile';
 import { TargetChoice, type TargetItem } from './TargetChoice';
+import { selectLanguage } from '../../app/store/selectors';
+import { selectAttachments } from '../../services/selectors';
 
 export interface UpdateServiceProps {
   serviceID: number;
@@ -78,8 +79,8 @@ export function UpdateService(props: UpdateServiceProps) {
     fill,
   } = props;
   const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.language);
-  const attachments = useSelector((state: RootState) => state.attachments);
+  const language = useSelector(selectLanguage);
+  const attachments = useSelector(selectAttachments);
 
   const targets: readonly TargetItem[] = values.Checkboxs ?? [];
   const [target, setTarget] = useState<{ id: number; value: string | null }>({ id: 0, value: targets[0]?.value ?? null });

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FieldValue } from '../fields/fieldDescriptor';
 import { Spinner } from '../../app/components/Spinner';
 import type { Action } from '../../app/store/action';
-import type { RootState } from '../../app/store/rootReducer';
 import { OS } from '../../platform/os';
 import { hideSplash } from '../../platform/splash';
 import { dropAvatar } from '../../profile/actions';
@@ -15,6 +14,7 @@ import { AcademicsPage, AddressPage, PersonalInformationPage, type WizardPagePro
 import type { WizardPages } from './tables/wizardTables';
 import type { SubmissionInputs } from './submission';
 import { anyFieldError, initialWizardState, pageHasError, setDialog, setText, type WizardState } from './wizardState';
+import { selectAttachments, selectBar, selectIsSendingService } from '../../services/selectors';
 
 export interface WizardScreenInputs {
   labels: readonly string[];
@@ -38,9 +38,9 @@ const PAGES = [PersonalInformationPage, AcademicsPage, AddressPage, AttachmentsP
 /** Holds a wizard's four lists, shows one page at a time, validates every change and submits. */
 export function WizardEngine({ labels, pages, values, serviceId, masters, changePage, submission, wrap }: WizardEngineProps) {
   const dispatch = useDispatch();
-  const attachments = useSelector((state: RootState) => state.attachments);
-  const isSendigService = useSelector((state: RootState) => state.isSendigService);
-  const bar = useSelector((state: RootState) => state.bar);
+  const attachments = useSelector(selectAttachments);
+  const isSendigService = useSelector(selectIsSendingService);
+  const bar = useSelector(selectBar);
   const [state, setState] = useState(() => initialWizardState(pages));
 
   // Before the first page is painted: nothing of an earlier form, its files or its photo, comes along.

@@ -11,6 +11,7 @@ import { RequestDescription } from '../../forms/serviceRequest/RequestDescriptio
 import { openingActions, pickerSetup } from '../../forms/serviceRequest/servicePickers';
 import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
+import { selectBar, selectIsSendingService, selectTrainingOffices, selectServiceDescription } from '../selectors';
 
 export interface ServiceRequestPageProps {
   serviceId: number;
@@ -44,11 +45,11 @@ function usePaymentCheckEnded(serviceId: number): boolean {
 export function ServiceRequestPage(props: ServiceRequestPageProps) {
   const { serviceId, onPress, values = {}, item, files, description, ApplicationId, statusReturned, hideDescription, inline } = props;
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => state.serviceDescription[serviceId]);
-  const sending = useSelector((state: RootState) => state.isSendigService);
-  const bar = useSelector((state: RootState) => state.bar);
+  const record = useSelector(selectServiceDescription(serviceId));
+  const sending = useSelector(selectIsSendingService);
+  const bar = useSelector(selectBar);
   const previousPayment = useSelector((state: RootState) => state.previousPayment);
-  const trainingOffices = useSelector((state: RootState) => state.trainingOffices);
+  const trainingOffices = useSelector(selectTrainingOffices);
   const liveLawyer = useSelector((state: RootState) => state.liveLawyer);
   const completedDelegates = useSelector((state: RootState) => state.completedDelegates);
   const vacancyTypes = useSelector((state: RootState) => state.vacancyTypes);

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AddAttachmentButton } from '../../../app/components/attachments/AddAttachmentButton';
 import { EditableAttachmentList } from '../../../app/components/attachments/EditableAttachmentList';
-import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
 import { addAttachment, deleteAttachment } from '../../../services/actions';
 import { pickRequiredFile } from '../../serviceRequest/pickRequiredFile';
 import { FieldList, type FieldListProps } from './FieldList';
 import { WhiteCard } from './WhiteCard';
+import { selectAttachments } from '../../../services/selectors';
 
 export interface AttachmentsPageProps extends Partial<FieldListProps> {
   /** No add button once the list holds this many entries; without it the button always shows. */
@@ -17,7 +17,7 @@ export interface AttachmentsPageProps extends Partial<FieldListProps> {
 /** The open form's attachments: its own fields, the add button and the editable list. */
 export function AttachmentsPage({ fields, setText, showDialog, hideDialog, values, maxAttachments }: AttachmentsPageProps) {
   const dispatch = useDispatch();
-  const attachments = useSelector((state: RootState) => state.attachments);
+  const attachments = useSelector(selectAttachments);
   const showsAdd = maxAttachments === undefined || attachments.length < maxAttachments;
 
   return (
