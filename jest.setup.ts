@@ -1,5 +1,8 @@
 // One place for every native module the unit tests replace.
 
+// Fetching every screen ahead would load the whole app into each test that starts it.
+jest.mock('./src/app/prefetch', () => ({ ...jest.requireActual('./src/app/prefetch'), prefetchWhenIdle: jest.fn() }));
+
 jest.mock('./src/platform/objectStore', () => jest.requireActual('./src/platform/objectStore.memory'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -98,3 +101,8 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: ShownModal };
 });
+
+// undici's fetch (the stand-in's uploads) times every exchange with a call the test environment's
+// performance object lacks; without it an upload whose connection drops throws outside the app.
+const timing = performance as { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;

@@ -1,28 +1,29 @@
 // npm run bench [-- --skip-app-build] [--skip-android] [--cpu-slowdown=4] [--app-dir=DIR]: the app's web build
 // against a bare react-native-web page (all JS, first paint) and against the stack probe, a hello
-// app of the same stack (first-download JS, time to the first screen and to a signed-in Home,
-// Android export size); medians of RUNS fresh loads each, taken side by side. It fails when a
-// build or the browser does, and when the first download passes size-budget.json.
+// app of the same stack (first-download JS, time to the first screen, to a signed-in Home and the
+// JS before it, Android export size), and the time from a tap to the first frame of four screens
+// that a signed-in user opens; every load cold (a fresh context), medians of RUNS, the app and
+// the probe taken side by side. It fails when a build or the browser does, and when a download
+// passes size-budget.json.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { settingsForStandIn } from '../server/src/appSettings';
-import { startStandIn } from '../server/src/standIn';
 import { startWebHost } from '../server/src/webHost';
 import { launchChromium } from '../e2e/support/chromium';
-import { returningDevice } from '../e2e/support/devices';
-import { LAWYER4 } from '../e2e/support/ownProfile';
 import { androidSize, exportAndroid, type AndroidSize } from './support/androidExport';
-import { bundleSize } from './support/bundleSize';
+import { startAppHost } from './support/appHost';
+import { bundleSize, type BundleSize } from './support/bundleSize';
 import { exportWeb } from './support/expoExport';
 import { firstDownloadSize } from './support/firstDownload';
 import { firstContentfulPaint, median } from './support/firstPaint';
 import { repoRoot } from './support/repoRoot';
-import { checkSizeBudget, describeBudget } from './support/sizeBudget';
-import { timeToDrawn, type AwaitedScreen, type StartupRun } from './support/startupTime';
+import { downloadBeforeDrawn, SIGNED_IN_HOME, signedInStart } from './support/signedInHome';
+import { checkSizeBudget, describeBudget, readSizeBudget } from './support/sizeBudget';
+import { coldStart, type AwaitedScreen, type StartupTiming } from './support/startupTime';
+import { timeTap, USER_TAPS } from './support/userTaps';
 
 const RUNS = 7;
 const args = process.argv.slice(2);
@@ -33,29 +34,46 @@ const appDirOption = option('app-dir');
 
 // The first screen of a fresh device (the language choice) or of a returning one (Home).
 const APP_FIRST_SCREEN: AwaitedScreen = { selector: '[data-testid="change-language-balance"], [data-testid="tab-Home"]' };
-const APP_SIGNED_IN_HOME: AwaitedScreen = { selector: '[data-testid="tab-Home"]', signedIn: true };
 const PROBE_FIRST_SCREEN: AwaitedScreen = { selector: '[data-testid="count"]' };
 
-type Row = [name: string, app: number | null, other: number | null, digits: number];
+// The goals: the app's figure at most so many times the probe's, or a tap drawn within so many ms
+// (120 at full speed, 300 with the CPU four times slower).
+type Goal = { ratio: number } | { ms: number };
+const TAP_GOAL: Goal = { ms: cpuSlowdown >= 4 ? 300 : 120 };
+
+type Row = [name: string, app: number | null, probe: number | null, digits: number, goal?: Goal];
 
 const show = (value: number | null, digits = 0) =>
   value === null ? 'n/a' : value.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
-const ratio = (a: number | null, b: number | null) => (a === null || b === null || b === 0 ? 'n/a' : (a / b).toFixed(2));
+const ratio = (a: number | null, b: number | null) => (a === null || b === null || b === 0 ? null : a / b);
 const medianOf = (values: (number | null)[]) => median(values.filter((value): value is number => value !== null));
+// A file of the build without its content hash.
+const chunkName = (path: string) => basename(path).replace(/-[0-9a-f]{32}\.js$/, '');
 const samples = (values: (number | null)[]) => values.map((value) => (value === null ? 'none' : value.toFixed(0))).join(', ');
+
+function goalOf(goal: Goal | undefined, app: number | null, probe: number | null): [shown: string, met: string] {
+  if (!goal) return ['', ''];
+  const [figure, limit, shown] =
+    'ratio' in goal ? [ratio(app, probe), goal.ratio, `≤ ${goal.ratio.toFixed(2)}x`] : [app, goal.ms, `≤ ${goal.ms} ms`];
+  return [shown, figure === null ? '' : figure <= limit ? 'met' : 'not met'];
+}
 
 function printTable(title: string, otherName: string, rows: Row[]): void {
   console.info(`\n${title}`);
-  console.info(`${''.padEnd(40)}${'app'.padStart(12)}${otherName.padStart(12)}${`app/${otherName}`.padStart(12)}`);
-  for (const [name, a, b, digits] of rows) {
-    console.info(`${name.padEnd(40)}${show(a, digits).padStart(12)}${show(b, digits).padStart(12)}${ratio(a, b).padStart(12)}`);
+  const columns = ['app', otherName, `app/${otherName}`, ...(rows.some((row) => row[4]) ? ['goal'] : [])];
+  const heading = columns.map((text) => text.padStart(12)).join('');
+  console.info(`${''.padEnd(44)}${heading}`);
+  for (const [name, app, other, digits, goal] of rows) {
+    const [shownGoal, met] = goalOf(goal, app, other);
+    const figures = [show(app, digits), show(other, digits), show(ratio(app, other), 2), shownGoal].map((text) => text.padStart(12));
+    console.info(`${name.padEnd(44)}${figures.join('')}  ${met}`.trimEnd());
   }
 }
 
-/** Runs each measurement RUNS times, alternating, so that a drift of the machine's load favours neither side. */
-async function alternate<K extends string>(measure: Record<K, () => Promise<number | null>>): Promise<Record<K, (number | null)[]>> {
+/** Runs each measurement RUNS times, alternating, so that a drift of the machine's load favours none. */
+async function alternate<K extends string, T>(measure: Record<K, () => Promise<T>>): Promise<Record<K, T[]>> {
   const keys = Object.keys(measure) as K[];
-  const results = Object.fromEntries(keys.map((key) => [key, [] as (number | null)[]])) as Record<K, (number | null)[]>;
+  const results = Object.fromEntries(keys.map((key) => [key, [] as T[]])) as Record<K, T[]>;
   for (let run = 0; run < RUNS; run += 1) for (const key of keys) results[key].push(await measure[key]());
   return results;
 }
@@ -75,42 +93,28 @@ async function compareWithBare(browser: Browser, appDir: string, bareDir: string
   console.info(`first paints (ms): app ${samples(paints.app)}; bare ${samples(paints.bare)}`);
 }
 
-async function compareWithProbe(
-  browser: Browser,
-  dirs: { app: string; probe: string },
-  urls: { app: string; probe: string },
-  android: { app: AndroidSize; probe: AndroidSize } | null,
-) {
-  const run =
-    (url: string, drawn: AwaitedScreen, extra: Partial<StartupRun> = {}) =>
-    () =>
-      timeToDrawn(browser, { url, drawn, cpuSlowdown, ...extra });
-  const times = await alternate({
-    appFirst: run(urls.app, APP_FIRST_SCREEN),
-    appHome: run(urls.app, APP_SIGNED_IN_HOME, { prepare: returningDevice('en', LAWYER4) }),
-    probe: run(urls.probe, PROBE_FIRST_SCREEN),
+interface Startups {
+  appFirst: (StartupTiming | null)[];
+  appHome: (StartupTiming | null)[];
+  probe: (StartupTiming | null)[];
+}
+
+function startups(browser: Browser, urls: { app: string; probe: string }): Promise<Startups> {
+  return alternate({
+    appFirst: () => coldStart(browser, { url: urls.app, cpuSlowdown }, APP_FIRST_SCREEN),
+    appHome: () => coldStart(browser, signedInStart(urls.app, undefined, cpuSlowdown), SIGNED_IN_HOME),
+    probe: () => coldStart(browser, { url: urls.probe, cpuSlowdown }, PROBE_FIRST_SCREEN),
   });
-  const [app, probe] = [await firstDownloadSize(dirs.app), await firstDownloadSize(dirs.probe)];
-  const slowed = cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}x slower` : '';
-  const rows: Row[] = [
-    ['first-download JS files', app.files, probe.files, 0],
-    ['first-download JS bytes', app.bytes, probe.bytes, 0],
-    ['first-download JS bytes gzipped', app.gzipBytes, probe.gzipBytes, 0],
-    [`first screen, median of ${RUNS} (ms)`, medianOf(times.appFirst), medianOf(times.probe), 1],
-    ['signed-in Home vs probe screen (ms)', medianOf(times.appHome), medianOf(times.probe), 1],
-  ];
-  if (android) {
-    const total = (size: AndroidSize) => size.bytecode + size.assets;
-    rows.push(
-      ['Android bytecode bytes', android.app.bytecode, android.probe.bytecode, 0],
-      ['Android assets bytes', android.app.assets, android.probe.assets, 0],
-      ['Android export bytes', total(android.app), total(android.probe), 0],
-    );
-  }
-  printTable(`Against the stack probe (cold loads${slowed})`, 'probe', rows);
-  console.info(
-    `times (ms): first screen ${samples(times.appFirst)}; signed-in Home ${samples(times.appHome)}; probe ${samples(times.probe)}`,
-  );
+}
+
+function taps(browser: Browser, url: string): Promise<Record<string, (number | null)[]>> {
+  return alternate(Object.fromEntries(USER_TAPS.map((tap) => [tap.name, () => timeTap(browser, url, tap, cpuSlowdown)])));
+}
+
+/** The JavaScript fetched before the signed-in Home, run by run. */
+async function downloadsBeforeHome(appDir: string, homes: (StartupTiming | null)[]): Promise<BundleSize[]> {
+  const drawn = homes.filter((home): home is StartupTiming => home !== null);
+  return Promise.all(drawn.map((home) => downloadBeforeDrawn(appDir, home)));
 }
 
 async function main(): Promise<void> {
@@ -131,10 +135,7 @@ async function main(): Promise<void> {
       android = { app: await androidSize(join(work, 'app-android')), probe: await androidSize(join(work, 'probe-android')) };
     }
 
-    const standIn = await startStandIn({ port: 0 });
-    closers.push(() => standIn.close());
-    const settings = { ...settingsForStandIn(standIn, 'android'), exposeStore: true };
-    const appHost = await startWebHost({ dir: appDir, port: 0, settings });
+    const appHost = await startAppHost(appDir);
     closers.push(() => appHost.close());
     const bareHost = await startWebHost({ dir: bareDir, port: 0, settings: {} });
     closers.push(() => bareHost.close());
@@ -144,11 +145,47 @@ async function main(): Promise<void> {
     closers.push(() => browser.close());
 
     await compareWithBare(browser, appDir, bareDir, { app: appHost.url, bare: bareHost.url });
-    await compareWithProbe(browser, { app: appDir, probe: probeDir }, { app: appHost.url, probe: probeHost.url }, android);
+    const times = await startups(browser, { app: appHost.url, probe: probeHost.url });
+    const tapTimes = await taps(browser, appHost.url);
 
-    const budget = await checkSizeBudget(appDir);
-    console.info(`\n${describeBudget(budget)}`);
-    if (!budget.withinBudget) process.exitCode = 1;
+    const [app, probe] = [await firstDownloadSize(appDir), await firstDownloadSize(probeDir)];
+    const beforeHome = await downloadsBeforeHome(appDir, times.appHome);
+    const beforeHomeBytes = medianOf(beforeHome.map((size) => size.gzipBytes));
+    const beforeHomeFiles = medianOf(beforeHome.map((size) => size.files));
+    const drawnAt = (runs: (StartupTiming | null)[]) => runs.map((run) => run?.drawnAt ?? null);
+    const [appFirst, appHome, probeFirst] = [drawnAt(times.appFirst), drawnAt(times.appHome), drawnAt(times.probe)];
+    const total = (size: AndroidSize) => size.bytecode + size.assets;
+
+    const slowed = cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}x slower` : '';
+    printTable(`Against the stack probe (cold loads, medians of ${RUNS}${slowed})`, 'probe', [
+      ['first download, gzipped JS (B)', app.gzipBytes, probe.gzipBytes, 0, { ratio: 1.5 }],
+      ['first screen, signed out (ms)', medianOf(appFirst), medianOf(probeFirst), 1, { ratio: 1.35 }],
+      ['signed-in Home, truly cold (ms)', medianOf(appHome), medianOf(probeFirst), 1, { ratio: 1.6 }],
+      [`JS before the signed-in Home, ${show(beforeHomeFiles)} files (B gz)`, beforeHomeBytes, probe.gzipBytes, 0, { ratio: 1.6 }],
+      ...USER_TAPS.map(({ name }): Row => [`tap to drawn: ${name} (ms)`, medianOf(tapTimes[name]), null, 1, TAP_GOAL]),
+      ['Android export, bytecode + assets (B)', android && total(android.app), android && total(android.probe), 0, { ratio: 2 }],
+    ]);
+    console.info(`first download: app ${app.files} files, ${show(app.bytes)} B; probe ${probe.files} files, ${show(probe.bytes)} B`);
+    const firstHome = times.appHome.find((home) => home !== null);
+    console.info(
+      `JS before the signed-in Home: ${show(beforeHomeFiles)} files (median), ${show(medianOf(beforeHome.map((size) => size.bytes)))} B; ` +
+        `the first run's: ${firstHome?.scripts.map(chunkName).join(', ') ?? 'none'}`,
+    );
+    if (android) {
+      console.info(
+        `Android: bytecode ${show(android.app.bytecode)} vs ${show(android.probe.bytecode)} B, assets ${show(android.app.assets)} vs ${show(android.probe.assets)} B`,
+      );
+    } else console.info('Android: skipped');
+    console.info(`times (ms): first screen ${samples(appFirst)}; signed-in Home ${samples(appHome)}; probe ${samples(probeFirst)}`);
+    for (const { name } of USER_TAPS) console.info(`tap to drawn (ms), ${name}: ${samples(tapTimes[name])}`);
+
+    const checks = checkSizeBudget(await readSizeBudget(), {
+      firstDownloadGzipBytes: app.gzipBytes,
+      signedInDownloadGzipBytes: beforeHomeBytes ?? Number.POSITIVE_INFINITY,
+    });
+    console.info('');
+    for (const check of checks) console.info(describeBudget(check));
+    if (checks.some((check) => !check.withinBudget)) process.exitCode = 1;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
   }

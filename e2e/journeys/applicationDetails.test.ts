@@ -8,7 +8,7 @@ import { dispatch } from '../support/appStore';
 import { openFromDrawer } from '../support/drawerMenu';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute } from '../support/navState';
-import { drawerSide, LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
+import { drawerSide, LAWYER4, openSignedIn, PUBLIC5, type Language } from '../support/ownProfile';
 import { addFile, dismissAlert } from '../support/serviceForm';
 import { waitFor } from '../support/waitFor';
 
@@ -72,7 +72,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await chooser.setFiles({ name: 'clearer-identity.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7) });
     await page.getByTestId('service-submit').click();
     await page.getByTestId('alert-subtitle').waitFor();
-    assert.equal(await dismissAlert(page), RESUBMITTED);
+    assert.equal(await dismissAlert(page), RESUBMITTED[language]);
 
     const upload = (await app.standIn.requests()).find((request) => request.path === '/api/addtemporaryattachment');
     assert.ok(upload?.body.includes('name="Exist"\r\n\r\n1\r\n') && upload.body.includes('name="mainId"\r\n\r\n7001\r\n'));
@@ -104,7 +104,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await addFile(page, 'oath.pdf', 4096);
     await page.getByTestId('service-submit').click();
     await page.getByTestId('alert-subtitle').waitFor();
-    assert.equal(await dismissAlert(page), STEP_RECEIVED);
+    assert.equal(await dismissAlert(page), STEP_RECEIVED[language]);
     await waitFor(async () => (await storedDetails(opened, 40115))?.applicationdata.Status === 83, 'the status moves from 82 to 83');
 
     await openDetails(opened, language, 40107);
@@ -118,3 +118,21 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     assert.deepEqual(opened.pageErrors, []);
   });
 }
+
+test('the public account opens its returned complaint, reads its note and sends its correction (ar)', async () => {
+  app = await openSignedIn(PUBLIC5, { language: 'ar' });
+  // A public account's rows are keyed by their place in the list: 50103 is the fourth.
+  const page = await openDetails(app, 'ar', 3);
+  assert.equal(await page.getByTestId('details-note-text').innerText(), NOTES.ar);
+  assert.equal(await page.getByTestId('alert-subtitle').count(), 0);
+  await page.screenshot({ path: '/tmp/dd_details_public_returned_ar.png' });
+  await page.getByTestId('service-description').fill('تصحيح الطلب');
+  await page.getByTestId('service-submit').click();
+  await page.getByTestId('alert-subtitle').waitFor();
+  assert.equal(await dismissAlert(page), RESUBMITTED.ar);
+  const body = JSON.parse(
+    (await app.standIn.requests()).find((request) => request.path === '/api/returnlawyerapplicationstatusformobile')!.body,
+  );
+  assert.deepEqual([body.ApplicationId, body.PublicAccountId], [50103, 501]);
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -36,8 +36,9 @@ for (const { language, weekdays, todayName } of cases) {
     const [first, second] = seedLawyerSessions()['401'];
     const day = first.event_date.split('T')[0];
     await page.getByTestId(`agenda-item-${day}-1`).waitFor();
-    assert.equal(await page.getByTestId(`agenda-item-${day}-0`).innerText(), first.judicial_desc);
-    assert.equal(await page.getByTestId(`agenda-item-${day}-1`).innerText(), second.judicial_desc);
+    const named = (session: typeof first) => (language === 'ar' ? session.judicial_desc_ar : session.judicial_desc);
+    assert.equal(await page.getByTestId(`agenda-item-${day}-0`).innerText(), named(first));
+    assert.equal(await page.getByTestId(`agenda-item-${day}-1`).innerText(), named(second));
     assert.equal(await page.getByTestId(`agenda-day-${localDay(new Date())}`).count(), 1);
     assert.match(await page.getByTestId(`agenda-day-${localDay(new Date())}-label`).innerText(), new RegExp(`${todayName}$`));
     await checkScreen(page, "today's entry");

@@ -39,7 +39,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('decision-description').fill('Glad to help');
     await page.getByTestId('messageEn-input').fill('See you online');
     await page.getByTestId('decision-submit').click();
-    assert.equal(await dismissAlert(page), DECISION_RECORDED);
+    assert.equal(await dismissAlert(page), DECISION_RECORDED[language]);
     await waitForHomeTab(page);
     const [post] = await followUpPosts(standIn);
     assert.equal(post.path, 'updateonlineconsultantinvitation');
@@ -75,7 +75,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('decision-description').fill('Not this month');
     await page.getByRole('radio', { name: TEXTS[language].reject }).click();
     await page.getByTestId('decision-submit').click();
-    assert.equal(await dismissAlert(page), DECISION_RECORDED);
+    assert.equal(await dismissAlert(page), DECISION_RECORDED[language]);
     await waitForHomeTab(page);
     const [post] = await followUpPosts(standIn);
     assert.equal(post.path, 'updatelawyerdelegationcaseinvitation');

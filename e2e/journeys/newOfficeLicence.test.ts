@@ -41,7 +41,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('service-description').fill('The licence');
     await page.screenshot({ path: `/tmp/fu_office_${language}.png`, fullPage: true });
     await page.getByTestId('service-submit').click();
-    assert.equal(await dismissAlert(page), STEP_RECEIVED);
+    assert.equal(await dismissAlert(page), STEP_RECEIVED[language]);
     await waitForHomeTab(page);
 
     const held = await heldApplication(standIn, 92163);

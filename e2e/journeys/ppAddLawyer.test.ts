@@ -78,11 +78,11 @@ test('the year list takes no press while it slides in, so a press never lands on
       const row = document.querySelector('[data-testid="year-select-modal"] [data-testid="selection-row-2026"]');
       if (!row) continue;
       const box = row.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A row still below the window's edge takes no press at all.
+      if (y < 0 || y >= innerHeight || x < 0 || x >= innerWidth) continue;
       const sliding = document.getAnimations().some((animation) => animation.playState === 'running');
-      const pressed = document
-        .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
-        ?.closest('[data-testid]')
-        ?.getAttribute('data-testid');
+      const pressed = document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
       seen.push({ sliding, pressed });
       if (!sliding) break;
     }

@@ -8,9 +8,10 @@ import { returningDevice } from '../support/devices';
 import { openFromDrawer } from '../support/drawerMenu';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
-import { LAWYER4, openSignedIn } from '../support/ownProfile';
+import { drawerSide, LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 
-// Reads that fail must end their busy state and show the screen's no-data view, never a spinner left turning.
+// Reads that fail must end their busy state and show the screen's no-data view, never a spinner left
+// turning, in either language.
 
 let app: OpenApp | undefined;
 afterEach(() => app?.close());
@@ -19,19 +20,19 @@ const statusFault = (code: 500 | 403) => ({ __fault: 'status', code, body: { cod
 
 interface FaultedRead {
   name: string;
-  /** A request path, or a route pattern with `:id`. */
+  /** A request path, or a route pattern with `:name` segments. */
   path: string;
   code: 500 | 403;
-  /** Opens the app, puts the fault on, and goes to the screen that makes the read. */
-  open(fault: object): Promise<OpenApp>;
+  /** Opens the app in `language`, puts the fault on, and goes to the screen that makes the read. */
+  open(fault: object, language: Language): Promise<OpenApp>;
   empty: string;
   busy: string;
 }
 
 /** Signed out on a search tab: the fault goes on, the search runs with no filter and `row` is opened. */
 function openFromSearch(tab: 'SearchLawyers' | 'SearchOffice', form: string, row: string, route: string) {
-  return async (fault: object): Promise<OpenApp> => {
-    const opened = await openApp({ prepare: returningDevice('en'), scenario: { faults: fault } });
+  return async (fault: object, language: Language): Promise<OpenApp> => {
+    const opened = await openApp({ prepare: returningDevice(language), scenario: { faults: fault } });
     const { page } = opened;
     await waitForHomeTab(page);
     await page.getByTestId('tab-Search').click();
@@ -46,24 +47,36 @@ function openFromSearch(tab: 'SearchLawyers' | 'SearchOffice', form: string, row
 }
 
 /** The owner signed in; the fault goes on before the dashboard is opened. */
-async function openFaultedDashboard(fault: object): Promise<OpenApp> {
-  const opened = await openSignedIn(LAWYER4);
+async function openFaultedDashboard(fault: object, language: Language): Promise<OpenApp> {
+  const opened = await openSignedIn(LAWYER4, { language });
   await opened.standIn.scenario({ faults: fault });
-  await openFromDrawer(opened.page, 'OfficeDashboard');
+  await openFromDrawer(opened.page, 'OfficeDashboard', drawerSide(language));
   return opened;
 }
 
 /** The dashboard drawn; the fault goes on, then the first person of `tile` is opened. */
 function openPersonOf(tile: string) {
-  return async (fault: object): Promise<OpenApp> => {
-    const opened = await openSignedIn(LAWYER4);
+  return async (fault: object, language: Language): Promise<OpenApp> => {
+    const opened = await openSignedIn(LAWYER4, { language });
     const { page } = opened;
-    await openFromDrawer(page, 'OfficeDashboard');
+    await openFromDrawer(page, 'OfficeDashboard', drawerSide(language));
     await page.getByTestId('office-dashboard').waitFor();
     await opened.standIn.scenario({ faults: fault });
     await page.getByTestId(`office-tile-${tile}`).click();
     await page.locator('[data-testid^="office-person-"]').first().click();
     await waitForFocusedRoute(page, 'User');
+    return opened;
+  };
+}
+
+/** `drawerEntry` opened from the drawer with the fault on, signed in as the owner or as a guest. */
+function openFromDrawerWith(drawerEntry: string, signedIn: boolean) {
+  return async (fault: object, language: Language): Promise<OpenApp> => {
+    const opened = signedIn
+      ? await openSignedIn(LAWYER4, { language, scenario: { faults: fault } })
+      : await openApp({ prepare: returningDevice(language), scenario: { faults: fault } });
+    if (!signedIn) await waitForHomeTab(opened.page);
+    await openFromDrawer(opened.page, drawerEntry, drawerSide(language));
     return opened;
   };
 }
@@ -114,21 +127,40 @@ const faultedReads: FaultedRead[] = [
   personLookup('trainee', '/api/getlawyerbyid/:id', 500),
   personLookup('consultants', '/api/getaddofficeconsultantsbyid/:id', 403),
   personLookup('delegate', '/api/getofficedelegatesbyid/:id', 500),
+  {
+    name: 'the notifications',
+    path: '/api/getlawyernotifications/:lawyerId/:roleId',
+    code: 500,
+    open: openFromDrawerWith('Notifications', true),
+    empty: 'notifications-empty',
+    busy: 'notifications-spinner',
+  },
+  {
+    name: 'the about page',
+    path: '/mainapi/getallaboutthesystem',
+    code: 403,
+    open: openFromDrawerWith('About', false),
+    empty: 'about-page',
+    busy: 'about-spinner',
+  },
 ];
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-for (const { name, path, code, open, empty, busy } of faultedReads) {
-  test(`${name}, answered ${code}: the no-data view, no spinner`, async () => {
-    app = await open({ [path]: statusFault(code) });
-    const { page } = app;
-    await visible(page, empty).waitFor();
-    assert.equal(await visible(page, busy).count(), 0);
-    const served = (requestPath: string) => (path.endsWith('/:id') ? requestPath.startsWith(path.slice(0, -3)) : requestPath === path);
-    assert.ok(
-      (await app.standIn.requests()).some((request) => served(request.path)),
-      `${path} was asked`,
-    );
-    assert.deepEqual(app.pageErrors, []);
-  });
-}
+const LANGUAGES: Language[] = ['en', 'ar'];
+
+for (const language of LANGUAGES)
+  for (const { name, path, code, open, empty, busy } of faultedReads) {
+    test(`${name} in ${language}, answered ${code}: the no-data view, no spinner`, async () => {
+      app = await open({ [path]: statusFault(code) }, language);
+      const { page } = app;
+      await visible(page, empty).waitFor();
+      assert.equal(await visible(page, busy).count(), 0);
+      const served = new RegExp(`^${path.replace(/:\w+/g, '[^/]+')}$`);
+      assert.ok(
+        (await app.standIn.requests()).some((request) => served.test(request.path)),
+        `${path} was asked`,
+      );
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }

@@ -39,7 +39,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     assert.equal(await page.getByTestId('training-office-error').count(), 0);
     await page.getByTestId('service-description').fill('My training office');
     await page.getByTestId('service-submit').click();
-    assert.equal(await dismissAlert(page), STAGE_RECORDED);
+    assert.equal(await dismissAlert(page), STAGE_RECORDED[language]);
     await waitForHomeTab(page);
 
     const [post] = await followUpPosts(standIn);
@@ -62,7 +62,7 @@ test('the additional documents stage posts its pair with an empty description an
   await chooser.setFiles({ name: 'extra.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2000, 7) });
   await page.getByTestId('service-description').fill('');
   await page.getByTestId('service-submit').click();
-  assert.equal(await dismissAlert(page), STAGE_RECORDED);
+  assert.equal(await dismissAlert(page), STAGE_RECORDED.en);
   const [post] = await followUpPosts(standIn);
   assert.deepEqual([post.path, post.body.MarketPlaceId, post.body.ApplicationStatus], ['addadditionaldocuments', '77', '78']);
   assert.deepEqual(post.fileNames, ['extra.pdf']);

@@ -43,7 +43,7 @@ for (const language of ['en', 'ar'] as const) {
     await capUploads(page, 150_000);
     await page.getByTestId('service-submit').click();
 
-    assert.equal(await dismissAlert(page), APPLICATION_SUBMITTED);
+    assert.equal(await dismissAlert(page), APPLICATION_SUBMITTED[language]);
     await waitForHomeTab(page);
     const shown = await shownServiceProgress(page);
     assert.deepEqual(shown.slice(0, 3), ['0%', '33%', '66%']);
@@ -98,7 +98,7 @@ test('a refused submission shows the server’s message and keeps the form; the 
 
   await standIn.scenario({ submittedApplications: [] });
   await page.getByTestId('service-submit').click();
-  assert.equal(await dismissAlert(page), APPLICATION_SUBMITTED);
+  assert.equal(await dismissAlert(page), APPLICATION_SUBMITTED.en);
   await waitForHomeTab(page);
   const [stored] = await storedApplications(standIn);
   assert.deepEqual(

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { returningDevice } from '../support/devices';
 import { openApp, type OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
@@ -23,6 +25,12 @@ const WIDTHS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ];
+// The stand-in's own pages at the ministry site's addresses, titled as the tiles.
+const PAGE_TITLES = {
+  en: { courtFee: 'Court Fee Calculator', legal: 'Legal References' },
+  ar: { courtFee: 'حساب الرسوم القضائية', legal: 'المراجع القانونية' },
+};
+const shownPageTitle = (page: Page) => page.frameLocator('[data-testid="web-page-view-frame"]').locator('h1').innerText();
 
 for (const language of ['en', 'ar'] as const) {
   for (const viewport of WIDTHS) {
@@ -65,12 +73,14 @@ for (const language of ['en', 'ar'] as const) {
     await pressTile(page, 14);
     const web = await waitForFocusedRoute(page, 'Web');
     assert.match(String(web.params?.uri), new RegExp(`/${language}/services/other-services/court-fee-calculator\\.aspx$`));
+    assert.equal(await shownPageTitle(page), PAGE_TITLES[language].courtFee);
     await page.getByTestId('header-back').filter({ visible: true }).first().click();
     await waitForHomeTab(page);
 
     await pressTile(page, 100);
     const portal = await waitForFocusedRoute(page, 'Web');
     assert.match(String(portal.params?.uri), language === 'ar' ? /HomePages\/indexAR\.html$/ : /HomePages\/indexEN\.html$/);
+    assert.equal(await shownPageTitle(page), PAGE_TITLES[language].legal);
     await page.getByTestId('header-back').filter({ visible: true }).first().click();
     await waitForHomeTab(page);
 

@@ -1,14 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openDrawerOn, type Side } from './drawer';
 import { checkScreen } from './screenCheck';
 
 const ENTRY = '[data-testid^="drawer-heading-"], [data-testid^="drawer-row-"], [data-testid="drawer-sign-out"]';
 
+/** The open drawer's row that opens `routeName`. */
+export const drawerRow = (page: Page, routeName: string, side: Side = 'left'): Locator =>
+  page.getByTestId(`drawer-panel-${side}`).getByTestId(`drawer-row-${routeName}`);
+
 /** Opens the drawer and presses the row that opens `routeName`; checks the screen it opens. */
 export async function openFromDrawer(page: Page, routeName: string, side: Side = 'left'): Promise<void> {
   await openDrawerOn(page, side);
-  await page.getByTestId(`drawer-panel-${side}`).getByTestId(`drawer-row-${routeName}`).click();
+  await drawerRow(page, routeName, side).click();
   await checkScreen(page);
 }
 

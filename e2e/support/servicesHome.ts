@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { focusedRoute, navOf, type NavNode } from './navState';
 
@@ -14,9 +14,11 @@ export async function openCards(page: Page, count: number): Promise<boolean[]> {
 
 export const pressCard = (page: Page, index: number) => page.getByTestId(`category-card-${index}-header`).filter({ visible: true }).click();
 
-/** Presses the first visible tile of `serviceId` on the open card. */
-export const pressTile = (page: Page, serviceId: number) =>
-  page.getByTestId(`service-tile-${serviceId}`).filter({ visible: true }).first().click();
+/** The first visible tile of `serviceId` on the open card. */
+export const serviceTile = (page: Page, serviceId: number): Locator =>
+  page.getByTestId(`service-tile-${serviceId}`).filter({ visible: true }).first();
+
+export const pressTile = (page: Page, serviceId: number) => serviceTile(page, serviceId).click();
 
 /** The focused screen's route and its params. */
 export async function focusedScreen(page: Page): Promise<NavNode> {

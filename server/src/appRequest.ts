@@ -4,7 +4,7 @@ import { hasBasicCredential } from './auth';
 import type { StandInState } from './control';
 import { FaultRaised } from './faults';
 import { flatHeaders, parseForm, readBody } from './incoming';
-import { inLanguage, MISSING_BASIC, MISSING_TOKEN } from './messages';
+import { inLanguage, MISSING_BASIC, MISSING_TOKEN, NO_ENDPOINT, NOT_JSON, NOT_SERVED } from './messages';
 import { entryOf } from './requestLog';
 import type { Method, RequestContext, Route, SignedInContext } from './route';
 import type { Router } from './router';
@@ -39,7 +39,7 @@ function contextOf(
       try {
         return JSON.parse(body) as unknown;
       } catch {
-        throw new MalformedBody('the body is not JSON');
+        throw new MalformedBody(inLanguage({ headers }, NOT_JSON));
       }
     },
     fixture: (name) => state.fixtures.read(name),
@@ -70,8 +70,8 @@ export async function handleAppRequest(
   state.log.add(entryOf(method, url, headers, rawBody.toString('utf8')));
 
   const match = router.match(method, url.pathname);
-  if (match.kind === 'none') return sendError(res, 404, `no endpoint ${url.pathname}`);
-  if (match.kind === 'wrongMethod') return sendError(res, 405, `${method} is not served on ${url.pathname}`);
+  if (match.kind === 'none') return sendError(res, 404, `${inLanguage({ headers }, NO_ENDPOINT)} ${url.pathname}`);
+  if (match.kind === 'wrongMethod') return sendError(res, 405, `${method} ${inLanguage({ headers }, NOT_SERVED)} ${url.pathname}`);
 
   const { route } = match;
   if (route.auth !== 'none' && !hasBasicCredential(headers.authorization, basicCredential)) {

@@ -25,13 +25,13 @@ describe('the details reads of an application', () => {
 
   test('every read refuses another user’s application, a wrong service and an unknown id alike', async () => {
     for (const path of [
-      '/api/getapplicationstatusformobile/24/50103',
+      '/api/getapplicationstatusformobile/20/50103',
       '/api/getapplicationstatusformobile/16/40103',
       '/api/getapplicationstatusformobile/24/99999',
       '/api/getpromotelawyerbyid/50103',
       '/api/getlawyerrenewbyid/40103',
-      '/api/getpromotelawyerpaymentstatus/50107',
-      '/api/getPDFforMobile/24/50107',
+      '/api/getpromotelawyerpaymentstatus/501',
+      '/api/getPDFforMobile/26/50107',
       '/api/getpendingapplication/24/501',
     ]) {
       const { status, body } = await get(path);

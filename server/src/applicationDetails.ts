@@ -134,7 +134,7 @@ const RETURNED_NOTE = {
  * The lawyer's (401) applications that the details screens draw in each state: 40103 returned,
  * 40111 waiting for payment, 40107 completed with its PDF, 40115 waiting for the oath file (24),
  * 40110 waiting for the oath file (18), 40101 a renewal due with its fine, 40127 paid (81).
- * The public account (501) has 50103 returned and 50107 completed.
+ * The public account (501) has 50103 returned (20) and 50107 completed (26).
  */
 export const seedApplicationDetails: StoredDetails[] = [
   // The renewal in progress that stops a new one (see serviceStanding.ts): the pending one of service 16.
@@ -217,7 +217,7 @@ export const seedApplicationDetails: StoredDetails[] = [
   special({
     ownerUserId: 501,
     ApplicationId: 50103,
-    BusinessProcessId: 24,
+    BusinessProcessId: 20,
     status: DETAILS_STATUS.returned,
     data: { Description: 'A returned request', Status: 2401, ApplicationStatus: 2401, PublicAccountId: 501 },
     note: RETURNED_NOTE,
@@ -225,7 +225,7 @@ export const seedApplicationDetails: StoredDetails[] = [
   special({
     ownerUserId: 501,
     ApplicationId: 50107,
-    BusinessProcessId: 24,
+    BusinessProcessId: 26,
     status: DETAILS_STATUS.completed,
     data: { Description: 'A completed request', Status: 84, ApplicationStatus: 84, PublicAccountId: 501 },
     pdf: '/files/completed-50107.pdf',
@@ -265,8 +265,9 @@ const stageOf = (id: number, next: number, en: string, ar: string): [string, Mar
   },
 ];
 
-/** The first stages of the services whose documents the details screens send. */
+/** The first stages of the services whose documents or corrections the details screens send. */
 export const seedDetailsStages: Record<string, MarketplaceDetails> = Object.fromEntries([
   stageOf(18, 1801, 'Move to practising', 'الانتقال إلى مشتغل'),
   stageOf(21, 2101, 'New law office', 'مكتب محاماة جديد'),
+  stageOf(20, 2001, 'Complaint Against Lawyer', 'الشكوى ضد محامي'),
 ]);

@@ -43,6 +43,12 @@ const MINISTRY_SERVICES: Service[] = [
   [18, 'Move from non-practising to practising', 'الانتقال من غير مشتغل إلى مشتغل'],
   [24, 'Register before the supreme court', 'القيد أمام المحكمة العليا'],
 ];
+// A public account files only the public services.
+const PUBLIC_SERVICES: Service[] = [
+  [20, 'Complaint Against Lawyer', 'الشكوى ضد محامي'],
+  [26, 'Permission to attend Case', 'إذن حضور محامي في قضية'],
+  [42, 'Legal In Your Help Initiative', 'مبادرة قانوني في عونك'],
+];
 const STAGES: [en: string | null, ar: string | null, complete: number][] = [
   ['Under review', 'قيد المراجعة', 0],
   ['Waiting for payment', 'بانتظار الدفع', 0],
@@ -53,8 +59,8 @@ const STAGES: [en: string | null, ar: string | null, complete: number][] = [
 
 const dayOf = (n: number) => new Date(Date.UTC(2026, 11, 28 - n, 9)).toISOString();
 
-function ministryRow(ownerUserId: number, n: number): StoredApplication {
-  const [BusinessProcessId, en, ar] = MINISTRY_SERVICES[n % MINISTRY_SERVICES.length];
+function ministryRow(ownerUserId: number, n: number, services = MINISTRY_SERVICES): StoredApplication {
+  const [BusinessProcessId, en, ar] = services[n % services.length];
   const [stage, stageAr, CompleteStatus] = STAGES[n % STAGES.length];
   const ApplicationId = ownerUserId * 100 + n;
   return {
@@ -112,5 +118,5 @@ const range = (count: number) => Array.from({ length: count }, (_, n) => n);
 export const seedApplications: StoredApplication[] = [
   ...range(28).map((n) => ministryRow(401, n)),
   ...range(5).map((n) => prosecutionRow(401, n)),
-  ...range(27).map((n) => ministryRow(501, n)),
+  ...range(27).map((n) => ministryRow(501, n, PUBLIC_SERVICES)),
 ];

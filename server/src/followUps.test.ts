@@ -55,7 +55,7 @@ describe('invitation decisions', () => {
     const form = consultantDecision();
     assert.deepEqual((await callJson(standIn.url, 'POST', '/api/updateonlineconsultantinvitation', { token, form })).body, {
       code: 200,
-      message: DECISION_RECORDED,
+      message: DECISION_RECORDED.en,
     });
     const again = await callJson(standIn.url, 'POST', '/api/updateonlineconsultantinvitation', { token, form });
     assert.equal(again.body.code, 400);
@@ -140,7 +140,10 @@ describe('registration stages', () => {
       const form = path === 'updatelawyerregistrationLog' ? withoutDecision : { Decision, ...withoutDecision };
       const wrongPair = { ...form, ApplicationStatus: String(Number(fields.ApplicationStatus) + 1) };
       assert.equal((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form: wrongPair })).body.code, 400);
-      assert.deepEqual((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form })).body, { code: 200, message: STAGE_RECORDED });
+      assert.deepEqual((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form })).body, {
+        code: 200,
+        message: STAGE_RECORDED.en,
+      });
       assert.equal((await callJson(standIn.url, 'POST', `/api/${path}`, { token, form })).body.code, 400);
     });
   }

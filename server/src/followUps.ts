@@ -1,14 +1,18 @@
 /** What every decision and stage post shares: whose application it is, its files, and the move it makes. */
 import { ownDetails, type StoredDetails } from './applicationDetails';
 import { REGISTRATION_PROCESS_ID, type FollowUpPost } from './followUpSeed';
-import { reply, type SignedInContext } from './route';
+import { isMessage, message, refusalIn, type Message } from './messages';
+import type { SignedInContext } from './route';
 import { ownApplication } from './routes/applicationDetails';
 import { filesOf } from './routes/submissions';
 import type { ApplicationFile } from './submissions';
+import { NOT_A_JSON_LIST } from './refusalTexts';
 
 type Form = Record<string, string>;
 
-export const refusal = (message: string) => reply(400, { code: 400, message });
+const NOT_UPLOADED = message('An attachment was not uploaded', 'لم يُرفع أحد المرفقات');
+
+export const refusal = (ctx: SignedInContext, text: Message) => refusalIn(ctx, text);
 
 /** The form sends a missing or empty value as the text "null". */
 export const isBlank = (value: string | undefined) => value === undefined || value.trim() === '' || value === 'null';
@@ -25,7 +29,7 @@ export const stageOf = (record: StoredDetails, field: 'Status' | 'ApplicationSta
 /** The uploads a post names under its temporary id, or the refusal telling what is wrong. */
 export function postedFiles(ctx: SignedInContext, form: Form): ApplicationFile[] | ReturnType<typeof refusal> {
   const files = filesOf(ctx, form.TempId, form.attachments);
-  return typeof files === 'string' ? refusal(files) : files;
+  return isMessage(files) ? refusal(ctx, files) : files;
 }
 
 /** The uploads a post names by their own temporary ids, for a post that carries none of its own. */
@@ -36,12 +40,12 @@ export function listedFiles(ctx: SignedInContext, listText: string | undefined):
   } catch {
     listed = undefined;
   }
-  if (!Array.isArray(listed)) return refusal('The attachments are not a JSON list');
+  if (!Array.isArray(listed)) return refusal(ctx, NOT_A_JSON_LIST);
   const uploads = ctx.fixture('applicationFiles');
   const files = (listed as { FilePath?: unknown; TempId?: unknown }[]).map((entry) =>
     uploads.find((file) => file.FilePath === entry?.FilePath && file.tempId === String(entry?.TempId)),
   );
-  return files.every((file) => file !== undefined) ? files : refusal('An attachment was not uploaded');
+  return files.every((file) => file !== undefined) ? files : refusal(ctx, NOT_UPLOADED);
 }
 
 /** Keeps the post and moves the application on, in its record and in its list row. */

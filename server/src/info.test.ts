@@ -6,8 +6,8 @@ import { BASIC, rawRequest, standInForFile } from './testSupport';
 
 const standIn = standInForFile();
 
-async function get(path: string, email?: string) {
-  const headers: Record<string, string> = { authorization: BASIC };
+async function get(path: string, email?: string, lang?: string) {
+  const headers: Record<string, string> = { authorization: BASIC, ...(lang === undefined ? {} : { lang }) };
   if (email) headers['x-access-token'] = await standIn.tokenOf(email);
   const answer = await rawRequest(standIn.url, path, { headers });
   return { status: answer.status, type: String(answer.headers['content-type']), body: answer.body };
@@ -24,7 +24,7 @@ test('notifications answer only the token owner his own lawyer id and role', asy
   for (const path of ['/api/getlawyernotifications/402/4', '/api/getlawyernotifications/401/5']) {
     const other = await get(path, 'lawyer4@tarvex.test');
     assert.equal(other.status, 403, path);
-    assert.equal(json(other).message, NOT_YOUR_NOTIFICATIONS);
+    assert.equal(json(other).message, NOT_YOUR_NOTIFICATIONS.en);
   }
   assert.equal((await get('/api/getlawyernotifications/401/4')).status, 401);
 });
@@ -40,6 +40,17 @@ test("the court sessions are the token owner's, in the prosecution's list form",
   assert.equal(rows.items.length, 3);
   assert.equal(rows.items[0].event_date.split('T')[0], rows.items[1].event_date.split('T')[0]);
   assert.deepEqual(json(await get('/api/v1/pp/lawyersessions', 'lawyer3@tarvex.test')).rows, { items: [] });
+});
+
+test('the court sessions are named in the language of the request, with only the fields the prosecution sends', async () => {
+  const named = async (lang: string) =>
+    json(await get('/api/v1/pp/lawyersessions', 'lawyer4@tarvex.test', lang)).rows.items.map(
+      (item: { judicial_desc: string }) => item.judicial_desc,
+    );
+  assert.deepEqual(await named('en'), ['First instance court, hall 3', 'Appeal court, hall 1', 'Criminal court, hall 2']);
+  assert.deepEqual(await named('ar'), ['المحكمة الابتدائية، القاعة 3', 'محكمة الاستئناف، القاعة 1', 'المحكمة الجزائية، القاعة 2']);
+  const [first] = json(await get('/api/v1/pp/lawyersessions', 'lawyer4@tarvex.test', 'ar')).rows.items;
+  assert.deepEqual(Object.keys(first), ['event_date', 'judicial_desc']);
 });
 
 test('the guide is a PDF anyone may download', async () => {

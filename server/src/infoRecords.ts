@@ -15,10 +15,12 @@ export interface AboutRow {
   About_en: string;
 }
 
-/** A court session of a lawyer, as GET /api/v1/pp/lawyersessions lists it. */
+/** A court session of a lawyer, as GET /api/v1/pp/lawyersessions lists it; the prosecution names it in the request's language. */
 export interface LawyerSession {
   event_date: string;
   judicial_desc: string;
+  /** The Arabic name, answered as `judicial_desc` to an Arabic request; kept here only. */
+  judicial_desc_ar?: string;
 }
 
 const notice = (NotificationId: number, en: [string, string], ar: [string, string], CreatedDate: string): NotificationRow => ({
@@ -76,8 +78,12 @@ function dayFromNow(days: number, time: string): string {
 /** The sessions by the lawyer's `UserId`; lawyer 401 has two on one day. */
 export const seedLawyerSessions = (): Record<string, LawyerSession[]> => ({
   '401': [
-    { event_date: dayFromNow(2, '09:00:00'), judicial_desc: 'First instance court, hall 3' },
-    { event_date: dayFromNow(2, '11:30:00'), judicial_desc: 'Appeal court, hall 1' },
-    { event_date: dayFromNow(5, '10:00:00'), judicial_desc: 'Criminal court, hall 2' },
+    {
+      event_date: dayFromNow(2, '09:00:00'),
+      judicial_desc: 'First instance court, hall 3',
+      judicial_desc_ar: 'المحكمة الابتدائية، القاعة 3',
+    },
+    { event_date: dayFromNow(2, '11:30:00'), judicial_desc: 'Appeal court, hall 1', judicial_desc_ar: 'محكمة الاستئناف، القاعة 1' },
+    { event_date: dayFromNow(5, '10:00:00'), judicial_desc: 'Criminal court, hall 2', judicial_desc_ar: 'المحكمة الجزائية، القاعة 2' },
   ],
 });

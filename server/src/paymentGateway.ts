@@ -26,7 +26,11 @@ export interface GatewayConfirmation {
   paid: boolean;
   /** In hundredths. */
   Amount: string;
+  /** The transaction's receipt number, issued whatever the outcome. */
   InvoiceNo: string;
+  StatusMessage: string;
+  /** DDMMYYYYhhmmss. */
+  TransactionResponseDate: string;
 }
 
 interface Pending {
@@ -111,15 +115,17 @@ export function startPaymentGateway(options: PaymentGatewayOptions = {}): Promis
         Status: paid ? '0000' : '1001',
         paid,
         Amount: String(entry.amountMinor),
-        InvoiceNo: paid ? `INV-${invoices++}` : '',
+        InvoiceNo: `INV-${invoices++}`,
+        StatusMessage: paid ? 'Transaction+Approved' : 'Transaction+Declined+by+the+payer',
+        TransactionResponseDate: stamp(new Date()),
       };
       confirmations.set(confirmation.ConfirmationID, confirmation);
       const result = new URLSearchParams({
         'Response.Status': confirmation.Status,
-        'Response.StatusMessage': paid ? 'Transaction+Approved' : 'Transaction+Declined+by+the+payer',
+        'Response.StatusMessage': confirmation.StatusMessage,
         'Response.InvoiceNo': confirmation.InvoiceNo,
         'Response.ConfirmationID': confirmation.ConfirmationID,
-        'Response.TransactionResponseDate': stamp(new Date()),
+        'Response.TransactionResponseDate': confirmation.TransactionResponseDate,
         'Response.Amount': confirmation.Amount,
       });
       return send(res, 303, 'text/plain; charset=utf-8', '', { Location: `${entry.fields.returnUrl ?? ''}?${result.toString()}` });

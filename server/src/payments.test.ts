@@ -135,6 +135,23 @@ describe('status reports', () => {
     assert.equal((await callJson(standIn.url, 'GET', '/api/getlawyerpayments/401/4', { token: other })).status, 403);
   });
 
+  test('every history row carries its confirmation id and receipt number, the gateway’s own for a report that leaves them out', async () => {
+    await control(standIn.url, 'scenario', { submittedApplications: [CERTIFICATE] });
+    const token = await tokenFor(standIn.url, 'lawyer4@tarvex.test');
+    const declined = await paidAtGateway(token, 'decline');
+    const bare = { 'Response.ConfirmationID': declined.result['Response.ConfirmationID'] };
+    assert.equal((await callJson(standIn.url, 'POST', '/api/updatepaymentstatusformobile', { token, form: bare })).body.code, 200);
+    const { rows } = (await callJson(standIn.url, 'GET', '/api/getlawyerpayments/401/4', { token })).body;
+    assert.deepEqual(rows[0], {
+      ...rows[0],
+      ConfirmationID: declined.result['Response.ConfirmationID'],
+      InvoiceNo: declined.result['Response.InvoiceNo'],
+      StatusMessage: 'Transaction+Declined+by+the+payer',
+      TransactionResponseDate: declined.result['Response.TransactionResponseDate'],
+    });
+    for (const row of rows) assert.ok(row.ConfirmationID !== '' && row.InvoiceNo !== '', `row ${row.Id}`);
+  });
+
   test('the return page posts the fields it was sent to as one JSON text, with markup escaped', async () => {
     const page = await (await fetch(`${standIn.url}/paymentAppReturnEndpoint?Response.Status=0000&x=%3C%2Fscript%3E`)).text();
     assert.match(page, /JSON\.stringify\(\{"Response\.Status":"0000","x":"\\u003c\/script>"\}\)/);

@@ -64,9 +64,9 @@ export const seedLawyerPayments: Record<string, PaymentHistoryRow[]> = {
       ApplicationId: 6102,
       StatusMessage: 'Card%20declined%2C+try+again',
       Status: '1001',
-      ConfirmationID: '',
-      InvoiceNo: '',
-      TransactionResponseDate: '',
+      ConfirmationID: 'C-701',
+      InvoiceNo: 'INV-701',
+      TransactionResponseDate: '01042024080000',
     },
   ],
 };

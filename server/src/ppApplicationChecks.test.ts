@@ -30,5 +30,5 @@ test('the prosecution refuses what a service requires and the application lacks'
     [50, { ...petition, P_PETITION_DATE: undefined }, [{}, {}], 'P_PETITION_DATE is required'],
   ];
   for (const [service, data, parties, refusal] of cases)
-    assert.equal(applicationRefusal(service, data, parties), refusal, `service ${service}`);
+    assert.equal(applicationRefusal(service, data, parties)?.en ?? null, refusal, `service ${service}`);
 });

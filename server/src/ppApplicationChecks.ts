@@ -2,7 +2,13 @@
  * What the prosecution requires in the data of each service's application before it takes it: the
  * case for every case service, and the values the service itself is about.
  */
+import { message, naming, type Message } from './messages';
+
 type Data = Record<string, unknown>;
+
+const REQUIRED = message('is required', 'مطلوب');
+const ABOVE_ZERO = message('must be above 0', 'يجب أن يكون أكبر من 0');
+const NO_PARTIES = message('parties must name the complainant and a party', 'يجب أن تذكر الأطراف parties الشاكي وطرفاً آخر');
 
 const CASE = ['P_CASE_NO', 'P_CASE_YEAR', 'P_PROSEC_ID', 'P_SERVICE_ID'];
 const PETITION = [
@@ -33,14 +39,14 @@ const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0) || Number.isNaN(value);
 
 /** The first reason the prosecution would refuse the application, or null when it takes it. */
-export function applicationRefusal(businessProcessId: number, data: Data, parties: unknown): string | null {
+export function applicationRefusal(businessProcessId: number, data: Data, parties: unknown): Message | null {
   const petition = businessProcessId === PETITION_SERVICE;
   const required = petition ? PETITION : [...CASE, ...(OWN[businessProcessId] ?? [])];
   const missing = required.find((key) => isMissing(data[key]));
-  if (missing) return `${missing} is required`;
+  if (missing) return naming(missing, REQUIRED);
   const amountKey = AMOUNTS[businessProcessId];
-  if (amountKey && !(Number(data[amountKey]) > 0)) return `${amountKey} must be above 0`;
+  if (amountKey && !(Number(data[amountKey]) > 0)) return naming(amountKey, ABOVE_ZERO);
   // The complainant comes first; a petition names at least one party besides.
-  if (petition && (!Array.isArray(parties) || parties.length < 2)) return 'parties must name the complainant and a party';
+  if (petition && (!Array.isArray(parties) || parties.length < 2)) return NO_PARTIES;
   return null;
 }

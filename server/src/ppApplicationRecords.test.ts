@@ -48,6 +48,27 @@ describe('the case query pages', () => {
     );
   });
 
+  for (const [who, email, expected] of [
+    ['the lawyer whose case it is', LAYLA, 200],
+    ['a lawyer with a case query about it', YUSUF, 200],
+    ['another lawyer', 'lawyer3@tarvex.test', 403],
+    ['a public account', 'public5@tarvex.test', 403],
+  ] as const) {
+    test(`a case's information: ${who} ${expected === 200 ? 'reads it' : 'is refused'}`, async () => {
+      const answer = await get('/api/getcaseinformationpdf/1/2026/11?limit=5&offset=0', email);
+      assert.deepEqual([answer.status, answer.body.rows?.items.length], expected === 200 ? [200, 2] : [403, undefined]);
+    });
+  }
+
+  test('a case query filed through the form opens the case’s information to its filer', async () => {
+    const filed = { rowId: 60001, BusinessProcessId: 41, userId: 301, data: { P_CASE_NO: 1, P_CASE_YEAR: 2026, P_PROSEC_ID: 21 } };
+    await control(standIn.url, 'scenario', {
+      ppApplications: [{ ...filed, parties: null, Description: '', files: [], fee: 0, Status: 2 }],
+    });
+    assert.equal((await get('/api/getcaseinformationpdf/1/2026/21?limit=5&offset=0', 'lawyer3@tarvex.test')).status, 200);
+    assert.equal((await get('/api/getcaseinformationpdf/1/2026/11?limit=5&offset=0', 'lawyer3@tarvex.test')).status, 403);
+  });
+
   test('a generated report is a PDF file its owner downloads', async () => {
     const made = await post('/api/v2/pdfgeneration/71002/402101', YUSUF, {});
     const path = new URL(made.body.download_file_url).pathname;
@@ -77,6 +98,56 @@ describe('resubmission and booking', () => {
     const first = await post('/api/finalizeafaterdatacompleted', YUSUF, booking);
     const second = await post('/api/finalizeafaterdatacompleted', YUSUF, booking);
     assert.deepEqual([others.status, first.body.code, second.status], [403, 200, 409]);
+  });
+});
+
+describe('a prosecution payment record names an application of its maker', () => {
+  const recordOf = (email: string, lawyerId: string, application: Record<string, string>) =>
+    post('/api/v1/pp/paymentdetails', email, {
+      LawyerId: lawyerId,
+      BusinessProcessId: '43',
+      MarketPlaceId: '3',
+      serviceId: '1',
+      Payment: '1.00',
+      Status: '0',
+      PaymentStatus: '0',
+      ...application,
+    });
+
+  for (const [what, email, lawyerId, application, expected] of [
+    ['no application', 'lawyer3@tarvex.test', '301', {}, 400],
+    ['a made-up application', 'lawyer3@tarvex.test', '301', { ApplicationId: '999999' }, 400],
+    ["another lawyer's application", 'lawyer3@tarvex.test', '301', { ApplicationId: '40180' }, 400],
+    ['its own application under another service', LAYLA, '401', { ApplicationId: '40180', BusinessProcessId: '47' }, 400],
+    ['its own application', LAYLA, '401', { ApplicationId: '40180' }, 200],
+  ] as const) {
+    test(`${what}: ${expected === 200 ? 'saved' : 'refused'}`, async () => {
+      const answer = await recordOf(email, lawyerId, application);
+      assert.equal(answer.body.code, expected);
+    });
+  }
+
+  test('the record of a made-up application is not signed at the price the client names', async () => {
+    const saved = (
+      await control(standIn.url, 'scenario', {
+        paymentRecords: [
+          {
+            rowId: 812,
+            userId: 301,
+            LawyerId: '301',
+            BusinessProcessId: 43,
+            ApplicationId: '999999',
+            MarketPlaceId: '3',
+            Payment: '1',
+            serviceId: '1',
+            PaymentStatus: 0,
+          },
+        ],
+      })
+    ).status;
+    assert.equal(saved, 200);
+    const hash = JSON.stringify(`LWRMOBILE_APP812en-USpay-web1.001http://app.test/pppaymentAppReturnEndpoint145501-0131`);
+    assert.equal((await post('/api/gethashmobilepp', 'lawyer3@tarvex.test', { string: hash })).body.code, 400);
   });
 });
 

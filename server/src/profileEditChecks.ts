@@ -1,4 +1,6 @@
 /** The checks of the profile edits, and the dates they take in either of the app's forms. */
+import { message, naming, type Message } from './messages';
+import { FIELDS_MISSING, NOT_A_DATE } from './refusalTexts';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFilled = (value: unknown): value is string => isText(value) && value.trim() !== '';
@@ -40,42 +42,53 @@ interface AcademicEdit {
   GraduationDate?: unknown;
 }
 
+const TEN_DIGITS = message('must be 10 digits', 'يجب أن يتكون من 10 أرقام');
+const DIGITS = message('must be digits', 'يجب أن يتكون من أرقام');
+const NO_EMIRATES_ID = message('EmiratesId must be 784-YYYY-NNNNNNN-N', 'يجب أن يكون رقم الهوية EmiratesId بالصيغة 784-YYYY-NNNNNNN-N');
+const NO_EMAIL = message('email is invalid', 'البريد الإلكتروني email غير صحيح');
+const NO_EMIRATE = message('EmirateCity must be an emirate id from 1 to 7', 'يجب أن تكون الإمارة EmirateCity رقماً من 1 إلى 7');
+const NO_GENDER = message('Gender must be ذكر or أنثى', 'يجب أن يكون الجنس Gender ذكر أو أنثى');
+const NOT_A_LIST = message('must be a list', 'يجب أن يكون قائمة');
+const NO_ACADEMIC = message('no academic record', 'لا يوجد مؤهل علمي برقم');
+const NO_PASSWORD = message('Password must be 5 to 30 characters', 'يجب أن تتكون كلمة المرور Password من 5 إلى 30 حرفاً');
+
 /** What is wrong with a lawyer edit record; empty when it may be stored. */
-export function lawyerEditProblems(data: Record<string, unknown>, academicIds: readonly number[]): string[] {
-  const problems: string[] = [];
-  if (!(isText(data.MobileNumber) && /^[0-9]{10}$/.test(data.MobileNumber))) problems.push('MobileNumber must be 10 digits');
-  for (const field of ['TelephoneNumber', 'Fax']) if (!digitsOnly(data[field])) problems.push(`${field} must be digits`);
-  if (!(isText(data.EmiratesId) && /^\d{3}-\d{4}-\d{7}-\d$/.test(data.EmiratesId))) problems.push('EmiratesId must be 784-YYYY-NNNNNNN-N');
-  if (!(isText(data.email) && /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/.test(data.email))) problems.push('email is invalid');
-  if (!absent(data.EmirateCity) && emirateIdOf(data.EmirateCity) === undefined)
-    problems.push('EmirateCity must be an emirate id from 1 to 7');
-  if (!absent(data.Gender) && !(isText(data.Gender) && Object.hasOwn(GENDERS, data.Gender))) problems.push('Gender must be ذكر or أنثى');
-  if (!absent(data.Dob) && storedDateOf(data.Dob) === undefined) problems.push('Dob is not a date');
+export function lawyerEditProblems(data: Record<string, unknown>, academicIds: readonly number[]): Message[] {
+  const problems: Message[] = [];
+  if (!(isText(data.MobileNumber) && /^[0-9]{10}$/.test(data.MobileNumber))) problems.push(naming('MobileNumber', TEN_DIGITS));
+  for (const field of ['TelephoneNumber', 'Fax']) if (!digitsOnly(data[field])) problems.push(naming(field, DIGITS));
+  if (!(isText(data.EmiratesId) && /^\d{3}-\d{4}-\d{7}-\d$/.test(data.EmiratesId))) problems.push(NO_EMIRATES_ID);
+  if (!(isText(data.email) && /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/.test(data.email))) problems.push(NO_EMAIL);
+  if (!absent(data.EmirateCity) && emirateIdOf(data.EmirateCity) === undefined) problems.push(NO_EMIRATE);
+  if (!absent(data.Gender) && !(isText(data.Gender) && Object.hasOwn(GENDERS, data.Gender))) problems.push(NO_GENDER);
+  if (!absent(data.Dob) && storedDateOf(data.Dob) === undefined) problems.push(naming('Dob', NOT_A_DATE));
   if (!Array.isArray(data.academicInformation)) {
-    problems.push('academicInformation must be a list');
+    problems.push(naming('academicInformation', NOT_A_LIST));
   } else {
     for (const academic of data.academicInformation as AcademicEdit[]) {
+      const id = String(academic?.LawAcademicInfoId);
       if (!academicIds.includes(Number(academic?.LawAcademicInfoId)))
-        problems.push(`no academic record ${String(academic?.LawAcademicInfoId)}`);
+        problems.push({ en: `${NO_ACADEMIC.en} ${id}`, ar: `${NO_ACADEMIC.ar} ${id}` });
       else if (!absent(academic.GraduationDate) && storedDateOf(academic.GraduationDate) === undefined) {
-        problems.push(`GraduationDate of ${String(academic.LawAcademicInfoId)} is not a date`);
+        problems.push({ en: `GraduationDate of ${id} ${NOT_A_DATE.en}`, ar: `تاريخ التخرج GraduationDate للمؤهل ${id} ${NOT_A_DATE.ar}` });
       }
     }
   }
-  if (data.attachmentMaster !== undefined && !Array.isArray(data.attachmentMaster)) problems.push('attachmentMaster must be a list');
+  if (data.attachmentMaster !== undefined && !Array.isArray(data.attachmentMaster)) problems.push(naming('attachmentMaster', NOT_A_LIST));
   return problems;
 }
 
 const PUBLIC_NAMES = ['FirstName', 'SecondName', 'LastName'] as const;
 
 /** What is wrong with a public account edit record; empty when it may be stored. */
-export function publicEditProblems(data: Record<string, unknown>): string[] {
-  const problems: string[] = [];
+export function publicEditProblems(data: Record<string, unknown>): Message[] {
+  const problems: Message[] = [];
   const missing = PUBLIC_NAMES.filter((field) => !isFilled(data[field]));
-  if (missing.length > 0) problems.push(`Required fields are missing: ${missing.join(', ')}`);
-  if (!(isText(data.Mobile) && /^[0-9]{10}$/.test(data.Mobile))) problems.push('Mobile must be 10 digits');
+  if (missing.length > 0)
+    problems.push({ en: `${FIELDS_MISSING.en} ${missing.join(', ')}`, ar: `${FIELDS_MISSING.ar} ${missing.join('، ')}` });
+  if (!(isText(data.Mobile) && /^[0-9]{10}$/.test(data.Mobile))) problems.push(naming('Mobile', TEN_DIGITS));
   if (data.Password !== undefined && !(isText(data.Password) && data.Password.length >= 5 && data.Password.length <= 30)) {
-    problems.push('Password must be 5 to 30 characters');
+    problems.push(NO_PASSWORD);
   }
   return problems;
 }

@@ -163,6 +163,21 @@ describe('POST /mainapi/officesearch', () => {
     });
   }
 
+  test('an Arabic request gets each office under its Arabic name, finds it by that name, and its public page names it alike', async () => {
+    const arabic = async (path: string, body?: string) => {
+      const headers = { authorization: BASIC, lang: 'ar', 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+      return JSON.parse((await rawRequest(standIn.url, path, { method: body === undefined ? 'GET' : 'POST', headers, body })).body);
+    };
+    const all = await arabic('/mainapi/officesearch', `data=${encodeURIComponent('{}')}`);
+    assert.ok(
+      all.rows.every((row: { WorkPlace: string }) => /[\u0600-\u06FF]/.test(row.WorkPlace)),
+      JSON.stringify(all.rows),
+    );
+    const found = await arabic('/mainapi/officesearch', `data=${encodeURIComponent('{"WorkPlace":"عازار"}')}`);
+    assert.deepEqual(found.rows, [{ OfficeId: 7001, WorkPlace: 'مكتب عازار وشركاه للمحاماة' }]);
+    assert.equal((await arabic('/mainapi/getofficebyofficeid/7001')).rows[0].WorkPlace, 'مكتب عازار وشركاه للمحاماة');
+  });
+
   for (const data of ['', 'not json', '[]', JSON.stringify({ EmirateId: '3' }), JSON.stringify({ WorkPlace: 5 })]) {
     test(`data ${JSON.stringify(data)} → 400`, async () => {
       const { status, body } = await postData('/mainapi/officesearch', data);

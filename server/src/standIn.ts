@@ -8,7 +8,7 @@ import { FixtureStore } from './fixtureStore';
 import { DEFAULT_GATEWAY_SECRET } from './gatewaySigning';
 import { BodyTooLarge, flatHeaders } from './incoming';
 import { listen, type Listening } from './listen';
-import { BODY_TOO_LARGE, inLanguage } from './messages';
+import { BODY_TOO_LARGE, inLanguage, SERVER_FAULT } from './messages';
 import { PathFaults } from './pathFaults';
 import { PushHub } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRequest';
@@ -71,7 +71,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       if (error instanceof BodyTooLarge) return sendError(res, 413, inLanguage({ headers: flatHeaders(req) }, BODY_TOO_LARGE));
       console.error('stand-in:', error);
-      sendError(res, 500, 'Stand-in error');
+      sendError(res, 500, inLanguage({ headers: flatHeaders(req) }, SERVER_FAULT));
     });
   });
 

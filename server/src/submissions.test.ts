@@ -72,7 +72,7 @@ describe('application uploads', () => {
     assert.match(taken.body.data?.FilePath ?? '', /^\/uploads\/.+\.pdf$/);
     assert.deepEqual(await upload(token, tempId, MAX_UPLOAD_BYTES + 1), {
       status: 413,
-      body: { code: 413, message: ATTACHMENT_TOO_LARGE },
+      body: { code: 413, message: ATTACHMENT_TOO_LARGE.en },
     });
   });
 
@@ -97,7 +97,7 @@ describe('form submissions', () => {
     const tempId = await tempIdOf(token);
     const { data } = (await upload(token, tempId, 100)).body;
     const answer = await submit(token, 'addonlineconsultan', consultantBody(tempId, [data]));
-    assert.deepEqual(JSON.parse(answer.body), { code: 200, message: APPLICATION_SUBMITTED, rowId: 80001 });
+    assert.deepEqual(JSON.parse(answer.body), { code: 200, message: APPLICATION_SUBMITTED.en, rowId: 80001 });
     const [stored] = await storedApplications();
     assert.equal(stored.BusinessProcessId, 25);
     assert.equal(stored.body.Description, 'Evenings only');

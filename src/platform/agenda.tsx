@@ -1,2 +1,2 @@
 // The component's own module: the package's index would bring every calendar and its libraries along.
-export { default as Agenda } from 'react-native-calendars/src/agenda';
+export { LibraryAgenda as Agenda } from './calendarInternals';

@@ -1,6 +1,5 @@
 import { cloneElement, type PointerEvent, type TouchEvent } from 'react';
-import LibraryAgenda from 'react-native-calendars/src/agenda';
-import { VelocityTracker } from 'react-native-calendars/src/velocityTracker';
+import { LibraryAgenda, VelocityTracker } from './calendarInternals';
 import { opensOnRelease } from './knobRelease';
 
 // What the agenda lays inside its knob's scroll pad, by the library's test id.

@@ -61,7 +61,7 @@ describe('a form submission (the online consultant)', () => {
     store.dispatch(actions.workWithService(form({ files: [filledMaster(11, 'licence.pdf'), pickedFile('cv.pdf')] }), 25));
     const state = await idle(store);
 
-    expect(state.alert).toMatchObject({ isError: false, subtitle: APPLICATION_SUBMITTED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: APPLICATION_SUBMITTED.en });
     expect(bars).toEqual([0, 33, 66, 100]);
     expect(routeOf(store).routeName).toBe('Home');
     const [stored] = await storedApplications(standIn);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { saveLanguage } from '../app/database/objectDatabase';
 import type { FocusEventName, FocusListener, NavigationProp, Params, ScreenComponent } from '../app/navigation/kit';
+import type { RouteName } from '../app/navigation/routeParams';
 import type { Action } from '../app/store/action';
 import { makeStore } from '../app/store/store';
 import { changeLangugae } from '../auth/actions';
@@ -62,7 +63,7 @@ export interface ScreenOptions<S extends AnyStore> {
   /** Dispatched once the screen is drawn, as the answers to what it asked when it opened; not recorded. */
   answers?: Action[];
   params?: Params;
-  routeName?: string;
+  routeName?: RouteName;
   /** The interface language the screen is drawn in. */
   language?: 'en' | 'ar';
   /**

@@ -1,15 +1,33 @@
 import { DETAILS_STATUS, ownDetails, type DetailsAttachment, type StoredDetails } from '../applicationDetails';
+import { errorBody, inLanguage, message, type Message } from '../messages';
 import { reply, route, type SignedInContext } from '../route';
 import type { ApplicationFile } from '../submissions';
 import { ownApplication } from './applicationDetails';
+import { NOT_UPLOADED, UNKNOWN_TEMP_ID } from '../refusalTexts';
 
-export const RESUBMITTED = 'Your application has been sent back for review';
-export const STEP_RECEIVED = 'Your document has been received';
+export const RESUBMITTED = message('Your application has been sent back for review', 'أُعيد طلبك إلى المراجعة');
+export const STEP_RECEIVED = message('Your document has been received', 'تم استلام مستندك');
 
 type Fields = Record<string, unknown>;
-type Problem = string;
+type Problem = Message;
 
-const refusal = (text: Problem) => reply(400, { code: 400, message: text });
+const NOT_A_LIST = message('The attachments are not a list', 'المرفقات ليست قائمة');
+const NOT_AN_OBJECT = message('Expected a JSON object', 'يجب أن يكون الطلب كائن JSON');
+const NOT_YOURS = message('This is not your application', 'هذا الطلب ليس طلبك');
+const NOT_RETURNED = message('This application is not waiting for changes', 'هذا الطلب لا ينتظر تعديلات');
+const NOT_THE_APPLICANT = message('The applicant is not the signed-in user', 'مقدم الطلب ليس المستخدم المسجل دخوله');
+const NO_DESCRIPTION = message('Description is required', 'الوصف مطلوب');
+const ATTACHMENTS_AS_TEXT = message('The attachments must be sent as JSON text', 'يجب إرسال المرفقات نصاً بصيغة JSON');
+const ATTACHMENTS_AS_LIST = message('The attachments must be sent as a list', 'يجب إرسال المرفقات قائمة');
+const UNKNOWN_REPLACEMENT = message('A replacement names a file the application does not hold', 'أحد البدائل يشير إلى ملف لا يحمله الطلب');
+const NOT_WAITING = message('This application is not waiting for this document', 'هذا الطلب لا ينتظر هذا المستند');
+const WRONG_STAGE = message('The step names the wrong stage', 'الخطوة تشير إلى مرحلة خاطئة');
+const NOT_YOUR_IDS = message('LawyerId and EmailId must be yours', 'يجب أن يكون LawyerId و EmailId لك');
+const NOT_YOUR_LAWYER_ID = message('LawyerId must be yours', 'يجب أن يكون LawyerId لك');
+const NO_LICENCE_DUE = message('This office is not waiting for its licence', 'هذا المكتب لا ينتظر رخصته');
+const OFFICE_NOT_AN_OBJECT = message('OfficeDetails must be a JSON object', 'يجب أن يكون OfficeDetails كائن JSON');
+
+const refusal = (ctx: SignedInContext, text: Problem) => reply(400, errorBody(ctx, 400, text));
 
 /** The services whose corrections carry their list of files as JSON text. */
 const LIST_AS_TEXT = new Set([24, 56, 57, 58, 59, 61]);
@@ -24,13 +42,13 @@ interface ListedFile {
 
 /** The files a step names, each uploaded under its temporary id. */
 function listedFiles(ctx: SignedInContext, tempId: unknown, listed: unknown): { entry: ListedFile; file: ApplicationFile }[] | Problem {
-  if (typeof tempId !== 'string' || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
-  if (!Array.isArray(listed)) return 'The attachments are not a list';
+  if (typeof tempId !== 'string' || !ctx.fixture('tempIds').includes(tempId)) return UNKNOWN_TEMP_ID;
+  if (!Array.isArray(listed)) return NOT_A_LIST;
   const uploaded = ctx.fixture('applicationFiles').filter((file) => file.tempId === tempId);
   const found = [];
   for (const entry of listed as ListedFile[]) {
     const file = uploaded.find((known) => known.FilePath === entry?.FilePath);
-    if (file === undefined) return 'An attachment was not uploaded under this TempId';
+    if (file === undefined) return NOT_UPLOADED;
     found.push({ entry, file });
   }
   return found;
@@ -89,21 +107,20 @@ const IN_REVIEW: [string, string] = ['Under review', 'قيد المراجعة'];
 /** The correction of a returned application: replaced files name the file they replace. */
 function resubmit(ctx: SignedInContext) {
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return refusal('Expected a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return refusal(ctx, NOT_AN_OBJECT);
   const fields = body as Fields;
   const record = ownApplication(ctx, fields.ApplicationId);
-  if (!record || Number(fields.BusinessProcessId) !== record.BusinessProcessId) return refusal('This is not your application');
-  if (record.status !== DETAILS_STATUS.returned) return refusal('This application is not waiting for changes');
-  if (!namesApplicant(ctx, fields)) return refusal('The applicant is not the signed-in user');
-  if (typeof fields.Description !== 'string' || fields.Description.trim() === '') return refusal('Description is required');
+  if (!record || Number(fields.BusinessProcessId) !== record.BusinessProcessId) return refusal(ctx, NOT_YOURS);
+  if (record.status !== DETAILS_STATUS.returned) return refusal(ctx, NOT_RETURNED);
+  if (!namesApplicant(ctx, fields)) return refusal(ctx, NOT_THE_APPLICANT);
+  if (typeof fields.Description !== 'string' || fields.Description.trim() === '') return refusal(ctx, NO_DESCRIPTION);
   const asText = LIST_AS_TEXT.has(record.BusinessProcessId);
-  if (asText !== (typeof fields.attachments === 'string'))
-    return refusal(`The attachments must be sent as ${asText ? 'JSON text' : 'a list'}`);
+  if (asText !== (typeof fields.attachments === 'string')) return refusal(ctx, asText ? ATTACHMENTS_AS_TEXT : ATTACHMENTS_AS_LIST);
   const files = listedFiles(ctx, fields.TempId, asText ? parsed(fields.attachments) : fields.attachments);
-  if (typeof files === 'string') return refusal(files);
+  if (!Array.isArray(files)) return refusal(ctx, files);
   const replaced = files.filter(({ entry }) => entry.Exist === '1');
   if (replaced.some(({ entry }) => !record.attachments.some((file) => String(file.Id) === String(entry.mainId)))) {
-    return refusal('A replacement names a file the application does not hold');
+    return refusal(ctx, UNKNOWN_REPLACEMENT);
   }
   const own = advance(ctx, record, DETAILS_STATUS.inReview, IN_REVIEW, fields.ApplicationStatus);
   own.applicationdata.Description = fields.Description;
@@ -115,7 +132,7 @@ function resubmit(ctx: SignedInContext) {
     ...kept,
     ...files.filter((found) => !replaced.includes(found)).map((found) => attachmentOf(found, nextAttachmentId++)),
   ];
-  return { code: 200, message: RESUBMITTED };
+  return { code: 200, message: inLanguage(ctx, RESUBMITTED) };
 }
 
 interface Step {
@@ -143,8 +160,7 @@ const STEPS: Record<string, Step> = {
     statusField: 'Status',
     sentStatus: 112,
     listsFiles: false,
-    checks: (ctx, form) =>
-      form.LawyerId !== String(ctx.userId) || form.EmailId !== account(ctx)?.EmailId ? 'LawyerId and EmailId must be yours' : null,
+    checks: (ctx, form) => (form.LawyerId !== String(ctx.userId) || form.EmailId !== account(ctx)?.EmailId ? NOT_YOUR_IDS : null),
     stage: ['Oath file received', 'تم استلام ملف القسم'],
   },
   addpromotelawyeroathfileupload: {
@@ -167,10 +183,10 @@ const STEPS: Record<string, Step> = {
     sentStatus: 64,
     listsFiles: true,
     checks: (ctx, form, record) => {
-      if (form.LawyerId !== String(ctx.userId)) return 'LawyerId must be yours';
-      if (record.status !== DETAILS_STATUS.licenceDue) return 'This office is not waiting for its licence';
+      if (form.LawyerId !== String(ctx.userId)) return NOT_YOUR_LAWYER_ID;
+      if (record.status !== DETAILS_STATUS.licenceDue) return NO_LICENCE_DUE;
       const office = parsed(form.OfficeDetails);
-      return typeof office === 'object' && office !== null && !Array.isArray(office) ? null : 'OfficeDetails must be a JSON object';
+      return typeof office === 'object' && office !== null && !Array.isArray(office) ? null : OFFICE_NOT_AN_OBJECT;
     },
     stage: ['Licence received', 'تم استلام الرخصة'],
   },
@@ -181,16 +197,16 @@ function documentStep(step: Step) {
     const form = ctx.form();
     const record = ownApplication(ctx, form[step.idField]);
     if (!record || record.BusinessProcessId !== step.businessProcessId || Number(form.BusinessProcessId) !== step.businessProcessId) {
-      return refusal('This is not your application');
+      return refusal(ctx, NOT_YOURS);
     }
-    if (Number(record.applicationdata.Status) !== step.from) return refusal('This application is not waiting for this document');
+    if (Number(record.applicationdata.Status) !== step.from) return refusal(ctx, NOT_WAITING);
     if (form.Decision !== '1' || form.MarketPlaceId !== String(step.from) || form[step.statusField] !== String(step.sentStatus)) {
-      return refusal('The step names the wrong stage');
+      return refusal(ctx, WRONG_STAGE);
     }
     const problem = step.checks(ctx, form, record);
-    if (problem) return refusal(problem);
+    if (problem) return refusal(ctx, problem);
     const files = listedFiles(ctx, form.TempId, step.listsFiles ? parsed(form.attachments) : []);
-    if (typeof files === 'string') return refusal(files);
+    if (!Array.isArray(files)) return refusal(ctx, files);
     const joined = step.listsFiles
       ? files
       : ctx
@@ -199,7 +215,7 @@ function documentStep(step: Step) {
           .map((file) => ({ entry: {}, file }));
     const own = advance(ctx, record, DETAILS_STATUS.inReview, step.stage, step.to);
     own.attachments = [...own.attachments, ...joined.map((found) => attachmentOf(found, nextAttachmentId++))];
-    return { code: 200, message: STEP_RECEIVED };
+    return { code: 200, message: inLanguage(ctx, STEP_RECEIVED) };
   };
 }
 

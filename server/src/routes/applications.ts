@@ -1,6 +1,6 @@
 import type { ApplicationListRow } from '../applicationSeed';
 import { findBusinessProcess } from '../businessProcesses';
-import { errorBody, message } from '../messages';
+import { errorBody, isMessage, limitRange, message, naming, NOT_WHOLE_PAGE, refusalIn, type Message } from '../messages';
 import { idParam } from '../privateLookup';
 import { reply, route, type RequestContext, type SignedInContext } from '../route';
 
@@ -8,7 +8,8 @@ const NOT_YOUR_COUNTS = message('These are not your applications', 'هذه لي�
 const MAX_PAGE_SIZE = 100;
 const DECIMAL = /^\d+$/;
 
-const badRequest = (text: string) => reply(400, { code: 400, message: text });
+const badRequest = (ctx: RequestContext, text: Message) => refusalIn(ctx, text);
+const NOT_A_WHOLE_NUMBER = message('must be a whole number', 'يجب أن يكون عدداً صحيحاً');
 
 /** The token's own applications, newest first. */
 const ownRows = (ctx: SignedInContext): ApplicationListRow[] =>
@@ -18,18 +19,18 @@ const ownRows = (ctx: SignedInContext): ApplicationListRow[] =>
     .map((stored) => stored.row);
 
 /** A filter narrows only when it is given as a whole number. */
-function numberFilter(ctx: RequestContext, name: string): number | undefined | string {
+function numberFilter(ctx: RequestContext, name: string): number | undefined | Message {
   const value = ctx.query.get(name);
   if (value === null) return undefined;
-  return DECIMAL.test(value) ? Number(value) : `${name} must be a whole number`;
+  return DECIMAL.test(value) ? Number(value) : naming(name, NOT_A_WHOLE_NUMBER);
 }
 
 function page(ctx: SignedInContext, rows: ApplicationListRow[]) {
   const offset = ctx.query.get('offset') ?? '';
   const limit = ctx.query.get('limit') ?? '';
-  if (!DECIMAL.test(offset) || !DECIMAL.test(limit)) return badRequest('offset and limit must be whole numbers');
+  if (!DECIMAL.test(offset) || !DECIMAL.test(limit)) return badRequest(ctx, NOT_WHOLE_PAGE);
   const [start, size] = [Number(offset), Number(limit)];
-  if (size < 1 || size > MAX_PAGE_SIZE) return badRequest(`limit must be from 1 to ${MAX_PAGE_SIZE}`);
+  if (size < 1 || size > MAX_PAGE_SIZE) return badRequest(ctx, limitRange(MAX_PAGE_SIZE));
   const slice = rows.slice(start, start + size);
   const after = start + slice.length;
   return { code: 200, rows: slice, cursor: { before: start, hasBefore: start > 0, after, hasAfter: after < rows.length } };
@@ -38,8 +39,8 @@ function page(ctx: SignedInContext, rows: ApplicationListRow[]) {
 function lawyerApplications(ctx: SignedInContext) {
   const concernParty = numberFilter(ctx, 'concernparty');
   const service = numberFilter(ctx, 'BusinessProcessId');
-  if (typeof concernParty === 'string') return badRequest(concernParty);
-  if (typeof service === 'string') return badRequest(service);
+  if (isMessage(concernParty)) return badRequest(ctx, concernParty);
+  if (isMessage(service)) return badRequest(ctx, service);
   const processes = ctx.fixture('businessProcesses');
   const rows = ownRows(ctx).filter(
     (row) =>

@@ -1,22 +1,26 @@
 import type { Account } from '../accounts';
 import { addMessage, answerFor, limitOf, messagesAfter, messagesBefore } from '../chatMessages';
 import { chatHashOf, chatRecordOf, DEFAULT_AVATAR_URL, isChatType, type ChatRecord, type ChatType } from '../chats';
-import { inLanguage, message as textOf } from '../messages';
+import { inLanguage, message as textOf, type Message } from '../messages';
+import { NOT_A_DATE } from '../refusalTexts';
 import { reply, Reply, route, type SignedInContext } from '../route';
 
 export const NOT_A_CONSULTANT = textOf('You are not an online consultant', 'أنت لست مستشاراً عبر الإنترنت');
+const UNKNOWN_CHAT_TYPE = textOf('Unknown chat type', 'نوع المحادثة غير معروف');
+const NOT_YOUR_CHAT = textOf('Not a chat of yours', 'هذه المحادثة ليست من محادثاتك');
+const EMPTY_MESSAGE = textOf('An empty message', 'الرسالة فارغة');
 
 type ListRequest = { ctx: SignedInContext; chatType: ChatType; account: Account | undefined };
 
-/** The chat server answers refusals as `{error: {code, message}}`. */
-function chatError(status: number, code: number, message: string) {
-  return reply(status, { error: { code, message } });
+/** The chat server answers refusals as `{error: {code, message}}`, the message in the request's language. */
+function chatError(ctx: SignedInContext, status: number, code: number, text: Message, detail = '') {
+  return reply(status, { error: { code, message: `${inLanguage(ctx, text)}${detail}` } });
 }
 
 function listRequest(ctx: SignedInContext, answer: (request: ListRequest) => unknown): unknown {
   const body = ctx.json();
   const chatType = typeof body === 'object' && body !== null ? (body as { chatType?: unknown }).chatType : undefined;
-  if (!isChatType(chatType)) return chatError(400, 400, `Unknown chat type ${JSON.stringify(chatType ?? null)}`);
+  if (!isChatType(chatType)) return chatError(ctx, 400, 400, UNKNOWN_CHAT_TYPE, ` ${JSON.stringify(chatType ?? null)}`);
   const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId);
   return answer({ ctx, chatType, account });
 }
@@ -57,14 +61,14 @@ const fieldOf = (ctx: SignedInContext, name: string): unknown => {
 function stampField(ctx: SignedInContext, name: string): number | Reply {
   const value = fieldOf(ctx, name);
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  return Number.isNaN(time) ? chatError(400, 400, `${name} is not a date`) : time;
+  return Number.isNaN(time) ? chatError(ctx, 400, 400, { en: `${name} ${NOT_A_DATE.en}`, ar: `${name} ${NOT_A_DATE.ar}` }) : time;
 }
 
 /** Runs `answer` for a chat of the token's own user; any other chat is refused. */
 function withOwnChat(ctx: SignedInContext, answer: (request: ListRequest, chatHash: string) => unknown): unknown {
   return listRequest(ctx, (request) => {
     const chatHash = fieldOf(ctx, 'chatHash');
-    if (typeof chatHash !== 'string' || !ownChatHashes(request).has(chatHash)) return chatError(403, 403, 'Not a chat of yours');
+    if (typeof chatHash !== 'string' || !ownChatHashes(request).has(chatHash)) return chatError(ctx, 403, 403, NOT_YOUR_CHAT);
     return answer(request, chatHash);
   });
 }
@@ -101,7 +105,7 @@ const messageRoutes = [
     handle: (ctx) =>
       withOwnChat(ctx, ({ chatType }, chatHash) => {
         const text = fieldOf(ctx, 'text');
-        if (typeof text !== 'string' || text.trim() === '') return chatError(400, 400, 'An empty message');
+        if (typeof text !== 'string' || text.trim() === '') return chatError(ctx, 400, 400, EMPTY_MESSAGE);
         const stored = addMessage(ctx.fixture('chatMessages'), { chatHash, chatType, authorId: ctx.userId, text });
         return { datetime: stored.datetime };
       }),
@@ -116,7 +120,7 @@ export const chatRoutes = [
     auth: 'token',
     handle: (ctx) =>
       listRequest(ctx, (request) =>
-        request.account?.isOnlineConsultant === true ? ownChats(request) : chatError(200, 0, inLanguage(ctx, NOT_A_CONSULTANT)),
+        request.account?.isOnlineConsultant === true ? ownChats(request) : chatError(ctx, 200, 0, NOT_A_CONSULTANT),
       ),
   }),
   route({

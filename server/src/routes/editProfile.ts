@@ -2,28 +2,33 @@ import { fullNameOf } from '../accounts';
 import { emirateFieldsOf } from '../emirates';
 import { formValue } from '../incoming';
 import type { StoredLawyer } from '../lawyers';
-import { inLanguage, message } from '../messages';
+import { inLanguage, joined, message, refusalIn, type Message } from '../messages';
 import { notYourRecord } from '../personAccess';
 import { emirateIdOf, GENDERS, lawyerEditProblems, publicEditProblems, storedDateOf } from '../profileEditChecks';
 import { nextRowId, type ProfileEdit } from '../profileEdits';
-import { reply, Reply, route, type SignedInContext } from '../route';
+import { Reply, route, type SignedInContext } from '../route';
 
 export const PROFILE_EDIT_SAVED = message('Your profile has been updated successfully', 'تم تحديث ملفك الشخصي بنجاح');
 export const ACCOUNT_UPDATED = message('Your account has been updated successfully', 'تم تحديث حسابك بنجاح');
 
-const badRequest = (message: string) => reply(400, { code: 400, message });
+const NO_DATA = message('The field "data" is missing', 'الحقل data غير موجود');
+const DATA_NOT_A_RECORD = message('The field "data" is not a JSON record', 'الحقل data ليس سجلاً بصيغة JSON');
+const NO_PHOTO = message(
+  'ImageUrl names no photo uploaded under TempId',
+  'الصورة ImageUrl لا تشير إلى صورة مرفوعة تحت رقم الطلب المؤقت TempId',
+);
 
 /** The posted record: both edits send it as the JSON text of the form field `data`. */
 function dataOf(ctx: SignedInContext): Record<string, unknown> | Reply {
   const text = formValue(ctx.form(), 'data');
-  if (text === undefined) return badRequest('The field "data" is missing');
+  if (text === undefined) return refusalIn(ctx, NO_DATA);
   try {
     const data: unknown = JSON.parse(text);
     if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as Record<string, unknown>;
   } catch {
     // answered below
   }
-  return badRequest('The field "data" is not a JSON record');
+  return refusalIn(ctx, DATA_NOT_A_RECORD);
 }
 
 function recordEdit(edits: ProfileEdit[], ctx: SignedInContext, kind: ProfileEdit['kind'], data: Record<string, unknown>): number {
@@ -63,11 +68,11 @@ function applyLawyerEdit(ctx: SignedInContext, stored: StoredLawyer, data: Recor
 }
 
 /** A photo named in the edit must be one this server stored under the edit's temporary id. */
-function photoProblem(ctx: SignedInContext, data: Record<string, unknown>): string | undefined {
+function photoProblem(ctx: SignedInContext, data: Record<string, unknown>): Message | undefined {
   if (data.ImageUrl === null || data.ImageUrl === undefined || data.ImageUrl === '') return undefined;
   const name = typeof data.ImageUrl === 'string' ? /^\/uploads\/([^/]+)$/.exec(data.ImageUrl)?.[1] : undefined;
   const upload = name === undefined ? undefined : ctx.fixture('uploads')[name];
-  return upload !== undefined && upload.tempId === String(data.TempId) ? undefined : 'ImageUrl names no photo uploaded under TempId';
+  return upload !== undefined && upload.tempId === String(data.TempId) ? undefined : NO_PHOTO;
 }
 
 /** The signed-in lawyer's own profile edit; another lawyer's id is refused and nothing changes. */
@@ -86,7 +91,7 @@ function lawyerEdit(ctx: SignedInContext): unknown {
     ),
     ...(photo ? [photo] : []),
   ];
-  if (problems.length > 0) return badRequest(problems.join('; '));
+  if (problems.length > 0) return refusalIn(ctx, joined(problems));
   applyLawyerEdit(ctx, stored, data);
   return { code: 200, message: inLanguage(ctx, PROFILE_EDIT_SAVED), rowId: recordEdit(edits, ctx, 'lawyer', data) };
 }
@@ -100,7 +105,7 @@ function publicEdit(ctx: SignedInContext): unknown {
   const account = ctx.fixture('accounts').find((known) => known.UserId === ctx.userId && known.RoleId === 5);
   if (account === undefined) return notYourRecord(ctx);
   const problems = publicEditProblems(data);
-  if (problems.length > 0) return badRequest(problems.join('; '));
+  if (problems.length > 0) return refusalIn(ctx, joined(problems));
   const names = {
     FirstName: String(data.FirstName).trim(),
     SecondName: String(data.SecondName).trim(),

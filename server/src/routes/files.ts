@@ -15,6 +15,9 @@ function fileNamed(ctx: RequestContext, name: string): StoredFile | undefined {
 }
 
 const NOT_YOUR_FILE = message('You may not read this file', 'لا يحق لك الاطلاع على هذا الملف');
+const NO_FILE = message('no file', 'لا يوجد ملف');
+const noFile = (ctx: RequestContext, name: string | undefined) =>
+  reply(404, errorBody(ctx, 404, { en: `${NO_FILE.en} ${name}`, ar: `${NO_FILE.ar} ${name}` }));
 
 /** Attachment files and the user guide; a scenario leaves a name out of `files` (or sets it to null) to make it answer 404. */
 export const fileRoutes = [
@@ -24,7 +27,7 @@ export const fileRoutes = [
     auth: 'basic',
     handle: (ctx) => {
       const file = fileNamed(ctx, ctx.params.name);
-      if (file === undefined) return reply(404, { code: 404, message: `no file ${ctx.params.name}` });
+      if (file === undefined) return noFile(ctx, ctx.params.name);
       if (file.private) {
         const token = ctx.headers['x-access-token'];
         const userId = ctx.sessions.userOf(token);
@@ -42,7 +45,7 @@ export const fileRoutes = [
     auth: 'basic',
     handle: (ctx) => {
       const file = fileNamed(ctx, ctx.params.name);
-      if (file === undefined || file.private) return reply(404, { code: 404, message: `no file ${ctx.params.name}` });
+      if (file === undefined || file.private) return noFile(ctx, ctx.params.name);
       return new Reply(200, Buffer.from(file.base64, 'base64'), file.contentType);
     },
   }),

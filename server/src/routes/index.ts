@@ -24,6 +24,7 @@ import { serviceCheckRoutes } from './serviceChecks';
 import { serviceDescriptionRoutes } from './serviceDescriptions';
 import { serviceLookupRoutes } from './serviceLookups';
 import { signInRoutes } from './signIn';
+import { sitePageRoutes } from './sitePages';
 import { signUpRoutes } from './signUp';
 import { statusRoutes } from './status';
 import { submissionRoutes } from './submissions';
@@ -64,4 +65,5 @@ export const appRoutes: readonly Route[] = [
   ...prosecutionFilingRoutes,
   ...prosecutionCasePartRoutes,
   ...paymentRoutes,
+  ...sitePageRoutes,
 ];

@@ -2,7 +2,7 @@ import { ACCEPT, DECISION_STATUSES, isDecided, REJECT, type ApplicationKind, typ
 import type { FixtureName } from '../fixtures';
 import { stageKey, TRAINING_PROCESS_ID } from '../marketplace';
 import type { StoredOffice } from '../offices';
-import { errorBody, inLanguage, message } from '../messages';
+import { errorBody, inLanguage, isMessage, message, naming, type Message } from '../messages';
 import { idParam } from '../privateLookup';
 import { storedDateOf } from '../profileEditChecks';
 import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
@@ -12,6 +12,13 @@ const NOT_YOUR_APPLICATION = message('This application is not addressed to your 
 const ALREADY_DECIDED = message('The application was already decided', 'تم البت في الطلب مسبقاً');
 const ACCEPTED = message('The application was accepted', 'تم قبول الطلب');
 const REJECTED = message('The application was rejected', 'تم رفض الطلب');
+const NO_STAGE = message('no stage', 'لا توجد مرحلة');
+const NO_DECISION = message('Decision must be 1 (accept) or 3 (reject)', 'يجب أن يكون القرار Decision إما 1 (قبول) أو 3 (رفض)');
+const NOT_THE_APPLICANT = message('is not the applicant', 'لا يطابق مقدم الطلب');
+const NOT_THE_OFFICE = message('OfficeId is not the office applied to', 'المكتب OfficeId ليس المكتب المقدم إليه الطلب');
+const NOT_TRAINING = message('not a training approval', 'ليست موافقة على تدريب');
+const NOT_FOLLOWING = message('ApplicationStatus does not follow the decision', 'حالة الطلب ApplicationStatus لا تتبع القرار');
+const NOT_THE_OWNER = message('OwnerId is not the office owner', 'OwnerId ليس مالك المكتب');
 
 /**
  * The office of the path's user id (or lawyer id): only that user may ask, and gets null when he
@@ -95,22 +102,22 @@ const applicationsOf =
 function marketplaceDetails(ctx: SignedInContext): unknown {
   const stages = ctx.fixture('marketplaceDetails');
   const key = stageKey(ctx.params.MarketPlaceId, ctx.params.BusinessProcessId);
-  if (!Object.hasOwn(stages, key)) return reply(404, { code: 404, message: `no stage ${key}` });
+  if (!Object.hasOwn(stages, key)) return reply(404, errorBody(ctx, 404, { en: `${NO_STAGE.en} ${key}`, ar: `${NO_STAGE.ar} ${key}` }));
   return { code: 200, ...stages[key] };
 }
 
-const refusal = (status: number, mes: string) => reply(status, { code: status, mes });
+const refusal = (ctx: SignedInContext, status: number, text: Message) => reply(status, { code: status, mes: inLanguage(ctx, text) });
 
 type Form = Record<string, string>;
 
 /** What is wrong with a training decision's fields, or the status it gives the application. */
-function trainingStatus(ctx: SignedInContext, form: Form, row: OfficeApplicationRow, decision: number): number | string {
-  if (Number(form.InvitationId) !== row.LawyerId) return 'InvitationId is not the applicant';
-  if (Number(form.OfficeId) !== row.OfficeId) return 'OfficeId is not the office applied to';
-  if (Number(form.BusinessProcessId) !== TRAINING_PROCESS_ID || form.MarketPlaceId !== '0') return 'not a training approval';
+function trainingStatus(ctx: SignedInContext, form: Form, row: OfficeApplicationRow, decision: number): number | Message {
+  if (Number(form.InvitationId) !== row.LawyerId) return naming('InvitationId', NOT_THE_APPLICANT);
+  if (Number(form.OfficeId) !== row.OfficeId) return NOT_THE_OFFICE;
+  if (Number(form.BusinessProcessId) !== TRAINING_PROCESS_ID || form.MarketPlaceId !== '0') return NOT_TRAINING;
   const stage = ctx.fixture('marketplaceDetails')[stageKey(0, TRAINING_PROCESS_ID)];
   const expected = (decision === ACCEPT ? stage?.nextRows : stage?.prevRows)?.MarketPlaceId;
-  if (expected === undefined || Number(form.ApplicationStatus) !== expected) return 'ApplicationStatus does not follow the decision';
+  if (expected === undefined || Number(form.ApplicationStatus) !== expected) return NOT_FOLLOWING;
   return expected;
 }
 
@@ -121,10 +128,10 @@ function feedbackStatus(
   row: OfficeApplicationRow,
   decision: number,
   kind: 'joining' | 'leaving',
-): number | string {
-  if (Number(form.LawyerId) !== row.LawyerId) return 'LawyerId is not the applicant';
+): number | Message {
+  if (Number(form.LawyerId) !== row.LawyerId) return naming('LawyerId', NOT_THE_APPLICANT);
   const owner = ctx.fixture('accounts').find((account) => account.UserId === ctx.userId);
-  if (owner === undefined || Number(form.OwnerId) !== owner.LawyerId) return 'OwnerId is not the office owner';
+  if (owner === undefined || Number(form.OwnerId) !== owner.LawyerId) return NOT_THE_OWNER;
   const statuses = DECISION_STATUSES[kind];
   return decision === ACCEPT ? statuses.accepted : statuses.rejected;
 }
@@ -139,13 +146,13 @@ const decide = (kind: ApplicationKind) => (ctx: SignedInContext) => {
   const row = ctx.fixture(APPLICATIONS[kind]).find((application) => application.Id === Number(form.ApplicationId));
   const office = row && ctx.fixture('offices').find(({ record }) => record.OfficeId === row.OfficeId);
   if (row === undefined || office?.ownerUserId !== ctx.userId) {
-    return refusal(403, inLanguage(ctx, NOT_YOUR_APPLICATION));
+    return refusal(ctx, 403, NOT_YOUR_APPLICATION);
   }
   const decision = Number(form.Decision);
-  if (decision !== ACCEPT && decision !== REJECT) return refusal(400, 'Decision must be 1 (accept) or 3 (reject)');
+  if (decision !== ACCEPT && decision !== REJECT) return refusal(ctx, 400, NO_DECISION);
   const status = kind === 'training' ? trainingStatus(ctx, form, row, decision) : feedbackStatus(ctx, form, row, decision, kind);
-  if (typeof status === 'string') return refusal(400, status);
-  if (isDecided(row)) return refusal(409, inLanguage(ctx, ALREADY_DECIDED));
+  if (isMessage(status)) return refusal(ctx, 400, status);
+  if (isDecided(row)) return refusal(ctx, 409, ALREADY_DECIDED);
   row.Status = status;
   row.OfficeOwnerDecision = decision;
   return {

@@ -1,6 +1,8 @@
 import type { FixtureName } from '../fixtures';
 import { findOffice, findOfficePerson, type StoredOfficePerson } from '../offices';
 import { linksOfOfficePerson } from '../personAccess';
+import { asksArabic } from '../messages';
+import { officeNameIn } from '../officeRegister';
 import { idParam, privateAnswer } from '../privateLookup';
 import { route, type RequestContext, type SignedInContext } from '../route';
 
@@ -15,7 +17,10 @@ function officePerson(fixture: Extract<FixtureName, 'officeDelegates' | 'officeC
 /** The public record of an office, by the OfficeId of a search row. */
 function officeById(ctx: RequestContext): unknown {
   const found = findOffice(ctx.fixture('offices'), idParam(ctx));
-  return { code: 200, rows: found === undefined ? [] : [found.record] };
+  if (found === undefined) return { code: 200, rows: [] };
+  const registered = ctx.fixture('officeRegister').find((office) => office.OfficeId === found.record.OfficeId);
+  const WorkPlace = registered ? officeNameIn(asksArabic(ctx.headers.lang), registered) : found.record.WorkPlace;
+  return { code: 200, rows: [{ ...found.record, WorkPlace }] };
 }
 
 export const officeLookupRoutes = [

@@ -4,10 +4,35 @@ import { askGateway } from '../paymentGateway';
 import { FIRST_PAYMENT_ID, type PaymentHistoryRow, type PaymentRecord } from '../payments';
 import { notYourRecord } from '../personAccess';
 import { ppDueOf } from '../ppPaymentDue';
-import { Reply, reply, route, type RequestContext, type SignedInContext } from '../route';
+import { inLanguage, message, refusalIn, type Message } from '../messages';
+import { Reply, route, type RequestContext, type SignedInContext } from '../route';
 import { applicationPaymentOr } from './applicationDetails';
 
-const refusal = (message: string) => reply(400, { code: 400, message });
+const refusal = (ctx: RequestContext, text: Message) => refusalIn(ctx, text);
+const RECORD_SAVED = message('Payment details saved', 'تم حفظ بيانات الدفع');
+const NOT_YOUR_APPLICATION = message(
+  'ApplicationId does not name an application of yours',
+  'رقم الطلب ApplicationId لا يشير إلى طلب من طلباتك',
+);
+const NOT_YOUR_PP_APPLICATION = message(
+  'ApplicationId does not name a prosecution application of yours',
+  'رقم الطلب ApplicationId لا يشير إلى طلب نيابة من طلباتك',
+);
+const NOT_THE_SERVICE = message('BusinessProcessId is not the application’s service', 'رقم الخدمة BusinessProcessId ليس خدمة الطلب');
+const NOT_THE_MARKETPLACE = message('MarketPlaceId is not the service’s', 'MarketPlaceId ليس الخاص بالخدمة');
+const NOT_MARKETPLACE_3 = message('MarketPlaceId must be 3', 'يجب أن يكون MarketPlaceId مساوياً 3');
+const NO_RECORD_NAMED = message('The text names no payment record of yours', 'النص لا يشير إلى سجل دفع من سجلاتك');
+const NO_FEE = message('The service has no fee', 'الخدمة بلا رسوم');
+const OTHER_PRICE = message('The price list differs from the fee of the application', 'قائمة الأسعار تختلف عن رسوم الطلب');
+const NO_RETURN = message('The return address or the service code is missing', 'عنوان العودة أو رمز الخدمة غير موجود');
+const NOT_A_JSON_TEXT = message('The text is not a JSON string', 'النص ليس نصاً بصيغة JSON');
+const NO_PP_RECORD_NAMED = message('The text names no prosecution payment of yours', 'النص لا يشير إلى دفعة نيابة من دفعاتك');
+const NOT_THE_MINISTRY = message('The return address is not the ministry’s', 'عنوان العودة ليس عنوان الوزارة');
+const OWES_NOTHING = message('The application owes nothing the gateway could take', 'لا يستحق على الطلب مبلغ تأخذه بوابة الدفع');
+const OTHER_DUE = message('The price list differs from what the application owes', 'قائمة الأسعار تختلف عما يستحق على الطلب');
+const NO_CONFIRMATION = message('The gateway has no record of this confirmation', 'لا تملك بوابة الدفع سجلاً لهذا التأكيد');
+const PAID = message('The payment is recorded', 'تم تسجيل الدفع');
+const FAILED = message('The payment failed', 'فشلت عملية الدفع');
 const FINE_UNIT_PRICE = 500;
 const MARKET_PLACE_IDS: Record<string, number> = { 5: 39, 13: 0, 15: 176, 16: 37, 18: 110, 24: 74 };
 
@@ -44,24 +69,37 @@ function makeRecord(ctx: SignedInContext, form: Record<string, string>, business
     PaymentStatus: 0,
   };
   records.push(record);
-  return { code: 200, message: 'Payment details saved', rowId: record.rowId };
+  return { code: 200, message: inLanguage(ctx, RECORD_SAVED), rowId: record.rowId };
 }
 
 function addPaymentDetails(ctx: SignedInContext): unknown {
   const form = ctx.form();
   if (!ownIds(ctx).includes(form.LawyerId ?? '')) return notYourRecord(ctx);
   const businessProcessId = ownApplication(ctx, form.ApplicationId);
-  if (businessProcessId === undefined) return refusal('ApplicationId does not name an application of yours');
-  if (String(businessProcessId) !== form.BusinessProcessId) return refusal('BusinessProcessId is not the application’s service');
-  if (form.MarketPlaceId !== String(MARKET_PLACE_IDS[String(businessProcessId)] ?? 0)) return refusal('MarketPlaceId is not the service’s');
+  if (businessProcessId === undefined) return refusal(ctx, NOT_YOUR_APPLICATION);
+  if (String(businessProcessId) !== form.BusinessProcessId) return refusal(ctx, NOT_THE_SERVICE);
+  if (form.MarketPlaceId !== String(MARKET_PLACE_IDS[String(businessProcessId)] ?? 0)) return refusal(ctx, NOT_THE_MARKETPLACE);
   return makeRecord(ctx, form, businessProcessId);
+}
+
+/** The business process of one of the user's own prosecution applications, or undefined for another's or none. */
+function ownPPApplication(ctx: SignedInContext, applicationId: string | undefined): number | undefined {
+  if (applicationId === undefined) return undefined;
+  const listed = ctx
+    .fixture('ppApplicationRecords')
+    .find((stored) => stored.ownerUserId === ctx.userId && String(stored.ApplicationId) === applicationId);
+  const filed = ctx.fixture('ppApplications').find((stored) => stored.userId === ctx.userId && String(stored.rowId) === applicationId);
+  return listed?.BusinessProcessId ?? filed?.BusinessProcessId;
 }
 
 function addPPPaymentDetails(ctx: SignedInContext): unknown {
   const form = ctx.form();
   if (form.LawyerId !== String(ctx.userId)) return notYourRecord(ctx);
-  if (form.MarketPlaceId !== '3') return refusal('MarketPlaceId must be 3');
-  return makeRecord(ctx, form, Number(form.BusinessProcessId));
+  if (form.MarketPlaceId !== '3') return refusal(ctx, NOT_MARKETPLACE_3);
+  const businessProcessId = ownPPApplication(ctx, form.ApplicationId);
+  if (businessProcessId === undefined) return refusal(ctx, NOT_YOUR_PP_APPLICATION);
+  if (String(businessProcessId) !== form.BusinessProcessId) return refusal(ctx, NOT_THE_SERVICE);
+  return makeRecord(ctx, form, businessProcessId);
 }
 
 const ownRecord = (ctx: SignedInContext, id: string | undefined) =>
@@ -84,12 +122,12 @@ function lawyerHash(ctx: SignedInContext): unknown {
   const text = ctx.form().string ?? '';
   const [, id, , rest] = LAWYER_TEXT.exec(text) ?? [];
   const record = ownRecord(ctx, id);
-  if (record === undefined || record.serviceId !== undefined) return refusal('The text names no payment record of yours');
+  if (record === undefined || record.serviceId !== undefined) return refusal(ctx, NO_RECORD_NAMED);
   const lines = expectedLines(ctx, record);
-  if (lines === undefined) return refusal('The service has no fee');
+  if (lines === undefined) return refusal(ctx, NO_FEE);
   const head = `${lines.price}${lines.quantity}`;
-  if (!rest.startsWith(head)) return refusal('The price list differs from the fee of the application');
-  if (!RETURN_AND_CODE.test(rest.slice(head.length))) return refusal('The return address or the service code is missing');
+  if (!rest.startsWith(head)) return refusal(ctx, OTHER_PRICE);
+  if (!RETURN_AND_CODE.test(rest.slice(head.length))) return refusal(ctx, NO_RETURN);
   return { code: 200, body: secureHashOf(text, secretOf(ctx)) };
 }
 
@@ -100,33 +138,38 @@ function ppHash(ctx: SignedInContext): unknown {
   try {
     joined = JSON.parse(text);
   } catch {
-    return refusal('The text is not a JSON string');
+    return refusal(ctx, NOT_A_JSON_TEXT);
   }
   const [, id, rest] = (typeof joined === 'string' ? /^LWRMOBILE_APP(\d+)[A-Za-z_-]*pay-web(.*)$/s.exec(joined) : null) ?? [];
   const record = ownRecord(ctx, id);
-  if (record === undefined || record.serviceId === undefined) return refusal('The text names no prosecution payment of yours');
-  if (!/^\S*https?:\/\/[^/]+\/pppaymentAppReturnEndpoint/.test(rest)) return refusal('The return address is not the ministry’s');
+  if (record === undefined || record.serviceId === undefined) return refusal(ctx, NO_PP_RECORD_NAMED);
+  if (!/^\S*https?:\/\/[^/]+\/pppaymentAppReturnEndpoint/.test(rest)) return refusal(ctx, NOT_THE_MINISTRY);
   const due = ppDueOf(ctx, ctx.userId, record.ApplicationId);
-  // An application the stand-in holds no prosecution record of is signed as it stands.
-  const differs =
-    due !== undefined &&
-    (!rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode)));
-  if (differs) {
-    return refusal('The price list differs from what the application owes');
-  }
+  if (due === undefined) return refusal(ctx, OWES_NOTHING);
+  const differs = !rest.startsWith(`${due.price}${due.quantity}`) || (due.serviceCode !== undefined && !rest.endsWith(due.serviceCode));
+  if (differs) return refusal(ctx, OTHER_DUE);
   return { code: 200, body: secureHashOf(text, secretOf(ctx)) };
 }
 
 /** A report counts only as far as the gateway's own record of its confirmation id says. */
 async function report(ctx: SignedInContext, fields: Record<string, string>): Promise<unknown> {
   const confirmation = await askGateway(ctx.paymentGateway, fields['Response.ConfirmationID']);
-  if (confirmation === undefined) return refusal('The gateway has no record of this confirmation');
+  if (confirmation === undefined) return refusal(ctx, NO_CONFIRMATION);
   const record = ownRecord(ctx, confirmation.id);
   if (record === undefined) return notYourRecord(ctx);
   record.PaymentStatus = confirmation.paid ? 1 : 3;
-  record.report = { ...fields, 'Response.Status': confirmation.Status, 'Response.Amount': confirmation.Amount };
+  // What the payment was is the gateway's word, whatever the report claims or leaves out.
+  record.report = {
+    ...fields,
+    'Response.Status': confirmation.Status,
+    'Response.Amount': confirmation.Amount,
+    'Response.ConfirmationID': confirmation.ConfirmationID,
+    'Response.InvoiceNo': confirmation.InvoiceNo,
+    'Response.StatusMessage': confirmation.StatusMessage,
+    'Response.TransactionResponseDate': confirmation.TransactionResponseDate,
+  };
   record.reportedAt = new Date().toISOString();
-  return { code: 200, message: confirmation.paid ? 'The payment is recorded' : 'The payment failed' };
+  return { code: 200, message: inLanguage(ctx, confirmation.paid ? PAID : FAILED) };
 }
 
 function historyOf(ctx: SignedInContext, lawyerId: string): PaymentHistoryRow[] {

@@ -1,4 +1,4 @@
-import { errorBody, inLanguage, message } from '../messages';
+import { DONE, errorBody, inLanguage, message, NOT_WHOLE_PAGE } from '../messages';
 import { notYourRecord } from '../personAccess';
 import { statusFields, type CaseQueryCase, type PPApplicationRecord } from '../ppApplicationSeed';
 import { onePagePdf } from '../storedFiles';
@@ -7,7 +7,6 @@ import { reply, route, type SignedInContext } from '../route';
 const NO_APPLICATION = message('No such application', 'لا يوجد طلب بهذا الرقم');
 const NO_CASE = message('No such case', 'لا توجد قضية بهذه البيانات');
 const ALREADY_BOOKED = message('A session is already booked for this appeal', 'تم حجز جلسة لهذا الاستئناف من قبل');
-const BAD_PAGE = message('offset and limit must be whole numbers', 'يجب أن تكون قيم الصفحات أعداداً صحيحة');
 const SENT_AGAIN = message('The application was sent again', 'تم إرسال الطلب مرة أخرى');
 const BOOKED = message('The session is booked', 'تم حجز الجلسة');
 
@@ -90,7 +89,7 @@ function outcomePdf(ctx: SignedInContext) {
   if (!isApplication(stored)) return stored;
   const address = generatedPdf(ctx, `outcome-${ctx.params.reqId}.pdf`, `Outcome of request ${ctx.params.reqId}`);
   stored.record.PdfPath = new URL(address).pathname;
-  return { code: 200, message: 'ok', download_file_url: address };
+  return { code: 200, message: inLanguage(ctx, DONE), download_file_url: address };
 }
 
 function parties(ctx: SignedInContext) {
@@ -148,7 +147,7 @@ function paged(ctx: SignedInContext, rows: readonly unknown[]) {
   const offset = ctx.query.get('offset') ?? '0';
   const limit = ctx.query.get('limit') ?? '5';
   if (!WHOLE.test(offset) || !WHOLE.test(limit) || Number(limit) < 1 || Number(limit) > MAX_LIMIT)
-    return reply(400, errorBody(ctx, 400, BAD_PAGE));
+    return reply(400, errorBody(ctx, 400, NOT_WHOLE_PAGE));
   const start = Number(offset);
   const end = start + Number(limit);
   return { code: 200, rows: { items: rows.slice(start, end), hasMore: end < rows.length } };
@@ -161,10 +160,27 @@ function belongsToLawyer(ctx: SignedInContext) {
   return { code: 200, rows: { items: [{ case_in_lawyer_list: found?.lawyerId === ctx.userId ? 'Y' : 'N' }] } };
 }
 
+const CASE_QUERY = 41;
+
+/** Whether the user holds a case query application on the case, filed through the form or kept by the prosecution. */
+function asksAboutCase(ctx: SignedInContext, found: CaseQueryCase): boolean {
+  const names = (data: Record<string, unknown>) =>
+    sameCase(found, String(data.P_CASE_NO), String(data.P_CASE_YEAR), String(data.P_PROSEC_ID));
+  const kept = ctx
+    .fixture('ppApplicationRecords')
+    .some((stored) => stored.ownerUserId === ctx.userId && stored.BusinessProcessId === CASE_QUERY && names(stored.record));
+  const filed = ctx
+    .fixture('ppApplications')
+    .some((stored) => stored.userId === ctx.userId && stored.BusinessProcessId === CASE_QUERY && names(stored.data));
+  return kept || filed;
+}
+
+/** A case's information goes to the lawyer whose case it is and to a lawyer who filed a case query about it. */
 function caseInformation(ctx: SignedInContext) {
   const { caseNumber, caseYear, prosecutionId } = ctx.params;
   const found = ctx.fixture('caseQueryCases').find((row) => sameCase(row, caseNumber, caseYear, prosecutionId));
-  return found === undefined ? missing(ctx, NO_CASE) : paged(ctx, found.items);
+  if (found === undefined) return missing(ctx, NO_CASE);
+  return found.lawyerId === ctx.userId || asksAboutCase(ctx, found) ? paged(ctx, found.items) : notYourRecord(ctx);
 }
 
 /** Parties, sessions and the report of a record go only to the lawyer whose case it is. */
@@ -185,7 +201,7 @@ function caseReport(ctx: SignedInContext) {
   const found = ownRecord(ctx, ctx.params.oraCaseId);
   if (!('items' in found)) return found;
   const address = generatedPdf(ctx, `case-${ctx.params.oraCaseId}.pdf`, `Case record ${ctx.params.oraCaseId}`);
-  return { code: 200, message: 'ok', download_file_url: address };
+  return { code: 200, message: inLanguage(ctx, DONE), download_file_url: address };
 }
 
 export const prosecutionApplicationRoutes = [

@@ -1,4 +1,4 @@
-import { errorBody, message } from '../messages';
+import { errorBody, inLanguage, message } from '../messages';
 import { notYourRecord } from '../personAccess';
 import {
   appealSessionsOf,
@@ -18,6 +18,7 @@ import { reply, route, type SignedInContext } from '../route';
 import { NOT_YOUR_CASE } from './prosecutionFiling';
 
 export const NO_DOCUMENT_YET = message('The document is not ready for this case', 'المستند غير جاهز لهذه القضية');
+const DOCUMENT_EXISTS = message('Exist pdf', 'المستند موجود');
 export const NO_SESSIONS = message('There is no free session for the case', 'لا توجد جلسة متاحة للقضية');
 
 const notFound = (ctx: SignedInContext) => reply(404, errorBody(ctx, 404, NOT_YOUR_CASE));
@@ -79,7 +80,7 @@ function documentCheck(ctx: SignedInContext): unknown {
   const seed = caseByOraId(id) ?? caseOfRelated(id);
   if (seed === undefined) return notFound(ctx);
   if (seed.lawyerId !== ctx.userId) return notYourRecord(ctx);
-  return hasDocument(id) ? { code: 200, message: 'Exist pdf' } : reply(404, errorBody(ctx, 404, NO_DOCUMENT_YET));
+  return hasDocument(id) ? { code: 200, message: inLanguage(ctx, DOCUMENT_EXISTS) } : reply(404, errorBody(ctx, 404, NO_DOCUMENT_YET));
 }
 
 const DOCUMENT_ENDPOINTS = ['judgmentphotofileid', 'closingdecisionfileId'];

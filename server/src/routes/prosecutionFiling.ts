@@ -1,4 +1,4 @@
-import { inLanguage, errorBody, message } from '../messages';
+import { inLanguage, errorBody, isMessage, message, refusalIn, type Message } from '../messages';
 import { notYourRecord } from '../personAccess';
 import { FIRST_PP_APPLICATION_ID, type StoredPPApplication } from '../ppApplications';
 import { PROSECUTION_NAMES } from '../businessProcesses';
@@ -24,7 +24,13 @@ const DEPOSIT = 37;
 const ADD_LAWYER = 31;
 
 const refusal = (ctx: SignedInContext, code: number, text: ReturnType<typeof message>) => reply(code, errorBody(ctx, code, text));
-const plainRefusal = (text: string) => reply(400, { code: 400, message: text });
+const plainRefusal = (ctx: SignedInContext, text: Message) => refusalIn(ctx, text);
+const NOT_A_PROSECUTION_SERVICE = message(
+  'BusinessProcessId is not a prosecution service',
+  'رقم الخدمة BusinessProcessId ليس خدمة من خدمات النيابة',
+);
+const DATA_NOT_A_RECORD = message('data is not a JSON record', 'البيانات data ليست سجلاً بصيغة JSON');
+const PARTIES_NOT_A_LIST = message('parties is not a JSON list', 'الأطراف parties ليست قائمة بصيغة JSON');
 
 /** Whether the lawyer of the path is the token's; the others' cases are not shown. */
 const isOwnLawyer = (ctx: SignedInContext, lawyerId: string | undefined) => Number(lawyerId) === ctx.userId;
@@ -95,20 +101,20 @@ function fileApplication(ctx: SignedInContext): unknown {
   const form = ctx.form();
   const businessProcessId = Number(form.BusinessProcessId);
   const names = PROSECUTION_NAMES[businessProcessId];
-  if (!names) return plainRefusal('BusinessProcessId is not a prosecution service');
+  if (!names) return plainRefusal(ctx, NOT_A_PROSECUTION_SERVICE);
   if (!isOwnLawyer(ctx, form.LawyerId)) return notYourRecord(ctx);
   const data = parsedJson(form.data);
-  if (!isRecord(data)) return plainRefusal('data is not a JSON record');
+  if (!isRecord(data)) return plainRefusal(ctx, DATA_NOT_A_RECORD);
   const petition = 'P_PETITION_TYPE' in data;
   if (!petition && !isOwnLawyer(ctx, String(data.P_LAWYER_ID))) return notYourRecord(ctx);
   const onCase = caseRefusal(ctx, businessProcessId, data.P_ORA_CASE_ID);
   if (onCase) return onCase;
   const files = filesOf(ctx, form.tempId, form.attachments);
-  if (typeof files === 'string') return plainRefusal(files);
+  if (isMessage(files)) return plainRefusal(ctx, files);
   const parties = form.parties === undefined ? null : parsedJson(form.parties);
-  if (parties !== null && !Array.isArray(parties)) return plainRefusal('parties is not a JSON list');
+  if (parties !== null && !Array.isArray(parties)) return plainRefusal(ctx, PARTIES_NOT_A_LIST);
   const refused = applicationRefusal(businessProcessId, data, parties);
-  if (refused) return plainRefusal(refused);
+  if (refused) return plainRefusal(ctx, refused);
   const fee = feeOf(ctx, businessProcessId, data);
   const application: StoredPPApplication = {
     rowId: FIRST_PP_APPLICATION_ID + stored.length,

@@ -1,8 +1,19 @@
 import { REGISTRATION_PROCESS_ID } from '../followUpSeed';
 import { isBlank, ownRecord, postedFiles, recordPost, refusal, stageOf } from '../followUps';
+import { inLanguage, message } from '../messages';
 import { route, type SignedInContext } from '../route';
+import { DESCRIPTION_REQUIRED } from '../refusalTexts';
 
-export const STAGE_RECORDED = 'Your registration has been updated';
+export const STAGE_RECORDED = message('Your registration has been updated', 'تم تحديث قيدك');
+const NOT_YOUR_REGISTRATION = message('LawAppId is not your registration', 'رقم القيد LawAppId ليس قيدك');
+const NOT_AT_THIS_STAGE = message('The registration is not at this stage', 'القيد ليس في هذه المرحلة');
+const NOT_THE_REGISTRATION = message('BusinessProcessId does not name the registration', 'رقم الخدمة BusinessProcessId لا يطابق القيد');
+const NOT_THIS_STAGE = message(
+  'MarketPlaceId and ApplicationStatus do not name this stage',
+  'MarketPlaceId و ApplicationStatus لا يطابقان هذه المرحلة',
+);
+const NO_DECISION = message('Decision must be 1', 'يجب أن يكون القرار Decision مساوياً 1');
+const NO_OFFICE = message('Choose a training office', 'اختر مكتب التدريب');
 
 interface StageEndpoint {
   path: string;
@@ -34,19 +45,19 @@ function stagePost(endpoint: StageEndpoint) {
     ctx.fixture('followUpPosts');
     const form = ctx.form();
     const record = ownRecord(ctx, REGISTRATION_PROCESS_ID, form.LawAppId);
-    if (record === undefined) return refusal('LawAppId is not your registration');
-    if (stageOf(record, 'ApplicationStatus') !== String(endpoint.stage)) return refusal('The registration is not at this stage');
-    if (form.BusinessProcessId !== String(REGISTRATION_PROCESS_ID)) return refusal('BusinessProcessId does not name the registration');
+    if (record === undefined) return refusal(ctx, NOT_YOUR_REGISTRATION);
+    if (stageOf(record, 'ApplicationStatus') !== String(endpoint.stage)) return refusal(ctx, NOT_AT_THIS_STAGE);
+    if (form.BusinessProcessId !== String(REGISTRATION_PROCESS_ID)) return refusal(ctx, NOT_THE_REGISTRATION);
     if (form.MarketPlaceId !== String(endpoint.marketPlaceId) || form.ApplicationStatus !== String(endpoint.next)) {
-      return refusal('MarketPlaceId and ApplicationStatus do not name this stage');
+      return refusal(ctx, NOT_THIS_STAGE);
     }
-    if (endpoint.decision && form.Decision !== '1') return refusal('Decision must be 1');
-    if (endpoint.descriptionRequired && isBlank(form.Description)) return refusal('A description is required');
-    if (endpoint.office && !knownOffice(ctx, form.OfficeId)) return refusal('Choose a training office');
+    if (endpoint.decision && form.Decision !== '1') return refusal(ctx, NO_DECISION);
+    if (endpoint.descriptionRequired && isBlank(form.Description)) return refusal(ctx, DESCRIPTION_REQUIRED);
+    if (endpoint.office && !knownOffice(ctx, form.OfficeId)) return refusal(ctx, NO_OFFICE);
     const files = postedFiles(ctx, form);
     if (!Array.isArray(files)) return files;
     recordPost(ctx, record, form, files, { ApplicationStatus: endpoint.next, MarketPlaceId: endpoint.next });
-    return { code: 200, message: STAGE_RECORDED };
+    return { code: 200, message: inLanguage(ctx, STAGE_RECORDED) };
   };
 }
 

@@ -1,35 +1,27 @@
 import { contentTypeOf } from '../contentTypes';
-import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from '../multipart';
-import { reply, Reply, route, type RequestContext } from '../route';
+import { inLanguage, message, refusalIn } from '../messages';
+import type { MultipartPart } from '../multipart';
+import { partsOf } from '../multipartRequest';
+import { Reply, route, type RequestContext } from '../route';
 import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
+import { UNKNOWN_TEMP_ID } from '../refusalTexts';
 
-export const ATTACHMENT_TOO_LARGE = 'File should be less than 15mb';
-
-const refusal = (code: number, message: string) => reply(code, { code, message });
+export const ATTACHMENT_TOO_LARGE = message('File should be less than 15mb', 'يجب أن يكون حجم الملف أقل من 15 ميغابايت');
+const NO_FILE = message('The file part "FilePath" is missing', 'جزء الملف FilePath غير موجود');
+const UPLOADED = message('File uploaded', 'تم رفع الملف');
 
 const textPart = (parts: MultipartPart[], name: string) =>
   parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8');
-
-function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
-  const boundary = boundaryOf(ctx.headers['content-type']);
-  if (boundary === undefined) return refusal(400, 'Expected a multipart/form-data body with a boundary');
-  try {
-    return parseMultipart(ctx.rawBody, boundary);
-  } catch (error) {
-    if (error instanceof MultipartError) return refusal(400, `Malformed multipart body: ${error.message}`);
-    throw error;
-  }
-}
 
 /** One application file: "TempId" (issued here), "Service", and the file part "FilePath". */
 async function uploadAttachment(ctx: RequestContext): Promise<unknown> {
   const parts = partsOf(ctx);
   if (parts instanceof Reply) return parts;
   const file = parts.find((part) => part.name === 'FilePath' && part.filename !== undefined);
-  if (file === undefined) return refusal(400, 'The file part "FilePath" is missing');
-  if (file.data.length > MAX_UPLOAD_BYTES) return refusal(413, ATTACHMENT_TOO_LARGE);
+  if (file === undefined) return refusalIn(ctx, NO_FILE);
+  if (file.data.length > MAX_UPLOAD_BYTES) return refusalIn(ctx, ATTACHMENT_TOO_LARGE, 413);
   const tempId = textPart(parts, 'TempId');
-  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return refusal(400, 'Unknown TempId');
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return refusalIn(ctx, UNKNOWN_TEMP_ID);
   const name = storedNameOf(file);
   await ctx.uploadFolder.write(name, file.data);
   ctx.fixture('uploads')[name] = { tempId, contentType: contentTypeOf(name) };
@@ -44,7 +36,7 @@ async function uploadAttachment(ctx: RequestContext): Promise<unknown> {
     bytes: file.data.length,
     ...(masterId === undefined ? {} : { AttachmentMasterId: masterId }),
   });
-  return { code: 200, message: 'File uploaded', data: { FilePath, CustomName: name, TempId: tempId } };
+  return { code: 200, message: inLanguage(ctx, UPLOADED), data: { FilePath, CustomName: name, TempId: tempId } };
 }
 
 const tempIdAnswer = (ctx: RequestContext) => ({ code: 200, tempId: issueTempId(ctx.fixture('tempIds')) });

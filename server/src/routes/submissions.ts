@@ -1,10 +1,14 @@
 import type { Account } from '../accounts';
 import { stageKey } from '../marketplace';
-import { reply, route, type RequestContext, type SignedInContext } from '../route';
+import { inLanguage, isMessage, message, naming, refusalIn, type Message } from '../messages';
+import { route, type RequestContext, type SignedInContext } from '../route';
 import { FIRST_APPLICATION_ID, type ApplicationFile } from '../submissions';
 import { wizardProblem } from '../wizardChecks';
+import { NOT_A_JSON_LIST, NOT_THE_NEXT_STAGE, NOT_THIS_SERVICE, NOT_UPLOADED, UNKNOWN_TEMP_ID } from '../refusalTexts';
 
-export const APPLICATION_SUBMITTED = 'Your application has been submitted successfully';
+export const APPLICATION_SUBMITTED = message('Your application has been submitted successfully', 'تم تقديم طلبك بنجاح');
+const NOT_THE_USER = message('is not the signed-in user', 'لا يطابق المستخدم المسجل دخوله');
+const NOT_THE_LAWYER = message('is not the signed-in lawyer', 'لا يطابق المحامي المسجل دخوله');
 
 type Form = Record<string, string>;
 
@@ -52,7 +56,7 @@ const FORM_SUBMISSIONS: SubmissionEndpoint[] = [
   { path: 'addleaveworkingoffice', businessProcessId: 23, applicant: lawyer(), withStatus: true },
 ];
 
-const refusal = (message: string) => reply(400, { code: 400, message });
+const refusal = (ctx: RequestContext, text: Message) => refusalIn(ctx, text);
 
 function accountOf(ctx: SignedInContext): Account | undefined {
   return ctx.fixture('accounts').find((account) => account.UserId === ctx.userId);
@@ -67,20 +71,20 @@ function namesApplicant(ctx: SignedInContext, form: Form, { field, id }: Applica
 }
 
 /** The files a submission names, each an upload under its temporary id; a text naming what the body gets wrong. */
-export function filesOf(ctx: RequestContext, tempId: string | undefined, listText: string | undefined): ApplicationFile[] | string {
-  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
+export function filesOf(ctx: RequestContext, tempId: string | undefined, listText: string | undefined): ApplicationFile[] | Message {
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return UNKNOWN_TEMP_ID;
   let listed: unknown;
   try {
     listed = JSON.parse(listText ?? '');
   } catch {
-    return 'The attachments are not a JSON list';
+    return NOT_A_JSON_LIST;
   }
-  if (!Array.isArray(listed)) return 'The attachments are not a JSON list';
+  if (!Array.isArray(listed)) return NOT_A_JSON_LIST;
   const uploaded = ctx.fixture('applicationFiles').filter((file) => file.tempId === tempId);
   const files: ApplicationFile[] = [];
   for (const entry of listed as { FilePath?: unknown }[]) {
     const file = uploaded.find((known) => known.FilePath === entry?.FilePath);
-    if (file === undefined) return 'An attachment was not uploaded under this TempId';
+    if (file === undefined) return NOT_UPLOADED;
     files.push(file);
   }
   return files;
@@ -90,12 +94,12 @@ function store(ctx: RequestContext, businessProcessId: number, userId: number | 
   const stored = ctx.fixture('submittedApplications');
   const rowId = FIRST_APPLICATION_ID + stored.length;
   stored.push({ rowId, BusinessProcessId: businessProcessId, userId, body, files });
-  return { code: 200, message: APPLICATION_SUBMITTED, rowId };
+  return { code: 200, message: inLanguage(ctx, APPLICATION_SUBMITTED), rowId };
 }
 
 /** The files uploaded under a known temporary id. */
-function uploadedUnder(ctx: RequestContext, tempId: string | undefined): ApplicationFile[] | string {
-  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return 'Unknown TempId';
+function uploadedUnder(ctx: RequestContext, tempId: string | undefined): ApplicationFile[] | Message {
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return UNKNOWN_TEMP_ID;
   return ctx.fixture('applicationFiles').filter((file) => file.tempId === tempId);
 }
 
@@ -104,14 +108,14 @@ function formSubmission({ businessProcessId, applicant, withStatus, ownRecord = 
     // Read first, so that a fault set on the stored applications refuses every submission.
     ctx.fixture('submittedApplications');
     const form = ctx.form();
-    if (!ownRecord && Number(form.BusinessProcessId) !== businessProcessId) return refusal('BusinessProcessId does not name this service');
-    if (!namesApplicant(ctx, form, applicant)) return refusal(`${applicant.field} is not the signed-in user`);
+    if (!ownRecord && Number(form.BusinessProcessId) !== businessProcessId) return refusal(ctx, NOT_THIS_SERVICE);
+    if (!namesApplicant(ctx, form, applicant)) return refusal(ctx, naming(applicant.field, NOT_THE_USER));
     if (withStatus) {
       const expected = ctx.fixture('marketplaceDetails')[stageKey(0, businessProcessId)]?.nextRows?.MarketPlaceId;
-      if (expected === undefined || form.ApplicationStatus !== String(expected)) return refusal('ApplicationStatus is not the next stage');
+      if (expected === undefined || form.ApplicationStatus !== String(expected)) return refusal(ctx, NOT_THE_NEXT_STAGE);
     }
     const files = ownRecord ? uploadedUnder(ctx, form.TempId) : filesOf(ctx, form.TempId, form.attachments);
-    if (typeof files === 'string') return refusal(files);
+    if (isMessage(files)) return refusal(ctx, files);
     return store(ctx, businessProcessId, ctx.userId, form, files);
   };
 }
@@ -121,11 +125,11 @@ function workerSubmission(businessProcessId: 27 | 28, addedBy: string) {
   return (ctx: SignedInContext): unknown => {
     ctx.fixture('submittedApplications');
     const form = ctx.form();
-    if (!namesApplicant(ctx, form, lawyer(addedBy))) return refusal(`${addedBy} is not the signed-in lawyer`);
+    if (!namesApplicant(ctx, form, lawyer(addedBy))) return refusal(ctx, naming(addedBy, NOT_THE_LAWYER));
     const problem = wizardProblem(ctx, businessProcessId, form);
-    if (problem !== undefined) return refusal(problem);
+    if (problem !== undefined) return refusal(ctx, problem);
     const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
-    if (typeof files === 'string') return refusal(files);
+    if (isMessage(files)) return refusal(ctx, files);
     return store(ctx, businessProcessId, ctx.userId, form, files);
   };
 }
@@ -134,9 +138,9 @@ function registration(ctx: RequestContext): unknown {
   ctx.fixture('submittedApplications');
   const form = ctx.form();
   const problem = wizardProblem(ctx, 5, form);
-  if (problem !== undefined) return refusal(problem);
+  if (problem !== undefined) return refusal(ctx, problem);
   const files = filesOf(ctx, form.vTempId, form.attachmentMaster);
-  if (typeof files === 'string') return refusal(files);
+  if (isMessage(files)) return refusal(ctx, files);
   return store(ctx, 5, null, form, files);
 }
 

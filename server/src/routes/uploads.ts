@@ -1,27 +1,17 @@
 import { contentTypeOf } from '../contentTypes';
-import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from '../multipart';
-import { errorBody, inLanguage, message } from '../messages';
+import { errorBody, inLanguage, message, refusalIn } from '../messages';
+import { partsOf } from '../multipartRequest';
 import { readSeedPicture } from '../pictures';
 import { reply, Reply, route, type RequestContext } from '../route';
 import { issueTempId, MAX_UPLOAD_BYTES, storedNameOf } from '../uploads';
 
-const badRequest = (message: string) => reply(400, { code: 400, message });
 export const FILE_TOO_LARGE = message('The file is larger than 15 MB', 'حجم الملف أكبر من 15 ميغابايت');
 const NO_SUCH_FILE = message('No such file', 'الملف غير موجود');
 const UPLOADED = message('File uploaded', 'تم رفع الملف');
+const NO_FILE = message('The field "file" is missing', 'الحقل file غير موجود');
+const UNKNOWN_TEMP_ID = message('Unknown tempId', 'رقم الطلب المؤقت tempId غير معروف');
 
 const notFound = (ctx: RequestContext) => reply(404, errorBody(ctx, 404, NO_SUCH_FILE));
-
-function partsOf(ctx: RequestContext): MultipartPart[] | Reply {
-  const boundary = boundaryOf(ctx.headers['content-type']);
-  if (boundary === undefined) return badRequest('Expected a multipart/form-data body with a boundary');
-  try {
-    return parseMultipart(ctx.rawBody, boundary);
-  } catch (error) {
-    if (error instanceof MultipartError) return badRequest(`Malformed multipart body: ${error.message}`);
-    throw error;
-  }
-}
 
 /** Fields "tempId" (a temporary id this server issued) and "file"; answers the stored file's path. */
 async function uploadFile(ctx: RequestContext): Promise<unknown> {
@@ -30,9 +20,9 @@ async function uploadFile(ctx: RequestContext): Promise<unknown> {
   if (parts instanceof Reply) return parts;
   const tempId = parts.find((part) => part.name === 'tempId' && part.filename === undefined)?.data.toString('utf8');
   const file = parts.find((part) => part.name === 'file');
-  if (file === undefined) return badRequest('The field "file" is missing');
+  if (file === undefined) return refusalIn(ctx, NO_FILE);
   if (file.data.length > MAX_UPLOAD_BYTES) return reply(413, errorBody(ctx, 413, FILE_TOO_LARGE));
-  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return badRequest('Unknown tempId');
+  if (tempId === undefined || !ctx.fixture('tempIds').includes(tempId)) return refusalIn(ctx, UNKNOWN_TEMP_ID);
   const name = storedNameOf(file);
   await ctx.uploadFolder.write(name, file.data);
   uploads[name] = { tempId, contentType: contentTypeOf(name) };

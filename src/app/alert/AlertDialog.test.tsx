@@ -1,27 +1,15 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { act, fireEvent, getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
+import type { Store } from 'redux';
 import { runSaga } from 'redux-saga';
 import type { PutEffect } from 'redux-saga/effects';
 import { language } from '../../auth/reducers';
+import { renderScreen } from '../../testing/renderScreen';
 import { saveLanguage } from '../database/objectDatabase';
 import type { Action } from '../store/action';
 import { hideAlert, HIDE, showAlert, type AlertRecord, type PayAlertData } from './actions';
 import { AlertDialogRoute } from './AlertDialogRoute';
 import { callError, callPay, callSuccess } from './effects';
 import { alert } from './reducers';
-
-function makeStore() {
-  const dispatched: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ alert, language }), applyMiddleware(recorder));
-  return { store, dispatched };
-}
-
-type Store = ReturnType<typeof makeStore>['store'];
 
 /** Runs worker effects (callError, callPay ...) against the store, as a worker would. */
 async function report(store: Store, ...effects: PutEffect[]) {
@@ -33,16 +21,8 @@ async function report(store: Store, ...effects: PutEffect[]) {
 }
 
 /** Draws the dialog over a store that `effects` have filled; `dispatched` starts empty. */
-async function renderDialog(...effects: PutEffect[]) {
-  const harness = makeStore();
-  await report(harness.store, ...effects);
-  harness.dispatched.length = 0;
-  await render(
-    <Provider store={harness.store}>
-      <AlertDialogRoute />
-    </Provider>,
-  );
-  return harness;
+function renderDialog(...effects: PutEffect[]) {
+  return renderScreen(AlertDialogRoute, { slices: { alert, language }, before: effects.map((effect) => effect.payload.action as Action) });
 }
 
 // Compare texts exactly as drawn, trailing and doubled blanks included.

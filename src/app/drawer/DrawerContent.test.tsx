@@ -1,27 +1,18 @@
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { completeFetchConsultantStatus, saveProfile } from '../../auth/actions';
 import { readStoredSignIn, storeSignIn } from '../../auth/storedSignIn';
-import type { NavigationProp } from '../navigation/kit';
-import { makeStore } from '../store/store';
+import { renderScreen } from '../../testing/renderScreen';
 import { DrawerContent } from './DrawerContent';
 
 const ENTRY = /^drawer-(row|heading|sign-out)/;
 
 async function renderDrawer(roleId?: number, isConsultant = false) {
-  const store = makeStore();
-  if (roleId !== undefined) store.dispatch(saveProfile({ token: 'token-1', rows: { RoleId: roleId, UserId: 7 } }));
-  if (isConsultant) store.dispatch(completeFetchConsultantStatus(true));
-  const navigate = jest.fn();
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <DrawerContent navigation={{ navigate } as unknown as NavigationProp} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { store, navigate, user: userEvent.setup() };
+  const before = [
+    ...(roleId === undefined ? [] : [saveProfile({ token: 'token-1', rows: { RoleId: roleId, UserId: 7 } })]),
+    ...(isConsultant ? [completeFetchConsultantStatus(true)] : []),
+  ];
+  const { store, navigation } = await renderScreen(DrawerContent, { before });
+  return { store, navigate: navigation.navigate, user: userEvent.setup() };
 }
 
 const drawnEntries = () => screen.getAllByTestId(ENTRY).map((entry) => entry.props.testID as string);

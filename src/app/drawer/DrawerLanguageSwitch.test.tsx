@@ -1,7 +1,6 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { renderScreen } from '../../testing/renderScreen';
 import { saveLanguage } from '../database/objectDatabase';
-import { makeStore } from '../store/store';
 import { changeLenguage } from '../translations/changeLenguage';
 import { DrawerLanguageSwitch } from './DrawerLanguageSwitch';
 
@@ -13,11 +12,7 @@ describe('DrawerLanguageSwitch', () => {
     ['en', 'العربية', /\/arab-2\.png$/, 'ar'],
   ])('in %s it offers %s and switches to the other language', async (current, label, flag, other) => {
     saveLanguage(current);
-    await render(
-      <Provider store={makeStore()}>
-        <DrawerLanguageSwitch />
-      </Provider>,
-    );
+    await renderScreen(DrawerLanguageSwitch);
     const button = screen.getByTestId('drawer-language-switch');
     expect(within(button).getByText(label)).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-language-switch-flag').props.source.testUri).toMatch(flag);

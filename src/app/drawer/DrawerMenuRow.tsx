@@ -3,12 +3,14 @@ import { AppText } from '../components/AppText';
 import { Glyph } from '../components/Glyph';
 import { Theme } from '../theme/theme';
 import { menuAlignment, startWindow } from './layout';
+import type { RouteName } from '../navigation/routeParams';
 import type { DrawerMenuItem } from './menus';
+import { prefetchAll } from '../prefetch';
 
 /** What a row press hands on. */
 export interface DrawerRowPress {
   name: string;
-  routeName: string;
+  routeName: RouteName;
 }
 
 export interface DrawerMenuRowProps {
@@ -36,9 +38,10 @@ export function DrawerMenuRow({ item, label, onPress, testID }: DrawerMenuRowPro
           accessibilityLabel={label}
           style={[styles.line, { justifyContent }]}
           testID={testID ?? `drawer-row-${item.routeName}`}
+          onPressIn={prefetchAll}
           onPress={() => onPress({ name: label, routeName: item.routeName })}
         >
-          {item.icon !== '' && <Glyph set="ios" name={item.icon} size={24} color={Theme.COLOR.BRAND} style={styles.icon} />}
+          <Glyph set="ios" name={item.icon} size={24} color={Theme.COLOR.BRAND} style={styles.icon} />
           <AppText style={styles.label}>{label}</AppText>
         </Pressable>
       )}

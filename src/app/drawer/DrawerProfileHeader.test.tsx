@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testing/renderScreen';
 import { saveLanguage } from '../database/objectDatabase';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 
@@ -8,11 +7,7 @@ const FULL_PROFILE = { ImageUrl: 'https://api.test/images/lawyers/7.jpg', FullNa
 
 // The header reads the full profile alone, so a store holding just that slice will do.
 async function renderHeader(fullProfile: object | null) {
-  await render(
-    <Provider store={createStore(() => ({ fullProfile }))}>
-      <DrawerProfileHeader />
-    </Provider>,
-  );
+  await renderScreen(DrawerProfileHeader, { slices: { fullProfile: () => fullProfile } });
 }
 
 describe('DrawerProfileHeader', () => {

@@ -1,24 +1,36 @@
 import type { TranslationKey } from '../translations';
 import type { GlyphName } from '../components/glyphs/glyphSets';
 import { RouteNames } from '../navigation/routeNames';
+import type { RouteName } from '../navigation/routeParams';
 
 /** A thin rule above a row: indented and half the menu wide, or across the whole window. */
 export type DrawerRule = 'half' | 'full';
 
-/** One row of a drawer menu group. */
-export interface DrawerMenuItem {
+interface DrawerMenuLine {
   /** Unique within its group; the row's key. */
   readonly id: number;
   /** Translation key of the label. */
   readonly name: TranslationKey;
-  /** Route the row opens; empty for a heading. */
-  readonly routeName: string;
-  /** Glyph of the iOS-style set; empty for a heading. */
-  readonly icon: GlyphName<'ios'> | '';
-  /** A group heading: no icon, a grey label, presses ignored. */
-  readonly title?: boolean;
   readonly border?: DrawerRule;
 }
+
+/** A group heading: no icon, no route, a grey label, presses ignored. */
+export interface DrawerMenuHeading extends DrawerMenuLine {
+  readonly routeName: '';
+  readonly icon: '';
+  readonly title: true;
+}
+
+/** A row that opens its route. */
+export interface DrawerMenuRoute extends DrawerMenuLine {
+  readonly routeName: RouteName;
+  /** Glyph of the iOS-style set. */
+  readonly icon: GlyphName<'ios'>;
+  readonly title?: false;
+}
+
+/** One line of a drawer menu group. */
+export type DrawerMenuItem = DrawerMenuHeading | DrawerMenuRoute;
 
 export type DrawerMenuGroup = readonly DrawerMenuItem[];
 

@@ -1,4 +1,4 @@
-import { activePath, back, navigate, openDrawer, type NavigationAction, type NavigationState } from './kit';
+import { activePath, back, navigate, openDrawer, untypedNavigate, type NavigationAction, type NavigationState } from './kit';
 import { navReducer } from './navReducer';
 import { RouteNames } from './routeNames';
 import { UNROUTED_CONSTANTS } from './routeNames.fixture';
@@ -52,7 +52,7 @@ describe('navReducer', () => {
 
   test.each(UNROUTED_CONSTANTS)('opening %s (no route) keeps the very same record', (constant) => {
     const state = run(navigate('App'));
-    expect(navReducer(state, navigate(RouteNames[constant]))).toBe(state);
+    expect(navReducer(state, untypedNavigate(RouteNames[constant]))).toBe(state);
   });
 
   test.each<[string, { type: string }]>([

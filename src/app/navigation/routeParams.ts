@@ -79,26 +79,51 @@ export interface AnswerParams {
 }
 
 /**
- * The parameters of each route that takes any, by route name. `navigate` takes exactly these
- * after the route name (and nothing for a route not listed); a screen's `getParam` reads them.
+ * Every route of the tree by name, with the parameters it takes (`undefined` for a route without).
+ * `navigate` takes exactly these after the route name, the route tables are keyed by these names,
+ * and a screen's `getParam` reads them, so a misspelt route name fails the type check.
  */
 export interface RouteParamMap {
+  // Root switch and its stacks
+  DefaultComponent: undefined;
+  Pay: undefined;
+  WebPaymentStack: undefined;
+  PayStatusStack: undefined;
+  PayLinkStack: undefined;
+  App: undefined;
+  Tutorial: undefined;
+  ChangeLanguage: undefined;
+  InfoStack: undefined;
   InfoPage: InfoPageParams;
-  FullProfile: FullProfileParams;
-  PublicProfile: PublicProfileParams;
-  OfficePublic: OfficePublicParams;
-  Happiness: HappinessParams;
-  PayStatus: PayStatusParams;
   PrevieForm: PaymentPreviewParams;
   WebPayment: WebPaymentParams;
-  Description: ServiceRouteParams;
+  PayStatus: PayStatusParams;
+  PayLink: undefined;
+  // Shared stack
+  Alert: undefined;
+  Chat: ChatParams;
+  Answer: AnswerParams;
+  FullProfile: FullProfileParams;
+  AllServices: undefined;
+  PublicProfile: PublicProfileParams;
+  OfficePublic: OfficePublicParams;
   Web: ServiceRouteParams;
   Details: ApplicationDetailsParams & RowStatusParams;
+  DetailsAddLawyerOffice: ApplicationRowParams;
+  WrongRole: undefined;
+  CardProfile: undefined;
+  Happiness: HappinessParams;
+  TabOfficeApplication: undefined;
+  Drawer: undefined;
+  PublicUserFullProfile: undefined;
+  Searchforlegalvacancies: undefined;
+  vacanciesDetails: { vacancy: VacancyRow };
+  cvDetails: { cv: CvRow };
+  Description: ServiceRouteParams;
   DetailsPP: DetailsPPParams;
   DetailsInquaryAboutTheCaseParties: CaseQueryListParams;
   DetailsInquaryAboutTheCaseSessions: CaseQueryListParams;
   DetailsLawyerRegestration: ApplicationRowParams;
-  DetailsAddLawyerOffice: ApplicationRowParams;
   LawyerAtYourHelpDetails: ApplicationRowParams;
   LawyerDelegateDetails: ApplicationRowParams;
   // The pages a catalogue row names.
@@ -110,10 +135,44 @@ export interface RouteParamMap {
   PPService: ServiceRouteParams;
   UpdateService: ServiceRouteParams;
   UnderConstruction: ServiceRouteParams;
-  vacanciesDetails: { vacancy: VacancyRow };
-  cvDetails: { cv: CvRow };
-  Chat: ChatParams;
-  Answer: AnswerParams;
+  // Drawer and its stack
+  CommonStack: undefined;
+  TabNavigator: undefined;
+  Dashboard: undefined;
+  Profile: undefined;
+  Calendar: undefined;
+  OfficeProfile: undefined;
+  OfficeDashboard: undefined;
+  About: undefined;
+  Quide: undefined;
+  FAQ: undefined;
+  PaymentHistory: undefined;
+  Notifications: undefined;
+  SettingsPage: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  Map: undefined;
+  // Bottom tabs
+  Home: undefined;
+  Search: undefined;
+  Chats: undefined;
+  // Top tabs
+  User: undefined;
+  Address: undefined;
+  Academics: undefined;
+  SearchLawyers: undefined;
+  SearchOffice: undefined;
+  Trainee: undefined;
+  Lawyer: undefined;
+  Working: undefined;
+  LawyerServices: undefined;
+  PPServices: undefined;
+  ChatsConsulting: undefined;
+  ChatsEmployee: undefined;
 }
 
-export type ParamRoute = keyof RouteParamMap;
+/** The name of a route of the tree. */
+export type RouteName = keyof RouteParamMap;
+
+/** The routes that take parameters. */
+export type ParamRoute = { [R in RouteName]: RouteParamMap[R] extends undefined ? never : R }[RouteName];

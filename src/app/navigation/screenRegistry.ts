@@ -3,6 +3,7 @@
 // a subsystem's screens are fetched when first drawn, through its screens module below. The navigator routes (stacks, drawer, tabs) are
 // built by the route tables, not listed here.
 import type { ScreenComponent } from './kit';
+import type { RouteName } from './routeParams';
 import { DrawerContent as MenuDrawerContent } from '../drawer/DrawerContent';
 import { lazyScreen } from './lazyScreen';
 import { DefaultComponent } from '../startup/DefaultComponent';
@@ -105,7 +106,7 @@ export const screens = {
   // Top tabs of Chats
   ChatsConsulting: lazyScreen(() => chat().then((m) => m.ChatsConsulting)),
   ChatsEmployee: lazyScreen(() => chat().then((m) => m.ChatsEmployee)),
-} satisfies Readonly<Record<string, ScreenComponent>>;
+} satisfies { readonly [R in RouteName]?: ScreenComponent };
 
 export type ScreenRouteName = keyof typeof screens;
 

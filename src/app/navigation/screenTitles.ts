@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../translations';
 import { isArabic, Translator } from '../translations/translator';
 import type { Params } from './kit';
+import type { RouteName } from './routeParams';
 
 type TitleRule = (params: Params | undefined) => string | undefined;
 
@@ -23,7 +24,7 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** The screens that title their own header, and where each takes its title from. */
-const ownTitles: Readonly<Record<string, TitleRule>> = {
+const ownTitles: { readonly [R in RouteName]?: TitleRule } = {
   Web: fromNamePublic,
   ServicePage: fromNamePublic,
   Description: fromNamePublic,
@@ -43,5 +44,6 @@ const ownTitles: Readonly<Record<string, TitleRule>> = {
 
 /** The header title a screen sets for itself from its params; undefined when it sets none. */
 export function ownTitleOf(routeName: string, params: Params | undefined): string | undefined {
-  return ownTitles[routeName]?.(params);
+  const byName: Readonly<Partial<Record<string, TitleRule>>> = ownTitles;
+  return byName[routeName]?.(params);
 }

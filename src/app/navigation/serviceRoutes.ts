@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../translations';
 import { serviceName } from './serviceName';
 import { brandHeader, brandTitled, noHeader } from './headerVariants';
-import type { RouteConfigEntry, ScreenComponent } from './kit';
+import type { RouteConfigEntry, RouteTable, ScreenComponent } from './kit';
 import { screens } from './screenRegistry';
 
 /** Brand header whose title is translated each time the header is drawn. */
@@ -17,11 +17,11 @@ function namedByService(screen: ScreenComponent): RouteConfigEntry {
 export const services = {
   ServicePage: namedByService(screens.ServicePage),
   Description: namedByService(screens.Description),
-};
+} satisfies RouteTable;
 
 export const ppServices = {
   PPService: namedByService(screens.PPService),
-};
+} satisfies RouteTable;
 
 export const vrdServices = {
   UpdateService: { screen: screens.UpdateService, navigationOptions: noHeader },
@@ -31,7 +31,7 @@ export const vrdServices = {
   Searchforlegalvacancies: branded(screens.Searchforlegalvacancies, 'SEARCH_VACANCY'),
   vacanciesDetails: branded(screens.vacanciesDetails, 'SEARCH_VACANCY'),
   cvDetails: branded(screens.cvDetails, 'SEARCH_VACANCY'),
-};
+} satisfies RouteTable;
 
 export const details = {
   DetailsPP: branded(screens.DetailsPP),
@@ -40,7 +40,7 @@ export const details = {
   LawyerAtYourHelpDetails: branded(screens.LawyerAtYourHelpDetails),
   LawyerDelegateDetails: branded(screens.LawyerDelegateDetails),
   DetailsLawyerRegestration: branded(screens.DetailsLawyerRegestration),
-};
+} satisfies RouteTable;
 
 export const serviceRoutes = {
   ...services,
@@ -48,4 +48,4 @@ export const serviceRoutes = {
   ...vrdServices,
   ...details,
   PublicUserFullProfile: branded(screens.PublicUserFullProfile),
-};
+} satisfies RouteTable;

@@ -1,13 +1,13 @@
 import { Drawer } from './drawer';
 import { serviceName } from './serviceName';
 import { brandHeader, brandTitled, noHeader, whiteHeader } from './headerVariants';
-import type { RouteConfigMap } from './kit';
+import type { RouteTable } from './kit';
 import { screens } from './screenRegistry';
 import { serviceRoutes } from './serviceRoutes';
 import { AllServicesTabs, FullProfileTabs, OfficeApplicationsTabs } from './topTabNavigators';
 
 /** The routes of the App, Tutorial and ChangeLanguage stacks. */
-export const sharedRoutes: RouteConfigMap = {
+export const sharedRoutes: RouteTable = {
   Alert: { screen: screens.Alert, navigationOptions: noHeader },
   Chat: { screen: screens.Chat, navigationOptions: brandTitled('NAVIGATOR.CONSULTING') },
   ChangeLanguage: { screen: screens.ChangeLanguage, navigationOptions: noHeader },

@@ -1,31 +1,26 @@
-import * as authActions from '../../auth/actions';
-import * as chatActions from '../../chat/actions';
-import * as officeActions from '../../office/actions';
-import * as profileActions from '../../profile/actions';
-import * as prosecutionActions from '../../prosecution/actions';
-import * as editProfileActions from '../../profile/edit/actions';
-import * as searchActions from '../../search/actions';
-import * as servicesActions from '../../services/actions';
-import * as alertActions from '../alert/actions';
-import * as navigationActions from '../navigation/kit/actions';
+import { readdirSync } from 'fs';
+import { join, relative } from 'path';
 import * as formActions from './formAction';
 import * as sessionActions from './session';
 import * as sideMenuActions from './sideMenu';
 
+const SOURCE = join(__dirname, '../..');
+
+/** Every `actions.ts` under src, found anew each run, so that a new one cannot be left out. */
+function actionFiles(folder = SOURCE): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return actionFiles(path);
+    return entry.name === 'actions.ts' ? [path] : [];
+  });
+}
+
+/** Each action module by its folder under src; the store's own modules by name. */
 const MODULES: Record<string, Record<string, unknown>> = {
-  auth: authActions,
-  chat: chatActions,
-  office: officeActions,
-  profile: profileActions,
-  'profile/edit': editProfileActions,
-  prosecution: prosecutionActions,
-  search: searchActions,
-  services: servicesActions,
-  alert: alertActions,
-  navigation: navigationActions,
-  form: formActions,
-  session: sessionActions,
-  sideMenu: sideMenuActions,
+  ...Object.fromEntries(actionFiles().map((file) => [relative(SOURCE, join(file, '..')), require(file) as Record<string, unknown>])),
+  'store/formAction': formActions,
+  'store/session': sessionActions,
+  'store/sideMenu': sideMenuActions,
 };
 
 /** Texts that more than one module exports on purpose. */
@@ -61,5 +56,6 @@ test('the shared texts are exported by more than one module, and the collection 
   const exporters = exportersByType();
   for (const text of SHARED) expect(exporters.get(text)?.length).toBeGreaterThan(1);
   const features = new Set([...exporters.values()].flat().map((exporter) => exporter.split('.')[0]));
+  expect(actionFiles().length).toBeGreaterThanOrEqual(18);
   expect([...features].sort()).toEqual(Object.keys(MODULES).sort());
 });

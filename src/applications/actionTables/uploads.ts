@@ -1,13 +1,11 @@
 import type { ServiceFormValues } from '../../services/submissionTypes';
-import type { FormValues, OfficeLicenceUpload } from '../types';
+import type { OfficeLicenceUpload } from '../types';
 
-export const ADDITIONAL_CASES_LAWYER_REGISTRATION = 'ADDITIONAL_CASES_LAWYER_REGISTRATION';
 export const ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD = 'ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD';
 export const SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING = 'SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING';
 export const COMPLETE_SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING = 'COMPLETE_SEND_O_ATH_FILE_NON_PRACTISING_TO_PRACTISING';
 export const SEND_O_ATH_FILE_SUPREME_COURT = 'SEND_O_ATH_FILE_SUPREME_COURT';
 
-export const additionalCasesLawyerRegistration = (data: FormValues) => ({ type: ADDITIONAL_CASES_LAWYER_REGISTRATION, data }) as const;
 export const addNewLawyerOfficeLicenseUpload = (data: OfficeLicenceUpload) =>
   ({ type: ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD, data }) as const;
 export const sendOAthFileNonPractisingToPractising = (data: ServiceFormValues) =>
@@ -17,7 +15,6 @@ export const completeSendOAthFileNonPractisingToPractising = (data?: undefined) 
 export const sendOAthFileSupremeCourt = (data: ServiceFormValues) => ({ type: SEND_O_ATH_FILE_SUPREME_COURT, data }) as const;
 
 export type UploadsAction = ReturnType<
-  | typeof additionalCasesLawyerRegistration
   | typeof addNewLawyerOfficeLicenseUpload
   | typeof sendOAthFileNonPractisingToPractising
   | typeof completeSendOAthFileNonPractisingToPractising

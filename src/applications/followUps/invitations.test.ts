@@ -4,8 +4,9 @@ import { storeForEachTest } from '../../testing/storeForEachTest';
 import { waitForState } from '../../testing/storeHelpers';
 import { DECISION_RECORDED } from '../../../server/src/routes/invitations';
 import { pickedFile, routeOf } from '../../services/engine/testSupport';
-import { updateOnlineConsultantInvitation, type OnlineConsultantDecision } from './consultant/actions';
-import { updateLawyerDelegationCaseInvitation, type DelegationCaseDecision } from './delegation/actions';
+import { updateOnlineConsultantInvitation } from './consultant/actions';
+import { updateLawyerDelegationCaseInvitation } from './delegation/actions';
+import { consultantDecision as consultant, delegationDecision as delegation } from './decisionRecords';
 
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
@@ -17,33 +18,6 @@ const idle = (s: AppStore) => waitForState(s, (state) => !state.isSendigService 
 const postsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === `/api/${path}`);
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
-const consultant = (changes: Partial<OnlineConsultantDecision> = {}): OnlineConsultantDecision => ({
-  decision: 1,
-  text: 'Glad to help',
-  actionMessage_en: 'See you online',
-  actionMessage_ar: 'نلتقي عبر الإنترنت',
-  publicAccountId: 501,
-  ApplicationId: 94201,
-  BusinessProcessId: 42,
-  files: [],
-  ...changes,
-});
-
-const delegation = (changes: Partial<DelegationCaseDecision> = {}): DelegationCaseDecision => ({
-  Status: 1,
-  Description: 'I will take it',
-  actionMessage_en: 'Accepted',
-  actionMessage_ar: 'مقبول',
-  DelegationCaseId: 91401,
-  DelegationCaseInviteId: 92401,
-  EmployeeId: 61,
-  BusinessProcessId: 14,
-  DelegationTypeId: 3,
-  MarketPlaceId: 30,
-  files: [],
-  ...changes,
-});
-
 describe('the online-consultant decision', () => {
   test.each([
     [1, '1'],
@@ -53,7 +27,7 @@ describe('the online-consultant decision', () => {
     store.dispatch(updateOnlineConsultantInvitation(consultant({ decision })));
     const state = await idle(store);
 
-    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const [post] = await postsTo('updateonlineconsultantinvitation');
     const body = formOf(post.body);
@@ -135,7 +109,7 @@ describe('the delegation-case decision', () => {
     store.dispatch(updateLawyerDelegationCaseInvitation(delegation({ Status: -1 })));
     const state = await idle(store);
 
-    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: DECISION_RECORDED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const [post] = await postsTo('updatelawyerdelegationcaseinvitation');
     const body = formOf(post.body);

@@ -55,7 +55,7 @@ describe('the registration stages', () => {
     await registrantSignedIn();
     store.dispatch(action);
     const state = await idle(store);
-    expect(state.alert).toMatchObject({ isError: false, subtitle: STAGE_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: STAGE_RECORDED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const body = await postOf(path);
     const keys = [
@@ -81,7 +81,7 @@ describe('the registration stages', () => {
       A.fixReturnedLawyerReg({ description: 'Corrected', attachments: [pickedFile('id.pdf')], applicationId: 90500, businessProcessId: 5 }),
     );
     const state = await idle(store);
-    expect(state.alert).toMatchObject({ isError: false, subtitle: STAGE_RECORDED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: STAGE_RECORDED.en });
     const body = await postOf('updatelawyerregistrationLog');
     expect(body).not.toHaveProperty('Decision');
     expect(body).toMatchObject({ LawAppId: '90500', MarketPlaceId: '0', ApplicationStatus: '6', Description: 'Corrected' });

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { language } from '../../auth/reducers';
 import { downloadFile, type DownloadedFile, type DownloadRequest } from '../../platform/download';
-import { screenTester, testNavigation } from '../../testing/renderScreen';
+import { renderScreen, screenTester } from '../../testing/renderScreen';
 import * as A from '../actions';
 import { CaseQueryInformationList } from '../components/pp/CaseQueryInformationList';
 import { DownloadablePdfRow } from '../components/pp/DownloadablePdfRow';
@@ -25,17 +23,10 @@ const record = (case_id: number) => ({
 
 beforeEach(() => saveLanguage('en'));
 
-async function drawList(before: A.DashboardAction[]) {
-  const store = createStore(combineReducers(slices));
-  const dispatched: A.DashboardAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: A.DashboardAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const navigation = testNavigation();
-  await render(
-    <Provider store={store}>
+/** The list drawn for one case; `answers` arrive once it is drawn, unrecorded. */
+function drawList(answers: A.DashboardAction[]) {
+  return renderScreen(
+    ({ navigation }) => (
       <CaseQueryInformationList
         HeaderElements={<></>}
         caseNumber={1}
@@ -44,10 +35,9 @@ async function drawList(before: A.DashboardAction[]) {
         reqId={71002}
         navigation={navigation}
       />
-    </Provider>,
+    ),
+    { slices, answers },
   );
-  await act(async () => before.forEach((action) => dispatch(action)));
-  return { store, dispatched, navigation };
 }
 
 describe('the case records', () => {
@@ -127,12 +117,7 @@ describe('the PDF row', () => {
   });
 
   test('is titled by the last part of its path; a press during the download is ignored; the name kept is a safe one', async () => {
-    const store = createStore(combineReducers(slices));
-    await render(
-      <Provider store={store}>
-        <DownloadablePdfRow url={'/files/report:\u202Efdp.exe'} kind="noCard" />
-      </Provider>,
-    );
+    await renderScreen(() => <DownloadablePdfRow url={'/files/report:\u202Efdp.exe'} kind="noCard" />, { slices });
     const user = userEvent.setup();
     expect(screen.getByTestId('pdf-row-percent')).toHaveTextContent('0%');
     await user.press(screen.getByTestId('pdf-row'));

@@ -56,7 +56,7 @@ describe('the correction of a returned application', () => {
       fetchUpdateServiceForm(form({ files: [replacement(), pickedFile('extra.pdf')], ApplicationId: 40103, BusinessProcessId: 24 })),
     );
     const state = await sent();
-    expect(state.alert).toMatchObject({ isError: false, subtitle: RESUBMITTED });
+    expect(state.alert).toMatchObject({ isError: false, subtitle: RESUBMITTED.en });
     expect(routeOf(store).routeName).toBe('Home');
 
     const [replaced, added] = (await uploadBodies(standIn)).map(multipartFields);
@@ -104,17 +104,24 @@ describe('the correction of a returned application', () => {
     expect((await standIn.requests()).map((request) => request.path)).not.toContain('/api/gettempid');
   });
 
+  test('a public account reads its returned application with no read of a lawyer’s', async () => {
+    const state = await openApplication('public5@tarvex.test', 20, 50103);
+    expect([state.serviceDetails, state.alert.isShow]).toEqual([expect.objectContaining({ Id: 50103, status: 2 }), false]);
+    const reads = (await standIn.requests()).map((request) => request.path).filter((path) => /^\/api\/get(?!tempid)/i.test(path));
+    expect(reads).toEqual(['/api/getpublicuserbyid/501', '/api/getapplicationstatusformobile/20/50103', '/api/getPDFforMobile/20/50103']);
+  });
+
   test('a public account names itself; a record at its first stage goes back to the current stage', async () => {
     await standIn.scenario({
       applicationDetails: seedApplicationDetails.map((record) =>
         record.ApplicationId === 50103 ? { ...record, applicationdata: { ...record.applicationdata, OrderId: 1 } } : record,
       ),
     });
-    await openApplication('public5@tarvex.test', 24, 50103);
-    store.dispatch(fetchUpdateServiceForm(form({ ApplicationId: 50103, BusinessProcessId: 24 })));
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: RESUBMITTED });
+    await openApplication('public5@tarvex.test', 20, 50103);
+    store.dispatch(fetchUpdateServiceForm(form({ ApplicationId: 50103, BusinessProcessId: 20 })));
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: RESUBMITTED.en });
     const body = JSON.parse(await postedTo('/api/returnlawyerapplicationstatusformobile'));
-    expect(body).toMatchObject({ PublicAccountId: 501, ApplicationStatus: 0, attachments: '[]' });
+    expect(body).toMatchObject({ PublicAccountId: 501, ApplicationStatus: 0, attachments: [] });
     expect(body).not.toHaveProperty('LawyerId');
   });
 
@@ -141,7 +148,7 @@ describe('the documents an application waits for', () => {
     store.dispatch(
       sendOAthFileSupremeCourt(form({ text: '', files: [pickedFile('oath.pdf')], ApplicationId: 40115, BusinessProcessId: 24 })),
     );
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     expect(routeOf(store).routeName).toBe('Home');
     const body = await formOf('/api/addpromotelawyeroathfileupload');
     expect(body).toMatchObject({
@@ -171,7 +178,7 @@ describe('the documents an application waits for', () => {
     await openApplication('lawyer4@tarvex.test', 18, 40110);
     const files = ['a.pdf', 'b.pdf', 'c.pdf'].map((name) => pickedFile(name));
     store.dispatch(sendOAthFileNonPractisingToPractising(form({ files, ApplicationId: 40110, BusinessProcessId: 18 })));
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     expect(await uploadBodies(standIn, '/api/addlawyerreactivateattachment')).toHaveLength(3);
     const body = await formOf('/api/addlawyerreactivateoathfileupload');
     expect(body).toMatchObject({
@@ -209,7 +216,7 @@ describe('the documents an application waits for', () => {
     store.dispatch(
       addNewLawyerOfficeLicenseUpload({ fields, description: 'Licence', serviceId: 21, files: [pickedFile('licence.pdf')], item }),
     );
-    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED });
+    expect((await sent()).alert).toMatchObject({ isError: false, subtitle: STEP_RECEIVED.en });
     const body = await formOf('/api/addnewlawyerofficelicenseupload');
     expect(body).toMatchObject({ ApplicationId: '40151', LawyerId: '401', MarketPlaceId: '63', ApplicationStatus: '64' });
     expect(JSON.parse(body.OfficeDetails)).toEqual(fields);

@@ -1,7 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Field, reducer as form, reduxForm } from 'redux-form';
+import { renderScreen } from '../../testing/renderScreen';
 import { Theme } from '../../app/theme/theme';
 import { FormTextInput } from './FormTextInput';
 
@@ -16,12 +15,7 @@ const EditForm = reduxForm<Values>({ form: 'EditProfile', validate })(() => (
 ));
 
 async function renderForm(initialValues: Values) {
-  const store = createStore(combineReducers({ form }));
-  await render(
-    <Provider store={store}>
-      <EditForm initialValues={initialValues} />
-    </Provider>,
-  );
+  const { store } = await renderScreen(() => <EditForm initialValues={initialValues} />, { slices: { form } });
   return store;
 }
 

@@ -1,7 +1,6 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { renderScreen } from '../../testing/renderScreen';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import type { PickListItem } from '../../app/pickList';
 import { SelectField, type SelectFieldProps, type SelectFieldState } from './SelectField';
@@ -14,12 +13,9 @@ const offices: PickListItem[] = [
 
 async function renderField(props: Partial<SelectFieldProps> = {}, state: SelectFieldState = {}) {
   const setItem = jest.fn();
-  const store = createStore(() => ({ language: 'en', ...state }));
-  await render(
-    <Provider store={store}>
-      <SelectField items={offices} setItem={setItem} type="Office" {...props} />
-    </Provider>,
-  );
+  // The field reads these two slices alone, each fixed for the test.
+  const slices = { language: () => state.language ?? 'en', fullProfile: () => state.fullProfile ?? null };
+  await renderScreen(() => <SelectField items={offices} setItem={setItem} type="Office" {...props} />, { slices });
   return { setItem, user: userEvent.setup() };
 }
 

@@ -331,6 +331,19 @@ describe('a prosecution fee', () => {
     item: { BusinessProcessId: 32, Id: 7001 },
     ...extra,
   });
+  // The stand-in signs a prosecution fee only for an application of the lawyer's that owes it.
+  const FINE = {
+    ApplicationId: 7002,
+    record: { net_payable: 900, fine_amount: 600, prison_amount_discount: 0, service_fee: 0, case_court_fee: 300 },
+  };
+  beforeEach(() =>
+    standIn.scenario({
+      ppApplications: [
+        { rowId: 7001, BusinessProcessId: 32, userId: 401, data: {}, parties: null, Description: '', files: [], fee: 250, Status: 3 },
+      ],
+      ppApplicationRecords: [{ ownerUserId: 401, BusinessProcessId: 47, attachments: [], parties: [], ...FINE }],
+    }),
+  );
 
   test('its record, the service’s gateway code and a quoted hash text; the gateway takes it from the query', async () => {
     const gateway = await openGateway(ppRequest());
@@ -379,10 +392,11 @@ describe('a prosecution fee', () => {
         BusinessProcessId: 47,
         serviceId: 33,
         Payment: 900,
-        fineDetails: { quantity: '1,1', serviceCode: '111111-0001,111111-0002', sentenced_payment: '600,300' },
+        ApplicationId: FINE.ApplicationId,
+        fineDetails: { quantity: '1,1', serviceCode: '149001-0030,149001-0298', sentenced_payment: '600,300' },
       }),
     );
-    expect(gateway.paymentData).toMatchObject({ quantity: '1,1', serviceCode: '111111-0001,111111-0002', price: '600,300' });
+    expect(gateway.paymentData).toMatchObject({ quantity: '1,1', serviceCode: '149001-0030,149001-0298', price: '600,300' });
   });
 
   test('a service whose information has no rows opens nothing and says nothing', async () => {

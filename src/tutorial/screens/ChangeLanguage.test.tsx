@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { changeLangugae } from '../../auth/actions';
 import { language } from '../../auth/reducers';
 import { changeLenguage } from '../../app/translations/changeLenguage';
+import { renderScreen } from '../../testing/renderScreen';
 import { IS_SHOWED_CHANGE_LANG } from '../firstLaunchFlags';
 import { ChangeLanguage } from './ChangeLanguage';
 
@@ -15,13 +14,7 @@ const changeLenguageMock = jest.mocked(changeLenguage);
 const setItem = jest.mocked(AsyncStorage.setItem);
 
 async function renderChangeLanguage(startLanguage: string) {
-  const store = createStore(combineReducers({ language }));
-  store.dispatch(changeLangugae(startLanguage));
-  await render(
-    <Provider store={store}>
-      <ChangeLanguage />
-    </Provider>,
-  );
+  const { store } = await renderScreen(ChangeLanguage, { slices: { language }, before: [changeLangugae(startLanguage)] });
   return store;
 }
 

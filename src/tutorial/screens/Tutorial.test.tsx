@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { saveLanguage } from '../../app/database/objectDatabase';
 import { language } from '../../auth/reducers';
+import { renderScreen } from '../../testing/renderScreen';
 import { IS_SHOWED_TUTORIAL } from '../firstLaunchFlags';
 import { Tutorial } from './Tutorial';
 
@@ -12,12 +11,7 @@ const WHITE = '#ffffff';
 const DIM = 'rgba(0, 0, 0, 0.3)';
 
 async function renderTutorial() {
-  const navigation = { navigate: jest.fn() };
-  await render(
-    <Provider store={createStore(combineReducers({ language }))}>
-      <Tutorial navigation={navigation} />
-    </Provider>,
-  );
+  const { navigation } = await renderScreen(Tutorial, { slices: { language } });
   return navigation;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import type { NavigationProp } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';
 import { hideSplash } from '../../platform/splash';
@@ -8,7 +9,7 @@ import { showedTutorialIsTrue } from '../firstLaunchFlags';
 import { buildSlides } from '../slides';
 
 export interface TutorialProps {
-  navigation: { navigate(routeName: string): void };
+  navigation: Pick<NavigationProp, 'navigate'>;
 }
 
 /** The first-launch tutorial; any slide's button ends it on the home tab. */

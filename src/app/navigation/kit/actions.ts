@@ -1,4 +1,4 @@
-import type { NavigateArgs, Params } from './types';
+import type { NavigateArgs, NavigateTarget, Params } from './types';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
@@ -27,7 +27,7 @@ export function untypedNavigate(routeName: string, params?: object): NavigateAct
 }
 
 /** Opens `routeName` with its parameters, as the route map types them. */
-export function navigate<R extends string>(routeName: R, ...params: NavigateArgs<R>): NavigateAction {
+export function navigate<R extends NavigateTarget>(routeName: R, ...params: NavigateArgs<R>): NavigateAction {
   return untypedNavigate(routeName, params[0]);
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
-import { asNavigationAction, back, navigate, type NavigationAction } from './actions';
+import { asNavigationAction, back, untypedNavigate, type NavigationAction } from './actions';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { createNavigatorContainer } from './NavigatorContainer';
 import { createStackNavigator, createSwitchNavigator } from './navigators';
 import { lazyScreen } from '../lazyScreen';
-import type { FocusEventName, NavigationState, ScreenComponent, ScreenProps } from './types';
+import type { FocusEventName, NavigationState, RouteConfigMap, ScreenComponent, ScreenProps } from './types';
 
 const log: string[] = [];
 const EVENTS: FocusEventName[] = ['willFocus', 'didFocus', 'willBlur', 'didBlur'];
@@ -29,12 +29,15 @@ function fetchedProbe() {
 }
 const later = { Later: fetchedProbe(), Failing: fetchedProbe() };
 
-const tree = createSwitchNavigator({
+// The kit's own route names, not the app's.
+const mainRoutes: RouteConfigMap = { List: Probe, Detail: Probe };
+const treeRoutes: RouteConfigMap = {
   Start: Probe,
-  Main: createStackNavigator({ List: Probe, Detail: Probe }, { defaultNavigationOptions: { headerShown: false } }),
+  Main: createStackNavigator(mainRoutes, { defaultNavigationOptions: { headerShown: false } }),
   Later: later.Later.Screen,
   Failing: later.Failing.Screen,
-});
+};
+const tree = createSwitchNavigator(treeRoutes);
 
 type State = { nav: NavigationState };
 const reducer: Reducer<State, { type: string }, Partial<State>> = (state, action) => {
@@ -74,19 +77,19 @@ test('the first screen hears its focus once it has mounted', async () => {
 
 test('each change of the deepest route blurs the old screen and focuses the new one', async () => {
   const { dispatch } = await start();
-  expect(await dispatch(navigate('List'))).toEqual(['Start:willBlur', 'Start:didBlur', 'List:willFocus', 'List:didFocus']);
-  expect(await dispatch(navigate('Detail'))).toEqual(['List:willBlur', 'List:didBlur', 'Detail:willFocus', 'Detail:didFocus']);
+  expect(await dispatch(untypedNavigate('List'))).toEqual(['Start:willBlur', 'Start:didBlur', 'List:willFocus', 'List:didFocus']);
+  expect(await dispatch(untypedNavigate('Detail'))).toEqual(['List:willBlur', 'List:didBlur', 'Detail:willFocus', 'Detail:didFocus']);
   // The list stayed mounted under the detail page: back focuses it again at once.
   expect(await dispatch(back())).toEqual(['Detail:willBlur', 'Detail:didBlur', 'List:willFocus', 'List:didFocus']);
 });
 
 test.each([
   ['an action of no navigator', { type: 'SOMETHING_ELSE' }],
-  ['a name no navigator holds', navigate('Nowhere')],
+  ['a name no navigator holds', untypedNavigate('Nowhere')],
   ['back with nothing to pop', back()],
 ])('%s fires no event', async (_, action) => {
   const { dispatch } = await start();
-  await dispatch(navigate('List'));
+  await dispatch(untypedNavigate('List'));
   expect(await dispatch(action)).toEqual([]);
 });
 
@@ -98,7 +101,7 @@ describe('a screen whose code is fetched when first drawn', () => {
 
   test('shows the spinner, then the screen, which hears its focus once it has mounted', async () => {
     const { dispatch } = await start();
-    expect(await dispatch(navigate('Later'))).toEqual(['Start:willBlur', 'Start:didBlur']);
+    expect(await dispatch(untypedNavigate('Later'))).toEqual(['Start:willBlur', 'Start:didBlur']);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     log.length = 0;
     await settle('Later', ({ resolve }) => resolve(Probe));
@@ -108,7 +111,7 @@ describe('a screen whose code is fetched when first drawn', () => {
 
   test('a failed fetch shows a notice whose button fetches again', async () => {
     const { dispatch } = await start();
-    await dispatch(navigate('Failing'));
+    await dispatch(untypedNavigate('Failing'));
     await settle('Failing', ({ reject }) => reject(new Error('offline')));
     expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
     log.length = 0;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ParamRoute, RouteParamMap } from '../routeParams';
-import type { NavigationAction } from './actions';
+import type { ParamRoute, RouteName, RouteParamMap } from '../routeParams';
+import type { DRAWER_CLOSE_ROUTE, NavigationAction } from './actions';
 
 export type Params = Readonly<Record<string, unknown>>;
 
@@ -83,11 +83,14 @@ export interface NavigationOptions {
   tabBarIcon?: (props: TabBarItemProps) => ReactNode;
 }
 
+/** What `navigate` opens: a route of the tree, or the drawer's close. */
+export type NavigateTarget = RouteName | typeof DRAWER_CLOSE_ROUTE;
+
 /**
  * What `navigate` takes after the route name: the route's own parameters (which may be left out
  * when every one of them is optional), or nothing for a route without.
  */
-export type NavigateArgs<R extends string> = R extends ParamRoute
+export type NavigateArgs<R extends NavigateTarget> = R extends ParamRoute
   ? object extends RouteParamMap[R]
     ? [params?: RouteParamMap[R]]
     : [params: RouteParamMap[R]]
@@ -96,7 +99,7 @@ export type NavigateArgs<R extends string> = R extends ParamRoute
 /** `P` are the parameters of the route the screen is drawn for (see `RouteScreenProps`). */
 export interface NavigationProp<P extends object = object> {
   readonly state: NavigationRoute;
-  navigate<R extends string>(routeName: R, ...params: NavigateArgs<R>): void;
+  navigate<R extends NavigateTarget>(routeName: R, ...params: NavigateArgs<R>): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;
@@ -140,12 +143,19 @@ export interface RouteConfigEntry {
   navigationOptions?: OptionsSource;
 }
 
-export type RouteConfigMap = Readonly<Record<string, ScreenComponent | Navigator | RouteConfigEntry>>;
+export type RouteConfigValue = ScreenComponent | Navigator | RouteConfigEntry;
+
+/** A route table of the kit's routers and views, under any names. */
+export type RouteConfigMap = Readonly<Record<string, RouteConfigValue>>;
+
+/** A route table of the app: keyed by the routes of `RouteParamMap`, so a misspelt name fails the type check. */
+export type RouteTable = { readonly [R in RouteName]?: RouteConfigValue };
 
 export interface RouterOptions {
   initialRouteName?: string;
 }
 
-export interface NavigatorOptions extends RouterOptions {
+export interface NavigatorOptions {
+  initialRouteName?: RouteName;
   defaultNavigationOptions?: OptionsSource;
 }

@@ -2,7 +2,6 @@ import {
   back,
   closeDrawer,
   DRAWER_CLOSE_ROUTE,
-  navigate,
   untypedNavigate,
   openDrawer,
   setParams,
@@ -52,70 +51,78 @@ const drawerOf = (state: NavigationState) => activeNavigator(state, 'Drawer');
 
 describe('navigate', () => {
   test.each<[string, NavigationAction[], string[]]>([
-    ['a name inside an inactive branch opens that branch', [navigate('Offices')], ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Offices']],
-    ['a route of a stack is pushed in that stack', [navigate('Main'), navigate('Dashboard')], ['Main', 'Drawer', 'Inner', 'Dashboard']],
+    [
+      'a name inside an inactive branch opens that branch',
+      [untypedNavigate('Offices')],
+      ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Offices'],
+    ],
+    [
+      'a route of a stack is pushed in that stack',
+      [untypedNavigate('Main'), untypedNavigate('Dashboard')],
+      ['Main', 'Drawer', 'Inner', 'Dashboard'],
+    ],
     [
       'a name the active stack reaches stays in that stack',
-      [navigate('Intro'), navigate('Home')],
+      [untypedNavigate('Intro'), untypedNavigate('Home')],
       ['Intro', 'Drawer', 'Inner', 'Tabs', 'Home'],
     ],
     [
       'the active tab is searched before its siblings',
-      [navigate('Offices'), navigate('Lawyers')],
+      [untypedNavigate('Offices'), untypedNavigate('Lawyers')],
       ['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Lawyers'],
     ],
-    ['a route beside the drawer covers it', [navigate('Dashboard'), navigate('Card')], ['Main', 'Card']],
+    ['a route beside the drawer covers it', [untypedNavigate('Dashboard'), untypedNavigate('Card')], ['Main', 'Card']],
   ])('%s', (_, actions, path) => {
     expect(activePath(run(...actions))).toEqual(path);
   });
 
   test('a route already on a stack is gone back to, dropping what was above it', () => {
-    const state = run(navigate('Dashboard'), navigate('Profile'), navigate('Card'), navigate('Dashboard'));
+    const state = run(untypedNavigate('Dashboard'), untypedNavigate('Profile'), untypedNavigate('Card'), untypedNavigate('Dashboard'));
     expect(activePath(state)).toEqual(['Main', 'Drawer', 'Inner', 'Dashboard']);
     expect(state.routes[1].routes?.map((route) => route.routeName)).toEqual(['Drawer']);
     expect(activeNavigator(state, 'Inner').routes.map((route) => route.routeName)).toEqual(['Tabs', 'Dashboard']);
   });
 
   test('Home from a page of the inner stack goes back to the tabs with Home focused', () => {
-    const state = run(navigate('Offices'), navigate('Dashboard'), navigate('Home'));
+    const state = run(untypedNavigate('Offices'), untypedNavigate('Dashboard'), untypedNavigate('Home'));
     expect(activePath(state)).toEqual(['Main', 'Drawer', 'Inner', 'Tabs', 'Home']);
     expect(activeNavigator(state, 'Inner').routes).toHaveLength(1);
   });
 
   test('tabs keep the state of a tab that is left', () => {
-    const state = run(navigate('Offices'), navigate('Home'), navigate('Search'));
+    const state = run(untypedNavigate('Offices'), untypedNavigate('Home'), untypedNavigate('Search'));
     expect(activePath(state)).toEqual(['Main', 'Drawer', 'Inner', 'Tabs', 'Search', 'Offices']);
   });
 
   test('a switch starts a navigator afresh each time it enters it', () => {
-    const state = run(navigate('Dashboard'), navigate('Intro'), navigate('Main'));
+    const state = run(untypedNavigate('Dashboard'), untypedNavigate('Intro'), untypedNavigate('Main'));
     expect(activePath(state)).toEqual(['Main', 'Drawer', 'Inner', 'Tabs', 'Home']);
   });
 
   test('params reach the opened route and merge into a route gone back to', () => {
     const opened = run(untypedNavigate('Profile', { id: 1, tab: 'a' }));
     expect(deepestRoute(opened).params).toEqual({ id: 1, tab: 'a' });
-    const again = run(untypedNavigate('Profile', { id: 1, tab: 'a' }), navigate('Card'), untypedNavigate('Profile', { id: 2 }));
+    const again = run(untypedNavigate('Profile', { id: 1, tab: 'a' }), untypedNavigate('Card'), untypedNavigate('Profile', { id: 2 }));
     expect(deepestRoute(again).params).toEqual({ id: 2, tab: 'a' });
   });
 
   test.each([
     ['at the start', []],
-    ['deep in the tabs', [navigate('Offices')]],
-    ['inside the intro stack', [navigate('Intro')]],
+    ['deep in the tabs', [untypedNavigate('Offices')]],
+    ['inside the intro stack', [untypedNavigate('Intro')]],
   ])('a name no navigator holds is not handled (%s)', (_, before: NavigationAction[]) => {
-    expect(root.getStateForAction(navigate('Nowhere'), run(...before))).toBeNull();
+    expect(root.getStateForAction(untypedNavigate('Nowhere'), run(...before))).toBeNull();
   });
 
   test('opening the route that is already shown hands back the very same state', () => {
-    const state = run(navigate('Dashboard'));
-    expect(root.getStateForAction(navigate('Dashboard'), state)).toBe(state);
+    const state = run(untypedNavigate('Dashboard'));
+    expect(root.getStateForAction(untypedNavigate('Dashboard'), state)).toBe(state);
   });
 });
 
 describe('back', () => {
   test('pops the deepest stack of the active branch, one screen at a time', () => {
-    const states = [run(navigate('Dashboard'), navigate('Card'))];
+    const states = [run(untypedNavigate('Dashboard'), untypedNavigate('Card'))];
     for (let step = 0; step < 2; step += 1) states.push(root.getStateForAction(back(), states[step])!);
     expect(states.map(activePath)).toEqual([
       ['Main', 'Card'],
@@ -126,14 +133,14 @@ describe('back', () => {
 
   test.each([
     ['on a plain screen of the switch', []],
-    ['at the bottom of every stack', [navigate('Main')]],
-    ['on a tab other than the first', [navigate('Offices')]],
+    ['at the bottom of every stack', [untypedNavigate('Main')]],
+    ['on a tab other than the first', [untypedNavigate('Offices')]],
   ])('with nothing to pop it is not handled (%s)', (_, before: NavigationAction[]) => {
     expect(root.getStateForAction(back(), run(...before))).toBeNull();
   });
 
   test('with a key it goes back from that route, also when it is below the top', () => {
-    const state = run(navigate('Dashboard'), navigate('Profile'));
+    const state = run(untypedNavigate('Dashboard'), untypedNavigate('Profile'));
     const dashboard = activeNavigator(state, 'Inner').routes[1];
     expect(activePath(root.getStateForAction(back(dashboard.key), state)!)).toEqual(['Main', 'Drawer', 'Inner', 'Tabs', 'Home']);
     const bottom = activeNavigator(state, 'Inner').routes[0];
@@ -141,7 +148,7 @@ describe('back', () => {
   });
 
   test('an open drawer is closed before anything is popped', () => {
-    const state = run(navigate('Dashboard'), openDrawer());
+    const state = run(untypedNavigate('Dashboard'), openDrawer());
     const next = root.getStateForAction(back(), state)!;
     expect(drawerOf(next).isDrawerOpen).toBe(false);
     expect(activePath(next)).toEqual(['Main', 'Drawer', 'Inner', 'Dashboard']);
@@ -154,20 +161,20 @@ describe('drawer', () => {
     ['closes', [openDrawer(), closeDrawer()], false],
     ['toggles open', [toggleDrawer()], true],
     ['toggles shut', [openDrawer(), toggleDrawer()], false],
-    ['closes on the route name "DrawerClose"', [openDrawer(), navigate(DRAWER_CLOSE_ROUTE)], false],
+    ['closes on the route name "DrawerClose"', [openDrawer(), untypedNavigate(DRAWER_CLOSE_ROUTE)], false],
   ])('%s', (_, actions, open) => {
-    expect(drawerOf(run(navigate('Main'), ...actions)).isDrawerOpen).toBe(open);
+    expect(drawerOf(run(untypedNavigate('Main'), ...actions)).isDrawerOpen).toBe(open);
   });
 
   test('"DrawerClose" after opening a route beside the drawer still closes it', () => {
-    const state = run(navigate('Main'), openDrawer(), navigate('Card'), navigate(DRAWER_CLOSE_ROUTE));
+    const state = run(untypedNavigate('Main'), openDrawer(), untypedNavigate('Card'), untypedNavigate(DRAWER_CLOSE_ROUTE));
     expect(activePath(state)).toEqual(['Main', 'Card']);
     expect(state.routes[1].routes?.[0].isDrawerOpen).toBe(false);
   });
 
   test.each([
-    ['closing a drawer that is shut', [navigate('Main')], closeDrawer()],
-    ['"DrawerClose" with no drawer open', [navigate('Main')], navigate(DRAWER_CLOSE_ROUTE)],
+    ['closing a drawer that is shut', [untypedNavigate('Main')], closeDrawer()],
+    ['"DrawerClose" with no drawer open', [untypedNavigate('Main')], untypedNavigate(DRAWER_CLOSE_ROUTE)],
     ['opening with no drawer on the active branch', [], openDrawer()],
   ])('%s is not handled', (_, before: NavigationAction[], action) => {
     expect(root.getStateForAction(action, run(...before))).toBeNull();
@@ -182,6 +189,6 @@ describe('set params', () => {
   });
 
   test('an unknown key is not handled', () => {
-    expect(root.getStateForAction(setParams('nope', { a: 1 }), run(navigate('Main')))).toBeNull();
+    expect(root.getStateForAction(setParams('nope', { a: 1 }), run(untypedNavigate('Main')))).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { navigate } from '../actions';
+import { untypedNavigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
@@ -47,7 +47,7 @@ export function createBottomTabView(config: RouteConfigMap, options: BottomTabNa
                   testID={`tab-${route.routeName}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: focused }}
-                  onPress={() => dispatch(navigate(route.routeName))}
+                  onPress={() => dispatch(untypedNavigate(route.routeName))}
                   style={[styles.tab, { backgroundColor }, bar.tabStyle]}
                 >
                   {tab.tabBarIcon?.({ focused, tintColor })}

@@ -2,21 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { createStore, type Store } from 'redux';
-import { asNavigationAction, navigate, type NavigationAction } from '../actions';
+import { asNavigationAction, untypedNavigate, type NavigationAction } from '../actions';
 import { createNavigatorContainer } from '../NavigatorContainer';
 import { createStackNavigator } from '../navigators';
-import type { NavigationState, ScreenProps } from '../types';
+import type { NavigationState, RouteConfigMap, ScreenProps } from '../types';
 
 // The phones' stack, drawn with the platform's own screens.
 const Named = ({ navigation }: ScreenProps) => <Text>{navigation.state.routeName}</Text>;
-const stack = createStackNavigator(
-  {
-    List: Named,
-    Detail: Named,
-    Fee: { screen: Named, navigationOptions: { gesturesEnabled: false } },
-  },
-  { defaultNavigationOptions: { headerShown: false } },
-);
+// The kit's own route names, not the app's.
+const routes: RouteConfigMap = {
+  List: Named,
+  Detail: Named,
+  Fee: { screen: Named, navigationOptions: { gesturesEnabled: false } },
+};
+const stack = createStackNavigator(routes, { defaultNavigationOptions: { headerShown: false } });
 const Container = createNavigatorContainer(stack, 'stack-view-test');
 
 function Connected({ store }: { store: Store<NavigationState> }) {
@@ -41,7 +40,7 @@ async function start() {
 describe('the phones’ stack', () => {
   test('draws the store’s routes as native screens: a push adds one on top, a back takes it off', async () => {
     const { dispatch, shown } = await start();
-    await dispatch(navigate('Detail'));
+    await dispatch(untypedNavigate('Detail'));
     expect(shown()).toEqual(['stack-screen-Detail']);
     expect(screen.getAllByTestId(/^stack-screen-/, { includeHiddenElements: true })).toHaveLength(2);
     await dispatch({ type: 'Navigation/BACK' });
@@ -50,7 +49,7 @@ describe('the phones’ stack', () => {
 
   test('a back-swipe tells the store with the back action from that screen, and the store pops it', async () => {
     const { store, seen, dispatch, shown } = await start();
-    await dispatch(navigate('Detail'));
+    await dispatch(untypedNavigate('Detail'));
     const detail = store.getState().routes[1];
     seen.length = 0;
     await act(async () => fireEvent(screen.getByTestId('stack-screen-Detail'), 'dismissed', { nativeEvent: { dismissCount: 1 } }));
@@ -63,7 +62,7 @@ describe('the phones’ stack', () => {
     ['a screen whose options turn gestures off', 'Fee', false],
   ] as const)('the back-swipe on %s (%s)', async (_case, routeName, enabled) => {
     const { dispatch } = await start();
-    await dispatch(navigate(routeName));
+    await dispatch(untypedNavigate(routeName));
     expect(screen.getByTestId(`stack-screen-${routeName}`)).toHaveProp('gestureEnabled', enabled);
   });
 });

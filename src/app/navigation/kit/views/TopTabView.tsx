@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isWeb } from '../../../../platform/os';
-import { navigate } from '../actions';
+import { untypedNavigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
@@ -50,7 +50,7 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
           onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeEnabled && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
           onPanResponderRelease: (_, { dx }) => {
             const target = swipeTarget(index, names.split('|').length, dx);
-            if (target !== null) dispatch(navigate(names.split('|')[target]));
+            if (target !== null) dispatch(untypedNavigate(names.split('|')[target]));
           },
         }),
       [dispatch, index, names],
@@ -67,7 +67,7 @@ export function createTopTabView(config: RouteConfigMap, options: TopTabNavigato
               testID={`tab-${route.routeName}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              onPress={() => dispatch(navigate(route.routeName))}
+              onPress={() => dispatch(untypedNavigate(route.routeName))}
               style={styles.tab}
             >
               {tab.tabBarIcon?.({ focused, tintColor })}

@@ -6,20 +6,17 @@ import { asNavigationAction, setParams, untypedNavigate, type NavigationAction }
 import { createNavigationMiddleware } from '../navigationMiddleware';
 import { createNavigatorContainer } from '../NavigatorContainer';
 import { createStackNavigator, createTopTabNavigator } from '../navigators';
-import type { NavigationProp, NavigationState } from '../types';
+import type { NavigationProp, NavigationState, RouteConfigMap } from '../types';
 
 /** Shows the `publicId` its screen reads. */
 function Reader({ navigation }: { navigation: NavigationProp<{ publicId?: number | string }> }) {
   return <Text testID={`${navigation.state.routeName}-reads`}>{String(navigation.getParam('publicId', 'none'))}</Text>;
 }
 
-const tree = createStackNavigator(
-  {
-    List: Reader,
-    Person: createTopTabNavigator({ Personal: Reader, Address: Reader }),
-  },
-  { defaultNavigationOptions: { headerShown: false } },
-);
+// The kit's own route names, not the app's.
+const personTabs: RouteConfigMap = { Personal: Reader, Address: Reader };
+const routes: RouteConfigMap = { List: Reader, Person: createTopTabNavigator(personTabs) };
+const tree = createStackNavigator(routes, { defaultNavigationOptions: { headerShown: false } });
 
 type State = { nav: NavigationState };
 const reducer: Reducer<State, { type: string }, Partial<State>> = (state, action) => {

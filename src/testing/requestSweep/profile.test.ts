@@ -1,0 +1,5 @@
+import { profileRows } from './rows/profile';
+import { sweep } from './sweep';
+import { isSwept } from './table';
+
+sweep(profileRows.filter(isSwept));

@@ -1,0 +1,5 @@
+import { prosecutionCaseRows } from './rows/prosecutionCases';
+import { sweep } from './sweep';
+import { isSwept } from './table';
+
+sweep(prosecutionCaseRows.filter(isSwept));

@@ -1,0 +1,164 @@
+import type { PendingRow } from '../table';
+
+/** Called, and not yet driven by the sweep: the workers and screens that call each. */
+export const pendingRows: PendingRow[] = [
+  {
+    fn: 'applications/api.ts#addNewLawyerOfficeLicenseUpload',
+    method: 'POST',
+    endpoint: '/api/addnewlawyerofficelicenseupload',
+    callers: [
+      'applications/followUps/screens/DetailsAddLawyerOffice.tsx',
+      'applications/workers/documentSteps.ts',
+      'applications/actionTables/uploads.ts',
+    ],
+  },
+  {
+    fn: 'applications/api.ts#createSession',
+    method: 'POST',
+    endpoint: '/api/finalizeafaterdatacompleted',
+    callers: [
+      'applications/components/pp/AppealSessionSection.tsx',
+      'applications/workers/ppDetails.ts',
+      'applications/actionTables/prosecution.ts',
+    ],
+  },
+  {
+    fn: 'applications/api.ts#generatePdf',
+    method: 'POST',
+    endpoint: '/api/pdfgeneration/:reqId',
+    callers: ['applications/workers/ppDetails.ts', 'applications/ppDetails/readDetails.ts'],
+  },
+  {
+    fn: 'applications/api.ts#getPPPaymentDetails',
+    method: 'GET',
+    endpoint: '/api/v1/pp/paymentdetailsbyid/:paymentId',
+    callers: ['applications/ppDetails/readDetails.ts'],
+  },
+  {
+    fn: 'applications/api.ts#getPPSentencedFine',
+    method: 'GET',
+    endpoint: '/api/v1/pp/sentencedfine/:oraCaseId/:partyId/:reqId/:servicefee',
+    callers: ['applications/ppDetails/readDetails.ts'],
+  },
+  {
+    fn: 'applications/api.ts#getParties',
+    method: 'GET',
+    endpoint: '/api/v1/pp/parties/:reqId',
+    callers: ['applications/ppDetails/readDetails.ts'],
+  },
+  {
+    fn: 'applications/api.ts#updatePPService',
+    method: 'POST',
+    endpoint: '/api/v1/pp/servicelog',
+    callers: ['applications/workers/ppDetails.ts'],
+  },
+  { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
+  {
+    fn: 'profile/api.ts#getOfficeById',
+    method: 'GET',
+    endpoint: '/mainapi/getofficebyofficeid/:id',
+    callers: ['applications/workers/serviceDetails.ts'],
+  },
+  { fn: 'prosecution/api.ts#checkOnExistFileId', method: 'GET', endpoint: null, callers: ['prosecution/workers/documentCheck.ts'] },
+  {
+    fn: 'prosecution/api.ts#createApplication',
+    method: 'POST',
+    endpoint: '/api/v1/pp/service/application',
+    callers: [
+      'forms/prosecution/steps/submitSteps.ts',
+      'prosecution/workers/documentCheck.ts',
+      'prosecution/workers/creation.ts',
+      'prosecution/actionTables/creation.ts',
+    ],
+  },
+  {
+    fn: 'prosecution/api.ts#createPaymentDetails',
+    method: 'POST',
+    endpoint: '/api/v1/pp/paymentdetails',
+    callers: ['payment/workers/payment.ts'],
+  },
+  {
+    fn: 'prosecution/api.ts#getCasesForAppeal',
+    method: 'GET',
+    endpoint: '/api/v1/pp/lawyercasesopppental/:lawyerId',
+    callers: ['prosecution/components/pickers/AppealCasePicker.tsx'],
+  },
+  {
+    fn: 'prosecution/api.ts#getNationalities',
+    method: 'GET',
+    endpoint: '/api/v1/pp/listofnationalities',
+    callers: ['prosecution/workers/lookups.ts'],
+  },
+  {
+    fn: 'prosecution/api.ts#getPartyTypes',
+    method: 'GET',
+    endpoint: '/api/v1/listpartytypes',
+    callers: ['prosecution/workers/lookups.ts'],
+  },
+  {
+    fn: 'prosecution/api.ts#getProsecutionByOption',
+    method: 'GET',
+    endpoint: '/api/v1/pp/prosecutionsbyoption/:option',
+    callers: ['prosecution/components/pickers/ProsecutionTypeCasePicker.tsx', 'applications/ppDetails/readDetails.ts'],
+  },
+  {
+    fn: 'prosecution/api.ts#updatePPPaymentStatus',
+    method: 'GET',
+    endpoint: '/mainapi/v1/pp/paymentstatusformobile',
+    callers: ['payment/workers/paymentStatus.ts'],
+  },
+  {
+    fn: 'services/requests/lookups.ts#fetchCountries',
+    method: 'GET',
+    endpoint: '/mainapi/getallcountries',
+    callers: [
+      'auth/workers/signIn.ts',
+      'auth/workers/restore.ts',
+      'services/workers/lookups.ts',
+      'services/actionTables/lists.ts',
+      'home/screens/Home.tsx',
+    ],
+  },
+  {
+    fn: 'services/requests/payments.ts#getHashpp',
+    method: 'POST',
+    endpoint: '/api/gethashmobilepp',
+    callers: ['payment/workers/payment.ts'],
+  },
+  {
+    fn: 'services/requests/payments.ts#updatepaymentstatusformobile',
+    method: 'POST',
+    endpoint: '/api/updatepaymentstatusformobile',
+    callers: ['payment/workers/paymentStatus.ts'],
+  },
+  {
+    fn: 'services/requests/stages.ts#getServicePaymentDetails',
+    method: 'GET',
+    endpoint: null,
+    callers: ['applications/workers/serviceDetails.ts'],
+  },
+  {
+    fn: 'services/requests/submissions.ts#addNewWorker',
+    method: 'POST',
+    endpoint: null,
+    callers: ['services/workers/wizards.ts', 'services/actionTables/submissions.ts', 'forms/wizard/OfficeWizard.tsx'],
+  },
+  {
+    fn: 'services/requests/submissions.ts#lawyerRegistration',
+    method: 'POST',
+    endpoint: '/mainapi/registerlawyer',
+    callers: ['services/workers/wizards.ts'],
+  },
+  {
+    fn: 'services/requests/submissions.ts#returnLawyerApplicationStatusForMobile',
+    method: 'POST',
+    endpoint: '/api/returnlawyerapplicationstatusformobile',
+    callers: ['applications/workers/resubmission.ts'],
+  },
+  {
+    fn: 'services/requests/tempIds.ts#getPublicTempid',
+    method: 'GET',
+    endpoint: '/mainapi/gettempid',
+    callers: ['services/workers/wizards.ts', 'profile/workers/avatar.ts'],
+  },
+];
