@@ -1,8 +1,9 @@
 import type { RootState } from '../app/store/rootReducer';
 
-export const selectProfile = (state: RootState) => state.profile;
+export { selectProfile } from '../auth/selectors';
 export const selectDashboardFilters = (state: RootState) => state.dashboardFilters;
 export const selectApplicationCursor = (state: RootState) => state.applicationCursor;
 export const selectBusinessProcess = (state: RootState) => state.businessProcess;
 export const selectConcernParty = (state: RootState) => state.concernParty;
 export const selectServiceDetails = (state: RootState) => state.serviceDetails;
+export const selectIsFetchingServiceDetails = (state: RootState) => state.isFethingServiceDetails;

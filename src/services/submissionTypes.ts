@@ -1,5 +1,5 @@
 // Records the service forms, wizards and payment screens hand to the services' workers.
-import type { FieldDescriptor } from '../app/components/form/fieldDescriptor';
+import type { FieldDescriptor } from '../forms/fields/fieldDescriptor';
 import type { PickListItem } from '../app/pickList';
 import type { AttachmentItem } from './actionTables/attachments';
 import type { CatalogValues } from './catalog/types';

@@ -3,7 +3,7 @@ import type { PersonLookup } from '../../profile';
 import type { RecordId } from '../records';
 import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
 import type { ChatType } from '../../chat/types';
-import type { FormConfig } from '../../services/form/formConfig';
+import type { FormConfig } from '../../forms/serviceRequest/formConfig';
 import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
 import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
 

@@ -6,6 +6,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchApplicationCount } from '../actions';
+import { selectIsSignedIn } from '../../auth/selectors';
 
 interface CounterItemProps {
   count: number | undefined;
@@ -28,7 +29,7 @@ export function CounterItem({ count, color, label, testID }: CounterItemProps) {
 /** All applications and those in progress; asked once when the bar opens. */
 export function ApplicationCounters() {
   const dispatch = useDispatch();
-  const signedIn = useSelector((state: RootState) => state.profile !== null);
+  const signedIn = useSelector(selectIsSignedIn);
   const counts = useSelector((state: RootState) => state.applicationCount);
 
   const signedInWhenOpened = useRef(signedIn);

@@ -9,14 +9,16 @@ import { hideSplash } from '../../platform/splash';
 import { fetchBusinessProcess, fetchConcernParty, setDashboardFilter } from '../actions';
 import { ALL_FILTER, PUBLIC_ROLE } from '../api';
 import { FilterPicker } from './FilterPicker';
+import { selectRoleId } from '../../auth/selectors';
+import { selectDashboardFilters } from '../selectors';
 
 const allRow = (): PickListItem => ({ id: ALL_FILTER, name: translateForUser('ALL'), name_ar: translateForUser('ALL') });
 
 /** The concern-party and service filters; a public account has none. */
 export function ApplicationFilters() {
   const dispatch = useDispatch();
-  const role = useSelector((state: RootState) => state.profile?.RoleId[0]);
-  const filters = useSelector((state: RootState) => state.dashboardFilters);
+  const role = useSelector(selectRoleId);
+  const filters = useSelector(selectDashboardFilters);
   const concernParty = useSelector((state: RootState) => state.concernParty);
   const services = useSelector((state: RootState) => state.businessProcessIdsByConcernParty);
   const isFetchingConcernParty = useSelector((state: RootState) => state.isFetchingConcernParty === true);

@@ -12,6 +12,7 @@ import { fetchApplications, fetchNextApplicationsPage, PAGE_SIZE } from '../acti
 import { rowRoute, type RowStatus } from '../rowStatus';
 import type { ApplicationRow } from '../types';
 import { ApplicationRowView } from './ApplicationRowView';
+import { selectDashboardFilters } from '../selectors';
 
 /** The user's applications, 25 at a time, with pull to refresh. */
 export function ApplicationList({ navigation }: { navigation: NavigationProp }) {
@@ -19,7 +20,7 @@ export function ApplicationList({ navigation }: { navigation: NavigationProp }) 
   const applications = useSelector((state: RootState) => state.applications);
   const cursor = useSelector((state: RootState) => state.applicationCursor);
   const isLoading = useSelector((state: RootState) => state.isGeditingApplications === true);
-  const filters = useSelector((state: RootState) => state.dashboardFilters);
+  const filters = useSelector(selectDashboardFilters);
   const [isRefreshing, setRefreshing] = useState(false);
 
   const openingFilters = useRef(filters);

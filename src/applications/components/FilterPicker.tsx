@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../app/components/AppText';
-import { PickerField } from '../../app/components/form/PickerField';
-import { SelectionModal } from '../../app/components/form/SelectionModal';
+import { PickerField } from '../../forms/fields/PickerField';
+import { SelectionModal } from '../../forms/fields/SelectionModal';
 import type { PickListItem } from '../../app/pickList';
 import { Theme } from '../../app/theme/theme';
 import { isArabic } from '../../app/translations/translator';

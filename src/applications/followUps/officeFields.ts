@@ -1,4 +1,4 @@
-import type { FieldDescriptor, KeyboardKind } from '../../app/components/form/fieldDescriptor';
+import type { FieldDescriptor, KeyboardKind } from '../../forms/fields/fieldDescriptor';
 import type { TranslationKey } from '../../app/translations';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { OfficeDetailsFields } from '../types';

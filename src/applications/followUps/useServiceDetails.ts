@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
-import type { RootState } from '../../app/store/rootReducer';
 import { fetchServiceDetails, type ApplicationItem } from '../../services/actions';
+import { selectLanguage } from '../../app/store/selectors';
+import { selectIsFetchingServiceDetails, selectServiceDetails } from '../selectors';
 
 /**
  * Reads the application when the screen opens; the record once it has arrived, null while it is
@@ -10,10 +11,10 @@ import { fetchServiceDetails, type ApplicationItem } from '../../services/action
  */
 export function useServiceDetails(item: ApplicationItem): ServiceDetailsRecord | null {
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => state.serviceDetails);
-  const fetching = useSelector((state: RootState) => state.isFethingServiceDetails);
+  const record = useSelector(selectServiceDetails);
+  const fetching = useSelector(selectIsFetchingServiceDetails);
   // Drawn again in the new language when it changes.
-  useSelector((state: RootState) => state.language);
+  useSelector(selectLanguage);
   const [readStarted, setReadStarted] = useState(false);
   if (fetching && !readStarted) setReadStarted(true);
   useEffect(() => {

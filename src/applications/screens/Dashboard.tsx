@@ -3,13 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../app/components/AppText';
 import type { ScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { ApplicationCounters } from '../components/ApplicationCounters';
 import { ApplicationFilters } from '../components/ApplicationFilters';
 import { ApplicationList } from '../components/ApplicationList';
 import { columns } from '../components/columns';
+import { selectLanguage } from '../../app/store/selectors';
 
 const HEADERS = [
   ['ID', 'id'],
@@ -21,7 +21,7 @@ const HEADERS = [
 /** The signed-in user's applications: counters, filters, a header row and the paged list. */
 export function Dashboard({ navigation }: ScreenProps) {
   // Drawn again in the new language when it changes.
-  useSelector((state: RootState) => state.language);
+  useSelector(selectLanguage);
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <ApplicationCounters />

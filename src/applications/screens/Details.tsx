@@ -6,7 +6,6 @@ import { BackgroundView } from '../../app/components/BackgroundView';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { ownTitleOf } from '../../app/navigation/screenTitles';
-import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchServiceDetails } from '../../services/actions';
 import type { ServiceFormValues } from '../../services/submissionTypes';
@@ -16,6 +15,8 @@ import { DetailsForm } from '../components/details/DetailsForm';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
+import { selectLanguage, selectToken } from '../../app/store/selectors';
+import { selectIsFetchingServiceDetails, selectServiceDetails } from '../selectors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -32,11 +33,11 @@ const applicationIdOf = (item: Readonly<Record<string, unknown>>, record: Servic
 export function Details({ navigation }: RouteScreenProps<'Details'>) {
   const item: Readonly<Record<string, unknown>> = { ...navigation.getParam('item') };
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => state.serviceDetails);
-  const fetching = useSelector((state: RootState) => state.isFethingServiceDetails);
-  const token = useSelector((state: RootState) => state.token);
+  const record = useSelector(selectServiceDetails);
+  const fetching = useSelector(selectIsFetchingServiceDetails);
+  const token = useSelector(selectToken);
   // Drawn again in the new language when it changes.
-  useSelector((state: RootState) => state.language);
+  useSelector(selectLanguage);
 
   useEffect(() => {
     const title = ownTitleOf('Details', navigation.state.params);

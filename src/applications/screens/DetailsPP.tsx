@@ -14,7 +14,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { CaseRow } from '../../prosecution/types';
-import type { FormConfig } from '../../services/form/formConfig';
+import type { FormConfig } from '../../forms/serviceRequest/formConfig';
 import { ServiceRequestPage } from '../../services/screens/ServiceRequestPage';
 import { fetchPPApplicationDetails, fetchUpdatePPServiceForm } from '../actions';
 import { AppealSessionSection } from '../components/pp/AppealSessionSection';
@@ -25,6 +25,7 @@ import { PetitionPartiesModal } from '../components/pp/PetitionPartiesModal';
 import { PPPaymentForm } from '../components/pp/PPPaymentForm';
 import type { PPApplicationDetails } from '../ppDetails/types';
 import type { ApplicationRow } from '../types';
+import { selectLanguage, selectToken } from '../../app/store/selectors';
 
 const CASE_QUERY = 41;
 const APPEAL_REPORT = 46;
@@ -54,8 +55,8 @@ export function DetailsPP({ navigation }: RouteScreenProps<'DetailsPP'>) {
   const values = navigation.getParam('values');
   const record = useSelector((state: RootState) => state.ppApplicationDetails);
   const isFetching = useSelector((state: RootState) => state.isFetchingPpApplicationDetails);
-  const token = useSelector((state: RootState) => state.token);
-  useSelector((state: RootState) => state.language);
+  const token = useSelector(selectToken);
+  useSelector(selectLanguage);
   const [showPartyesModal, setShowPartyesModal] = useState(false);
   const [appealSession, setAppealSession] = useState<CaseRow | null>(null);
   // The spinner shows from the opening until the read started here has ended.

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../app/translations';
 import { Field, type BaseFieldProps } from 'redux-form';
-import type { TextKind } from '../../app/components/form/textLimits';
+import type { TextKind } from '../../forms/fields/textLimits';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { SignUpValues } from '../actions';
 import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { destroy, type ConfigProps, type FormAction } from 'redux-form';
-import type { RootState } from '../../app/store/rootReducer';
+import { selectIsSignedIn } from '../selectors';
 
 export const SIGN_IN_FORM = 'SignIn';
 export const SIGN_UP_FORM = 'SignUp';
@@ -22,7 +22,7 @@ export const keptThroughSpinner = {
  */
 export function useFormDroppedAfterSignIn(form: string): void {
   const dispatch = useDispatch<Dispatch<FormAction>>();
-  const signedIn = useSelector((state: Pick<RootState, 'profile'>) => state.profile !== null);
+  const signedIn = useSelector(selectIsSignedIn);
   useEffect(() => {
     if (signedIn) dispatch(destroy(form));
   }, [dispatch, form, signedIn]);

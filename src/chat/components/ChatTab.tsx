@@ -13,6 +13,8 @@ import type { ChatListFetch } from '../actions';
 import { readListAnswer } from '../listAnswer';
 import type { ChatListAnswer, ChatType } from '../types';
 import { ChatList } from './ChatList';
+import { selectLanguage } from '../../app/store/selectors';
+import { selectRoleId } from '../../auth/selectors';
 
 /** What one list tab fetches and shows. */
 export interface ChatTabColumn {
@@ -22,15 +24,13 @@ export interface ChatTabColumn {
   selectList: (state: RootState) => ChatListAnswer;
 }
 
-const selectRoleId = (state: RootState): number | undefined => state.profile?.RoleId[0];
-
 /** A list tab of the chats: it fetches on opening and on every focus change, only when signed in. */
 export function ChatTab({ column, navigation }: { column: ChatTabColumn; navigation: NavigationProp }) {
   const dispatch = useDispatch();
   const roleId = useSelector(selectRoleId);
   const list = useSelector(column.selectList);
   // Redrawn in a new language.
-  useSelector((state: RootState) => state.language);
+  useSelector(selectLanguage);
 
   const fetchList = () => {
     if (roleId !== undefined) dispatch(column.fetchFor(roleId));

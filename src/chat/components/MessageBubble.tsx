@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../app/components/AppText';
-import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import type { MessageRecord } from '../types';
+import { selectLanguage } from '../../app/store/selectors';
 
 /** Month, day, year, then the 12-hour clock without a morning or afternoon marker, in local time. */
 export const MESSAGE_TIME_PATTERN = 'MM-DD-YYYY hh:mm';
@@ -30,7 +30,7 @@ interface BubbleProps {
 
 /** A message's line and bubble, on its author's side. */
 export function Bubble({ text, isMine, children, bubbleStyle, testID }: BubbleProps) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useSelector(selectLanguage);
   return (
     <View style={[styles.line, { alignItems: bubbleSide(language, isMine) }]} testID={testID}>
       <View

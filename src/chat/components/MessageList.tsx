@@ -7,6 +7,7 @@ import { Translator } from '../../app/translations/translator';
 import type { MessageRecord } from '../types';
 import { MessageBubble } from './MessageBubble';
 import { UnsentBubble } from './UnsentBubble';
+import { selectMessagesUnread } from '../selectors';
 
 // Two messages of one stamp are told apart by their ids.
 const keyOf = (message: MessageRecord) => (message.id === undefined ? message.datetime : `${message.datetime}#${message.id}`);
@@ -29,7 +30,7 @@ function UnsentMessages({ chatId }: { chatId: string }) {
  */
 export function MessageList({ chatId, onEndReached }: { chatId: string; onEndReached: () => void }) {
   const messages = useSelector((state: RootState) => state.messages);
-  const unread = useSelector((state: RootState) => state.messagesUnread);
+  const unread = useSelector(selectMessagesUnread);
   if (unread && messages.length === 0) {
     // Outside the inverted list, which would draw the view upside down on the web.
     return (

@@ -5,13 +5,13 @@ import { Glyph } from '../../app/components/Glyph';
 import { KeyboardSpacer } from '../../app/components/keyboard/KeyboardSpacer';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { useReadAgainWhenShown } from '../../app/navigation/useReadAgainWhenShown';
-import type { RootState } from '../../app/store/rootReducer';
 import { getFontFamily } from '../../app/theme/fonts';
 import { Theme } from '../../app/theme/theme';
 import { Translator } from '../../app/translations/translator';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from '../actions';
 import { MessageList } from '../components/MessageList';
 import type { ChatType } from '../types';
+import { selectMessagesUnread } from '../selectors';
 
 const background = require('../../home/background.png') as number;
 
@@ -21,7 +21,7 @@ export function Chat({ navigation }: RouteScreenProps<'Chat'>) {
   const chatId = navigation.getParam('chatId', '');
   const chatType: ChatType = navigation.getParam('chatType', 'public-lawyer');
   const [message, setMessage] = useState('');
-  const unread = useSelector((state: RootState) => state.messagesUnread);
+  const unread = useSelector(selectMessagesUnread);
 
   useEffect(() => {
     dispatch(dropMessages());

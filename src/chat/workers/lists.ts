@@ -1,11 +1,9 @@
 import { put } from 'redux-saga/effects';
 import { appSelect, callApi } from '../../app/store/effects';
-import type { RootState } from '../../app/store/rootReducer';
 import { selectToken } from '../../app/store/selectors';
+import { selectProfile } from '../../auth/selectors';
 import type { ChatListFetch } from '../actions';
 import { LIST_NOT_READ } from '../listAnswer';
-
-const selectProfile = (state: RootState) => state.profile;
 
 /** One worker for both lists: the action says which request to make and which completion to send. */
 export function* fetchChatList(action: ChatListFetch): Generator {

@@ -1,6 +1,6 @@
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { addOfficeConsultantUrl } from '../../services/api';
-import { OfficeWizard } from '../engine/OfficeWizard';
+import { OfficeWizard } from '../wizard/OfficeWizard';
 import { useWizardInputs } from './useWizardInputs';
 
 const CONSULTANT = 28;

@@ -1,6 +1,6 @@
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { addOfficeDelegateUrl } from '../../services/api';
-import { OfficeWizard } from '../engine/OfficeWizard';
+import { OfficeWizard } from '../wizard/OfficeWizard';
 import { useWizardInputs } from './useWizardInputs';
 
 const DELEGATE = 27;

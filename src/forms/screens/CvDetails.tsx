@@ -13,6 +13,7 @@ import { translateForUser } from '../../app/translations/translateForUser';
 import { convertDate } from '../../profile/convertDate';
 import { DetailsCard, LabelledPairs } from '../vacancies/DetailsCard';
 import { fieldText, jobName, type CvRow } from '../vacancies/rows';
+import { selectToken } from '../../app/store/selectors';
 
 const NO_CV: CvRow = { Id: 0 };
 
@@ -32,7 +33,7 @@ export function CvDetails({ navigation }: RouteScreenProps<'cvDetails'>) {
   const cv = navigation.getParam('cv') ?? NO_CV;
   const isFething = useSelector((state: RootState) => state.isFethingCvDetails);
   const { details, attachments } = useSelector((state: RootState) => state.cvDetails);
-  const token = useSelector((state: RootState) => state.token);
+  const token = useSelector(selectToken);
 
   if (isFething) return <Spinner brand testID="cv-busy" />;
 

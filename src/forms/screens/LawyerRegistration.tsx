@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '../../app/navigation/kit';
-import { RegistrationWizard } from '../engine/RegistrationWizard';
+import { RegistrationWizard } from '../wizard/RegistrationWizard';
 import { useWizardInputs } from './useWizardInputs';
 
 const REGISTRATION = 5;

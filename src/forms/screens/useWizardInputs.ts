@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
-import { stepLabels, wizardTables, type WizardKind } from '../fields/wizardTables';
-import type { WizardScreenInputs } from '../engine/WizardEngine';
+import { stepLabels, wizardTables, type WizardKind } from '../wizard/tables/wizardTables';
+import type { WizardScreenInputs } from '../wizard/WizardEngine';
 
 // The wizards fall back on no values of their own.
 const NO_VALUES: Readonly<Record<string, unknown>> = {};

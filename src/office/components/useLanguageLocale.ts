@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+import { selectLanguage } from '../../app/store/selectors';
 
 /** The store's `language`; reading it redraws the caller when it changes (the translator follows it). */
 export function useLanguageLocale(): string {
-  return useSelector((state: RootState) => state.language);
+  return useSelector(selectLanguage);
 }

@@ -16,12 +16,14 @@ import { useLanguageLocale } from '../components/useLanguageLocale';
 import { DASHBOARD_TILES, selectDashboardLists, type DashboardTile, type TileKey } from '../dashboardTiles';
 import { nameOf, publicIdOf, rowKeyOf } from '../people';
 import type { OfficeMemberRecord } from '../types';
+import { selectUserId } from '../../auth/selectors';
+import { selectOffice } from '../selectors';
 
 /** The office's people and applications in five tiles with counts. */
 export function OfficeDashboard({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.profile?.UserId);
-  const office = useSelector((state: RootState) => state.office);
+  const userId = useSelector(selectUserId);
+  const office = useSelector(selectOffice);
   const isFetchingDashboard = useSelector((state: RootState) => state.isFetchingDashboard);
   const lists = useSelector(selectDashboardLists, shallowEqual);
   // The tile last pressed: its people are listed under its title and opened by its lookup.

@@ -9,12 +9,14 @@ import { isEmptyValue } from '../../app/records';
 import { fetchOfficeByUserId } from '../actions';
 import { OfficeCard } from '../components/OfficeCard';
 import { useLanguageLocale } from '../components/useLanguageLocale';
+import { selectUserId } from '../../auth/selectors';
+import { selectOffice } from '../selectors';
 
 /** The signed-in lawyer's own office. */
 export function OfficeProfile(_props: ScreenProps) {
   const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.profile?.UserId);
-  const office = useSelector((state: RootState) => state.office);
+  const userId = useSelector(selectUserId);
+  const office = useSelector(selectOffice);
   const isFetching = useSelector((state: RootState) => state.isFethingOffice);
 
   // Asked when the screen opens; the signed-in user does not change while it is open.

@@ -8,13 +8,14 @@ import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { fetchPaymentHistory } from '../actions';
 import { HistoryCard } from '../components/HistoryCard';
+import { selectLanguage } from '../../app/store/selectors';
 
 /** The signed-in lawyer's past payments, loaded each time the screen opens. */
 export function PaymentHistory() {
   const dispatch = useDispatch();
   const fetching = useSelector((state: RootState) => state.isFethingPaymentHistory);
   const rows = useSelector((state: RootState) => state.paymentHistory);
-  const arabic = useSelector((state: RootState) => state.language).startsWith('ar');
+  const arabic = useSelector(selectLanguage).startsWith('ar');
   useEffect(() => {
     dispatch(fetchPaymentHistory());
   }, [dispatch]);

@@ -13,7 +13,7 @@ import { isArabic } from '../../app/translations/translator';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { convertDate } from '../../profile/convertDate';
 import { payment } from '../../services/actionTables/payment';
-import { AgreementBox } from '../../services/form/AgreementBox';
+import { AgreementBox } from '../../forms/serviceRequest/AgreementBox';
 import { amountDue } from '../feeAmount';
 import type { PaymentPreviewParams } from '../types';
 

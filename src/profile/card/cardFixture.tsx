@@ -1,3 +1,5 @@
+import { LIVE_LAWYER_ROLE } from '../../app/records';
+import { saveProfile } from '../../auth/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import { completeFetchFullProfile } from '../actions';
 import type { LawyerRecord } from '../types';
@@ -26,6 +28,8 @@ export const LAWYER: LawyerRecord = {
   RegRasalkhaumahExpiryDate: null,
 };
 
-/** The card screen over the app's store; `record` null leaves the full profile unfetched. */
+const signedIn = saveProfile({ token: 'T', rows: { RoleId: LIVE_LAWYER_ROLE, UserId: 41 } });
+
+/** The card screen over the app's store, signed in as a lawyer; `record` null leaves the full profile unfetched. */
 export const renderCard = (record: LawyerRecord | null = LAWYER) =>
-  renderScreen(CardProfile, { before: record ? [completeFetchFullProfile({ code: 200, rows: [record] })] : [] });
+  renderScreen(CardProfile, { before: [signedIn, ...(record ? [completeFetchFullProfile({ code: 200, rows: [record] })] : [])] });

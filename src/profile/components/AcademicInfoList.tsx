@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { AcademicRecordItem } from './AcademicRecordItem';
 import { BusyView } from './BusyView';
 import type { ProfileListProps } from './profileListProps';
 import { SectionTitle } from './SectionTitle';
 import { useShownAcademics } from './shownRecord';
+import { selectIsSendingService } from '../../services/selectors';
 
 /** The qualifications in their order; a missing list shows none. Busy only while a decision is sent. */
 export function AcademicInfoList({ isPublic, publicId }: ProfileListProps) {
   const academics = useShownAcademics({ isPublic, publicId });
-  const sending = useSelector((state: RootState) => state.isSendigService);
+  const sending = useSelector(selectIsSendingService);
   if (sending) return <BusyView testID="profile-academic-busy" />;
   return (
     <ScrollView style={styles.page} testID="profile-academic">

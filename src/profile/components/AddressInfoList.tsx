@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { isArabic } from '../../app/translations/translator';
 import { addressRows } from './addressRows';
@@ -10,11 +9,12 @@ import { InfoList } from './InfoList';
 import type { ProfileListProps } from './profileListProps';
 import { SectionTitle } from './SectionTitle';
 import { usePersonMissing, useShownRecord } from './shownRecord';
+import { selectIsSendingService } from '../../services/selectors';
 
 /** The address rows; busy while the record has not come or an office decision is being sent. */
 export function AddressInfoList({ isPublic, publicId }: ProfileListProps) {
   const record = useShownRecord({ isPublic, publicId });
-  const sending = useSelector((state: RootState) => state.isSendigService);
+  const sending = useSelector(selectIsSendingService);
   const missing = usePersonMissing({ isPublic, publicId });
   if (!record && missing && !sending) return <MissingRecordView testID="profile-address-empty" />;
   if (!record || sending) return <BusyView testID="profile-address-busy" />;

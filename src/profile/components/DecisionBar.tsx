@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../app/components/AppButton';
-import type { RootState } from '../../app/store/rootReducer';
 import { Theme } from '../../app/theme/theme';
 import { translateForUser } from '../../app/translations/translateForUser';
 import { workWithDecision } from '../../office';
+import { selectIsSendingService } from '../../services/selectors';
 
 const DECISION_ACCEPT = 1;
 const DECISION_REJECT = 3;
@@ -19,7 +19,7 @@ export interface DecisionBarProps {
 /** REJECT and ACCEPT on an application to the office; both are disabled while a decision is being sent. */
 export function DecisionBar({ approvalApi, body }: DecisionBarProps) {
   const dispatch = useDispatch();
-  const sending = useSelector((state: RootState) => state.isSendigService);
+  const sending = useSelector(selectIsSendingService);
   const decide = (Decision: number) => dispatch(workWithDecision({ api: approvalApi, body: { ...body, Decision } }));
   return (
     <View style={styles.bar} testID="decision-bar">

@@ -2,7 +2,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/rootReducer';
 import type { RecordId } from '../../app/records';
 import { publicLookupKey, type PublicLookup } from '../actions';
+import { selectOwnProfile } from '../selectors';
 import type { AcademicRecord, LawyerRecord, PublicUserRecord } from '../types';
+import { selectRoleId } from '../../auth/selectors';
 
 /** The record a profile list shows: a lawyer's or a public user's, whichever the lookup brought. */
 export type ShownRecord = LawyerRecord & PublicUserRecord;
@@ -18,8 +20,9 @@ const entry = <T>(map: Readonly<Record<string, T>>, key: RecordId | undefined): 
 
 /** The shown record, or undefined while it has not arrived. */
 export function useShownRecord({ isPublic, publicId }: ShownRecordKey): ShownRecord | undefined {
-  return useSelector((state: RootState) => (isPublic ? entry(state.publicFullProfile, publicId) : (state.fullProfile ?? undefined))) as
-    ShownRecord | undefined;
+  return useSelector((state: RootState) =>
+    isPublic ? entry(state.publicFullProfile, publicId) : (selectOwnProfile(state) ?? undefined),
+  ) as ShownRecord | undefined;
 }
 
 /** The shown person's academic records, or undefined when none came. */
@@ -30,7 +33,7 @@ export function useShownAcademics({ isPublic, publicId }: ShownRecordKey): Acade
 }
 
 /** The signed-in user's role (the first of `RoleId`), or undefined when signed out. */
-export const useSignedInRole = (): number | undefined => useSelector((state: RootState) => state.profile?.RoleId[0]);
+export const useSignedInRole = (): number | undefined => useSelector(selectRoleId);
 
 /** Whether the last lookup of `id` brought no record. */
 export const useLookupFailed = (lookup: PublicLookup, id: RecordId | undefined): boolean =>

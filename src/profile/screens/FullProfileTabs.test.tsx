@@ -117,7 +117,7 @@ describe('language', () => {
   test('an empty FullName shows FullName_ar in Arabic', async () => {
     saveLanguage('ar');
     await renderProfileScreen(PersonalTab, {
-      before: [completeFetchFullProfile(answerOf({ ...OWN, FullName: '', FullName_ar: 'الاسم' }))],
+      before: [signedInAs(4), completeFetchFullProfile(answerOf({ ...OWN, FullName: '', FullName_ar: 'الاسم' }))],
     });
     expect(screen.getByTestId('full-profile-name')).toHaveTextContent('الاسم');
   });

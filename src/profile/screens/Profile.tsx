@@ -6,21 +6,22 @@ import { Spinner } from '../../app/components/Spinner';
 import { PUBLIC_USER_ROLE } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
 import { Translator } from '../../app/translations/translator';
 import { fetchFullProfile } from '../actions';
 import { textOr } from '../components/displayValue';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
-import type { LawyerRecord } from '../types';
+import { selectOwnProfile } from '../selectors';
 import { useFocusChange } from '../../app/navigation/useFocusChange';
+import { selectLanguage } from '../../app/store/selectors';
+import { selectRoleId, selectUserId } from '../../auth/selectors';
 
 /** The signed-in lawyer's own card, refreshed when it opens and whenever it gains or loses focus. */
 export function Profile({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.language);
-  const record = useSelector((state: RootState) => state.fullProfile) as LawyerRecord | null;
-  const userId = useSelector((state: RootState) => state.profile?.UserId);
-  const roleId = useSelector((state: RootState) => state.profile?.RoleId[0]);
+  const language = useSelector(selectLanguage);
+  const record = useSelector(selectOwnProfile);
+  const userId = useSelector(selectUserId);
+  const roleId = useSelector(selectRoleId);
 
   const refresh = useCallback(() => {
     if (userId !== undefined && roleId !== PUBLIC_USER_ROLE) dispatch(fetchFullProfile(userId));

@@ -7,12 +7,13 @@ import { fetchFullPublicProfile } from '../actions';
 import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
 import { useLookupFailed } from '../components/shownRecord';
+import { selectLanguage } from '../../app/store/selectors';
 
 /** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile (and stays if the new answer fails). */
 export function PublicProfile({ navigation }: RouteScreenProps<'PublicProfile'>) {
   const dispatch = useDispatch();
   const publicUserId = navigation.getParam('publicUserId');
-  const language = useSelector((state: RootState) => state.language);
+  const language = useSelector(selectLanguage);
   const record = useSelector((state: RootState) =>
     publicUserId === undefined ? undefined : state.fullPublicProfile[String(publicUserId)],
   );

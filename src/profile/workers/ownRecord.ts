@@ -2,13 +2,11 @@ import { put } from 'redux-saga/effects';
 import { isMissingOrRefusalFrom400 } from '../../app/http/refusal';
 import { PUBLIC_USER_ROLE } from '../../app/records';
 import { appSelect, callApi } from '../../app/store/effects';
-import type { RootState } from '../../app/store/rootReducer';
 import { selectToken } from '../../app/store/selectors';
+import { selectProfile } from '../../auth/selectors';
 import { completeFetchFullProfile, failFetchFullProfile, type fetchFullProfile } from '../actions';
 import { getFullProfileById } from '../api';
 import type { ProfileRecord, PublicUserRecord } from '../types';
-
-const selectProfile = (state: RootState) => state.profile;
 
 /** The own record is replaced only by an answer below 400. */
 const isOwnRecordRefused = isMissingOrRefusalFrom400;

@@ -4,7 +4,7 @@ import { featureReducers } from '../../app/store/features';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { renderScreen } from '../../testing/renderScreen';
 import * as A from '../actions';
-import { serviceRow } from '../form/testRows';
+import { serviceRow } from '../../forms/prosecution/testRows';
 import type { PPCase } from '../types';
 import { PPService } from './PPService';
 

@@ -2,22 +2,28 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../../app/navigation/kit';
 import { Spinner } from '../../app/components/Spinner';
-import { AttachmentsPage } from '../../forms/components/AttachmentsPage';
-import { WhiteCard } from '../../forms/components/WhiteCard';
-import { CaseBlock } from '../components/form/CaseBlock';
-import { AddLawyerCasesDialog, CasesDialog, PartiesDialog, RelatedCasesDialog } from '../components/form/CaseDialogs';
-import { AddLawyerSection, PartySection, RelatedCaseSection } from '../components/form/CaseSections';
-import { DocumentDialog } from '../components/form/DocumentDialog';
-import { AddedParties, PartyForm, PetitionFields, PetitionRadios } from '../components/form/PetitionSections';
-import { SubmitButton } from '../components/form/SubmitButton';
-import { AmountField, AppealSessionSection, CertificateCard, DescriptionField, JudgmentTypeField } from '../components/form/ValueSections';
-import { WaiverDialog } from '../components/form/WaiverDialog';
+import { AttachmentsPage } from '../../forms/wizard/components/AttachmentsPage';
+import { WhiteCard } from '../../forms/wizard/components/WhiteCard';
+import { CaseBlock } from '../../forms/prosecution/components/CaseBlock';
+import { AddLawyerCasesDialog, CasesDialog, PartiesDialog, RelatedCasesDialog } from '../../forms/prosecution/components/CaseDialogs';
+import { AddLawyerSection, PartySection, RelatedCaseSection } from '../../forms/prosecution/components/CaseSections';
+import { DocumentDialog } from '../../forms/prosecution/components/DocumentDialog';
+import { AddedParties, PartyForm, PetitionFields, PetitionRadios } from '../../forms/prosecution/components/PetitionSections';
+import { SubmitButton } from '../../forms/prosecution/components/SubmitButton';
+import {
+  AmountField,
+  AppealSessionSection,
+  CertificateCard,
+  DescriptionField,
+  JudgmentTypeField,
+} from '../../forms/prosecution/components/ValueSections';
+import { WaiverDialog } from '../../forms/prosecution/components/WaiverDialog';
 import { WaiverLists } from '../components/WaiverLists';
 import { AppealCasePicker } from '../components/pickers/AppealCasePicker';
 import { ProsecutionTypeCasePicker } from '../components/pickers/ProsecutionTypeCasePicker';
-import { caseSections, layoutOf, type CaseSection } from '../form/layout';
-import { serviceRowOf } from '../form/payload';
-import { usePPForm, type PPForm } from '../form/usePPForm';
+import { caseSections, layoutOf, type CaseSection } from '../../forms/prosecution/layout';
+import { serviceRowOf } from '../../forms/prosecution/payload';
+import { usePPForm, type PPForm } from '../../forms/prosecution/usePPForm';
 import type { WaiverDest } from '../types';
 import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 

@@ -4,7 +4,7 @@ import { featureReducers } from '../../app/store/features';
 import { completeFetchFullProfile } from '../../profile/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import * as A from '../actions';
-import { serviceRow } from '../form/testRows';
+import { serviceRow } from '../../forms/prosecution/testRows';
 import { PPService } from './PPService';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));

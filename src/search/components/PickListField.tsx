@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { PickerField } from '../../app/components/form/PickerField';
-import { SelectionModal } from '../../app/components/form/SelectionModal';
+import { PickerField } from '../../forms/fields/PickerField';
+import { SelectionModal } from '../../forms/fields/SelectionModal';
 import type { PickListItem } from '../../app/pickList';
 import { isArabic } from '../../app/translations/translator';
 import type { PickedRow } from '../fixedLists';

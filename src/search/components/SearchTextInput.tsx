@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { PLACEHOLDER_COLOR, textInputLook } from '../../app/components/form/textInputLook';
-import { maxLengthOf, type TextKind } from '../../app/components/form/textLimits';
+import { PLACEHOLDER_COLOR, textInputLook } from '../../forms/fields/textInputLook';
+import { maxLengthOf, type TextKind } from '../../forms/fields/textLimits';
 import { Theme } from '../../app/theme/theme';
 import { isArabic } from '../../app/translations/translator';
 

@@ -1,4 +1,4 @@
-import { chosenRow, type FieldDescriptor } from '../../app/components/form/fieldDescriptor';
+import { chosenRow, type FieldDescriptor } from '../../forms/fields/fieldDescriptor';
 import type { BodyRecord, BodyValue } from '../../app/http/body';
 import type { WizardSubmission } from '../submissionTypes';
 import type { UploadedAttachment } from './sendAttachments';

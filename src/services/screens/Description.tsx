@@ -16,6 +16,8 @@ import { isPPService } from '../catalog';
 import { StarRating } from '../components/StarRating';
 import { descriptionSections, type DescriptionSection } from '../descriptionSections';
 import { nextRoute } from '../nextRoute';
+import { selectProfile } from '../../auth/selectors';
+import { selectServiceDescription } from '../selectors';
 
 function sectionOf({ title, items }: DescriptionSection, index: number): AccordionSection {
   return {
@@ -50,11 +52,11 @@ export function Description({ navigation }: RouteScreenProps<'Description'>) {
     url: navigation.getParam('url'),
   };
   const serviceID = params.serviceID ?? 0;
-  const record = useSelector((state: RootState) => state.serviceDescription[serviceID]);
+  const record = useSelector(selectServiceDescription(serviceID));
   const busy = useSelector((state: RootState) => state.isFethingServiceDescription);
   const serviceIsEligible = useSelector((state: RootState) => state.serviceIsEligible);
   const incompletedApplication = useSelector((state: RootState) => state.incompletedApplication);
-  const profile = useSelector((state: RootState) => state.profile);
+  const profile = useSelector(selectProfile);
 
   useEffect(() => {
     dispatch(fetchServiceById(serviceID));

@@ -20,8 +20,8 @@ import {
   type AttachmentMaster,
 } from '../actions';
 import type { CatalogValues } from '../catalog/types';
-import { MAX_REQUIRED_FILE_BYTES } from '../form/pickRequiredFile';
-import { todayText } from '../form/formDates';
+import { MAX_REQUIRED_FILE_BYTES } from '../../forms/serviceRequest/pickRequiredFile';
+import { todayText } from '../../forms/serviceRequest/formDates';
 import { ServicePage } from './ServicePage';
 import { ServiceRequestPage } from './ServiceRequestPage';
 

@@ -6,11 +6,12 @@ import type { RootState } from '../../app/store/rootReducer';
 import { isArabic } from '../../app/translations/translator';
 import { fetchAllTrainingOffices, fetchLiveLawyer, type AttachmentMaster } from '../actions';
 import type { CatalogRow } from '../catalog/types';
-import type { FormConfig } from '../form/formConfig';
-import { RequestDescription } from '../form/RequestDescription';
-import { openingActions, pickerSetup } from '../form/servicePickers';
-import { UpdateService } from '../form/UpdateService';
+import type { FormConfig } from '../../forms/serviceRequest/formConfig';
+import { RequestDescription } from '../../forms/serviceRequest/RequestDescription';
+import { openingActions, pickerSetup } from '../../forms/serviceRequest/servicePickers';
+import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
+import { selectBar, selectIsSendingService, selectTrainingOffices, selectServiceDescription } from '../selectors';
 
 export interface ServiceRequestPageProps {
   serviceId: number;
@@ -44,11 +45,11 @@ function usePaymentCheckEnded(serviceId: number): boolean {
 export function ServiceRequestPage(props: ServiceRequestPageProps) {
   const { serviceId, onPress, values = {}, item, files, description, ApplicationId, statusReturned, hideDescription, inline } = props;
   const dispatch = useDispatch();
-  const record = useSelector((state: RootState) => state.serviceDescription[serviceId]);
-  const sending = useSelector((state: RootState) => state.isSendigService);
-  const bar = useSelector((state: RootState) => state.bar);
+  const record = useSelector(selectServiceDescription(serviceId));
+  const sending = useSelector(selectIsSendingService);
+  const bar = useSelector(selectBar);
   const previousPayment = useSelector((state: RootState) => state.previousPayment);
-  const trainingOffices = useSelector((state: RootState) => state.trainingOffices);
+  const trainingOffices = useSelector(selectTrainingOffices);
   const liveLawyer = useSelector((state: RootState) => state.liveLawyer);
   const completedDelegates = useSelector((state: RootState) => state.completedDelegates);
   const vacancyTypes = useSelector((state: RootState) => state.vacancyTypes);

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../app/components/Spinner';
 import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
 import { OS } from '../../platform/os';
 import { workWithService } from '../actions';
-import { UpdateService } from '../form/UpdateService';
+import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
+import { selectBar, selectIsSendingService } from '../selectors';
 
 /**
  * The request form on a route of its own, without the page around it: SUBMIT files the service,
@@ -14,8 +14,8 @@ import type { ServiceFormValues } from '../submissionTypes';
  */
 export function UpdateServiceScreen({ navigation }: RouteScreenProps<'UpdateService'>) {
   const dispatch = useDispatch();
-  const sending = useSelector((state: RootState) => state.isSendigService);
-  const bar = useSelector((state: RootState) => state.bar);
+  const sending = useSelector(selectIsSendingService);
+  const bar = useSelector(selectBar);
   const serviceID = navigation.getParam('serviceID') ?? 0;
   const values = navigation.getParam('values') ?? {};
   const submit = (form: ServiceFormValues) => dispatch(workWithService(form, serviceID));

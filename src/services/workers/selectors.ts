@@ -1,6 +1,6 @@
 import type { RootState } from '../../app/store/rootReducer';
 
-export const selectProfile = (state: RootState) => state.profile;
+export { selectProfile } from '../../auth/selectors';
 
 /** The signed-in lawyer's `LawyerId` from his full record, if he has one. */
 export const selectLawyerId = (state: RootState): number | string | undefined => {

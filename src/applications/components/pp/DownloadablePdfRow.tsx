@@ -7,12 +7,12 @@ import { getIconFile } from '../../../app/components/attachments/getIconFile';
 import { Glyph } from '../../../app/components/Glyph';
 import { shadow } from '../../../app/components/shadow';
 import { serverFileAddress } from '../../../app/http/serverAddress';
-import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
 import { lastPathPart } from '../../../platform/fileName';
 import { generatedFileTarget } from './generatedFileTarget';
+import { selectToken } from '../../../app/store/selectors';
 
 export interface DownloadablePdfRowProps {
   /** A server path that begins with "/". */
@@ -28,7 +28,7 @@ const LAST_PROGRESS = COMPLETE - 1;
 
 /** A server file: a press downloads it with its percent shown, and a press once downloaded opens it. */
 export function DownloadablePdfRow({ url, kind, testID = 'pdf-row' }: DownloadablePdfRowProps) {
-  const token = useSelector((state: RootState) => state.token);
+  const token = useSelector(selectToken);
   const [percent, setPercent] = useState<number | null>(null);
   const [file, setFile] = useState<DownloadedFile | null>(null);
   // A press while the file is on its way is ignored, so two downloads never write one file.

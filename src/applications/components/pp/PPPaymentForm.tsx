@@ -5,7 +5,6 @@ import { amountText } from '../../../app/amount';
 import { AppButton } from '../../../app/components/AppButton';
 import { AppText } from '../../../app/components/AppText';
 import { TitledCard } from '../../../app/components/TitledCard';
-import type { RootState } from '../../../app/store/rootReducer';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { convertDate } from '../../../profile/convertDate';
 import { payment } from '../../../services/actions';
@@ -13,6 +12,7 @@ import type { FineDetails, PPDetails } from '../../ppDetails/types';
 import type { ApplicationRow } from '../../types';
 import { DetailLine } from './DetailLine';
 import { TermsCheckBox } from './TermsCheckBox';
+import { selectUserId } from '../../../auth/selectors';
 
 export interface PPPaymentFormProps {
   amount: unknown;
@@ -26,7 +26,7 @@ const isPayable = (amount: unknown): amount is number => typeof amount === 'numb
 /** The fee or fine of an application waiting for payment, paid through the gateway once the terms are accepted. */
 export function PPPaymentForm({ amount, fineDetails, details, item }: PPPaymentFormProps) {
   const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.profile?.UserId);
+  const userId = useSelector(selectUserId);
   const [isActive, setActive] = useState(false);
   if (!isPayable(amount)) {
     return (

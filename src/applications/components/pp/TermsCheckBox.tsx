@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../app/components/AppText';
 import { Theme } from '../../../app/theme/theme';
 import { translateForUser } from '../../../app/translations/translateForUser';
-import { AgreementBox } from '../../../services/form/AgreementBox';
+import { AgreementBox } from '../../../forms/serviceRequest/AgreementBox';
 
 export interface TermsCheckBoxProps {
   title: string;

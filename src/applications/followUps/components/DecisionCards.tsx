@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { AppButton } from '../../../app/components/AppButton';
-import type { FieldDescriptor } from '../../../app/components/form/fieldDescriptor';
-import { FieldRenderer } from '../../../app/components/form/FieldRenderer';
-import { RadioGroup, type RadioItem } from '../../../app/components/form/RadioGroup';
+import type { FieldDescriptor } from '../../../forms/fields/fieldDescriptor';
+import { FieldRenderer } from '../../../forms/fields/FieldRenderer';
+import { RadioGroup, type RadioItem } from '../../../forms/fields/RadioGroup';
 import { TitledCard } from '../../../app/components/TitledCard';
 import { getFontName } from '../../../app/theme/fonts';
 import { Theme } from '../../../app/theme/theme';

@@ -1,17 +1,15 @@
 import type { ApiResponse } from '../../../app/http/apiResponse';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { appSelect, callApi } from '../../../app/store/effects';
-import type { RootState } from '../../../app/store/rootReducer';
 import { isOk } from '../../../services/engine/answerRule';
 import { followUpWorker, required } from '../followUpWorker';
 import { openingStage, signedInUser } from '../marketplace';
 import type { DelegationCaseDecision } from './actions';
 import * as api from './api';
+import { selectFullProfile } from '../../../profile/selectors';
 
 /** Every delegation decision is sent as this type, whatever the case's own. */
 const DELEGATION_TYPE_OF_DECISIONS = 5;
-
-const selectFullProfile = (state: RootState) => state.fullProfile;
 
 function* decide(data: DelegationCaseDecision): Generator<unknown, ApiResponse> {
   const { token, userId } = yield* signedInUser();

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FieldRenderer } from '../../../app/components/form/FieldRenderer';
+import { FieldRenderer } from '../../../forms/fields/FieldRenderer';
 import { TitledCard } from '../../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import type { RootState } from '../../../app/store/rootReducer';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { isArabic } from '../../../app/translations/translator';
 import { addNewLawyerOfficeLicenseUpload } from '../../actions';
@@ -16,6 +15,8 @@ import { DetailsSpinner } from '../components/DetailsSpinner';
 import { tappedRow } from '../itemOf';
 import { officeDetailsOf, officeFields, prefilled } from '../officeFields';
 import { useServiceDetails } from '../useServiceDetails';
+import { selectToken } from '../../../app/store/selectors';
+import { selectServiceDetails } from '../../selectors';
 
 const LICENCE_DUE = 5;
 const LICENCE_STAGE = '63';
@@ -26,8 +27,8 @@ export function DetailsAddLawyerOffice({ navigation }: RouteScreenProps<'Details
   useOwnTitle(navigation);
   const item = navigation.getParam('item', {});
   const row = tappedRow(item);
-  const token = useSelector((state: RootState) => state.token);
-  const stored = useSelector((state: RootState) => state.serviceDetails);
+  const token = useSelector(selectToken);
+  const stored = useSelector(selectServiceDetails);
   const [fields, setFields] = useState(officeFields);
   const record = useServiceDetails(item);
   // Each record that arrives fills the fields again, replacing what was typed.

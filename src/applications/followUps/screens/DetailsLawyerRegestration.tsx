@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SelectField } from '../../../app/components/form/SelectField';
+import { SelectField } from '../../../forms/fields/SelectField';
 import { TitledCard } from '../../../app/components/TitledCard';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
 import type { PickListItem } from '../../../app/pickList';
 import type { Action } from '../../../app/store/action';
-import type { RootState } from '../../../app/store/rootReducer';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import { isArabic } from '../../../app/translations/translator';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
@@ -23,6 +22,8 @@ import { formFilesOf } from '../recordTexts';
 import * as A from '../registration/actions';
 import { registrationStageOf, RegistrationStages, type RegistrationStage } from '../registration/stages';
 import { useServiceDetails } from '../useServiceDetails';
+import { selectToken } from '../../../app/store/selectors';
+import { selectTrainingOffices } from '../../../services/selectors';
 
 const REGISTRATION = 5;
 const FEE_PAID = 40;
@@ -58,8 +59,8 @@ export function DetailsLawyerRegestration({ navigation }: RouteScreenProps<'Deta
   useOwnTitle(navigation);
   const [serviceData] = useState(() => navigation.getParam('item', {}));
   const row = tappedRow(serviceData);
-  const token = useSelector((state: RootState) => state.token);
-  const trainingOffices = useSelector((state: RootState) => state.trainingOffices);
+  const token = useSelector(selectToken);
+  const trainingOffices = useSelector(selectTrainingOffices);
   const [office, setOffice] = useState<Office>(NO_OFFICE);
   const [officeMissing, setOfficeMissing] = useState(false);
   const record = useServiceDetails(serviceData);

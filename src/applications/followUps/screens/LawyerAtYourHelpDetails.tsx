@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
 import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import type { RootState } from '../../../app/store/rootReducer';
 import { isArabic } from '../../../app/translations/translator';
 import { fetchUpdateServiceForm } from '../../../services/actions';
 import { ServiceRequestPage } from '../../../services/screens/ServiceRequestPage';
@@ -13,6 +12,7 @@ import { DetailsSpinner } from '../components/DetailsSpinner';
 import { updateOnlineConsultantInvitation } from '../consultant/actions';
 import { tappedRow } from '../itemOf';
 import { useServiceDetails } from '../useServiceDetails';
+import { selectToken } from '../../../app/store/selectors';
 
 const RETURNED = 2;
 const WAITING_FOR_DECISION = 123;
@@ -23,7 +23,7 @@ export function LawyerAtYourHelpDetails({ navigation }: RouteScreenProps<'Lawyer
   useOwnTitle(navigation);
   const params = navigation.getParam('item', {});
   const row = tappedRow(params);
-  const token = useSelector((state: RootState) => state.token);
+  const token = useSelector(selectToken);
   const record = useServiceDetails(params);
   if (!record) return <DetailsSpinner />;
 

@@ -15,6 +15,7 @@ import { todayKey } from '../dayMap';
 import type { DayMap } from '../types';
 import { AgendaDays, ROW_HEIGHT } from './AgendaDays';
 import { MonthHeader } from './MonthHeader';
+import { selectLanguage } from '../../../app/store/selectors';
 
 /** The agenda's own rows: one per entry, the day's empty list as an empty list. */
 const scheduleOf = (days: DayMap): AgendaSchedule =>
@@ -38,7 +39,7 @@ export function Calendar({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const sessions = useSelector((state: RootState) => state.lawyerSessions);
   const unread = useSelector((state: RootState) => state.lawyerSessionsUnread);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useSelector(selectLanguage);
   applyAgendaLanguage(language);
   // Each opening starts from today's empty entry.
   const [items, setItems] = useState<DayMap>(() => ({ [todayKey()]: [] }));

@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../../app/components/AppText';
 import { shadow } from '../../../app/components/shadow';
-import type { RootState } from '../../../app/store/rootReducer';
 import { Theme } from '../../../app/theme/theme';
 import { Translator } from '../../../app/translations/translator';
 import { convertDate } from '../../../profile/convertDate';
 import { inLanguage } from '../../bilingual';
 import type { NotificationRecord } from '../types';
+import { selectLanguage } from '../../../app/store/selectors';
 
 export function NotificationRow({ item }: { item: NotificationRecord }) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useSelector(selectLanguage);
   const testID = `notification-${item.NotificationId}`;
   return (
     <View style={styles.card} testID={testID}>

@@ -8,6 +8,7 @@ import { Theme } from '../../../app/theme/theme';
 import { Translator } from '../../../app/translations/translator';
 import { fetchNotifications } from '../actions';
 import { NotificationRow } from './NotificationRow';
+import { selectLanguage } from '../../../app/store/selectors';
 
 export function Notifications() {
   const dispatch = useDispatch();
@@ -15,7 +16,7 @@ export function Notifications() {
   const isFetching = useSelector((state: RootState) => state.isFethingNotifications);
   const rows = useSelector((state: RootState) => state.notifications);
   // Redrawn in a new language.
-  useSelector((state: RootState) => state.language);
+  useSelector(selectLanguage);
 
   useEffect(() => {
     if (hasFullProfile) dispatch(fetchNotifications());

@@ -7,12 +7,12 @@ import { translateForUser } from '../../../app/translations/translateForUser';
 import { isRefusalFrom400 } from '../../../app/http/refusal';
 import { completeFetchNotifications } from '../actions';
 import { getLawyerNotifications } from '../api';
+import { selectRoleId } from '../../../auth/selectors';
 
 const selectLawyerId = (state: RootState) => {
   const held = state.fullProfile;
   return held && 'LawyerId' in held ? held.LawyerId : undefined;
 };
-const selectRoleId = (state: RootState) => state.profile?.RoleId[0];
 
 export function* fetchNotificationsWorker(): Generator {
   try {

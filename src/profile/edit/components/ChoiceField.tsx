@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { PickerField } from '../../../app/components/form/PickerField';
-import { SelectionModal } from '../../../app/components/form/SelectionModal';
+import { PickerField } from '../../../forms/fields/PickerField';
+import { SelectionModal } from '../../../forms/fields/SelectionModal';
 import type { PickListItem } from '../../../app/pickList';
 
 interface ChoiceFieldProps {

@@ -1,6 +1,6 @@
 import { Field } from 'redux-form';
-import { FormTextInput } from '../../../app/components/form/FormTextInput';
-import type { TextKind } from '../../../app/components/form/textLimits';
+import { FormTextInput } from '../../../forms/fields/FormTextInput';
+import type { TextKind } from '../../../forms/fields/textLimits';
 
 interface EditTextFieldProps {
   /** The form field, also the last part of the testID. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { shownDate } from '../../../app/components/form/dateTexts';
-import { PickerField } from '../../../app/components/form/PickerField';
+import { shownDate } from '../../../forms/fields/dateTexts';
+import { PickerField } from '../../../forms/fields/PickerField';
 import { DatePicker, type PickedDate } from '../../../platform/datePicker';
 
 interface FormDateFieldProps {

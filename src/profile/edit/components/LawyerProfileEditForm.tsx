@@ -12,6 +12,7 @@ import { initialEditValues } from '../editValues';
 import type { ProfileEditValues } from '../types';
 import { LawyerProfileFields } from './LawyerProfileFields';
 import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
+import { selectIsSendingPhoto, selectLawyerProfile } from '../../selectors';
 
 export const EDIT_PROFILE_FORM = 'EditProfile';
 
@@ -31,7 +32,7 @@ function LawyerProfileFormView({
 }: InjectedFormProps<ProfileEditValues, FormProps> & FormProps) {
   const isEditing = useSelector((state: RootState) => state.isEditing);
   // The posted record carries the photo's path: it must be stored before the edit goes out.
-  const isSendingPhoto = useSelector((state: RootState) => state.isSendingPhoto);
+  const isSendingPhoto = useSelector(selectIsSendingPhoto);
   return (
     <View style={styles.fill}>
       <KeyboardAvoidingScreen style={styles.fill}>
@@ -56,7 +57,7 @@ const LawyerProfileForm = reduxForm<ProfileEditValues, FormProps>({ form: EDIT_P
 
 /** The lawyer's edit form, filled from his profile when the screen opens; dropped when it closes. */
 export function LawyerProfileEditForm() {
-  const fullProfile = useSelector((state: RootState) => (state.fullProfile as LawyerRecord | null) ?? NO_PROFILE);
+  const fullProfile = useSelector(selectLawyerProfile) ?? NO_PROFILE;
   const academics = useSelector((state: RootState) => state.profileAcademic ?? NO_ACADEMICS);
   const [initialValues] = useState(() => initialEditValues(fullProfile, academics));
   return <LawyerProfileForm initialValues={initialValues} fullProfile={fullProfile} academics={academics} />;

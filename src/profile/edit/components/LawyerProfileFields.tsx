@@ -15,6 +15,7 @@ import { EditTextField } from './EditTextField';
 import { FormDateField } from './FormDateField';
 import { PhotoUploadBox } from './PhotoUploadBox';
 import { SectionTitle } from './SectionTitle';
+import { selectLanguage } from '../../../app/store/selectors';
 
 export interface LawyerProfileFieldsProps {
   /** Sets one value of the form. */
@@ -35,7 +36,7 @@ const ADDRESS_FIELDS = [
 export function LawyerProfileFields({ changeField, fullProfile, academics }: LawyerProfileFieldsProps) {
   const emirates = useSelector((state: RootState) => state.emirates);
   const genders = useSelector((state: RootState) => state.genders);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useSelector(selectLanguage);
   const [gender, setGender] = useState<PickListItem | null>(null);
   const [emirate, setEmirate] = useState<PickListItem | null>(null);
   const arabic = language.startsWith('ar');

@@ -10,6 +10,8 @@ import { pickDocument } from '../../../platform/documentPicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { saveAvatar } from '../../actions';
 import { MAX_PHOTO_BYTES } from '../../photoLimits';
+import { selectBar } from '../../../services/selectors';
+import { selectIsSendingPhoto } from '../../selectors';
 
 const UPLOADED_GREEN = '#50B96F';
 
@@ -30,9 +32,9 @@ function showTooBig() {
 /** Picks an image and uploads it: idle, uploading with its percent, or the uploaded photo. */
 export function PhotoUploadBox({ endpoint }: PhotoUploadBoxProps) {
   const dispatch = useDispatch();
-  const isSendingPhoto = useSelector((state: RootState) => state.isSendingPhoto);
+  const isSendingPhoto = useSelector(selectIsSendingPhoto);
   const featurePhoto = useSelector((state: RootState) => state.featurePhoto);
-  const bar = useSelector((state: RootState) => state.bar);
+  const bar = useSelector(selectBar);
 
   const pick = async () => {
     const photo = await pickDocument('image');

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../app/alert/actions';
 import { AppButton } from '../../../app/components/AppButton';
-import type { FieldDescriptor } from '../../../app/components/form/fieldDescriptor';
-import { LabelledTextInput } from '../../../app/components/form/LabelledTextInput';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { FieldDescriptor } from '../../../forms/fields/fieldDescriptor';
+import { LabelledTextInput } from '../../../forms/fields/LabelledTextInput';
 import { translateForUser } from '../../../app/translations/translateForUser';
 import type { PublicUserRecord } from '../../types';
 import { editPublicProfile } from '../actions';
 import { publicEditRecordOf, type PublicEditTexts } from '../publicEditRecord';
+import { selectPublicUserProfile } from '../../selectors';
 import { EditCard } from './EditCard';
 import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
 
@@ -47,7 +47,7 @@ const textsOf = (fields: readonly FieldDescriptor[]) =>
 /** Names, mobile number and an optional new password of a public account; nothing is tested here but the passwords. */
 export function PublicProfileEditForm() {
   const dispatch = useDispatch();
-  const fullProfile = useSelector((state: RootState) => state.fullProfile as PublicUserRecord | null);
+  const fullProfile = useSelector(selectPublicUserProfile);
   const [fields, setFields] = useState(() => descriptorsOf(fullProfile));
 
   const type = (fieldName: string, text: string) =>

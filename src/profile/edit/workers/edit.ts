@@ -17,6 +17,7 @@ import { academicInformationOf, lawyerEditRecord } from '../lawyerEditRecord';
 import type { LawyerEditAnswer } from '../types';
 import { isErrorsExist, validateLawyerEdit } from '../validators';
 import { selectToken } from '../../../app/store/selectors';
+import { selectFullProfile } from '../../selectors';
 
 /** The business process of the lawyer profile edit, as the satisfaction widget knows it. */
 export const EDIT_PROFILE_SERVICE_ID = 17;
@@ -24,7 +25,6 @@ export const EDIT_PROFILE_SERVICE_ID = 17;
 const selectProfileAcademic = (state: RootState) => state.profileAcademic;
 const selectTempId = (state: RootState) => state.tempId;
 const selectAvatar = (state: RootState) => state.avatar;
-const selectFullProfile = (state: RootState) => state.fullProfile;
 
 // Every refusal code counts, not only 400: a 401, 403 or 500 did not store the edit either.
 const isRefused = isMissingOrRefusalFrom400;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppButton } from '../../../app/components/AppButton';
-import { RadioGroup, type RadioItem } from '../../../app/components/form/RadioGroup';
+import { RadioGroup, type RadioItem } from '../../../forms/fields/RadioGroup';
 import { PickList } from '../../../app/components/PickList';
 import { Separator } from '../../../app/components/Separator';
 import { selectToken } from '../../../app/store/selectors';

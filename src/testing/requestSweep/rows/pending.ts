@@ -65,7 +65,7 @@ export const pendingRows: PendingRow[] = [
     method: 'POST',
     endpoint: '/api/v1/pp/service/application',
     callers: [
-      'prosecution/form/usePPForm.ts',
+      'forms/prosecution/steps/submitSteps.ts',
       'prosecution/workers/documentCheck.ts',
       'prosecution/workers/creation.ts',
       'prosecution/actionTables/creation.ts',
@@ -141,7 +141,7 @@ export const pendingRows: PendingRow[] = [
     fn: 'services/requests/submissions.ts#addNewWorker',
     method: 'POST',
     endpoint: null,
-    callers: ['services/workers/wizards.ts', 'services/actionTables/submissions.ts', 'forms/engine/OfficeWizard.tsx'],
+    callers: ['services/workers/wizards.ts', 'services/actionTables/submissions.ts', 'forms/wizard/OfficeWizard.tsx'],
   },
   {
     fn: 'services/requests/submissions.ts#lawyerRegistration',
