@@ -43,6 +43,9 @@ export interface OpenApp {
 }
 
 const PHONE = { width: 390, height: 844 };
+const CLOSE_WAIT_MS = 20_000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
 /** A fresh stand-in, web host and browser for one journey; close() ends all three. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
@@ -53,8 +56,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     throw error;
   });
   const cleanups: (() => Promise<void>)[] = [() => gateway.close(), () => server.close()];
+  // A browser or server that does not close (a renderer killed from outside leaves Chromium so)
+  // must not hold the journey, and every other one after it, for good.
   const close = async (): Promise<void> => {
-    for (const cleanup of cleanups.splice(0).reverse()) await cleanup().catch(() => undefined);
+    for (const cleanup of cleanups.splice(0).reverse()) await Promise.race([cleanup().catch(() => undefined), delay(CLOSE_WAIT_MS)]);
   };
   try {
     const standIn = standInClient(server.url);

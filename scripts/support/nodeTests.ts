@@ -19,13 +19,14 @@ export async function findTestFiles(dir: string, recursive = true): Promise<stri
  * Runs the files with node's test runner through tsx, each file in its own process. The TAP
  * reporter ends with the "# pass N" / "# fail N" lines. Resolves to the runner's exit code.
  */
-export function runNodeTests(files: string[], options: { concurrency?: number } = {}): Promise<number> {
+export function runNodeTests(files: string[], options: { concurrency?: number; testTimeoutMs?: number } = {}): Promise<number> {
   if (files.length === 0) {
     console.error('no test files found');
     return Promise.resolve(1);
   }
   const args = ['--import', 'tsx', '--test', '--test-reporter=tap'];
   if (options.concurrency !== undefined) args.push(`--test-concurrency=${options.concurrency}`);
+  if (options.testTimeoutMs !== undefined) args.push(`--test-timeout=${options.testTimeoutMs}`);
   const child = spawn(process.execPath, [...args, ...files], { cwd: repoRoot, stdio: 'inherit' });
   return new Promise((resolve) => {
     child.on('error', (error) => {
