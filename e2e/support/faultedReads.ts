@@ -5,7 +5,7 @@ import { ar } from '../../src/app/translations/ar';
 import { en } from '../../src/app/translations/en';
 import { appState } from './appStore';
 import type { OpenApp } from './harness';
-import { waitForHomeTab } from './navState';
+import { focusedRoute, navOf, waitForHomeTab } from './navState';
 import { holdsFullProfile, type Language } from './ownProfile';
 import { restartsWith } from './reload';
 import { waitFor } from './waitFor';
@@ -37,10 +37,21 @@ export async function withFault(app: OpenApp, route: string, fault: FaultName, a
   }
 }
 
-/** Whether the stand-in was asked a path that `route` (with `:name` segments) serves. */
-export async function wasAsked(app: OpenApp, route: string): Promise<boolean> {
+/** How many requests the stand-in got on paths that `route` (with `:name` segments) serves. */
+export async function askedCount(app: OpenApp, route: string): Promise<number> {
   const served = new RegExp(`^${route.replace(/:\w+/g, '[^/]+')}$`);
-  return (await app.standIn.requests()).some((request) => served.test(request.path));
+  return (await app.standIn.requests()).filter((request) => served.test(request.path)).length;
+}
+
+export const wasAsked = async (app: OpenApp, route: string): Promise<boolean> => (await askedCount(app, route)) > 0;
+
+/** Presses the header's back button until the screen has the menu button, one screen at a time. */
+export async function backToMenu(page: Page): Promise<void> {
+  while ((await page.getByTestId('header-menu').filter({ visible: true }).count()) === 0) {
+    const from = focusedRoute(await navOf(page)).key;
+    await shownOne(page, 'header-back').click();
+    await waitFor(async () => focusedRoute(await navOf(page)).key !== from, 'the screen before');
+  }
 }
 
 export const shownOne = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).first();
