@@ -88,10 +88,10 @@ export async function assertRestartDialog(page: Page, language: Language, where:
   return dialog;
 }
 
-/** The restart dialog's one button: the app starts again, replays the stored sign-in and shows Home. */
-export async function restartFromDialog(page: Page, language: Language, where: string): Promise<void> {
+/** The restart dialog's one button: the app starts again and shows Home, signed in again unless told. */
+export async function restartFromDialog(page: Page, language: Language, where: string, { signedIn = true } = {}): Promise<void> {
   const dialog = await assertRestartDialog(page, language, where);
   await restartsWith(page, () => dialog.getByRole('button').first().click());
   await waitForHomeTab(page);
-  await waitFor(() => holdsFullProfile(page), `${where}: the full profile read again after the restart`);
+  if (signedIn) await waitFor(() => holdsFullProfile(page), `${where}: the full profile read again after the restart`);
 }

@@ -5,13 +5,18 @@ import { waitForFocusedRoute } from './navState';
 import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { drawerSide, type DemoSignIn, type Language } from './ownProfile';
 
-/** Opens one application of the dashboard and waits for its prosecution details. */
-export async function openPPDetails(page: Page, applicationId: number, language: Language): Promise<void> {
+/** Opens one application of the dashboard on its prosecution details screen, whatever its reads bring. */
+export async function openPPDetailsScreen(page: Page, applicationId: number, language: Language): Promise<void> {
   await openFromDrawer(page, 'Dashboard', drawerSide(language));
   const row = page.getByTestId(`application-row-${applicationId}`);
   await scrollApplicationsTo(page, row, `the row of ${applicationId}`);
   await row.click();
   await waitForFocusedRoute(page, 'DetailsPP');
+}
+
+/** Opens one application of the dashboard and waits for its prosecution details. */
+export async function openPPDetails(page: Page, applicationId: number, language: Language): Promise<void> {
+  await openPPDetailsScreen(page, applicationId, language);
   await page.getByTestId('pp-status').filter({ visible: true }).waitFor();
 }
 

@@ -7,7 +7,7 @@ import { dispatch } from './appStore';
 import type { OpenApp } from './harness';
 import { waitForFocusedRoute } from './navState';
 import { type DemoSignIn } from './ownProfile';
-import { pressCard, pressTile } from './servicesHome';
+import { cardOpen, pressCard, pressTile } from './servicesHome';
 import { waitFor } from './waitFor';
 
 /** The role-3 lawyer whose 120 cases the prosecution form journeys file on. */
@@ -31,8 +31,10 @@ export const shown = (page: Page, testID: string): Locator => page.getByTestId(t
 export async function openPPService(app: OpenApp, card: number, serviceId: number): Promise<void> {
   const { page } = app;
   await page.getByTestId('services-home').waitFor();
-  await page.getByTestId('services-tab-prosecution').click();
-  await pressCard(page, card);
+  // Home keeps the side and the cards it showed last: the side shown is disabled, an open card closes.
+  const side = page.getByTestId('services-tab-prosecution');
+  if (await side.isEnabled()) await side.click();
+  if (!(await cardOpen(page, card))) await pressCard(page, card);
   await pressTile(page, serviceId);
   await waitForFocusedRoute(page, 'Description');
   await shown(page, 'description-next').click();

@@ -39,10 +39,11 @@ const lawyer = { LawyerId: 401, RegistrationId: 9401, FullName: 'ليلى', Imag
 const held = { LawyerId: 401, FullName: 'held', ImageUrl: 'https://api.test/images/old.jpg' };
 const academic = [{ LawAcademicInfoId: 1, UniversityName: 'Zayed University' }];
 
-test('the fifteen slices and their initial values', () => {
+test('the sixteen slices and their initial values', () => {
   expect(initial()).toEqual({
     isFethingFullProfile: false,
     fullProfile: null,
+    fullProfileUnread: false,
     profileAttachments: null,
     profileAcademic: null,
     avatar: null,
@@ -116,9 +117,17 @@ describe('own profile', () => {
     expect(reduce([fetchFullProfile(1), end]).isFethingFullProfile).toBe(false);
   });
 
-  test('a failure changes nothing but the flag', () => {
+  test('a failure changes nothing but the flags: not reading, and read without a record', () => {
     const before = reduce([completeFetchFullProfile({ rows: [held], acadamic: academic }), fetchFullProfile(401)]);
-    expect(reduce([failFetchFullProfile()], before)).toEqual({ ...before, isFethingFullProfile: false });
+    expect(reduce([failFetchFullProfile()], before)).toEqual({ ...before, isFethingFullProfile: false, fullProfileUnread: true });
+  });
+
+  test.each([
+    ['the next read', fetchFullProfile(1)],
+    ['a completion', completeFetchFullProfile({ rows: [lawyer] })],
+  ])('fullProfileUnread: set by a failure, cleared by %s', (_case, next) => {
+    expect(reduce([failFetchFullProfile()]).fullProfileUnread).toBe(true);
+    expect(reduce([failFetchFullProfile(), next]).fullProfileUnread).toBe(false);
   });
 });
 

@@ -44,6 +44,19 @@ export const isFethingFullProfile = sliceReducer(function isFethingFullProfile(s
   }
 });
 
+/** Whether the last read of the own record ended without one: the card stops waiting for it. */
+export const fullProfileUnread = sliceReducer(function fullProfileUnread(state = false, action: ProfileAction): boolean {
+  switch (action.type) {
+    case FAIL_FETCH_FULL_PROFILE:
+      return true;
+    case FETCH_FULL_PROFILE:
+    case COMPLETE_FETCH_FULL_PROFILE:
+      return false;
+    default:
+      return state;
+  }
+});
+
 export const fullProfile = sliceReducer(function fullProfile(
   state: ProfileRecord | null = null,
   action: ProfileAction,
@@ -206,6 +219,7 @@ export const publicProfileAttachments = sliceReducer(function publicProfileAttac
 export const fullProfileReducers = {
   isFethingFullProfile,
   fullProfile,
+  fullProfileUnread,
   profileAttachments,
   profileAcademic,
   avatar,

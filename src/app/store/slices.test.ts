@@ -91,6 +91,7 @@ const expectedSlices = [
   [
     'isFethingFullProfile',
     'fullProfile',
+    'fullProfileUnread',
     'profileAttachments',
     'profileAcademic',
     'avatar',

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { changeLangugae } from '../../auth/actions';
 import type { Action } from '../../app/store/action';
-import { completeFetchFullProfile, FETCH_FULL_PROFILE, fetchFullProfile } from '../actions';
+import { completeFetchFullProfile, failFetchFullProfile, FETCH_FULL_PROFILE, fetchFullProfile } from '../actions';
 import { Profile } from './Profile';
 import { answerOf, LAWYER, PUBLIC_USER, renderProfileScreen, signedInAs } from './profileFixtures';
 
@@ -38,6 +38,21 @@ test('busy while no own record is held; a refreshed record replaces the card', a
   expect(text('profile-card-name')).toHaveTextContent('Salem Al Hammadi');
   await act(() => store.dispatch(own({ FullName_en: 'Salem Renamed' })));
   expect(text('profile-card-name')).toHaveTextContent('Salem Renamed');
+});
+
+test.each([
+  ['en', 'No data'],
+  ['ar', 'لا توجد بيانات'],
+] as const)('in %s a read that ends without a record says "%s", and the next read on focus waits again', async (language, said) => {
+  const { store, navigation } = await renderProfileScreen(Profile, { before: [signedInAs(4)], language });
+  expect(text('profile-card-busy')).toBeOnTheScreen();
+  await act(() => store.dispatch(failFetchFullProfile()));
+  expect(text('profile-card-empty')).toHaveTextContent(said, { exact: false });
+  expect(screen.queryByTestId('profile-card-busy')).toBeNull();
+  await act(() => navigation.emit('didBlur'));
+  expect(text('profile-card-busy')).toBeOnTheScreen();
+  await act(() => store.dispatch(own()));
+  expect(text('own-profile-card')).toBeOnTheScreen();
 });
 
 test.each([

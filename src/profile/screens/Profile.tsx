@@ -9,10 +9,12 @@ import { RouteNames } from '../../app/navigation/routeNames';
 import { Translator } from '../../app/translations/translator';
 import { fetchFullProfile } from '../actions';
 import { textOr } from '../components/displayValue';
+import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
 import { selectOwnProfile } from '../selectors';
 import { useFocusChange } from '../../app/navigation/useFocusChange';
 import { selectLanguage } from '../../app/store/selectors';
+import type { RootState } from '../../app/store/rootReducer';
 import { selectRoleId, selectUserId } from '../../auth/selectors';
 
 /** The signed-in lawyer's own card, refreshed when it opens and whenever it gains or loses focus. */
@@ -22,6 +24,7 @@ export function Profile({ navigation }: ScreenProps) {
   const record = useSelector(selectOwnProfile);
   const userId = useSelector(selectUserId);
   const roleId = useSelector(selectRoleId);
+  const unread = useSelector((state: RootState) => state.fullProfileUnread);
 
   const refresh = useCallback(() => {
     if (userId !== undefined && roleId !== PUBLIC_USER_ROLE) dispatch(fetchFullProfile(userId));
@@ -29,7 +32,7 @@ export function Profile({ navigation }: ScreenProps) {
   useEffect(() => refresh(), [refresh]);
   useFocusChange(navigation, refresh);
 
-  if (!record) return <Spinner brand testID="profile-card-busy" />;
+  if (!record) return unread ? <MissingRecordView testID="profile-card-empty" /> : <Spinner brand testID="profile-card-busy" />;
   const arabic = language.startsWith('ar');
   return (
     <ProfileCardLayout
