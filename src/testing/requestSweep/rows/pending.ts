@@ -12,46 +12,6 @@ export const pendingRows: PendingRow[] = [
       'applications/actionTables/uploads.ts',
     ],
   },
-  {
-    fn: 'applications/api.ts#createSession',
-    method: 'POST',
-    endpoint: '/api/finalizeafaterdatacompleted',
-    callers: [
-      'applications/components/pp/AppealSessionSection.tsx',
-      'applications/workers/ppDetails.ts',
-      'applications/actionTables/prosecution.ts',
-    ],
-  },
-  {
-    fn: 'applications/api.ts#generatePdf',
-    method: 'POST',
-    endpoint: '/api/pdfgeneration/:reqId',
-    callers: ['applications/workers/ppDetails.ts', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getPPPaymentDetails',
-    method: 'GET',
-    endpoint: '/api/v1/pp/paymentdetailsbyid/:paymentId',
-    callers: ['applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getPPSentencedFine',
-    method: 'GET',
-    endpoint: '/api/v1/pp/sentencedfine/:oraCaseId/:partyId/:reqId/:servicefee',
-    callers: ['applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#getParties',
-    method: 'GET',
-    endpoint: '/api/v1/pp/parties/:reqId',
-    callers: ['applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'applications/api.ts#updatePPService',
-    method: 'POST',
-    endpoint: '/api/v1/pp/servicelog',
-    callers: ['applications/workers/ppDetails.ts'],
-  },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
   {
     fn: 'profile/api.ts#getOfficeById',
@@ -71,12 +31,7 @@ export const pendingRows: PendingRow[] = [
       'prosecution/actionTables/creation.ts',
     ],
   },
-  {
-    fn: 'prosecution/api.ts#createPaymentDetails',
-    method: 'POST',
-    endpoint: '/api/v1/pp/paymentdetails',
-    callers: ['payment/workers/payment.ts'],
-  },
+
   {
     fn: 'prosecution/api.ts#getCasesForAppeal',
     method: 'GET',
@@ -95,18 +50,7 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/api/v1/listpartytypes',
     callers: ['prosecution/workers/lookups.ts'],
   },
-  {
-    fn: 'prosecution/api.ts#getProsecutionByOption',
-    method: 'GET',
-    endpoint: '/api/v1/pp/prosecutionsbyoption/:option',
-    callers: ['prosecution/components/pickers/ProsecutionTypeCasePicker.tsx', 'applications/ppDetails/readDetails.ts'],
-  },
-  {
-    fn: 'prosecution/api.ts#updatePPPaymentStatus',
-    method: 'GET',
-    endpoint: '/mainapi/v1/pp/paymentstatusformobile',
-    callers: ['payment/workers/paymentStatus.ts'],
-  },
+
   {
     fn: 'services/requests/lookups.ts#fetchCountries',
     method: 'GET',
@@ -119,18 +63,7 @@ export const pendingRows: PendingRow[] = [
       'home/screens/Home.tsx',
     ],
   },
-  {
-    fn: 'services/requests/payments.ts#getHashpp',
-    method: 'POST',
-    endpoint: '/api/gethashmobilepp',
-    callers: ['payment/workers/payment.ts'],
-  },
-  {
-    fn: 'services/requests/payments.ts#updatepaymentstatusformobile',
-    method: 'POST',
-    endpoint: '/api/updatepaymentstatusformobile',
-    callers: ['payment/workers/paymentStatus.ts'],
-  },
+
   {
     fn: 'services/requests/stages.ts#getServicePaymentDetails',
     method: 'GET',
