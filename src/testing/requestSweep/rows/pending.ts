@@ -19,36 +19,12 @@ export const pendingRows: PendingRow[] = [
     endpoint: '/mainapi/getofficebyofficeid/:id',
     callers: ['applications/workers/serviceDetails.ts'],
   },
-  { fn: 'prosecution/api.ts#checkOnExistFileId', method: 'GET', endpoint: null, callers: ['prosecution/workers/documentCheck.ts'] },
-  {
-    fn: 'prosecution/api.ts#createApplication',
-    method: 'POST',
-    endpoint: '/api/v1/pp/service/application',
-    callers: [
-      'forms/prosecution/steps/submitSteps.ts',
-      'prosecution/workers/documentCheck.ts',
-      'prosecution/workers/creation.ts',
-      'prosecution/actionTables/creation.ts',
-    ],
-  },
 
   {
     fn: 'prosecution/api.ts#getCasesForAppeal',
     method: 'GET',
     endpoint: '/api/v1/pp/lawyercasesopppental/:lawyerId',
     callers: ['prosecution/components/pickers/AppealCasePicker.tsx'],
-  },
-  {
-    fn: 'prosecution/api.ts#getNationalities',
-    method: 'GET',
-    endpoint: '/api/v1/pp/listofnationalities',
-    callers: ['prosecution/workers/lookups.ts'],
-  },
-  {
-    fn: 'prosecution/api.ts#getPartyTypes',
-    method: 'GET',
-    endpoint: '/api/v1/listpartytypes',
-    callers: ['prosecution/workers/lookups.ts'],
   },
 
   {

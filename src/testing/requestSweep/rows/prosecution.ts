@@ -2,7 +2,7 @@ import type { RootState } from '../../../app/store/rootReducer';
 import type { AppStore } from '../../../app/store/store';
 import * as A from '../../../prosecution/actions';
 import { noData } from '../endings';
-import type { RequestRow } from '../table';
+import type { RequestRow, Scene } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
 
@@ -22,7 +22,43 @@ const lookup = (
   refused: noData('a picker without choices', list),
 });
 
+/** A party lookup without a busy flag: under way until its completion replaces the list. */
+function replacing(worker: string, start: (store: AppStore) => void, list: (state: RootState) => unknown): Scene {
+  let before: unknown;
+  return {
+    worker,
+    signedInAs: LAWYER,
+    start: (store) => {
+      before = list(store.getState());
+      start(store);
+    },
+    busy: (state) => list(state) === before,
+  };
+}
+
 export const prosecutionRows: RequestRow[] = [
+  {
+    fn: 'prosecution/api.ts#getNationalities',
+    method: 'GET',
+    endpoint: '/api/v1/pp/listofnationalities',
+    scene: replacing(
+      'fetchNationalitiesWorker',
+      (store) => store.dispatch(A.fetchNationalities()),
+      (s) => s.nationalities,
+    ),
+    refused: noData('a picker without choices', (s) => s.nationalities.list),
+  },
+  {
+    fn: 'prosecution/api.ts#getPartyTypes',
+    method: 'GET',
+    endpoint: '/api/v1/listpartytypes',
+    scene: replacing(
+      'fetchPartyTypesWorker',
+      (store) => store.dispatch(A.fetchPartyTypes()),
+      (s) => s.partyTypes,
+    ),
+    refused: noData('a picker without choices', (s) => s.partyTypes.list),
+  },
   lookup(
     'getCities',
     '/api/v1/pp/cities',
