@@ -13,12 +13,6 @@ export const pendingRows: PendingRow[] = [
     ],
   },
   { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
-  {
-    fn: 'profile/api.ts#getOfficeById',
-    method: 'GET',
-    endpoint: '/mainapi/getofficebyofficeid/:id',
-    callers: ['applications/workers/serviceDetails.ts'],
-  },
 
   {
     fn: 'prosecution/api.ts#getCasesForAppeal',
@@ -40,12 +34,6 @@ export const pendingRows: PendingRow[] = [
     ],
   },
 
-  {
-    fn: 'services/requests/stages.ts#getServicePaymentDetails',
-    method: 'GET',
-    endpoint: null,
-    callers: ['applications/workers/serviceDetails.ts'],
-  },
   {
     fn: 'services/requests/submissions.ts#addNewWorker',
     method: 'POST',
