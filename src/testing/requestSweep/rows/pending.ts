@@ -12,26 +12,12 @@ export const pendingRows: PendingRow[] = [
       'applications/actionTables/uploads.ts',
     ],
   },
-  { fn: 'chat/api.ts#getUpdate', method: 'POST', endpoint: '/chat/getUpdate', callers: ['chat/workers/poll.ts'] },
 
   {
     fn: 'prosecution/api.ts#getCasesForAppeal',
     method: 'GET',
     endpoint: '/api/v1/pp/lawyercasesopppental/:lawyerId',
     callers: ['prosecution/components/pickers/AppealCasePicker.tsx'],
-  },
-
-  {
-    fn: 'services/requests/lookups.ts#fetchCountries',
-    method: 'GET',
-    endpoint: '/mainapi/getallcountries',
-    callers: [
-      'auth/workers/signIn.ts',
-      'auth/workers/restore.ts',
-      'services/workers/lookups.ts',
-      'services/actionTables/lists.ts',
-      'home/screens/Home.tsx',
-    ],
   },
 
   {
