@@ -27,9 +27,6 @@ export function both(first: Ending, second: Ending): Ending {
   return { says: `${first.says} and ${second.says}`, holds: (state) => first.holds(state) && second.holds(state) };
 }
 
-/** The ending a user gets today where a mend under way turns it into the sound one. */
-export const today = (ending: Ending): Ending => ({ ...ending, todo: true });
-
 /** `ending`, with no alert shown: the screen's own view is all the user is told. */
 export const quietly = (ending: Ending): Ending => ({
   says: `${ending.says}, no alert`,
