@@ -1,5 +1,6 @@
 import { applicationRows } from './rows/applications';
 import { authRows } from './rows/auth';
+import { avatarRows } from './rows/avatar';
 import { casePickerRows } from './rows/casePickers';
 import { caseQueryRows } from './rows/caseQuery';
 import { chatRows } from './rows/chat';
@@ -53,5 +54,6 @@ export const requestTable: RequestRow[] = [
   ...chatRows,
   ...wizardRows,
   ...casePickerRows,
+  ...avatarRows,
   ...uncalledRows,
 ];
