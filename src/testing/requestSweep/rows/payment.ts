@@ -168,6 +168,14 @@ export const paymentRows: RequestRow[] = [
     refused400: errorAlert,
   },
   {
+    fn: 'prosecution/api.ts#fetchPPServiceDetails',
+    method: 'GET',
+    endpoint: '/api/v1/ppserviceinfobyid/:id',
+    // The service information names the gateway code.
+    scene: payingProsecution,
+    refused: errorAlert,
+  },
+  {
     fn: 'services/requests/payments.ts#getHashpp',
     method: 'POST',
     endpoint: '/api/gethashmobilepp',
