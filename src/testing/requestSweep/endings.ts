@@ -1,7 +1,7 @@
 import { Translator } from '../../app/translations/translator';
 import * as systemAlert from '../../platform/systemAlert';
 import type { RootState } from '../../app/store/rootReducer';
-import type { Ending } from './table';
+import type { Ending, Method, Scene, SweptRow } from './table';
 
 /** The alert dialog is open with an error. */
 export const errorAlert: Ending = { says: 'an error alert', holds: (state) => state.alert.isShow && state.alert.isError === true };
@@ -43,3 +43,13 @@ export function systemDialog(says: string, also: (state: RootState) => boolean):
     },
   };
 }
+
+/** A row whose refusals, a 500 and a 400 alike, end in the error alert. */
+export const alertedOnRefusal = (fn: string, method: Method, endpoint: string, scene: Scene): SweptRow => ({
+  fn,
+  method,
+  endpoint,
+  scene,
+  refused: errorAlert,
+  refused400: errorAlert,
+});

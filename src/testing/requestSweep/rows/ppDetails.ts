@@ -2,6 +2,7 @@ import { seedPPApplications, statusFields } from '../../../../server/src/ppAppli
 import { seedPPServiceInfo } from '../../../../server/src/ppServiceInfo';
 import * as A from '../../../applications/actions';
 import type { PPApplicationDetails } from '../../../applications/ppDetails/types';
+import { appealBooking } from '../../../applications/workers/testSupport';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { TestStandIn } from '../../standIn';
 import { errorAlert, noData, quietly, systemDialog } from '../endings';
@@ -43,18 +44,6 @@ const withVetoAppeal = async (_store: unknown, standIn: TestStandIn) => {
 /** The details show without the part the failed read gives: the screen draws the rest. */
 const detailsWithout = (says: string, lacks: (read: PPApplicationDetails) => boolean): Ending =>
   quietly({ says, holds: (state: RootState) => state.ppApplicationDetails !== null && lacks(state.ppApplicationDetails) });
-
-const YUSUF_BOOKING = {
-  item: { ApplicationId: 40291, BusinessProcessId: 46 },
-  session: {
-    P_CRT_SESSION_ID: 7,
-    P_APPEAL_ID: 5501,
-    session_date: '2027-01-12',
-    BusinessProcessId: 46,
-    ApplicationId: 40291,
-    REQ_ID: 71001,
-  },
-};
 
 export const ppDetailsRows: RequestRow[] = [
   {
@@ -131,7 +120,7 @@ export const ppDetailsRows: RequestRow[] = [
     scene: {
       worker: 'createSessionWorker',
       signedInAs: YUSUF,
-      start: (store) => store.dispatch(A.createSession(YUSUF_BOOKING)),
+      start: (store) => store.dispatch(A.createSession(appealBooking)),
       // A booked session reads the details again.
       busy: (state) => state.isCreatingSession === true || state.isFetchingPpApplicationDetails === true,
     },

@@ -1,8 +1,9 @@
 import type { RootState } from '../../../app/store/rootReducer';
+import type { Action } from '../../../app/store/action';
 import type { AppStore } from '../../../app/store/store';
 import * as A from '../../../prosecution/actions';
 import { noData } from '../endings';
-import type { RequestRow, Scene } from '../table';
+import type { RequestRow } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
 
@@ -22,43 +23,41 @@ const lookup = (
   refused: noData('a picker without choices', list),
 });
 
-/** A party lookup without a busy flag: under way until its completion replaces the list. */
-function replacing(worker: string, start: (store: AppStore) => void, list: (state: RootState) => unknown): Scene {
+/** A party lookup without a busy flag: under way until its completion replaces the list, which has no choices after a failure. */
+function replacedLookup(
+  fn: string,
+  endpoint: string,
+  worker: string,
+  fetch: () => Action,
+  list: (state: RootState) => { list: unknown[] },
+): RequestRow {
   let before: unknown;
   return {
-    worker,
-    signedInAs: LAWYER,
-    start: (store) => {
-      before = list(store.getState());
-      start(store);
+    fn: `prosecution/api.ts#${fn}`,
+    method: 'GET',
+    endpoint,
+    scene: {
+      worker,
+      signedInAs: LAWYER,
+      start: (store) => {
+        before = list(store.getState());
+        store.dispatch(fetch());
+      },
+      busy: (state) => list(state) === before,
     },
-    busy: (state) => list(state) === before,
+    refused: noData('a picker without choices', (state) => list(state).list),
   };
 }
 
 export const prosecutionRows: RequestRow[] = [
-  {
-    fn: 'prosecution/api.ts#getNationalities',
-    method: 'GET',
-    endpoint: '/api/v1/pp/listofnationalities',
-    scene: replacing(
-      'fetchNationalitiesWorker',
-      (store) => store.dispatch(A.fetchNationalities()),
-      (s) => s.nationalities,
-    ),
-    refused: noData('a picker without choices', (s) => s.nationalities.list),
-  },
-  {
-    fn: 'prosecution/api.ts#getPartyTypes',
-    method: 'GET',
-    endpoint: '/api/v1/listpartytypes',
-    scene: replacing(
-      'fetchPartyTypesWorker',
-      (store) => store.dispatch(A.fetchPartyTypes()),
-      (s) => s.partyTypes,
-    ),
-    refused: noData('a picker without choices', (s) => s.partyTypes.list),
-  },
+  replacedLookup(
+    'getNationalities',
+    '/api/v1/pp/listofnationalities',
+    'fetchNationalitiesWorker',
+    A.fetchNationalities,
+    (s) => s.nationalities,
+  ),
+  replacedLookup('getPartyTypes', '/api/v1/listpartytypes', 'fetchPartyTypesWorker', A.fetchPartyTypes, (s) => s.partyTypes),
   lookup(
     'getCities',
     '/api/v1/pp/cities',

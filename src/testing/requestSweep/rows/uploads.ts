@@ -5,7 +5,7 @@ import {
   sendOAthFileNonPractisingToPractising,
   sendOAthFileSupremeCourt,
 } from '../../../applications/actions';
-import { addDetailsRecords } from '../../../applications/workers/testSupport';
+import { addDetailsRecords, officeDetails } from '../../../applications/workers/testSupport';
 import { fetchServiceDetails, fetchUpdateServiceForm } from '../../../services/actions';
 import type { TestStandIn } from '../../standIn';
 import { workWithService } from '../../../services/actionTables/submissions';
@@ -44,21 +44,6 @@ const LICENCE_DUE = 40151;
 // The new office waits for its licence.
 const withLicenceDue = (standIn: TestStandIn) =>
   addDetailsRecords(standIn, [{ ApplicationId: LICENCE_DUE, BusinessProcessId: NEW_OFFICE, status: 5, applicationdata: { Status: 63 } }]);
-const OFFICE = {
-  WorkPlace: 'Azar office',
-  AlternateMobileNumber: '',
-  MobileNumber: '0500000401',
-  TelephoneNumber: '',
-  AlternateTelephoneNumber: '',
-  Mailbox: '12',
-  AlternateEmailId: '',
-  Fax: '',
-  Street: 'Palm street',
-  City: 'Veradin',
-  ApartmentNo: '3',
-  Floor: '1',
-  Building: 'B',
-};
 
 export const uploadRows: RequestRow[] = [
   {
@@ -115,7 +100,7 @@ export const uploadRows: RequestRow[] = [
       (store) =>
         store.dispatch(
           addNewLawyerOfficeLicenseUpload({
-            fields: OFFICE,
+            fields: officeDetails,
             description: 'Licence',
             serviceId: NEW_OFFICE,
             files: [pickedFile('licence.pdf')],
