@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { reducer as form } from 'redux-form';
+import { reducer as form } from '../../platform/formLibrary';
 import type { Action } from './action';
 import { featureReducers } from './features';
 import { SIGN_OUT } from './session';

@@ -1,0 +1,1 @@
+export { reducer, SubmissionError } from 'redux-form';
