@@ -1,7 +1,8 @@
 import type { reducer, SubmissionError } from 'redux-form';
 
-/** The two parts of the form library that the store needs before any form is drawn. */
+/** What the store needs of the form library before any form is drawn. */
 export interface FormLibraryDoor {
-  reducer: typeof reducer;
+  /** The library's slices that the store starts with; the others come with the library itself. */
+  firstSlices: { form?: typeof reducer };
   SubmissionError: typeof SubmissionError;
 }

@@ -1,8 +1,4 @@
 // Single files of the form library's ES build, typed as the index types them.
-declare module 'redux-form/es/reducer' {
-  import { reducer } from 'redux-form';
-  export default reducer;
-}
 declare module 'redux-form/es/SubmissionError' {
   export { SubmissionError } from 'redux-form';
 }
