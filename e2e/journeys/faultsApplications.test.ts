@@ -6,16 +6,16 @@ import { appState } from '../support/appStore';
 import { openFromDrawer } from '../support/drawerMenu';
 import {
   assertNothingTold,
-  assertRestartDialog,
   busyEnded,
   closeErrorAlert,
+  restartDialogRead,
   goTo,
   shown,
   type FaultedRead,
   walkFaultedReads,
 } from '../support/faultWalk';
 import { waitForFocusedRoute } from '../support/navState';
-import { drawerSide, LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
+import { drawerSide, type Language } from '../support/ownProfile';
 import { waitFor } from '../support/waitFor';
 
 // The dashboard's reads and an application's, under faults: each wait ends, the list or the
@@ -32,6 +32,11 @@ async function openDashboard(page: Page, language: Language): Promise<void> {
   await waitForFocusedRoute(page, 'Dashboard');
 }
 
+async function openRow(page: Page, language: Language, applicationId: number): Promise<void> {
+  await openDashboard(page, language);
+  await shown(page, `application-row-${applicationId}`).click();
+}
+
 interface DashboardState {
   applicationCount: { total?: number };
   isFetchingConcernParty?: boolean;
@@ -45,8 +50,7 @@ function failedDetails(name: string, route: string, applicationId: number, busy:
     route,
     fault: 'status500',
     walk: async ({ page }, language) => {
-      await openDashboard(page, language);
-      await shown(page, `application-row-${applicationId}`).click();
+      await openRow(page, language, applicationId);
       await closeErrorAlert(page, language);
       await waitForFocusedRoute(page, 'Dashboard');
       await busyEnded(page, [busy]);
@@ -120,24 +124,16 @@ const reads: FaultedRead[] = [
     fault: 'status500',
     // The report's address is only an extra: the details show without it.
     walk: async ({ page }, language) => {
-      await openDashboard(page, language);
-      await shown(page, `application-row-${RETURNED_PROMOTION}`).click();
+      await openRow(page, language, RETURNED_PROMOTION);
       await waitForFocusedRoute(page, 'Details');
       await shown(page, 'details-page').waitFor();
       await busyEnded(page, ['details-busy']);
       await assertNothingTold(page);
     },
   },
-  {
-    name: 'the status of an application',
-    route: '/api/getapplicationstatusformobile/:bp/:id',
-    fault: 'drop',
-    walk: async ({ page }, language) => {
-      await openDashboard(page, language);
-      await shown(page, `application-row-${RETURNED_PROMOTION}`).click();
-      await assertRestartDialog(page, language);
-    },
-  },
+  restartDialogRead('the status of an application', '/api/getapplicationstatusformobile/:bp/:id', 'drop', (page, language) =>
+    openRow(page, language, RETURNED_PROMOTION),
+  ),
 ];
 
-walkFaultedReads('the applications under faults', (language: Language) => openSignedIn(LAWYER4, { language }), reads);
+walkFaultedReads('the applications under faults', reads);

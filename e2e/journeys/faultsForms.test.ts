@@ -5,16 +5,15 @@ import type { Page } from 'playwright-core';
 import { dispatch } from '../support/appStore';
 import {
   assertNothingTold,
-  assertRestartDialog,
   busyEnded,
   closeErrorAlert,
+  restartDialogRead,
   goTo,
   shown,
   type FaultedRead,
   walkFaultedReads,
 } from '../support/faultWalk';
 import { waitForFocusedRoute } from '../support/navState';
-import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 
 // The request page's reads under faults: the pickers' lists, the attachments it asks for and the
 // earlier payment. Each ends the page's wait, tells what the app defines and keeps what was typed.
@@ -107,15 +106,7 @@ const reads: FaultedRead[] = [
       await assertNothingTold(page);
     },
   },
-  {
-    name: 'the kinds of vacancy',
-    route: '/api/getallvacancytypes',
-    fault: 'drop',
-    walk: async ({ page }, language) => {
-      await openRequestPage(page, ADVERTISE_VACANCY);
-      await assertRestartDialog(page, language);
-    },
-  },
+  restartDialogRead('the kinds of vacancy', '/api/getallvacancytypes', 'drop', (page) => openRequestPage(page, ADVERTISE_VACANCY)),
 ];
 
-walkFaultedReads('the request page under faults', (language: Language) => openSignedIn(LAWYER4, { language }), reads);
+walkFaultedReads('the request page under faults', reads);

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import {
   assertInLanguage,
   assertNothingTold,
-  assertRestartDialog,
   busyEnded,
   closeErrorAlert,
+  restartDialogRead,
   goTo,
   shown,
   type FaultedRead,
@@ -15,7 +15,6 @@ import {
 } from '../support/faultWalk';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
-import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 import { gatewayFrame } from '../support/payment';
 import { addFile, openServicePage } from '../support/serviceForm';
 
@@ -43,18 +42,6 @@ async function submitCertificate({ page, standIn }: OpenApp): Promise<void> {
 
 const reads: FaultedRead[] = [
   {
-    name: 'the payment history, late',
-    route: '/api/getlawyerpayments/:lawyerId/:roleId',
-    fault: 'slow',
-    walk: async ({ page }) => {
-      await openHistory(page);
-      await shown(page, 'history-busy').waitFor();
-      await shown(page, 'history-list').waitFor();
-      await busyEnded(page, ['history-busy']);
-      await assertNothingTold(page);
-    },
-  },
-  {
     name: 'the payment history',
     route: '/api/getlawyerpayments/:lawyerId/:roleId',
     fault: 'status500',
@@ -65,7 +52,19 @@ const reads: FaultedRead[] = [
       await busyEnded(page, ['history-busy']);
     },
   },
-  // PAY's refusal leaves the fee screen up, from which the status report's walk goes on.
+  {
+    name: 'the payment history, late',
+    route: '/api/getlawyerpayments/:lawyerId/:roleId',
+    fault: 'slow',
+    // After the failed read: the spinner, not the empty view of that read, until the list comes.
+    walk: async ({ page }) => {
+      await openHistory(page);
+      await shown(page, 'history-busy').waitFor();
+      await shown(page, 'history-list').waitFor();
+      await busyEnded(page, ['history-busy']);
+      await assertNothingTold(page);
+    },
+  },
   {
     name: "the certificate's fee",
     route: '/api/getbppaymentdetails/:id',
@@ -78,6 +77,7 @@ const reads: FaultedRead[] = [
       await busyEnded(app.page, ['service-request-busy']);
     },
   },
+  // PAY's refusal leaves the fee screen up, from which the status report's walk goes on.
   {
     name: "PAY's hash",
     route: '/api/gethashmobile',
@@ -108,15 +108,7 @@ const reads: FaultedRead[] = [
       await busyEnded(page, ['gateway-busy']);
     },
   },
-  {
-    name: 'the payment history',
-    route: '/api/getlawyerpayments/:lawyerId/:roleId',
-    fault: 'html',
-    walk: async ({ page }, language) => {
-      await openHistory(page);
-      await assertRestartDialog(page, language);
-    },
-  },
+  restartDialogRead('the payment history', '/api/getlawyerpayments/:lawyerId/:roleId', 'html', openHistory),
 ];
 
-walkFaultedReads('the payment screens under faults', (language: Language) => openSignedIn(LAWYER4, { language }), reads);
+walkFaultedReads('the payment screens under faults', reads);

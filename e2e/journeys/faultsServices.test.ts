@@ -2,16 +2,15 @@ import type { Page } from 'playwright-core';
 
 import {
   assertNothingTold,
-  assertRestartDialog,
   busyEnded,
   closeErrorAlert,
+  restartDialogRead,
   goTo,
   shown,
   type FaultedRead,
   walkFaultedReads,
 } from '../support/faultWalk';
 import { waitForFocusedRoute } from '../support/navState';
-import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
 import { pressCard, pressTile, serviceTile } from '../support/servicesHome';
 
 // A service's description from the catalogue on Home, under a fault on each of its reads: the
@@ -69,15 +68,7 @@ const reads: FaultedRead[] = [
   told('the eligibility', '/api/iseligible/:lawyerId/:serviceId/:role', 'refusal400'),
   told('the application in progress', '/api/getstausapplicationsbyidformobile', 'status500'),
   told('the description', '/api/getbusinessprocessbyid/:id', 'status500'),
-  {
-    name: 'the description',
-    route: '/api/getbusinessprocessbyid/:id',
-    fault: 'html',
-    walk: async ({ page }, language) => {
-      await openDescription(page);
-      await assertRestartDialog(page, language);
-    },
-  },
+  restartDialogRead('the description', '/api/getbusinessprocessbyid/:id', 'html', openDescription),
 ];
 
-walkFaultedReads('the service descriptions under faults', (language: Language) => openSignedIn(LAWYER4, { language }), reads);
+walkFaultedReads('the service descriptions under faults', reads);

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appState, dispatch } from './appStore';
 import type { OpenApp } from './harness';
 import { waitForFocusedRoute } from './navState';
-import type { Language } from './ownProfile';
+import { LAWYER4, openSignedIn, type Language } from './ownProfile';
 import { dismissAlert } from './serviceForm';
 import { waitFor } from './waitFor';
 
@@ -118,13 +118,35 @@ export interface FaultedRead {
   walk(app: OpenApp, language: Language): Promise<void>;
 }
 
+/** A read that `open` makes, under a dropped connection or an HTML body: the restart dialog, and nothing else after it. */
+export function restartDialogRead(
+  name: string,
+  route: string,
+  fault: 'drop' | 'html',
+  open: (page: Page, language: Language) => Promise<void>,
+): FaultedRead {
+  return {
+    name,
+    route,
+    fault,
+    walk: async ({ page }, language) => {
+      await open(page, language);
+      await assertRestartDialog(page, language);
+    },
+  };
+}
+
 const LANGUAGES: readonly Language[] = ['en', 'ar'];
 
 /**
- * One app per language walks `reads` in order, each with its fault on and off again after; a
+ * One app per language (the office owner's unless `open` says otherwise) walks `reads` in order, each with its fault on and off again after; a
  * read under a dropped connection or an HTML body leaves the restart dialog up, so it comes last.
  */
-export function walkFaultedReads(title: string, open: (language: Language) => Promise<OpenApp>, reads: readonly FaultedRead[]): void {
+export function walkFaultedReads(
+  title: string,
+  reads: readonly FaultedRead[],
+  open: (language: Language) => Promise<OpenApp> = (language) => openSignedIn(LAWYER4, { language }),
+): void {
   for (const language of LANGUAGES)
     test(`${title} (${language})`, async (t) => {
       const app = await open(language);
