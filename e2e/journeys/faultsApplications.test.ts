@@ -15,7 +15,9 @@ import {
   walkFaultedReads,
 } from '../support/faultWalk';
 import { waitForFocusedRoute } from '../support/navState';
-import { drawerSide, type Language } from '../support/ownProfile';
+import { CONSULTANT4, followUpPosts, openApplication } from '../support/followUps';
+import type { OpenApp } from '../support/harness';
+import { drawerSide, openSignedIn, type Language } from '../support/ownProfile';
 import { waitFor } from '../support/waitFor';
 
 // The dashboard's reads and an application's, under faults: each wait ends, the list or the
@@ -137,3 +139,63 @@ const reads: FaultedRead[] = [
 ];
 
 walkFaultedReads('the applications under faults', reads);
+
+const CONSULTANT_INVITATION = 94201;
+const DELEGATION_INVITATION = 91401;
+const DECISION = 'Typed before the fault';
+
+interface SendingState {
+  isSendigService: boolean;
+}
+
+/** The invitation open on its details with the decision typed, before the fault goes on. */
+const invitationOpened =
+  (applicationId: number, routeName: string) =>
+  async ({ page }: OpenApp, language: Language) => {
+    await goTo(page, 'Home');
+    await openApplication(page, applicationId, routeName, language);
+    await shown(page, 'decision-description').fill(DECISION);
+  };
+
+/** SUBMIT reads the invitation again before it answers; that read fails: told, nothing sent, the text kept. */
+function failedDecision(
+  name: string,
+  route: string,
+  fault: 'status500' | 'refusal400',
+  applicationId: number,
+  routeName: string,
+): FaultedRead {
+  return {
+    name,
+    route,
+    fault,
+    arrange: invitationOpened(applicationId, routeName),
+    walk: async ({ page, standIn }, language) => {
+      await shown(page, 'decision-submit').click();
+      await closeErrorAlert(page, language);
+      await waitFor(async () => !(await appState<SendingState>(page)).isSendigService, 'the answer ended');
+      await waitForFocusedRoute(page, routeName);
+      assert.equal(await shown(page, 'decision-description').inputValue(), DECISION, 'the typed decision is kept');
+      assert.deepEqual(await followUpPosts(standIn), [], 'no answer sent');
+    },
+  };
+}
+
+const followUpReads: FaultedRead[] = [
+  failedDecision(
+    'the consultant invitation, read on SUBMIT',
+    '/api/getconsultantinvitationdatabylawyerid/:applicationId/:lawyerId',
+    'status500',
+    CONSULTANT_INVITATION,
+    'LawyerAtYourHelpDetails',
+  ),
+  failedDecision(
+    'the delegation case, read on SUBMIT',
+    '/api/getdelegationcasebyid/:id',
+    'refusal400',
+    DELEGATION_INVITATION,
+    'LawyerDelegateDetails',
+  ),
+];
+
+walkFaultedReads('the invitations under faults', followUpReads, (language) => openSignedIn(CONSULTANT4, { language }));
