@@ -20,6 +20,21 @@ export function prefetchAll(): void {
   loads.forEach((load) => void load().catch(() => undefined));
 }
 
+const signedInStartLoads = new Set<Load>();
+
+/** Adds a load that a signed-in Home needs as it is first drawn (its catalogue, lookups, own record). */
+export function registerSignedInStartLoad(load: Load): void {
+  signedInStartLoads.add(load);
+}
+
+/**
+ * A stored sign-in was found as the app starts: the code its Home needs is fetched at once,
+ * beside the sign-in request, not one file after another once each of its requests is made.
+ */
+export function prefetchSignedInStart(): void {
+  signedInStartLoads.forEach((load) => void load().catch(() => undefined));
+}
+
 type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
 // A browser that keeps busy still gets the code within this time.
 const IDLE_TIMEOUT_MS = 2000;
