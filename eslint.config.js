@@ -6,6 +6,7 @@ const platformOnlyImports = {
   paths: [
     { name: 'react-native-webview', message: 'Use the door in src/platform.' },
     { name: '@react-native-async-storage/async-storage', message: 'Use keyValueStore in src/platform.' },
+    { name: 'redux-form', message: 'Use src/forms/reduxForm, which adds the form slice to the store.' },
   ],
   patterns: [{ group: ['expo-*'], message: 'Use the door in src/platform.' }],
 };
@@ -28,7 +29,7 @@ module.exports = defineConfig([
   {
     // Tests may read the libraries' stand-ins to see what a door stored.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/forms/reduxForm.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', platformOnlyImports],
       'no-restricted-syntax': [

@@ -1,5 +1,8 @@
 // One place for every native module the unit tests replace.
 
+// Fetching every screen ahead would load the whole app into each test that starts it.
+jest.mock('./src/app/prefetch', () => ({ ...jest.requireActual('./src/app/prefetch'), prefetchWhenIdle: jest.fn() }));
+
 jest.mock('./src/platform/objectStore', () => jest.requireActual('./src/platform/objectStore.memory'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

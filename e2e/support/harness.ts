@@ -11,6 +11,7 @@ import { assertWebBuild, distDir } from './distDir';
 import { standInClient, type StandInClient } from './standInClient';
 import { loadAcrossRestart } from './acrossRestart';
 import { prepareOrigin } from './prepareOrigin';
+import { tracePage } from './pageTrace';
 
 export interface OpenAppOptions {
   platform?: WebPlatform;
@@ -26,6 +27,8 @@ export interface OpenAppOptions {
   prepare?: (page: Page) => Promise<void>;
   /** Run in every document before the app's own scripts, such as stubs of browser APIs. */
   initScripts?: (() => void)[];
+  /** Runs once the origin is prepared, just before the app loads: to route its files, say. */
+  beforeLoad?: (page: Page, standIn: StandInClient) => Promise<void>;
 }
 
 export interface OpenApp {
@@ -88,7 +91,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     page.on('console', (message) => {
       if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
     });
+    const trace = tracePage(page);
+    cleanups.push(() => trace.write());
     if (options.prepare) await prepareOrigin(page, webHost.url, options.prepare);
+    await options.beforeLoad?.(page, standIn);
     await loadAcrossRestart(page, () => page.goto(webHost.url, { waitUntil: 'load' }));
 
     return { page, standIn, pageErrors, policyViolations, url: webHost.url, gatewayUrl: gateway.url, close };

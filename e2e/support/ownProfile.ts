@@ -42,7 +42,7 @@ export async function openSignedIn(
   account: DemoSignIn,
   options: { language?: Language; expectProfile?: boolean } & Pick<
     OpenAppOptions,
-    'scenario' | 'initScripts' | 'viewport' | 'platform'
+    'scenario' | 'initScripts' | 'viewport' | 'platform' | 'beforeLoad'
   > = {},
 ): Promise<OpenApp> {
   const { language = 'en', expectProfile = true, ...rest } = options;

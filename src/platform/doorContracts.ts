@@ -22,6 +22,8 @@ import type * as fontFile from './fontFile';
 import type { FontFileDoor } from './fontFile.types';
 import type * as formFile from './formFile';
 import type { FormFileDoor } from './formFile.types';
+import type * as formLibrary from './formLibrary';
+import type { FormLibraryDoor } from './formLibrary.types';
 import type * as htmlView from './htmlView';
 import type { HtmlViewDoor } from './htmlView.types';
 import type * as objectStore from './objectStore';
@@ -63,6 +65,7 @@ export type KeptDoors = [
   Keeps<DownloadDoor, typeof download>,
   Keeps<FontFileDoor, typeof fontFile>,
   Keeps<FormFileDoor, typeof formFile>,
+  Keeps<FormLibraryDoor, typeof formLibrary>,
   Keeps<HtmlViewDoor, typeof htmlView>,
   Keeps<ObjectStoreDoor, typeof objectStore>,
   Keeps<OsDoor, typeof os>,

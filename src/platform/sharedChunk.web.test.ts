@@ -23,6 +23,28 @@ describe('files fetched on demand with the shared file', () => {
     expect(fetched).toEqual(['/js/ar-d.js', SHARED, '/js/screens-e.js', '/js/lookups-f.js']);
   });
 
+  test('a file runs only once the shared file has run; it downloads meanwhile', async () => {
+    let sharedArrives: () => void = () => undefined;
+    const ran: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      if (path === SHARED) await new Promise<void>((resolve) => (sharedArrives = resolve));
+      ran.push(path);
+    });
+    const preload = jest.fn();
+    const withShared = withSharedChunk(load, SHARED, new Set(), preload);
+    const first = withShared('/js/catalog-g.js');
+    const again = withShared('/js/catalog-g.js');
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    expect(preload).toHaveBeenCalledWith('/js/catalog-g.js');
+    sharedArrives();
+    await Promise.all([first, again]);
+    expect(ran[0]).toBe(SHARED);
+    expect(ran.slice(1)).toEqual(['/js/catalog-g.js', '/js/catalog-g.js']);
+    await withShared('/js/lists-h.js');
+    expect(preload).not.toHaveBeenCalledWith('/js/lists-h.js');
+  });
+
   test('a failed fetch of the shared file fails the load, and the next load fetches it again', async () => {
     const { fetched, load } = loader([SHARED]);
     const withShared = withSharedChunk(load, SHARED, new Set());

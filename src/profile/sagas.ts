@@ -1,3 +1,4 @@
+import { registerSignedInStartLoad } from '../app/prefetch';
 import { all } from 'redux-saga/effects';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
@@ -14,11 +15,14 @@ import {
 
 // The workers are fetched with the first request they serve.
 const lookups = () => import('./workers/lookups');
+const ownRecord = () => import('./workers/ownRecord');
+// A signed-in lawyer's Home asks the full profile as it is first drawn.
+registerSignedInStartLoad(ownRecord);
 
 export const watchFetchFullProfile = () =>
   takeLatestPerSession(
     FETCH_FULL_PROFILE,
-    lazyWorker(() => import('./workers/ownRecord').then((workers) => workers.fetchFullProfileWorker)),
+    lazyWorker(() => ownRecord().then((workers) => workers.fetchFullProfileWorker)),
     () => [failFetchFullProfile()],
   );
 export const watchSaveAvatar = () =>

@@ -1,4 +1,4 @@
-import { LAWYER_ROLES, PUBLIC_USER_ROLE } from '../app/records';
+import { LAWYER_ROLES, PUBLIC_USER_ROLE, type RecordId } from '../app/records';
 import type { RootState } from '../app/store/rootReducer';
 import { selectRoleId } from '../auth/selectors';
 import type { LawyerRecord, PublicUserRecord } from './types';
@@ -7,6 +7,12 @@ type OwnRecordSlices = Pick<RootState, 'profile' | 'fullProfile'>;
 
 /** The signed-in user's full record, of whichever kind the server sent. */
 export const selectFullProfile = (state: Pick<RootState, 'fullProfile'>) => state.fullProfile;
+
+/** The signed-in lawyer's `LawyerId` from his full record, if he has one. */
+export const selectLawyerId = (state: Pick<RootState, 'fullProfile'>): RecordId | undefined => {
+  const held = state.fullProfile;
+  return held && 'LawyerId' in held ? held.LawyerId : undefined;
+};
 
 // The record's kind follows from the role the sign-in brought: the two kinds share no field
 // that tells them apart.

@@ -1,3 +1,4 @@
+import { registerSignedInStartLoad } from '../app/prefetch';
 import { fork } from 'redux-saga/effects';
 import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
@@ -70,6 +71,9 @@ const description = () => import('./workers/description');
 const lookups = () => import('./workers/lookups');
 const wizards = () => import('./workers/wizards');
 const otherServices = () => import('./workers/otherServices');
+// A signed-in Home asks the catalogue and the countries as it is first drawn.
+registerSignedInStartLoad(catalog);
+registerSignedInStartLoad(lookups);
 
 export const watchSendServie = () => takeLatestPerSession(SEND_SERVICE, perfomSendServie);
 export const watchCompleteSendServie = () => takeLatestPerSession(COMPLETE_SEND_SERVICE, perfomCompleteSendServie);

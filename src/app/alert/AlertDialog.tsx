@@ -30,8 +30,11 @@ export function AlertDialog({ alert, dispatch }: AlertDialogProps) {
     }
   };
 
+  // On the web a modal's layer is laid on the page when the modal mounts and stays there: one
+  // mounted at start would lie under every modal opened after it (a picker), hiding its error.
+  if (!alert.isShow) return null;
   return (
-    <Modal visible={alert.isShow} animationType="fade" transparent onRequestClose={close} testID="alert-dialog">
+    <Modal visible animationType="fade" transparent onRequestClose={close} testID="alert-dialog">
       <View style={styles.veil}>
         {alert.isPay ? (
           <AlertDialogPayment data={alert.data ?? {}} onOk={closeAndRate} />

@@ -5,6 +5,7 @@ import { Theme } from '../theme/theme';
 import { menuAlignment, startWindow } from './layout';
 import type { RouteName } from '../navigation/routeParams';
 import type { DrawerMenuItem } from './menus';
+import { prefetchAll } from '../prefetch';
 
 /** What a row press hands on. */
 export interface DrawerRowPress {
@@ -37,6 +38,7 @@ export function DrawerMenuRow({ item, label, onPress, testID }: DrawerMenuRowPro
           accessibilityLabel={label}
           style={[styles.line, { justifyContent }]}
           testID={testID ?? `drawer-row-${item.routeName}`}
+          onPressIn={prefetchAll}
           onPress={() => onPress({ name: label, routeName: item.routeName })}
         >
           <Glyph set="ios" name={item.icon} size={24} color={Theme.COLOR.BRAND} style={styles.icon} />

@@ -1,13 +1,13 @@
 import { isRTL, setLayoutDirection } from '../../platform/direction';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { restartApp } from '../../platform/restart';
-import { hideSplash } from '../../platform/splash';
 import { changeLangugae, signInByStorage } from '../../auth/actions';
 import { readReplayableSignIn } from '../../auth/storedSignIn';
 import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
 import type { Action } from '../store/action';
 import { LANG_KEY } from '../translations/changeLenguage';
 import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';
+import { showFirstScreen } from './showFirstScreen';
 import { getDeviceLanguage, loadLanguageTable } from '../translations/translator';
 
 export interface FirstOpenDeps {
@@ -50,7 +50,7 @@ export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps, launch
   else if (languageChosen) openRoute('Tutorial');
   else openRoute('ChangeLanguage');
   // A replayed sign-in hides the splash when it ends, so its Home does not flash signed out first.
-  if (!storedSignIn) hideSplash();
+  if (!storedSignIn) showFirstScreen();
 
   if (stored) {
     await loadLanguageTable(stored);

@@ -1,3 +1,4 @@
+import { prefetchSignedInStart } from '../prefetch';
 import { getUserPreferableLocale, loadLanguageTable } from '../translations/translator';
 import { readLaunchState, type LaunchState } from './firstOpen';
 import { checkStatus, type StatusOutcome } from './statusCheck';
@@ -18,7 +19,7 @@ export function startRunChecks(): void {
   if (started) return;
   const launch = readLaunchState();
   // Not awaited when the status sends the user to the info page; its reader sees any failure.
-  launch.catch(() => undefined);
+  launch.then(({ storedSignIn }) => storedSignIn && prefetchSignedInStart()).catch(() => undefined);
   started = {
     status: Promise.all([checkStatus(), loadLanguageTable(getUserPreferableLocale())]).then(([outcome]) => outcome),
     launch,

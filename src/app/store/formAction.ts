@@ -1,6 +1,6 @@
-import { SubmissionError } from 'redux-form';
 import type { Task } from 'redux-saga';
 import { join, put, race, take, takeEvery } from 'redux-saga/effects';
+import { SubmissionError } from '../../platform/formLibrary';
 import type { Action } from './action';
 import { forkTask } from './effects';
 

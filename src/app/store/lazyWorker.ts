@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { registerPrefetch } from '../prefetch';
 import type { Action } from './action';
 import type { Worker } from './guardedWorker';
 
@@ -24,6 +25,7 @@ export function lazyWorker<A extends Action>(load: () => Promise<Worker<A>>, ope
         throw failure;
       },
     ));
+  registerPrefetch(loadOnce);
   function* fetchFor(action: A): Generator<unknown, Worker<A>> {
     for (const first of opening?.(action) ?? []) yield put(first);
     const worker: Worker<A> = yield call(loadOnce);

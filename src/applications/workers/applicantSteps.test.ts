@@ -6,11 +6,10 @@ import type { ServiceFormValues } from '../../services/submissionTypes';
 import { testStandInForFile } from '../../testing/standIn';
 import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
 import { storeForEachTest } from '../../testing/storeForEachTest';
-import { addDetailsRecords } from './testSupport';
+import { addDetailsRecords, officeDetails } from './testSupport';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../../server/src/routes/applicationSteps';
 import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
-import type { OfficeDetailsFields } from '../types';
 
 // The picked files are read back from their data: addresses, as the web build does.
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
@@ -197,21 +196,7 @@ describe('the documents an application waits for', () => {
   test('the new office’s licence carries the office’s details as JSON text', async () => {
     await addRecords({ ApplicationId: 40151, BusinessProcessId: 21, status: 5, applicationdata: { Status: 63 } });
     await openApplication('lawyer4@tarvex.test', 21, 40151);
-    const fields: OfficeDetailsFields = {
-      WorkPlace: 'Azar office',
-      AlternateMobileNumber: '',
-      MobileNumber: '0500000401',
-      TelephoneNumber: '',
-      AlternateTelephoneNumber: '',
-      Mailbox: '12',
-      AlternateEmailId: '',
-      Fax: '',
-      Street: 'Palm street',
-      City: 'Veradin',
-      ApartmentNo: '3',
-      Floor: '1',
-      Building: 'B',
-    };
+    const fields = officeDetails;
     const item = { ApplicationId: 40151, BusinessProcessId: 21 };
     store.dispatch(
       addNewLawyerOfficeLicenseUpload({ fields, description: 'Licence', serviceId: 21, files: [pickedFile('licence.pdf')], item }),

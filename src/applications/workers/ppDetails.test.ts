@@ -5,6 +5,7 @@ import { testStandInForFile } from '../../testing/standIn';
 import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
 import { showSystemAlert } from '../../platform/systemAlert';
 import * as A from '../actions';
+import { appealBooking } from './testSupport';
 import { seedPPServiceInfo } from '../../../server/src/ppServiceInfo';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -169,17 +170,7 @@ describe('a returned application sent again', () => {
 });
 
 describe('booking an appeal session', () => {
-  const booking = {
-    item: { ApplicationId: 40291, BusinessProcessId: 46 },
-    session: {
-      P_CRT_SESSION_ID: 7,
-      P_APPEAL_ID: 5501,
-      session_date: '2027-01-12',
-      BusinessProcessId: 46,
-      ApplicationId: 40291,
-      REQ_ID: 71001,
-    },
-  };
+  const booking = appealBooking;
 
   test('reads the details again once booked; a second booking is refused and the lawyer is told', async () => {
     await signIn(YUSUF);

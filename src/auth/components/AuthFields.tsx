@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../app/translations';
-import { Field, type BaseFieldProps } from 'redux-form';
+import { Field, type BaseFieldProps } from '../../forms/reduxForm';
 import type { TextKind } from '../../forms/fields/textLimits';
 import { translateForUser } from '../../app/translations/translateForUser';
 import type { SignUpValues } from '../actions';

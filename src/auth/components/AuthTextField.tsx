@@ -1,6 +1,6 @@
 import type { FocusEvent } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { WrappedFieldProps } from 'redux-form';
+import type { WrappedFieldProps } from '../../forms/reduxForm';
 import { AppText } from '../../app/components/AppText';
 import { PLACEHOLDER_COLOR } from '../../forms/fields/textInputLook';
 import { maxLengthOf, type TextKind } from '../../forms/fields/textLimits';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from '../../forms/reduxForm';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RootState } from '../../app/store/rootReducer';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { destroy, type FormAction } from 'redux-form';
+import { destroy, type FormAction } from '../../forms/reduxForm';
 import { AppButton } from '../../app/components/AppButton';
 import { AppText } from '../../app/components/AppText';
 import { BackgroundView } from '../../app/components/BackgroundView';

@@ -4,7 +4,7 @@ import { isRefusalFrom400 } from '../../app/http/refusal';
 import { LAWYER_ROLES } from '../../app/records';
 import { callApi } from '../../app/store/effects';
 import { formError } from '../../app/store/formAction';
-import { hideSplash } from '../../platform/splash';
+import { showFirstScreen } from '../../app/startup/showFirstScreen';
 import { fetchCountries } from '../../services/actions';
 import { signIn, type signInByStorage } from '../actions';
 import * as authApi from '../api';
@@ -29,7 +29,7 @@ export function* restoreSignInWorker(action: RestoreRequest): Generator {
       return;
     }
     const rows = yield* enterSession(record, answer);
-    hideSplash();
+    showFirstScreen();
     ended = true;
     yield put(signIn.success());
     if (LAWYER_ROLES.includes(rows.RoleId)) yield put(fetchCountries());
@@ -39,6 +39,6 @@ export function* restoreSignInWorker(action: RestoreRequest): Generator {
     // silently: start-up goes on signed out.
     if (!ended) yield put(signIn.failure(formError(offline())));
   } finally {
-    hideSplash();
+    showFirstScreen();
   }
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import type { WrappedFieldMetaProps } from 'redux-form';
+import type { WrappedFieldMetaProps } from '../reduxForm';
 import { Theme } from '../../app/theme/theme';
 import { AppText } from '../../app/components/AppText';
 import { FieldLabel } from './FieldLabel';

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../app/components/AppButton';
 import { AppText } from '../../app/components/AppText';
 import { AddAttachmentButton } from '../../app/components/attachments/AddAttachmentButton';
-import { EditableAttachmentList } from '../../app/components/attachments/EditableAttachmentList';
 import { SelectField } from '../fields/SelectField';
 import { maxLengthOf } from '../fields/textLimits';
 import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../fields/textInputLook';
@@ -16,7 +15,6 @@ import { translateForUser } from '../../app/translations/translateForUser';
 import {
   addAttachment,
   completeFetchAtachmentMasters,
-  deleteAttachment,
   dropAttachment,
   fetchAtachmentMasters,
   type AttachmentMaster,
@@ -27,7 +25,7 @@ import { DateRows } from './DateRows';
 import { formAlert } from './formAlert';
 import type { FormConfig } from './formConfig';
 import { dateProblem } from './formDates';
-import { pickRequiredFile } from './pickRequiredFile';
+import { RequestAttachmentList } from './RequestAttachmentList';
 import { TargetChoice, type TargetItem } from './TargetChoice';
 import { selectLanguage } from '../../app/store/selectors';
 import { selectAttachments } from '../../services/selectors';
@@ -199,13 +197,7 @@ export function UpdateService(props: UpdateServiceProps) {
         {showsAgreement && agree ? <AgreementBox text={agree} checked={!disabled} onToggle={() => setUnticked((held) => !held)} /> : null}
       </View>
       {isAttachment ? <AddAttachmentButton setFiles={(file) => dispatch(addAttachment(file))} /> : null}
-      {attachments.length > 0 ? (
-        <EditableAttachmentList
-          attachments={attachments}
-          deleteFile={(entry) => dispatch(deleteAttachment(entry))}
-          uploadRequiredAttachment={(entry) => void pickRequiredFile(entry, dispatch)}
-        />
-      ) : null}
+      <RequestAttachmentList />
       <AppButton
         title={translateForUser('SUBMIT')}
         isBrand

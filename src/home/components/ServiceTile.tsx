@@ -3,6 +3,7 @@ import { AppText } from '../../app/components/AppText';
 import { shadow } from '../../app/components/shadow';
 import { isArabic } from '../../app/translations/translator';
 import type { CatalogRow } from '../../services/catalog';
+import { prefetchAll } from '../../app/prefetch';
 
 export interface ServiceTileProps {
   row: CatalogRow;
@@ -19,6 +20,7 @@ export function ServiceTile({ row, onPress, testID }: ServiceTileProps) {
   if (!name) return <View style={look} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
   return (
     <Pressable
+      onPressIn={touchable ? prefetchAll : undefined}
       onPress={touchable ? () => onPress(row) : undefined}
       disabled={!touchable}
       accessibilityRole="button"

@@ -10,7 +10,7 @@ import { completeSendService, sendService } from '../../services/actions';
 import { getMarketplaceDetailsByid, type MarketplaceDetails } from '../../services/api';
 import type { DecisionBody, DecisionRequest, workWithDecision } from '../actions';
 import { workWithDecisionApi } from '../api';
-import { selectLawyerId } from './selectors';
+import { selectLawyerId } from '../../profile/selectors';
 
 // A decision, and the status lookup it rests on, fail from 400 up.
 const failsFrom400 = isRefusalFrom400;

@@ -15,7 +15,7 @@ import {
   getTrainingOfficeApplicationsById,
 } from '../api';
 import type { DashboardRecord } from '../types';
-import { selectLawyerId } from './selectors';
+import { selectLawyerId } from '../../profile/selectors';
 
 // Office reads fail only above 400: an answer with code 400 is read as an answer.
 const failsAbove400 = isRefusalAbove400;

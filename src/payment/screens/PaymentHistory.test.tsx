@@ -73,6 +73,16 @@ describe('the payment history', () => {
     await open([]);
     expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
   });
+
+  test('opened again after an empty or failed read, it shows the spinner while it reads, not "No data"', async () => {
+    await renderScreen(PaymentHistory, {
+      slices: { ...paysReducers, language },
+      language: 'en',
+      before: [completeFetchPaymentHistory({ rows: [] })],
+    });
+    expect(screen.getByTestId('history-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
 });
 
 test('COMPLETE_FETCH_PAYMENT_HISTORY keeps the rows', () => {

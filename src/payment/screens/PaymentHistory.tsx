@@ -19,7 +19,8 @@ export function PaymentHistory() {
   useEffect(() => {
     dispatch(fetchPaymentHistory());
   }, [dispatch]);
-  if (fetching && rows === null) return <Spinner brand testID="history-busy" />;
+  // Rows read before stay while they are read again; an empty or failed read is no answer to show meanwhile.
+  if (fetching && !rows?.length) return <Spinner brand testID="history-busy" />;
   if (!rows?.length)
     return (
       <View style={styles.empty}>

@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 import { feeText } from '../../app/amount';
+import { isRefusalFrom400 } from '../../app/http/refusal';
 import { navigate } from '../../app/navigation/kit';
 import { appSelect, callApi } from '../../app/store/effects';
 import { selectToken } from '../../app/store/selectors';
@@ -80,6 +81,8 @@ function* prosecutionRequest(request: PaymentRequest, token: Token): Generator<u
   });
   const id = recordIdOf(record);
   const info = yield* callApi(fetchPPServiceDetails, Number(request.serviceId), token);
+  // A refused read is a failure to tell; only an accepted answer without the service ends quietly.
+  if (isRefusalFrom400(info)) throw new Error(`the service information was refused: ${info.message ?? 'no message'}`);
   const [service] = Array.isArray(info.rows) ? info.rows : [];
   if (!service) return null;
   const sentenced = Number(request.BusinessProcessId) === 47 ? request.fineDetails : undefined;

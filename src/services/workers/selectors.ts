@@ -1,12 +1,7 @@
 import type { RootState } from '../../app/store/rootReducer';
 
 export { selectProfile } from '../../auth/selectors';
-
-/** The signed-in lawyer's `LawyerId` from his full record, if he has one. */
-export const selectLawyerId = (state: RootState): number | string | undefined => {
-  const held = state.fullProfile;
-  return held && 'LawyerId' in held ? held.LawyerId : undefined;
-};
+export { selectLawyerId } from '../../profile/selectors';
 
 export const selectBar = (state: RootState) => state.bar;
 export const selectAvatar = (state: RootState) => state.avatar;

@@ -1,7 +1,7 @@
 import { Translator } from '../../app/translations/translator';
 import * as systemAlert from '../../platform/systemAlert';
 import type { RootState } from '../../app/store/rootReducer';
-import type { Ending } from './table';
+import type { Ending, Method, Scene, SweptRow } from './table';
 
 /** The alert dialog is open with an error. */
 export const errorAlert: Ending = { says: 'an error alert', holds: (state) => state.alert.isShow && state.alert.isError === true };
@@ -27,9 +27,6 @@ export function both(first: Ending, second: Ending): Ending {
   return { says: `${first.says} and ${second.says}`, holds: (state) => first.holds(state) && second.holds(state) };
 }
 
-/** The ending a user gets today where a mend under way turns it into the sound one. */
-export const today = (ending: Ending): Ending => ({ ...ending, todo: true });
-
 /** `ending`, with no alert shown: the screen's own view is all the user is told. */
 export const quietly = (ending: Ending): Ending => ({
   says: `${ending.says}, no alert`,
@@ -46,3 +43,13 @@ export function systemDialog(says: string, also: (state: RootState) => boolean):
     },
   };
 }
+
+/** A row whose refusals, a 500 and a 400 alike, end in the error alert. */
+export const alertedOnRefusal = (fn: string, method: Method, endpoint: string, scene: Scene): SweptRow => ({
+  fn,
+  method,
+  endpoint,
+  scene,
+  refused: errorAlert,
+  refused400: errorAlert,
+});

@@ -1,5 +1,7 @@
 import { applicationRows } from './rows/applications';
 import { authRows } from './rows/auth';
+import { avatarRows } from './rows/avatar';
+import { casePickerRows } from './rows/casePickers';
 import { caseQueryRows } from './rows/caseQuery';
 import { chatRows } from './rows/chat';
 import { descriptionRows } from './rows/descriptions';
@@ -7,7 +9,6 @@ import { followUpRows } from './rows/followUps';
 import { infoRows } from './rows/info';
 import { officeRows } from './rows/office';
 import { paymentRows } from './rows/payment';
-import { pendingRows } from './rows/pending';
 import { pickerRows } from './rows/pickers';
 import { ppDetailsRows } from './rows/ppDetails';
 import { profileRows } from './rows/profile';
@@ -23,6 +24,7 @@ import { startupRows } from './rows/startup';
 import { submissionRows } from './rows/submissions';
 import { uncalledRows } from './rows/uncalled';
 import { uploadRows } from './rows/uploads';
+import { wizardRows } from './rows/wizards';
 import type { RequestRow } from './table';
 
 /** Every request function of the app: the endpoint, the method, and the worker that calls it. */
@@ -50,6 +52,8 @@ export const requestTable: RequestRow[] = [
   ...applicationRows,
   ...authRows,
   ...chatRows,
-  ...pendingRows,
+  ...wizardRows,
+  ...casePickerRows,
+  ...avatarRows,
   ...uncalledRows,
 ];

@@ -62,7 +62,7 @@ function casesOf(row: SweptRow): Case[] {
   ];
 }
 
-const nameOf = (ending: Case['ending']) => (typeof ending === 'string' ? ending : `${ending.says}${ending.todo ? ' (todo: today)' : ''}`);
+const nameOf = (ending: Case['ending']) => (typeof ending === 'string' ? ending : ending.says);
 
 /**
  * Runs each row's worker against the stand-in with each fault on its endpoint, from the user's

@@ -12,8 +12,6 @@ export interface Ending {
   /** In words, for the test's name: "an error alert", "the no-data view". */
   says: string;
   holds(state: RootState): boolean;
-  /** Today's ending, which a mend under way elsewhere turns into the sound one; flip it after the merge. */
-  todo?: true;
 }
 
 /** Where a user starts and what they do that makes the worker send its requests. */
@@ -59,16 +57,6 @@ export interface UncalledRow {
   uncalled: string;
 }
 
-/** A request function whose callers the sweep does not drive yet. */
-export interface PendingRow {
-  fn: string;
-  method: Method;
-  /** null where the path is built from the caller's arguments or the stand-in serves no such route. */
-  endpoint: string | null;
-  /** The workers and screens that call it, as files under src. */
-  callers: string[];
-}
-
-export type RequestRow = SweptRow | UncalledRow | PendingRow;
+export type RequestRow = SweptRow | UncalledRow;
 
 export const isSwept = (row: RequestRow): row is SweptRow => 'scene' in row;

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { completeFetchServiceDetails, sendService, setBarNumber } from '../../../services/actions';
+import { act, screen } from '@testing-library/react-native';
+import { completeFetchServiceDetails, completeSendService, sendService, setBarNumber } from '../../../services/actions';
 import { UPDATE_LAWYER_DELEGATION_CASE_INVITATION, updateLawyerDelegationCaseInvitation } from '../delegation/actions';
 import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testRecords';
 import { LawyerDelegateDetails } from './LawyerDelegateDetails';
@@ -47,6 +47,16 @@ describe('the delegation-case invitation', () => {
         files: [],
       }),
     ]);
+  });
+
+  test('a decision that fails to send keeps what was typed and chosen', async () => {
+    const { store } = await draw();
+    await typeInto('decision-description', 'Not available');
+    await pressOn('radio-Reject');
+    await act(() => void store.dispatch(sendService()));
+    await act(() => void store.dispatch(completeSendService()));
+    expect(screen.getByTestId('decision-description')).toHaveProp('value', 'Not available');
+    expect(screen.getByTestId('radio-Reject')).toBeChecked();
   });
 
   test('while the decision is sent the screen shows the percent', async () => {

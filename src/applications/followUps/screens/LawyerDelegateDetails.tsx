@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Spinner } from '../../../app/components/Spinner';
 import type { RouteScreenProps } from '../../../app/navigation/kit';
@@ -31,7 +32,6 @@ export function LawyerDelegateDetails({ navigation }: RouteScreenProps<'LawyerDe
   const bar = useSelector(selectBar);
   const record = useServiceDetails(params);
   if (!record) return <DetailsSpinner />;
-  if (sending) return <Spinner brand bar={`${bar}%`} size={SENDING_SPINNER_SIZE} testID="decision-sending" />;
 
   const decide = ({ text, decision, actionMessage_en, actionMessage_ar }: DecisionValues) =>
     dispatch(
@@ -50,11 +50,19 @@ export function LawyerDelegateDetails({ navigation }: RouteScreenProps<'LawyerDe
       }),
     );
 
+  // The sending spinner covers the page instead of replacing it: a decision that fails keeps what was typed.
   return (
-    <DetailsPage>
-      <DetailsHeader record={record} token={token} />
-      {record.applicationStatus === WAITING_FOR_DECISION ? <DecisionCards onSubmit={decide} /> : null}
-      <CompletedFileCard pdf={record.pdf} token={token} />
-    </DetailsPage>
+    <View style={styles.page}>
+      <DetailsPage>
+        <DetailsHeader record={record} token={token} />
+        {record.applicationStatus === WAITING_FOR_DECISION ? <DecisionCards onSubmit={decide} /> : null}
+        <CompletedFileCard pdf={record.pdf} token={token} />
+      </DetailsPage>
+      {sending ? <Spinner brand absolute bar={`${bar}%`} size={SENDING_SPINNER_SIZE} testID="decision-sending" /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

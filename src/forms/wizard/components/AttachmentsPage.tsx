@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AddAttachmentButton } from '../../../app/components/attachments/AddAttachmentButton';
-import { EditableAttachmentList } from '../../../app/components/attachments/EditableAttachmentList';
 import { Theme } from '../../../app/theme/theme';
-import { addAttachment, deleteAttachment } from '../../../services/actions';
-import { pickRequiredFile } from '../../serviceRequest/pickRequiredFile';
+import { addAttachment } from '../../../services/actions';
+import { RequestAttachmentList } from '../../serviceRequest/RequestAttachmentList';
 import { FieldList, type FieldListProps } from './FieldList';
 import { WhiteCard } from './WhiteCard';
 import { selectAttachments } from '../../../services/selectors';
@@ -32,13 +31,7 @@ export function AttachmentsPage({ fields, setText, showDialog, hideDialog, value
           <AddAttachmentButton setFiles={(file) => dispatch(addAttachment(file))} />
         </View>
       ) : null}
-      {attachments.length > 0 ? (
-        <EditableAttachmentList
-          attachments={attachments}
-          deleteFile={(entry) => dispatch(deleteAttachment(entry))}
-          uploadRequiredAttachment={(entry) => void pickRequiredFile(entry, dispatch)}
-        />
-      ) : null}
+      <RequestAttachmentList />
     </View>
   );
 }

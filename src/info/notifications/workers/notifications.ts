@@ -1,6 +1,5 @@
 import { put } from 'redux-saga/effects';
 import { callError } from '../../../app/alert/effects';
-import type { RootState } from '../../../app/store/rootReducer';
 import { selectToken } from '../../../app/store/selectors';
 import { appSelect, callApi } from '../../../app/store/effects';
 import { translateForUser } from '../../../app/translations/translateForUser';
@@ -8,11 +7,7 @@ import { isRefusalFrom400 } from '../../../app/http/refusal';
 import { completeFetchNotifications } from '../actions';
 import { getLawyerNotifications } from '../api';
 import { selectRoleId } from '../../../auth/selectors';
-
-const selectLawyerId = (state: RootState) => {
-  const held = state.fullProfile;
-  return held && 'LawyerId' in held ? held.LawyerId : undefined;
-};
+import { selectLawyerId } from '../../../profile/selectors';
 
 export function* fetchNotificationsWorker(): Generator {
   try {

@@ -1,4 +1,4 @@
-import { Field } from 'redux-form';
+import { Field } from '../../../forms/reduxForm';
 import { FormTextInput } from '../../../forms/fields/FormTextInput';
 import type { TextKind } from '../../../forms/fields/textLimits';
 

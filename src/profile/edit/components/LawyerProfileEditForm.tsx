@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from '../../../forms/reduxForm';
 import { AppButton } from '../../../app/components/AppButton';
 import { Spinner } from '../../../app/components/Spinner';
 import type { RootState } from '../../../app/store/rootReducer';

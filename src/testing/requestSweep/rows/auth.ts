@@ -1,4 +1,4 @@
-import { initialize } from 'redux-form';
+import { initialize } from '../../../forms/reduxForm';
 import { DEMO_PASSWORD } from '../../../../server/src/accounts';
 import { signIn, signInByStorage, signUp } from '../../../auth/actions';
 import { SIGN_IN_FORM, SIGN_UP_FORM } from '../../../auth/screens/authForms';

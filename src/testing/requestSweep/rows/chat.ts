@@ -4,7 +4,9 @@ import { dropMessages, getMessages, sendMessages } from '../../../chat/actions';
 import { consultingFetch, employeeFetch } from '../../../chat/listFetches';
 import { readListAnswer } from '../../../chat/listAnswer';
 import type { ChatListAnswer } from '../../../chat/types';
+import { pollPass } from '../../../chat/workers/poll';
 import { errorAlert } from '../endings';
+import { runAloneKeeping } from '../runAlone';
 import type { Ending, RequestRow, Scene } from '../table';
 
 /** The tab says its list could not be read (not that there are no chats). */
@@ -35,7 +37,23 @@ const consultingList: Scene = {
   busy: (state) => state.chatsConsulting === consultingBefore,
 };
 
+// A pass that brings nothing leaves the mark the poll asks from.
+const pollOnce = runAloneKeeping(
+  'GET_NEW_MESSAGES',
+  () => pollPass('public-lawyer'),
+  'no new messages, the mark kept',
+  (state) => state.lastUpdateDatetime,
+);
+
 export const chatRows: RequestRow[] = [
+  {
+    fn: 'chat/api.ts#getUpdate',
+    method: 'POST',
+    endpoint: '/chat/getUpdate',
+    scene: { worker: 'pollUpdates (one pass)', signedInAs: CONSULTANT, start: pollOnce.start, busy: pollOnce.busy },
+    // The poll is silent: an answer that is not a list is read as no new messages.
+    refused: pollOnce.kept,
+  },
   {
     fn: 'chat/api.ts#getChatList',
     method: 'POST',

@@ -1,7 +1,7 @@
 import { updateOnlineConsultantInvitation } from '../../../applications/followUps/consultant/actions';
 import { updateLawyerDelegationCaseInvitation } from '../../../applications/followUps/delegation/actions';
 import { consultantDecision, delegationDecision } from '../../../applications/followUps/decisionRecords';
-import { errorAlert } from '../endings';
+import { alertedOnRefusal } from '../endings';
 import type { RequestRow, Scene } from '../table';
 
 const YUSUF = 'consultant4@tarvex.test';
@@ -20,14 +20,7 @@ const delegateAnswers: Scene = {
   busy: (state) => state.isSendigService,
 };
 
-const decision = (fn: string, method: 'GET' | 'POST', endpoint: string, scene: Scene): RequestRow => ({
-  fn,
-  method,
-  endpoint,
-  scene,
-  refused: errorAlert,
-  refused400: errorAlert,
-});
+const decision = alertedOnRefusal;
 
 export const followUpRows: RequestRow[] = [
   decision(

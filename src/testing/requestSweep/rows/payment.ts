@@ -1,6 +1,7 @@
 import { deepestRoute } from '../../../app/navigation/kit';
 import type { RootState } from '../../../app/store/rootReducer';
-import { checkPreviousPayment, payment } from '../../../services/actionTables/payment';
+import { fetchPPApplicationDetails } from '../../../applications/actions';
+import { checkPreviousPayment, payment, updatePaymentStatus } from '../../../services/actionTables/payment';
 import { updateService } from '../../../services/actions';
 import { waitForState } from '../../storeHelpers';
 import { errorAlert } from '../endings';
@@ -41,6 +42,61 @@ const paying: Scene = {
 const stillOnFeeScreen: Ending = {
   says: 'an error alert on the fee screen',
   holds: (state) => errorAlert.holds(state) && onFeeScreen(state),
+};
+
+const YUSUF = 'consultant4@tarvex.test';
+const DEPOSIT = { ApplicationId: 40296, BusinessProcessId: 37 };
+
+/** Yusuf's deposit waiting for its fee is open on its details: PAY is pressed on its payment card. */
+const payingProsecution: Scene = {
+  worker: 'paymentWorker (prosecution)',
+  signedInAs: YUSUF,
+  arrange: async (store) => {
+    store.dispatch(fetchPPApplicationDetails(DEPOSIT));
+    await waitForState(store, (state) => state.ppApplicationDetails !== null && !state.isFetchingPpApplicationDetails);
+  },
+  start: (store) => {
+    const { details } = store.getState().ppApplicationDetails ?? {};
+    if (!details) throw new Error('the deposit is not open');
+    const userId = store.getState().profile?.UserId;
+    store.dispatch(
+      payment({
+        ...DEPOSIT,
+        serviceId: details.P_SERVICE_ID,
+        Payment: details.fee,
+        rowId: details.Id,
+        LawyerId: userId,
+        fine: { isFine: false },
+        item: DEPOSIT,
+      }),
+    );
+  },
+  busy: (state) => state.isPreparingPayment,
+  refusalThrownToGuard: true,
+};
+
+/** The gateway has answered and the app reports its result to the server. */
+const reporting = (serviceId: number): Scene => ({
+  worker: 'updatePaymentStatusWorker',
+  signedInAs: serviceId === DEPOSIT.BusinessProcessId ? YUSUF : LAYLA,
+  start: (store) =>
+    store.dispatch(
+      updatePaymentStatus({
+        forPaymentStatusdata: { 'Response.Status': '0000', 'Response.ConfirmationID': 'C-1', 'Response.Amount': '10000' },
+        forHappinesData: { serviceId, applicationId: 40296 },
+      }),
+    ),
+  busy: (state) => state.isUpdatingPaymentStatus,
+});
+
+/** A report the server did not take shows the payment as failed, never as paid. */
+const shownFailed: Ending = {
+  says: 'the result screen says failed',
+  holds: (state) => {
+    const route = deepestRoute(state.nav);
+    const shown = route.params?.paymentStatus as Record<string, unknown> | undefined;
+    return route.routeName === 'PayStatus' && shown?.['Response.PaymentStatus'] === 'failed';
+  },
 };
 
 type PaidService = 13 | 16 | 24;
@@ -102,5 +158,45 @@ export const paymentRows: RequestRow[] = [
     scene: paying,
     refused: stillOnFeeScreen,
     refused400: stillOnFeeScreen,
+  },
+  {
+    fn: 'prosecution/api.ts#createPaymentDetails',
+    method: 'POST',
+    endpoint: '/api/v1/pp/paymentdetails',
+    scene: payingProsecution,
+    refused: errorAlert,
+    refused400: errorAlert,
+  },
+  {
+    fn: 'prosecution/api.ts#fetchPPServiceDetails',
+    method: 'GET',
+    endpoint: '/api/v1/ppserviceinfobyid/:id',
+    // The service information names the gateway code.
+    scene: payingProsecution,
+    refused: errorAlert,
+  },
+  {
+    fn: 'services/requests/payments.ts#getHashpp',
+    method: 'POST',
+    endpoint: '/api/gethashmobilepp',
+    scene: payingProsecution,
+    refused: errorAlert,
+    refused400: errorAlert,
+  },
+  {
+    fn: 'prosecution/api.ts#updatePPPaymentStatus',
+    method: 'GET',
+    endpoint: '/mainapi/v1/pp/paymentstatusformobile',
+    scene: reporting(DEPOSIT.BusinessProcessId),
+    refused: shownFailed,
+    refused400: shownFailed,
+  },
+  {
+    fn: 'services/requests/payments.ts#updatepaymentstatusformobile',
+    method: 'POST',
+    endpoint: '/api/updatepaymentstatusformobile',
+    scene: reporting(CERTIFICATE),
+    refused: shownFailed,
+    refused400: shownFailed,
   },
 ];

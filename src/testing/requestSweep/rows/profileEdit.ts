@@ -1,4 +1,4 @@
-import { initialize } from 'redux-form';
+import { initialize } from '../../../forms/reduxForm';
 import { deepestRoute, navigate } from '../../../app/navigation/kit';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { AppStore } from '../../../app/store/store';

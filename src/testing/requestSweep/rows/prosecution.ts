@@ -1,4 +1,5 @@
 import type { RootState } from '../../../app/store/rootReducer';
+import type { Action } from '../../../app/store/action';
 import type { AppStore } from '../../../app/store/store';
 import * as A from '../../../prosecution/actions';
 import { noData } from '../endings';
@@ -22,7 +23,41 @@ const lookup = (
   refused: noData('a picker without choices', list),
 });
 
+/** A party lookup without a busy flag: under way until its completion replaces the list, which has no choices after a failure. */
+function replacedLookup(
+  fn: string,
+  endpoint: string,
+  worker: string,
+  fetch: () => Action,
+  list: (state: RootState) => { list: unknown[] },
+): RequestRow {
+  let before: unknown;
+  return {
+    fn: `prosecution/api.ts#${fn}`,
+    method: 'GET',
+    endpoint,
+    scene: {
+      worker,
+      signedInAs: LAWYER,
+      start: (store) => {
+        before = list(store.getState());
+        store.dispatch(fetch());
+      },
+      busy: (state) => list(state) === before,
+    },
+    refused: noData('a picker without choices', (state) => list(state).list),
+  };
+}
+
 export const prosecutionRows: RequestRow[] = [
+  replacedLookup(
+    'getNationalities',
+    '/api/v1/pp/listofnationalities',
+    'fetchNationalitiesWorker',
+    A.fetchNationalities,
+    (s) => s.nationalities,
+  ),
+  replacedLookup('getPartyTypes', '/api/v1/listpartytypes', 'fetchPartyTypesWorker', A.fetchPartyTypes, (s) => s.partyTypes),
   lookup(
     'getCities',
     '/api/v1/pp/cities',

@@ -1,5 +1,5 @@
 import * as A from '../../../prosecution/actions';
-import { ppRow } from '../../../prosecution/workers/testSupport';
+import { laylasCase, ppRow } from '../../../prosecution/workers/testSupport';
 import { quietly, systemDialog } from '../endings';
 import type { RequestRow, Scene } from '../table';
 
@@ -15,7 +15,69 @@ const validating = (businessProcessId: number): Scene => ({
   busy: (state) => state.isValidatingCase === true,
 });
 
+const LAYLA = 'lawyer4@tarvex.test';
+const JUDGEMENT_COPY = 43;
+
+/** Layla files a deposit on her case 5 from the prosecution form. */
+const filing: Scene = {
+  worker: 'createApplicationWorker',
+  signedInAs: LAYLA,
+  start: (store) =>
+    store.dispatch(
+      A.createApplication({
+        fields: { ...laylasCase(5), description: 'Bail', partyId: 4010051 },
+        sideFields: { CourtFees: '300', P_TO_PARTY_ID: 4010053 },
+        item: ppRow(DEPOSIT),
+        CourtFee: 105.25,
+      }),
+    ),
+  busy: (state) => state.isCreatingApplication,
+};
+
+/** Layla asks for a judgement copy of a related case of her case 6, whose document the server holds. */
+const checkingDocument: Scene = {
+  worker: 'checkOnExistFileIdWorker',
+  signedInAs: LAYLA,
+  start: (store) => {
+    const item = ppRow(JUDGEMENT_COPY);
+    store.dispatch(
+      A.checkOnExistFielId({ fields: laylasCase(6), item, endpointName: item.checkOnPdfExist ?? '', relatedCase: { id: 4010061 } }),
+    );
+  },
+  // A held document files the application at once.
+  busy: (state) => state.isExistFileId.isChecking || state.isCreatingApplication,
+};
+
+const notFiled = systemDialog('the refusal in the system dialog, nothing filed', (state) => !state.isCreatingApplication);
+
 export const prosecutionFilingRows: RequestRow[] = [
+  {
+    fn: 'prosecution/api.ts#createApplication',
+    method: 'POST',
+    endpoint: '/api/v1/pp/service/application',
+    scene: filing,
+    refused: notFiled,
+    refused400: notFiled,
+  },
+  {
+    fn: 'prosecution/api.ts#createApplication',
+    method: 'POST',
+    endpoint: '/api/v1/pp/service/application',
+    scene: checkingDocument,
+    refused: notFiled,
+    refused400: notFiled,
+  },
+  {
+    fn: 'prosecution/api.ts#checkOnExistFileId',
+    method: 'GET',
+    endpoint: '/api/judgmentphotofileid/:caseId/:reqId/:serviceId/:locale',
+    scene: checkingDocument,
+    // A check that fails reads as a missing document: the form asks whether to file without it.
+    refused: quietly({
+      says: 'the question whether to file without the document',
+      holds: (state) => state.isExistFileId.isShowModule === true && !state.isCreatingApplication,
+    }),
+  },
   {
     fn: 'prosecution/api.ts#validateCase',
     method: 'GET',

@@ -6,12 +6,24 @@ import {
   fetchVacancies,
   fetchVacanciesDetails,
 } from '../../../services/actionTables/lists';
+import { fetchCountriesWorker } from '../../../services/workers/lookups';
 import { both, errorAlert, noData } from '../endings';
+import { runAloneKeeping } from '../runAlone';
 import type { RequestRow } from '../table';
 
 const LAWYER = 'lawyer4@tarvex.test';
 
+const countries = runAloneKeeping('FETCH_COUNTRIES', fetchCountriesWorker, 'the country list as it was', (state) => state.nationality);
+
 export const serviceRows: RequestRow[] = [
+  {
+    fn: 'services/requests/lookups.ts#fetchCountries',
+    method: 'GET',
+    endpoint: '/mainapi/getallcountries',
+    // Started after the sign-in and by the Home tab, with nothing waiting on it.
+    scene: { worker: 'fetchCountriesWorker', signedInAs: LAWYER, start: countries.start, busy: countries.busy },
+    refused: countries.kept,
+  },
   {
     fn: 'services/requests/lookups.ts#getVacancies',
     method: 'POST',

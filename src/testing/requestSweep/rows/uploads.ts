@@ -1,7 +1,13 @@
 import { navigate } from '../../../app/navigation/kit';
 import type { AppStore } from '../../../app/store/store';
-import { sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../../../applications/actions';
-import { fetchServiceDetails } from '../../../services/actions';
+import {
+  addNewLawyerOfficeLicenseUpload,
+  sendOAthFileNonPractisingToPractising,
+  sendOAthFileSupremeCourt,
+} from '../../../applications/actions';
+import { addDetailsRecords, officeDetails } from '../../../applications/workers/testSupport';
+import { fetchServiceDetails, fetchUpdateServiceForm } from '../../../services/actions';
+import type { TestStandIn } from '../../standIn';
 import { workWithService } from '../../../services/actionTables/submissions';
 import { waitForState } from '../../storeHelpers';
 import { pickedFile } from '../../../services/engine/testSupport';
@@ -9,21 +15,35 @@ import { errorAlert } from '../endings';
 import type { RequestRow, Scene } from '../table';
 
 /** Layla's application opened on its details screen, where she sends the oath file. */
-const onDetails = (BusinessProcessId: number, ApplicationId: number) => async (store: AppStore) => {
-  store.dispatch(navigate('Details', { item: { BusinessProcessId, ApplicationId } }));
-  store.dispatch(fetchServiceDetails({ BusinessProcessId, ApplicationId }));
-  await waitForState(store, (state) => !state.isFethingServiceDetails);
-};
+const onDetails =
+  (BusinessProcessId: number, ApplicationId: number, before?: (standIn: TestStandIn) => Promise<void>) =>
+  async (store: AppStore, standIn: TestStandIn) => {
+    await before?.(standIn);
+    store.dispatch(navigate('Details', { item: { BusinessProcessId, ApplicationId } }));
+    store.dispatch(fetchServiceDetails({ BusinessProcessId, ApplicationId }));
+    await waitForState(store, (state) => !state.isFethingServiceDetails);
+  };
 
-const oathStep = (worker: string, BusinessProcessId: number, ApplicationId: number, send: (store: AppStore) => void): Scene => ({
+const oathStep = (
+  worker: string,
+  BusinessProcessId: number,
+  ApplicationId: number,
+  send: (store: AppStore) => void,
+  before?: (standIn: TestStandIn) => Promise<void>,
+): Scene => ({
   worker,
   signedInAs: 'lawyer4@tarvex.test',
-  arrange: onDetails(BusinessProcessId, ApplicationId),
+  arrange: onDetails(BusinessProcessId, ApplicationId, before),
   start: send,
   busy: (state) => state.isSendigService,
 });
 
 const ONLINE_CONSULTANT = 25;
+const NEW_OFFICE = 21;
+const LICENCE_DUE = 40151;
+// The new office waits for its licence.
+const withLicenceDue = (standIn: TestStandIn) =>
+  addDetailsRecords(standIn, [{ ApplicationId: LICENCE_DUE, BusinessProcessId: NEW_OFFICE, status: 5, applicationdata: { Status: 63 } }]);
 
 export const uploadRows: RequestRow[] = [
   {
@@ -65,6 +85,40 @@ export const uploadRows: RequestRow[] = [
           BusinessProcessId: 18,
         }),
       ),
+    ),
+    refused: errorAlert,
+    refused400: errorAlert,
+  },
+  {
+    fn: 'applications/api.ts#addNewLawyerOfficeLicenseUpload',
+    method: 'POST',
+    endpoint: '/api/addnewlawyerofficelicenseupload',
+    scene: oathStep(
+      'addNewLawyerOfficeLicenseUploadWorker',
+      NEW_OFFICE,
+      LICENCE_DUE,
+      (store) =>
+        store.dispatch(
+          addNewLawyerOfficeLicenseUpload({
+            fields: officeDetails,
+            description: 'Licence',
+            serviceId: NEW_OFFICE,
+            files: [pickedFile('licence.pdf')],
+            item: { ApplicationId: LICENCE_DUE, BusinessProcessId: NEW_OFFICE },
+          }),
+        ),
+      withLicenceDue,
+    ),
+    refused: errorAlert,
+    refused400: errorAlert,
+  },
+  {
+    fn: 'services/requests/submissions.ts#returnLawyerApplicationStatusForMobile',
+    method: 'POST',
+    endpoint: '/api/returnlawyerapplicationstatusformobile',
+    // The returned promotion sent again with its corrected text.
+    scene: oathStep('updateServiceFormWorker', 24, 40103, (store) =>
+      store.dispatch(fetchUpdateServiceForm({ text: 'Corrected', files: [], ApplicationId: 40103, BusinessProcessId: 24 })),
     ),
     refused: errorAlert,
     refused400: errorAlert,
