@@ -5,16 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { chatHashOf } from '../../server/src/chats';
 import { CONSULTANT4, countSounds, shownTexts } from '../support/chatScreen';
-import {
-  assertNoAlert,
-  assertNoSpinner,
-  LANGUAGES,
-  restartFromDialog,
-  shownOne,
-  TABLES,
-  wasAsked,
-  withFault,
-} from '../support/faultedReads';
+import { assertNothingTold, underFault } from '../support/faultWalk';
+import { assertNoSpinner, LANGUAGES, restartFromDialog, shownOne, TABLES } from '../support/faultedReads';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute } from '../support/navState';
 import { openSignedIn, type Language } from '../support/ownProfile';
@@ -44,7 +36,7 @@ async function assertListNotRead(page: Page, column: 'consulting' | 'employee', 
   await view.waitFor();
   assert.match(await view.innerText(), new RegExp(TABLES[language].LIST_NOT_READ));
   await assertNoSpinner(page, `the ${column} list`);
-  await assertNoAlert(page, `the ${column} list`);
+  await assertNothingTold(page);
 }
 
 async function openMonaChat(page: Page): Promise<void> {
@@ -64,7 +56,7 @@ for (const language of LANGUAGES) {
     const { page } = open;
 
     await t.test('the consulting list answered 500: "could not be read", then the list', async () => {
-      await withFault(open, CLIENTS, 'status500', async () => {
+      await underFault(open, CLIENTS, 'status500', language, async () => {
         await page.getByTestId('tab-Chats').click();
         await assertListNotRead(page, 'consulting', language);
       });
@@ -73,7 +65,7 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the employee list answered 500: "could not be read", then the list', async () => {
-      await withFault(open, CONSULTANTS, 'status500', async () => {
+      await underFault(open, CONSULTANTS, 'status500', language, async () => {
         await page.getByTestId('tab-ChatsEmployee').click();
         await waitForFocusedRoute(page, 'ChatsEmployee');
         await assertListNotRead(page, 'employee', language);
@@ -89,13 +81,13 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the messages answered 500: "could not be read", the typed words kept', async () => {
-      await withFault(open, MESSAGES, 'status500', async () => {
+      await underFault(open, MESSAGES, 'status500', language, async () => {
         await openMonaChat(page);
         const view = shownOne(page, 'chat-not-read');
         await view.waitFor();
         assert.match(await view.innerText(), new RegExp(TABLES[language].MESSAGES_NOT_READ));
         await assertNoSpinner(page, 'the chat');
-        await assertNoAlert(page, 'the chat');
+        await assertNothingTold(page);
         await page.getByTestId('chat-input').fill('still here');
       });
       assert.equal(await page.getByTestId('chat-input').inputValue(), 'still here');
@@ -104,7 +96,7 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the messages answered late: the wait ends with the messages, the typed words kept', async () => {
-      await withFault(open, MESSAGES, 'slow', async () => {
+      await underFault(open, MESSAGES, 'slow', language, async () => {
         await openMonaChat(page);
         await page.getByTestId('chat-input').fill('typed while reading');
         await shownOne(page, 'message-0').waitFor();
@@ -116,12 +108,12 @@ for (const language of LANGUAGES) {
 
     await t.test('the poll answered 500: nothing told, the poll goes on and brings the message', async () => {
       const before = await shownTexts(page);
-      await withFault(open, POLL, 'status500', async () => {
+      await underFault(open, POLL, 'status500', language, async () => {
         const asked = await polls(open);
         await open.standIn.postChatMessages(MONA_CHAT, ['sent under a fault']);
         await waitFor(async () => (await polls(open)) > asked, 'a poll under the fault', 15_000);
         assert.deepEqual(await shownTexts(page), before);
-        await assertNoAlert(page, 'the chat');
+        await assertNothingTold(page);
         assert.equal(await page.getByTestId('system-alert').count(), 0);
       });
       await waitFor(async () => (await shownTexts(page))[0] === 'sent under a fault', 'the message by the next poll', 15_000);
@@ -129,20 +121,18 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the poll dropped: the restart dialog, and the app starts again signed in', async () => {
-      await withFault(open, POLL, 'drop', async () => {
-        await assertNoAlert(page, 'the chat');
+      await underFault(open, POLL, 'drop', language, async () => {
         await page.getByTestId('system-alert').first().waitFor({ timeout: 15_000 });
       });
-      await restartFromDialog(page, language, 'the poll');
-      assert.ok(await wasAsked(open, POLL));
+      await restartFromDialog(page, language);
     });
 
     await t.test('the consulting list answered an HTML page: the restart dialog, and the app starts again signed in', async () => {
-      await withFault(open, CLIENTS, 'html', async () => {
+      await underFault(open, CLIENTS, 'html', language, async () => {
         await page.getByTestId('tab-Chats').click();
         await page.getByTestId('system-alert').first().waitFor();
       });
-      await restartFromDialog(page, language, 'the consulting list');
+      await restartFromDialog(page, language);
     });
 
     assert.deepEqual(open.pageErrors, []);

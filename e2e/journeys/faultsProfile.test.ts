@@ -6,20 +6,8 @@ import type { Page } from 'playwright-core';
 import { seedLawyerSessions } from '../../server/src/infoRecords';
 import { appState } from '../support/appStore';
 import { openFromDrawer } from '../support/drawerMenu';
-import {
-  askedCount,
-  assertNoAlert,
-  backToMenu,
-  assertNoSpinner,
-  assertRestartDialog,
-  closeErrorAlert,
-  LANGUAGES,
-  restartFromDialog,
-  shownOne,
-  TABLES,
-  wasAsked,
-  withFault,
-} from '../support/faultedReads';
+import { assertNothingTold, assertRestartDialog, closeErrorAlert, underFault } from '../support/faultWalk';
+import { askedCount, backToMenu, assertNoSpinner, LANGUAGES, restartFromDialog, shownOne, TABLES } from '../support/faultedReads';
 import { waitForFocusedRoute } from '../support/navState';
 import { drawerSide, LAWYER4, openLawyerEdit, openOwnProfile, openSignedIn } from '../support/ownProfile';
 import { jpegOfSize, pickPhoto } from '../support/photoPicker';
@@ -48,23 +36,23 @@ for (const language of LANGUAGES) {
     const side = drawerSide(language);
 
     await t.test('the own record answered 500 at the card: the record held stays, nothing turning', async () => {
-      await withFault(open, OWN_RECORD, 'status500', async () => {
+      await underFault(open, OWN_RECORD, 'status500', language, async () => {
         const asked = await askedCount(open, OWN_RECORD);
         const card = await openOwnProfile(page, language);
         await waitFor(async () => (await askedCount(open, OWN_RECORD)) > asked, 'the card read its record');
         await waitFor(async () => !(await appState<{ isFethingFullProfile: boolean }>(page)).isFethingFullProfile, 'the read ended');
         await card.waitFor();
         await assertNoSpinner(page, 'the card');
-        await assertNoAlert(page, 'the card');
+        await assertNothingTold(page);
       });
     });
 
     await t.test('the edit answered 500: the error alert over the form, the typed city kept', async () => {
       await openLawyerEdit(page, language);
       await page.getByTestId('edit-Street').fill('Corniche Road 12');
-      await withFault(open, EDIT, 'status500', async () => {
+      await underFault(open, EDIT, 'status500', language, async () => {
         await page.getByTestId('edit-submit').filter({ visible: true }).click();
-        await closeErrorAlert(page, 'the edit');
+        await closeErrorAlert(page, language);
       });
       await waitForFocusedRoute(page, 'EditProfile');
       await assertNoSpinner(page, 'the edit form');
@@ -72,39 +60,38 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the photo: a temporary id answered 500, then an upload dropped: each told, the box ready', async () => {
-      await withFault(open, TEMP_ID, 'status500', async () => {
+      await underFault(open, TEMP_ID, 'status500', language, async () => {
         await pickPhoto(page, await jpegOfSize(page, 2048, 'first.jpg'));
         assert.equal(await shownOne(page, 'alert-subtitle').innerText(), TABLES[language].SOMETHING_WENT_WRONG);
-        await closeErrorAlert(page, 'the temporary id');
+        await closeErrorAlert(page, language);
       });
       await assertPhotoBoxReady(page, 'the temporary id');
-      await withFault(open, UPLOAD, 'drop', async () => {
+      await underFault(open, UPLOAD, 'drop', language, async () => {
         await pickPhoto(page, await jpegOfSize(page, 2048, 'second.jpg'));
         assert.equal(await shownOne(page, 'alert-subtitle').innerText(), TABLES[language].SOMETHING_WENT_WRONG);
-        await closeErrorAlert(page, 'the upload');
+        await closeErrorAlert(page, language);
       });
       await assertPhotoBoxReady(page, 'the upload');
       assert.equal(await page.getByTestId('edit-Street').inputValue(), 'Corniche Road 12');
     });
 
     await t.test('the sessions dropped: the restart dialog, and the app starts again signed in', async () => {
-      await withFault(open, SESSIONS, 'drop', async () => {
+      await underFault(open, SESSIONS, 'drop', language, async () => {
         await backToMenu(page);
         await openFromDrawer(page, 'Calendar', side);
-        await assertRestartDialog(page, language, 'the calendar');
+        await assertRestartDialog(page, language);
       });
-      await restartFromDialog(page, language, 'the calendar');
-      assert.ok(await wasAsked(open, SESSIONS));
+      await restartFromDialog(page, language);
     });
 
     await t.test('the sessions answered 500: "could not be read", then the sessions', async () => {
-      await withFault(open, SESSIONS, 'status500', async () => {
+      await underFault(open, SESSIONS, 'status500', language, async () => {
         await openFromDrawer(page, 'Calendar', side);
         const view = shownOne(page, 'calendar-not-read');
         await view.waitFor();
         assert.match(await view.innerText(), new RegExp(TABLES[language].LIST_NOT_READ));
         await assertNoSpinner(page, 'the calendar');
-        await assertNoAlert(page, 'the calendar');
+        await assertNothingTold(page);
         const [first] = seedLawyerSessions()['401'];
         assert.equal(await page.getByTestId(`agenda-item-${first.event_date.split('T')[0]}-0`).count(), 0);
       });

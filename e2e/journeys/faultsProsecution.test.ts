@@ -3,19 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  assertNoAlert,
-  assertNoSpinner,
-  assertRestartDialog,
-  backToMenu,
-  LANGUAGES,
-  restartFromDialog,
-  shownOne,
-  TABLES,
-  wasAsked,
-  withFault,
-  type FaultName,
-} from '../support/faultedReads';
+import { type FaultName, assertNothingTold, assertRestartDialog, underFault } from '../support/faultWalk';
+import { assertNoSpinner, backToMenu, LANGUAGES, restartFromDialog, shownOne, TABLES } from '../support/faultedReads';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute } from '../support/navState';
 import { LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
@@ -54,7 +43,7 @@ async function assertNoCases(page: Page, language: Language): Promise<void> {
   await dialog.getByText(TABLES[language].NO_DATA).waitFor();
   assert.deepEqual(await listedCases(page), []);
   await assertNoSpinner(page, 'the case list');
-  await assertNoAlert(page, 'the case list');
+  await assertNothingTold(page);
   await leaveCaseList(page);
 }
 
@@ -94,7 +83,7 @@ for (const language of LANGUAGES) {
     const { page } = open;
 
     await t.test('the case list answered 500: "No data", BACK leaves; then the cases', async () => {
-      await withFault(open, CASES, 'status500', async () => {
+      await underFault(open, CASES, 'status500', language, async () => {
         await openFromHome(open, PP_CARD.informative, CASE_SERVICE);
         await assertNoCases(page, language);
       });
@@ -105,7 +94,7 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the case list answered late: the wait ends with the cases', async () => {
-      await withFault(open, CASES, 'slow', async () => {
+      await underFault(open, CASES, 'slow', language, async () => {
         await openFromHome(open, PP_CARD.informative, CASE_SERVICE);
         await waitFor(async () => (await listedCases(page)).length > 0, 'the late cases listed');
       });
@@ -115,14 +104,13 @@ for (const language of LANGUAGES) {
 
     for (const { name, route, field, fault, before } of lookups) {
       await t.test(`${name} answered ${fault}: the picker says "No data", the typed case number kept`, async () => {
-        await withFault(open, route, fault, async () => {
+        await underFault(open, route, fault, language, async () => {
           await openFromHome(open, PP_CARD.informative, INQUIRY);
           await type(page, 'caseNumber', '35');
           await before?.(page);
           await assertNoChoices(page, field, language);
         });
         assert.equal(await shownOne(page, 'caseNumber-input').inputValue(), '35');
-        assert.ok(await wasAsked(open, route));
       });
     }
 
@@ -135,13 +123,13 @@ for (const language of LANGUAGES) {
     const { page } = open;
 
     await t.test('the details answered 500: "No data", nothing turning; then the details', async () => {
-      await withFault(open, DETAILS, 'status500', async () => {
+      await underFault(open, DETAILS, 'status500', language, async () => {
         await openPPDetailsScreen(page, APPLICATION, language);
         const empty = shownOne(page, 'pp-details-empty');
         await empty.waitFor();
         assert.match(await empty.innerText(), new RegExp(TABLES[language].NO_DATA));
         await assertNoSpinner(page, 'the details');
-        await assertNoAlert(page, 'the details');
+        await assertNothingTold(page);
       });
       await backToMenu(page);
       await openPPDetails(page, APPLICATION, language);
@@ -149,22 +137,21 @@ for (const language of LANGUAGES) {
 
     await t.test("the details' parties answered 500: the details without them, nothing turning", async () => {
       await backToMenu(page);
-      await withFault(open, PARTIES, 'status500', async () => {
+      await underFault(open, PARTIES, 'status500', language, async () => {
         await openPPDetails(page, APPLICATION, language);
         await shownOne(page, 'pp-details').waitFor();
         await assertNoSpinner(page, 'the details');
-        await assertNoAlert(page, 'the details');
-        assert.ok(await wasAsked(open, PARTIES));
+        await assertNothingTold(page);
       });
     });
 
     await t.test('the details dropped: the restart dialog, and the app starts again signed in', async () => {
       await backToMenu(page);
-      await withFault(open, DETAILS, 'drop', async () => {
+      await underFault(open, DETAILS, 'drop', language, async () => {
         await openPPDetailsScreen(page, APPLICATION, language);
-        await assertRestartDialog(page, language, 'the details');
+        await assertRestartDialog(page, language);
       });
-      await restartFromDialog(page, language, 'the details');
+      await restartFromDialog(page, language);
     });
 
     assert.deepEqual(open.pageErrors, []);

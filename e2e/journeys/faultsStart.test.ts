@@ -8,19 +8,8 @@ import { appState } from '../support/appStore';
 import { fieldValues, fillFields } from '../support/authForm';
 import { openDrawerOn } from '../support/drawer';
 import { openFromDrawer } from '../support/drawerMenu';
-import {
-  askedCount,
-  assertNoAlert,
-  assertNoSpinner,
-  assertRestartDialog,
-  backToMenu,
-  closeErrorAlert,
-  LANGUAGES,
-  restartFromDialog,
-  shownOne,
-  TABLES,
-  withFault,
-} from '../support/faultedReads';
+import { assertNothingTold, assertRestartDialog, closeErrorAlert, underFault } from '../support/faultWalk';
+import { askedCount, assertNoSpinner, backToMenu, LANGUAGES, restartFromDialog, shownOne, TABLES } from '../support/faultedReads';
 import type { OpenApp } from '../support/harness';
 import { waitForFocusedRoute, waitForHomeTab } from '../support/navState';
 import { drawerSide, holdsFullProfile, LAWYER4, openSignedIn, type Language } from '../support/ownProfile';
@@ -92,7 +81,7 @@ for (const language of LANGUAGES) {
     const { page } = open;
 
     await t.test('the status read answered 500: the connection error page, whose RELOAD starts the app', async () => {
-      await withFault(open, STATUS, 'status500', async () => {
+      await underFault(open, STATUS, 'status500', language, async () => {
         await restart(page);
         await assertConnectionErrorPage(page);
       });
@@ -102,7 +91,7 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the status read answered late: the start waits, then Home signed in', async () => {
-      await withFault(open, STATUS, 'slow', async () => {
+      await underFault(open, STATUS, 'slow', language, async () => {
         await restart(page);
         await waitForHomeTab(page);
         await waitFor(() => holdsFullProfile(page), 'signed in after the late status');
@@ -111,7 +100,7 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the full profile after the replay answered 500: Home signed in, the card says there is no record', async () => {
-      await withFault(open, OWN_RECORD, 'status500', async () => {
+      await underFault(open, OWN_RECORD, 'status500', language, async () => {
         await restart(page);
         await waitForHomeTab(page);
         await waitFor(
@@ -120,7 +109,7 @@ for (const language of LANGUAGES) {
         );
         assert.notEqual((await session(page)).profile, null);
         assert.equal(await holdsFullProfile(page), false);
-        await assertNoAlert(page, 'Home');
+        await assertNothingTold(page);
         await openFromDrawer(page, 'Profile', drawerSide(language));
         const empty = shownOne(page, 'profile-card-empty');
         await empty.waitFor();
@@ -135,9 +124,9 @@ for (const language of LANGUAGES) {
     });
 
     await t.test('the replayed sign-in answered 500: the error alert, Home signed out, the record kept for the next start', async () => {
-      await withFault(open, LOGIN, 'status500', async () => {
+      await underFault(open, LOGIN, 'status500', language, async () => {
         await restart(page);
-        await closeErrorAlert(page, 'the replay');
+        await closeErrorAlert(page, language);
         await waitForHomeTab(page);
         const { profile, isSignIning } = await session(page);
         assert.deepEqual({ profile, isSignIning }, { profile: null, isSignIning: false });
@@ -154,33 +143,33 @@ for (const language of LANGUAGES) {
       await waitFor(async () => (await session(page)).profile === null, 'signed out');
       await waitForHomeTab(page);
       await typeInto(page, 'SignIn', SIGN_IN_TYPED, language);
-      await withFault(open, LOGIN, 'status500', async () => {
+      await underFault(open, LOGIN, 'status500', language, async () => {
         await shownOne(page, 'sign-in-submit').click();
-        await closeErrorAlert(page, 'the sign-in');
+        await closeErrorAlert(page, language);
       });
       assert.equal((await session(page)).profile, null);
       await assertFormKept(page, SIGN_IN_TYPED, 'the sign-in');
-      await withFault(open, LOGIN, 'drop', async () => {
+      await underFault(open, LOGIN, 'drop', language, async () => {
         await shownOne(page, 'sign-in-submit').click();
-        await assertRestartDialog(page, language, 'the sign-in');
+        await assertRestartDialog(page, language);
       });
-      await restartFromDialog(page, language, 'the sign-in', { signedIn: false });
+      await restartFromDialog(page, language, { signedIn: false });
     });
 
     await t.test('the sign-up form answered 500, then an HTML page: the alert, then the restart dialog; the fields kept', async () => {
       await typeInto(page, 'SignUp', SIGN_UP_TYPED, language);
-      await withFault(open, SIGN_UP, 'status500', async () => {
+      await underFault(open, SIGN_UP, 'status500', language, async () => {
         await shownOne(page, 'sign-up-submit').click();
-        await closeErrorAlert(page, 'the sign-up');
+        await closeErrorAlert(page, language);
       });
       const { profile, isSignUping } = await session(page);
       assert.deepEqual({ profile, isSignUping }, { profile: null, isSignUping: false });
       await assertFormKept(page, SIGN_UP_TYPED, 'the sign-up');
-      await withFault(open, SIGN_UP, 'html', async () => {
+      await underFault(open, SIGN_UP, 'html', language, async () => {
         await shownOne(page, 'sign-up-submit').click();
-        await assertRestartDialog(page, language, 'the sign-up');
+        await assertRestartDialog(page, language);
       });
-      await restartFromDialog(page, language, 'the sign-up', { signedIn: false });
+      await restartFromDialog(page, language, { signedIn: false });
     });
 
     assert.deepEqual(open.pageErrors, []);
