@@ -1,5 +1,16 @@
+const { compilerOptions } = require('./tsconfig.json');
+
+// The import aliases of tsconfig.json: `@app/x` is src/app/x, `@services` is src/services/index.ts.
+const aliasMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('/*', '/(.*)')}$`,
+    `<rootDir>/${target.replace('./', '').replace('/*', '/$1')}`,
+  ]),
+);
+
 /** @type {import('jest').Config} */
 const shared = {
+  moduleNameMapper: aliasMapper,
   clearMocks: true,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

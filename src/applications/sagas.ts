@@ -41,6 +41,8 @@ const filters = () => import('./workers/filters');
 // The prosecution details and the case query, likewise with their first request.
 const ppDetails = () => import('./workers/ppDetails');
 const caseQuery = () => import('./workers/caseQuery');
+/** The workers that fill a returned application's form again; the services' watcher fetches them too. */
+export const resubmissionWorkers = () => import('./workers/resubmission');
 const endedPage = { list: [], offset: 0, hasMore: false };
 
 export const watchFetchApplicationCount = () =>

@@ -4,6 +4,7 @@ import { lazyWorker } from '../app/store/lazyWorker';
 import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
 import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '../payment/sagas';
 import { ppServicesSagas } from '../prosecution/sagas';
+import { resubmissionWorkers } from '../applications/sagas';
 import {
   ADD_RATINGS,
   COMPLETE_SEND_SERVICE,
@@ -272,7 +273,7 @@ export const watchAddMoveDelegteOffice = () =>
 export const watchUpdateServiceForm = () =>
   takeLatestPerSession(
     FETCH_UPDATE_SERVICE_FORM,
-    lazyWorker(() => import('../applications/workers/resubmission').then((workers) => workers.updateServiceFormWorker), sendingAtOnce),
+    lazyWorker(() => resubmissionWorkers().then((workers) => workers.updateServiceFormWorker), sendingAtOnce),
     () => [completeSendService()],
   );
 

@@ -1,5 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
+
 import { appRoutes } from '../../../server/src/routes';
 import { requestTable } from './requestTable';
 import { isSwept } from './table';
@@ -24,7 +25,7 @@ function sourcesUnder(dir: string): string[] {
 }
 
 // Every module that imports a request function of the HTTP layer (not only its types) holds request functions.
-const SENDS = /^import (?!type )[^;]*from '[./]*(?:app\/)?http\/request';/m;
+const SENDS = /^import (?!type )[^;]*from '(?:[./]*(?:app\/)?|@app\/)http\/request';/m;
 const requestModules = sourcesUnder(SRC)
   .filter((file) => !file.includes(`${path.sep}app${path.sep}http${path.sep}`) && SENDS.test(fs.readFileSync(file, 'utf8')))
   .map((file) => path.relative(SRC, file).split(path.sep).join('/'));
