@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+
 import { loadSharedChunkOnDemand } from './src/platform/sharedChunk';
 import { applyDirection } from './src/platform/direction';
 import { keepSplashVisible } from './src/platform/splash';

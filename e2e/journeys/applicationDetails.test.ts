@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+
 import type { StoredDetails } from '../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../server/src/routes/applicationSteps';
 import { dispatch } from '../support/appStore';

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { setSecureItem, setStoredItems } from './deviceStorage';
 
 /** What a device that has passed the language choice and the tutorial keeps. */

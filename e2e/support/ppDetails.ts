@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { scrollApplicationsTo } from './applicationsList';
 import { openFromDrawer } from './drawerMenu';
 import { waitForFocusedRoute } from './navState';

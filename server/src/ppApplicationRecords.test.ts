@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { BASIC, callJson, control, rawRequest, standInForFile } from './testSupport';
 
 const standIn = standInForFile();

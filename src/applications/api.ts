@@ -1,8 +1,9 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import type { BodyRecord } from '../app/http/body';
-import { URL } from '../app/http/constants';
-import { encodedPath } from '../app/http/encodedPath';
-import { apiRequestWithBodyAndToken, apiRequestWithToken } from '../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { BodyRecord } from '@app/http/body';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithBodyAndToken, apiRequestWithToken } from '@app/http/request';
+
 import type { PetitionParty, PPApplicationRecord, PPPaymentRecord } from './ppDetails/types';
 import type { ApplicationCursor, ApplicationRow, ConcernPartyRow, ServerRecord } from './types';
 

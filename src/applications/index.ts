@@ -1,2 +1,3 @@
 export * from './actions';
 export type * from './types';
+export type { ServiceDetailsRecord } from './details/serviceDetailsRecord';

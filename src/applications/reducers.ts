@@ -1,4 +1,5 @@
-import { sliceReducer, sliceReducers } from '../app/store/sliceReducer';
+import { sliceReducer, sliceReducers } from '@app/store/sliceReducer';
+
 import {
   ADD_PDF_PATH,
   CLEAN_PDF_PATH,

@@ -1,4 +1,5 @@
-import { saveLanguage } from '../app/database/objectDatabase';
+import { saveLanguage } from '@app/database/objectDatabase';
+
 import { rowNumber, rowRoute, rowStatus } from './rowStatus';
 import type { ApplicationRow } from './types';
 

@@ -1,6 +1,7 @@
-import { RouteNames } from '../app/navigation/routeNames';
-import { translateForUser } from '../app/translations/translateForUser';
-import { isPPService } from '../services/catalog';
+import { RouteNames } from '@app/navigation/routeNames';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isPPService } from '@services/catalog/onDemand';
+
 import type { ApplicationRow } from './types';
 
 export const STATUS_COLOR = {

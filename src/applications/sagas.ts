@@ -1,8 +1,10 @@
 import { all } from 'redux-saga/effects';
+
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '@services';
+
 import { lawyerAtYourHelpSagas, lawyerDelegateSagas, lawyerRegistrationSagas } from './followUps/sagas';
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { completeFetchServiceDetails, completeSendService, FETCH_SERVICE_DETAILS, sendService } from '../services/actions';
 import {
   completeCreateSession,
   completeFetchFileURL,

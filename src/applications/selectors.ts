@@ -1,6 +1,6 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
 
-export { selectProfile } from '../auth/selectors';
+export { selectProfile } from '@auth/onDemand';
 export const selectDashboardFilters = (state: RootState) => state.dashboardFilters;
 export const selectApplicationCursor = (state: RootState) => state.applicationCursor;
 export const selectBusinessProcess = (state: RootState) => state.businessProcess;

@@ -1,4 +1,4 @@
-import type { AttachmentItem } from '../services/actionTables/attachments';
+import type { AttachmentItem } from '@services';
 /** One application of the dashboard list, with every field the server sends. */
 export interface ApplicationRow {
   Id?: number;

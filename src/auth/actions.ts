@@ -1,5 +1,6 @@
-import { createFormAction, type FormActionOf } from '../app/store/formAction';
-import { SIGN_OUT, signOut, type SignOutAction } from '../app/store/session';
+import { createFormAction, type FormActionOf } from '@app/store/formAction';
+import { SIGN_OUT, signOut, type SignOutAction } from '@app/store/session';
+
 import type { SignedInAnswer } from './api';
 
 export const SIGN_IN = 'SIGN_IN';

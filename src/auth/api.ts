@@ -1,6 +1,7 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import { PUBLIC_API_URL, URL } from '../app/http/constants';
-import { apiRequestWithBody } from '../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { apiRequestWithBody } from '@app/http/request';
+
 import type { LoginRows, SignInRecord } from './types';
 
 export type LoginAnswer = ApiResponse<LoginRows>;

@@ -1,4 +1,5 @@
-import { sliceReducer } from '../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import {
   CHANGE_LANGUAGE,
   COMPLETE_FETCH_CONSULTANT_STATUS,

@@ -1,16 +1,18 @@
 import * as SecureStore from 'expo-secure-store';
 import { SubmissionError } from 'redux-form';
 import { runSaga } from 'redux-saga';
-import { deepestRouteName } from '../app/navigation/kit';
-import { makeStore, type AppStore } from '../app/store/store';
-import { OS } from '../platform/os';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers';
-import { DEMO_PASSWORD } from '../../server/src/accounts';
+
+import { deepestRouteName } from '@app/navigation/kit';
+import { makeStore, type AppStore } from '@app/store/store';
+import { OS } from '@platform/os';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+import { Translator } from '@app/translations/translator';
+import { SITE_URL } from '@app/http/constants';
+import type { Action } from '@app/store/action';
+
 import { EMAIL_TAKEN } from '../../server/src/routes/signUp';
-import { Translator } from '../app/translations/translator';
-import { SITE_URL } from '../app/http/constants';
-import type { Action } from '../app/store/action';
+import { DEMO_PASSWORD } from '../../server/src/accounts';
 import { SIGN_IN_BY_STORAGE, signIn, signInByStorage, signOut, signUp } from './actions';
 import { restoreSignInWorker } from './workers/restore';
 

@@ -1,12 +1,14 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork } from 'redux-saga/effects';
-import { forkTask, takeAction } from '../app/store/effects';
-import { formError } from '../app/store/formAction';
-import { guarded } from '../app/store/guardedWorker';
-import { lazyWorker } from '../app/store/lazyWorker';
-import type { SignOutAction } from '../app/store/session';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { translateForUser } from '../app/translations/translateForUser';
+
+import { forkTask, takeAction } from '@app/store/effects';
+import { formError } from '@app/store/formAction';
+import { guarded } from '@app/store/guardedWorker';
+import { lazyWorker } from '@app/store/lazyWorker';
+import type { SignOutAction } from '@app/store/session';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { SIGN_IN_BY_STORAGE, SIGN_OUT, signIn, signUp, type signInByStorage } from './actions';
 // A stored sign-in is replayed as the app starts, so its worker comes with the first download;
 // the form's sign-in and the sign-up are fetched when first sent.

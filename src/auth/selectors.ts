@@ -1,4 +1,5 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
+
 import type { Profile } from './types';
 
 /** The signed-in user's record, for workers that only run signed in; throws when nobody is. */

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { isFirstOpen } from '../app/startup/firstOpen';
+
+import { isFirstOpen } from '@app/startup/firstOpen';
+
 import { SIGN_IN_BY_STORAGE, SIGN_OUT } from './actions';
 import { signOutUser } from './signOutUser';
 import { PROFILE_KEY, readStoredSignIn, storeSignIn } from './storedSignIn';

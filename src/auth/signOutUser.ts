@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
-import type { Action } from '../app/store/action';
+
+import type { Action } from '@app/store/action';
+
 import { signOut } from './actions';
 import { forgetSignIn } from './storedSignIn';
 

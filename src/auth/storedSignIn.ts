@@ -1,6 +1,7 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { OS } from '../platform/os';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStore } from '@platform/keyValueStore';
+import { OS } from '@platform/os';
+import { secureStorage } from '@platform/secureStorage';
+
 import type { SignInRecord } from './types';
 
 /** Key of the stored sign-in record in the secure credential storage. */

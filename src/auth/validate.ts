@@ -1,5 +1,6 @@
-import { translateForUser } from '../app/translations/translateForUser';
-import type { FieldErrors } from '../app/store/formAction';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { FieldErrors } from '@app/store/formAction';
+
 import type { SignUpValues } from './actions';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';

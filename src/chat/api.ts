@@ -1,5 +1,6 @@
-import { CHAT_URL } from '../app/http/constants';
-import { apiRequestWithBodyAndToken, apiRequestWithJson, apiRequestWithToken } from '../app/http/request';
+import { CHAT_URL } from '@app/http/constants';
+import { apiRequestWithBodyAndToken, apiRequestWithJson, apiRequestWithToken } from '@app/http/request';
+
 import type { ChatListAnswer, ChatType, MessageRecord, SendAnswer } from './types';
 
 export type { ChatListAnswer, ChatRecord, ChatType, MessageRecord, SendAnswer } from './types';

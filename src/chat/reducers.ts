@@ -1,4 +1,5 @@
-import { sliceReducer } from '../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import {
   CHANGE_CURRENT_CHAT_CHASH,
   CHANGE_LAST_UPDATE_DATETIME,

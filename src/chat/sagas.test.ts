@@ -1,9 +1,10 @@
+import type { RootState } from '@app/store/rootReducer';
+import { signOut } from '@auth/actions';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { chatHashOf } from '../../server/src/chats';
-import type { RootState } from '../app/store/rootReducer';
-import { signOut } from '../auth/actions';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, waitForState } from '../testing/storeHelpers';
-import { storeForEachTest } from '../testing/storeForEachTest';
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from './actions';
 import type { ChatType } from './types';
 import { playMessageSound } from './messageSound';

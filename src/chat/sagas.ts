@@ -1,6 +1,7 @@
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeEveryPerSession } from '../app/store/takeEveryPerSession';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeEveryPerSession } from '@app/store/takeEveryPerSession';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import {
   completeGetMessage,
   messageNotSent,

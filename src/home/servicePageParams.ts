@@ -1,5 +1,5 @@
-import { isArabic } from '../app/translations/translator';
-import type { CatalogPage, CatalogRow, CatalogValues } from '../services/catalog';
+import { isArabic } from '@app/translations/translator';
+import type { CatalogPage, CatalogRow, CatalogValues } from '@services';
 
 /** What a tile hands to the screens of its service; every later page of the service reads it. */
 export interface ServicePageParams {

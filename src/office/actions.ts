@@ -1,4 +1,5 @@
-import type { RecordId } from '../app/records';
+import type { RecordId } from '@app/records';
+
 import type { DashboardRecord, OfficeRecord } from './types';
 
 export const FETCH_OFFICE_BY_USER_ID = 'FETCH_OFFICE_BY_USER_ID';

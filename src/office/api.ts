@@ -1,8 +1,9 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import type { BodyRecord } from '../app/http/body';
-import { URL } from '../app/http/constants';
-import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
-import type { RecordId } from '../app/records';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { BodyRecord } from '@app/http/body';
+import { URL } from '@app/http/constants';
+import { apiRequestWithBody, apiRequestWithToken } from '@app/http/request';
+import type { RecordId } from '@app/records';
+
 import type { DecisionAnswer, OfficeApplicationRecord, OfficeMemberRecord, OfficeRecord } from './types';
 
 type Token = string | null | undefined;

@@ -1,8 +1,9 @@
-import type { TranslationKey } from '../app/translations';
-import type { FullProfileParams } from '../app/navigation/routeParams';
-import type { RootState } from '../app/store/rootReducer';
-import type { PersonLookup } from '../profile';
-import { isEmptyValue, type RecordId } from '../app/records';
+import type { TranslationKey } from '@app/translations';
+import type { FullProfileParams } from '@app/navigation/routeParams';
+import type { RootState } from '@app/store/rootReducer';
+import type { PersonLookup } from '@profile';
+import { isEmptyValue, type RecordId } from '@app/records';
+
 import type { OfficeApplicationRecord } from './types';
 
 export const ACCEPTED_COLOR = '#08BF6C';

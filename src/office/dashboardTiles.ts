@@ -1,5 +1,6 @@
-import type { RootState } from '../app/store/rootReducer';
-import type { PersonLookup } from '../profile';
+import type { RootState } from '@app/store/rootReducer';
+import type { PersonLookup } from '@profile';
+
 import type { OfficeMemberRecord } from './types';
 
 /** The lists the tiles count and show. */

@@ -1,4 +1,5 @@
-import { firstPresentId, type RecordId } from '../app/records';
+import { firstPresentId, type RecordId } from '@app/records';
+
 import type { OfficeApplicationRecord, OfficeMemberRecord } from './types';
 
 /** The person's public id: `RegistrationId`, else `Id`, else `LawyerId`. */

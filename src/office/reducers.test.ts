@@ -1,6 +1,7 @@
-import type { Action } from '../app/store/action';
-import { rootReducer } from '../app/store/rootReducer';
-import { signOut } from '../auth/actions';
+import type { Action } from '@app/store/action';
+import { rootReducer } from '@app/store/rootReducer';
+import { signOut } from '@auth/actions';
+
 import { completeFetchDashboardOffice, completeFetchOfficeByUserId, fetchDashboardOffice, fetchOfficeByUserId } from './actions';
 import { officeReducers } from './reducers';
 import type { DashboardRecord } from './types';

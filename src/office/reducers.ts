@@ -1,4 +1,5 @@
-import { sliceReducer } from '../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import {
   COMPLETE_FETCH_DASHBOARD_OFFICE,
   COMPLETE_FETCH_OFFICE_BY_USER_ID,

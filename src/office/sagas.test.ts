@@ -1,8 +1,9 @@
-import { activePath, deepestRouteName, navigate } from '../app/navigation/kit';
-import type { RootState } from '../app/store/rootReducer';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, waitForState } from '../testing/storeHelpers';
-import { storeForEachTest } from '../testing/storeForEachTest';
+import { activePath, deepestRouteName, navigate } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision, type DecisionRequest } from './actions';
 
 const standIn = testStandInForFile();

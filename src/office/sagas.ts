@@ -1,8 +1,10 @@
 import { all } from 'redux-saga/effects';
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { takeLeadingPerSession } from '../app/store/takeLeadingPerSession';
-import { completeSendService, sendService } from '../services/actions';
+
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { takeLeadingPerSession } from '@app/store/takeLeadingPerSession';
+import { completeSendService, sendService } from '@services';
+
 import {
   completeFetchDashboardOffice,
   completeFetchOfficeByUserId,

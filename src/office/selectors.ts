@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
 
 /** The signed-in user's office; null until it came. */
 export const selectOffice = (state: Pick<RootState, 'office'>) => state.office;

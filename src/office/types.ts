@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import type { RecordId } from '../app/records';
-import type { OfficeRecord } from '../profile';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { RecordId } from '@app/records';
+import type { OfficeRecord } from '@profile';
 
 export type { OfficeRecord };
 

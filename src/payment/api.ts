@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import { URL } from '../app/http/constants';
-import { encodedPath } from '../app/http/encodedPath';
-import { apiRequestWithToken } from '../app/http/request';
-import type { RecordId } from '../app/records';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithToken } from '@app/http/request';
+import type { RecordId } from '@app/records';
 
 /** One past payment of the lawyer. */
 export interface PaymentHistoryRow {

@@ -1,4 +1,5 @@
-import { amountOf, sumOf } from '../app/amount';
+import { amountOf, sumOf } from '@app/amount';
+
 import { FINE_UNIT_PRICE, isFineDue } from './gatewayRequest';
 import type { PaymentPreviewParams } from './types';
 

@@ -1,6 +1,7 @@
 // The gateway request of a fee: its service code, its lines and the text the server signs.
-import { feeText } from '../app/amount';
-import type { RecordId } from '../app/records';
+import { feeText } from '@app/amount';
+import type { RecordId } from '@app/records';
+
 import type { FineRequest, PaymentData } from './types';
 
 export const FINE_UNIT_PRICE = 500;

@@ -1,6 +1,7 @@
 // Where the gateway's review page is loaded from, and which page may answer.
-import { PAYMENT_APP_RETURN_ENDPOINT, PAYMENT_REVIEW, PP_PAYMENT_APP_RETURN_ENDPOINT, PP_PAYMENT_REVIEW } from '../app/http/constants';
-import { isPPService } from '../services/catalog';
+import { PAYMENT_APP_RETURN_ENDPOINT, PAYMENT_REVIEW, PP_PAYMENT_APP_RETURN_ENDPOINT, PP_PAYMENT_REVIEW } from '@app/http/constants';
+import { isPPService } from '@services/catalog/onDemand';
+
 import type { PaymentData } from './types';
 
 export interface GatewaySource {

@@ -1,5 +1,6 @@
-import { sliceReducer } from '../app/store/sliceReducer';
-import { COMPLETE_PAYMENT, PAYMENT, type PaymentAction } from '../services/actionTables/payment';
+import { sliceReducer } from '@app/store/sliceReducer';
+import { COMPLETE_PAYMENT, PAYMENT, type PaymentAction } from '@services';
+
 import { COMPLETE_FETCH_PAYMENT_HISTORY, FETCH_PAYMENT_HISTORY, type PaysAction } from './actions';
 import type { PaymentHistoryRow } from './api';
 

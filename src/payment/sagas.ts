@@ -1,15 +1,16 @@
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { takeLeadingPerSession } from '../app/store/takeLeadingPerSession';
-import { completeSendService } from '../services/actionTables/attachments';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { takeLeadingPerSession } from '@app/store/takeLeadingPerSession';
 import {
+  completeSendService,
   CHECK_PREVIOUS_PAYMENT,
   PAYMENT,
   UPDATE_PAYMENT_STATUS,
   completeCheckPreviousPayment,
   completePayment,
   completeUpdatePaymentStatus,
-} from '../services/actionTables/payment';
+} from '@services';
+
 import { FETCH_PAYMENT_HISTORY, completeFetchPaymentHistory } from './actions';
 
 // The workers are fetched when the first payment or history is asked for.

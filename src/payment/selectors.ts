@@ -1,5 +1,5 @@
-import type { RecordId } from '../app/records';
-import type { RootState } from '../app/store/rootReducer';
+import type { RecordId } from '@app/records';
+import type { RootState } from '@app/store/rootReducer';
 
 /** What the payment road reads of the signed-in lawyer's full record. */
 export interface Payer {

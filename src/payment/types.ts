@@ -1,5 +1,5 @@
 // The records the payment road hands from the fee screen to the gateway and back.
-import type { RecordId } from '../app/records';
+import type { RecordId } from '@app/records';
 
 /** A fine is due when `isFine` is set (any value but false, 0, empty or missing); each unit costs 500. */
 export interface FineRequest {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { dismissSystemAlert, subscribeSystemAlerts, type QueuedAlert } from './systemAlert.web';
 
 /** Draws queued alerts as modal dialogs; a non-cancelable one closes only through its buttons. */

@@ -1,4 +1,5 @@
 import { cloneElement, type PointerEvent, type TouchEvent } from 'react';
+
 import { LibraryAgenda, VelocityTracker } from './calendarInternals';
 import { opensOnRelease } from './knobRelease';
 

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
+
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Agenda as PublishedAgenda, LocaleConfig as PublishedLocales } from 'react-native-calendars';
+
 import { CalendarLocales, LibraryAgenda, VelocityTracker, WeekDaysNames } from './calendarInternals';
 
 const SOURCE = join(__dirname, '..');

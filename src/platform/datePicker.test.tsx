@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
+
 import { DatePicker, type PickedDate } from './datePicker';
 
 const mockOS = { current: 'android' };

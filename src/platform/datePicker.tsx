@@ -1,4 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
 import type { DatePickerProps, PickedDate } from './datePicker.types';
 import { OS } from './os';
 import { PanelDatePicker, type HeldDateInputProps } from './datePickerPanel';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+
 import { DatePicker, type PickedDate } from './datePicker.web';
 
 async function renderPicker(date: PickedDate | null = null) {

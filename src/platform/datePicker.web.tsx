@@ -1,5 +1,6 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { DatePickerProps, PickedDate } from './datePicker.types';
 import { PanelDatePicker, type HeldDateInputProps } from './datePickerPanel';
 

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { DatePickerProps, PickedDate } from './datePicker.types';
 
 /** The control inside the panel: it shows the held date and changes it. */

@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+
 import { OS } from './os';
 
 /** Whether this start of the interface is laid out right to left. */

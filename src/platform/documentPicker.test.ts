@@ -1,4 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
+
 import { pickDocument } from './documentPicker';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

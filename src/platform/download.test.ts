@@ -1,5 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
+
 import { downloadFile, openDownloadedFile, type DownloadRequest } from './download';
 
 // An in-memory file system: paths to contents. The fake downloader writes as the real one does

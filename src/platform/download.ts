@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
+
 import type { DownloadedFile, DownloadRequest } from './download.types';
 import { OS } from './os';
 

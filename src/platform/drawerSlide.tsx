@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { SLIDE_MS, type DrawerSlideProps } from './drawerSlide.types';
 
 /** On the phones the slide runs on the native driver. */

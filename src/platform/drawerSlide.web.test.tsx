@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
 import { DrawerSlide } from './drawerSlide.web';
 import { SLIDE_MS } from './drawerSlide.types';
 

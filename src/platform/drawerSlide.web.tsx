@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
+
 import { SLIDE_MS, type DrawerSlideProps } from './drawerSlide.types';
 
 // Animated's own curve for a timing, so the slide looks as it does on the phones.

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+
 import type { FontFileDoor } from './fontFile.types';
 
 /** The phones read the packed file from the device. */

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+
 import type { FontFileDoor } from './fontFile.types';
 
 /** The page reads the file from its own host. */

@@ -1,4 +1,5 @@
 import * as index from 'redux-form/es/index';
+
 import { firstSlices, SubmissionError } from './formLibrary.web';
 
 // The forms' submit tells a refusal from a fault by the index's SubmissionError; the form slice

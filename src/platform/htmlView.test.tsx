@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+
 import { HtmlView } from './htmlView';
 
 const markup = '<meta http-equiv="refresh" content="0;url=https://away.test"><p>About</p><a href="https://site.test">site</a>';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
 import type { HtmlViewProps } from './htmlView.types';
 import { markupLoadVerdict, withoutRefresh } from './linkRules';
 import { openUrl } from './openUrl';

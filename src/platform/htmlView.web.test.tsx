@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { HtmlView } from './htmlView.web';
 
 test('the web twin: a sandboxed frame that runs no script and sends links to a tab of their own', async () => {

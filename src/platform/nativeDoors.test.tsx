@@ -3,7 +3,9 @@ import { createAudioPlayer } from 'expo-audio';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { readReplayableSignIn } from '../auth/storedSignIn';
+
+import { readReplayableSignIn } from '@auth/storedSignIn';
+
 import { onBackButton } from './backButton';
 import { createSoundPlayer } from './sound';
 import { hideSplash, keepSplashVisible } from './splash';

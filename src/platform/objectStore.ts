@@ -1,4 +1,5 @@
 import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+
 import { openObjectStore as openMemoryStore } from './objectStore.memory';
 import type { ObjectStore, StoredObject } from './objectStore.types';
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { PlatformFlavour } from './settings';
 
 /** The phone platform whose behaviour the app follows. Branch on this, never on Platform.OS. */

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';
 
 export type { LocalNotification, PushData, PushMessage, Unsubscribe } from './push.types';

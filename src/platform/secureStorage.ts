@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { SecureStorage } from './secureStorage.types';
 
 const options: SecureStore.SecureStoreOptions = {

@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
 import { OS } from './os';
 import type { SoundDoor, SoundPlayer, SoundSource } from './sound.types';
 

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+
 import type { SoundDoor, SoundPlayer, SoundSource } from './sound.types';
 
 export type { SoundPlayer, SoundSource } from './sound.types';

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { SystemAlertRequest } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertRequest } from './systemAlert.types';

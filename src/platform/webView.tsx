@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+
 import { pageLoadVerdict } from './linkRules';
 import { openUrl } from './openUrl';
 import { OS } from './os';

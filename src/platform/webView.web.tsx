@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+
 import { originOfPage } from './pageAddress';
 import type { AppWebViewProps } from './webView.types';
 

@@ -1,4 +1,5 @@
-import type { RecordId } from '../app/records';
+import type { RecordId } from '@app/records';
+
 import type { LawyerRecord, OfficeRecord, PickedPhoto, ProfileAnswer, TempId } from './types';
 
 export const FETCH_FULL_PROFILE = 'FETCH_FULL_PROFILE';

@@ -1,6 +1,7 @@
-import { PUBLIC_API_URL, URL } from '../app/http/constants';
-import { apiRequestWithToken } from '../app/http/request';
-import type { RecordId } from '../app/records';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { apiRequestWithToken } from '@app/http/request';
+import type { RecordId } from '@app/records';
+
 import type {
   AcademicRecord,
   LawyerRecord,

@@ -1,4 +1,5 @@
-import { saveLanguage } from '../app/database/objectDatabase';
+import { saveLanguage } from '@app/database/objectDatabase';
+
 import { convertDate, type DateInput } from './convertDate';
 
 describe('convertDate', () => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { translateForUser } from '../app/translations/translateForUser';
+
+import { translateForUser } from '@app/translations/translateForUser';
 
 export type DateInput = string | number | Date | null | undefined;
 

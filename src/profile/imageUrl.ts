@@ -1,5 +1,5 @@
-import { serverFileAddress } from '../app/http/serverAddress';
-import { firstPresentId, isEmptyValue, type RecordId } from '../app/records';
+import { serverFileAddress } from '@app/http/serverAddress';
+import { firstPresentId, isEmptyValue, type RecordId } from '@app/records';
 
 /**
  * The row with `ImageUrl` turned from the server path into the full image address, or into

@@ -1,6 +1,8 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { accessTokenFor, basicAuthorizationFor } from '../app/http/credentials';
-import { upload } from '../platform/upload';
+
+import { accessTokenFor, basicAuthorizationFor } from '@app/http/credentials';
+import { upload } from '@platform/upload';
+
 import type { PickedPhoto, TempId } from './types';
 
 /** What the upload reports to its worker, one message at a time. */

@@ -1,4 +1,5 @@
-import type { Action } from '../app/store/action';
+import type { Action } from '@app/store/action';
+
 import {
   dropAvatar,
   completeFetchFullProfile,

@@ -1,3 +1,6 @@
+import { sliceReducer } from '@app/store/sliceReducer';
+import { isEmptyValue, type RecordId } from '@app/records';
+
 import {
   COMPLETE_FETCH_FULL_PROFILE,
   COMPLETE_FETCH_FULL_PUBLIC_ACADEMIC,
@@ -17,8 +20,6 @@ import {
   SAVE_TEMP_ID,
   type ProfileAction,
 } from './actions';
-import { sliceReducer } from '../app/store/sliceReducer';
-import { isEmptyValue, type RecordId } from '../app/records';
 import { academicKeyOf, personKeyOf, withImageAddress } from './imageUrl';
 import type { AcademicRecord, LawyerRecord, OfficeRecord, ProfileAnswer, ProfileRecord, TempId } from './types';
 

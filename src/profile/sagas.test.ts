@@ -1,11 +1,14 @@
 import { Blob } from 'node:buffer';
+
 import { fetch as nodeFetch, FormData as NodeFormData } from 'undici';
-import { PUBLIC_API_URL } from '../app/http/constants';
-import type { RootState } from '../app/store/rootReducer';
-import { makeStore, type AppStore } from '../app/store/store';
-import { upload, type UploadHandle, type UploadRequest } from '../platform/upload';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
+
+import { PUBLIC_API_URL } from '@app/http/constants';
+import type { RootState } from '@app/store/rootReducer';
+import { makeStore, type AppStore } from '@app/store/store';
+import { upload, type UploadHandle, type UploadRequest } from '@platform/upload';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+
 import {
   fetchFullProfile,
   fetchFullPublicAcademic,
@@ -17,7 +20,7 @@ import {
 
 // XMLHttpRequest is not a real one under jest: this door posts the same form with fetch and
 // reports the progress steps the test sets.
-jest.mock('../platform/upload', () => ({ upload: jest.fn() }));
+jest.mock('@platform/upload', () => ({ upload: jest.fn() }));
 
 let progressSteps: [number, number][] = [];
 

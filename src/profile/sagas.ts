@@ -1,7 +1,9 @@
-import { registerSignedInStartLoad } from '../app/prefetch';
 import { all } from 'redux-saga/effects';
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+
+import { registerSignedInStartLoad } from '@app/prefetch';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import {
   completeFetchFullPublicProfile,
   dropFuturePhoto,

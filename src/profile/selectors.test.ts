@@ -1,5 +1,6 @@
-import { LAWYER_WITHOUT_OFFICE_ROLE, LIVE_LAWYER_ROLE, PUBLIC_USER_ROLE } from '../app/records';
-import type { Profile } from '../auth/types';
+import { LAWYER_WITHOUT_OFFICE_ROLE, LIVE_LAWYER_ROLE, PUBLIC_USER_ROLE } from '@app/records';
+import type { Profile } from '@auth/types';
+
 import { selectLawyerProfile, selectOwnProfile, selectPublicUserProfile } from './selectors';
 import type { ProfileRecord } from './types';
 

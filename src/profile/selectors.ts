@@ -1,6 +1,7 @@
-import { LAWYER_ROLES, PUBLIC_USER_ROLE, type RecordId } from '../app/records';
-import type { RootState } from '../app/store/rootReducer';
-import { selectRoleId } from '../auth/selectors';
+import { LAWYER_ROLES, PUBLIC_USER_ROLE, type RecordId } from '@app/records';
+import type { RootState } from '@app/store/rootReducer';
+import { selectRoleId } from '@auth/onDemand';
+
 import type { LawyerRecord, PublicUserRecord } from './types';
 
 type OwnRecordSlices = Pick<RootState, 'profile' | 'fullProfile'>;

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import type { RecordId } from '../app/records';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { RecordId } from '@app/records';
 
 /** A lawyer as the server sends him: own profile of roles 3 and 4, public card, person shown to an office owner. */
 export interface LawyerRecord {

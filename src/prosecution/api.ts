@@ -1,8 +1,9 @@
-import type { ApiResponse } from '../app/http/apiResponse';
-import type { BodyRecord } from '../app/http/body';
-import { PUBLIC_API_URL, SITE_URL, URL, URL_VERSION } from '../app/http/constants';
-import { encodedPath } from '../app/http/encodedPath';
-import { apiRequestWithBody, apiRequestWithToken } from '../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { BodyRecord } from '@app/http/body';
+import { PUBLIC_API_URL, SITE_URL, URL, URL_VERSION } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithBody, apiRequestWithToken } from '@app/http/request';
+
 import type { AppealSessionsRequest, CaseWaiversRequest } from './actionTables/waivers';
 import type { CaseRow, ServerCaseRow, ValidatedCase } from './types';
 

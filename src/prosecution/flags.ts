@@ -1,4 +1,5 @@
-import { sliceReducer } from '../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import * as A from './actions';
 import type { PPAction } from './actions';
 

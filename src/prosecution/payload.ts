@@ -1,4 +1,4 @@
-import type { CatalogRow, PPServiceFlags } from '../services/catalog';
+import type { CatalogRow, PPServiceFlags } from '@services';
 
 type Id = number | string;
 

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+
 import * as A from './actions';
 import type { PPAction } from './actions';
 import { ppServicesReducers } from './reducers';

@@ -1,5 +1,6 @@
-import type { PickListItem } from '../app/pickList';
-import { sliceReducers } from '../app/store/sliceReducer';
+import type { PickListItem } from '@app/pickList';
+import { sliceReducers } from '@app/store/sliceReducer';
+
 import * as A from './actions';
 import type { PPAction, SavedApplication, ServiceDetails } from './actions';
 import { ppFlags } from './flags';

@@ -1,7 +1,9 @@
 import { all } from 'redux-saga/effects';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { lazyWorker } from '@app/store/lazyWorker';
+
 import * as A from './actions';
-import { lazyWorker } from '../app/store/lazyWorker';
 
 // The workers are fetched when their first request is made: none is needed for the first screen.
 const lookups = () => import('./workers/lookups');

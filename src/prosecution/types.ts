@@ -1,4 +1,4 @@
-import type { PickListItem } from '../app/pickList';
+import type { PickListItem } from '@app/pickList';
 
 type Id = number | string;
 

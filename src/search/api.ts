@@ -1,6 +1,7 @@
-import type { BodyRecord } from '../app/http/body';
-import { PUBLIC_API_URL, URL_VERSION } from '../app/http/constants';
-import { apiRequestWithBody } from '../app/http/request';
+import type { BodyRecord } from '@app/http/body';
+import { PUBLIC_API_URL, URL_VERSION } from '@app/http/constants';
+import { apiRequestWithBody } from '@app/http/request';
+
 import type { LawyerPageQuery, LawyerSearchRow, OfficeSearchRow } from './types';
 
 /** Lawyers whose name holds the typed one, unpaged; callers send `data` = JSON {"FullName": name}. */

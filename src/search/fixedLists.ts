@@ -1,5 +1,5 @@
-import type { PickListItem } from '../app/pickList';
-import type { RootState } from '../app/store/rootReducer';
+import type { PickListItem } from '@app/pickList';
+import type { RootState } from '@app/store/rootReducer';
 
 type FixedListName = 'emirates' | 'type' | 'officeType';
 type FixedLists = Partial<Record<FixedListName, readonly PickListItem[]>>;

@@ -1,6 +1,7 @@
-import { signOut } from '../auth/actions';
-import type { Action } from '../app/store/action';
-import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { signOut } from '@auth/actions';
+import type { Action } from '@app/store/action';
+import { rootReducer, type RootState } from '@app/store/rootReducer';
+
 import { completeSearchLawyer, completeSearchOffice, searchLawyer, searchOffice } from './actions';
 import { EMPTY_CURSOR, INITIAL_LAWYERS_CURSOR } from './cursor';
 import { isSearchinglawyers, isSearchingoffices, lawyers, lawyersCursor, offices, searchReducers } from './reducers';

@@ -1,4 +1,5 @@
-import { sliceReducer } from '../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import { COMPLETE_SEARCH_LAWYER, COMPLETE_SEARCH_OFFICE, SEARCH_LAWYER, SEARCH_OFFICE, type SearchAction } from './actions';
 import { INITIAL_LAWYERS_CURSOR } from './cursor';
 import type { Cursor, LawyerSearchRow, OfficeSearchRow } from './types';

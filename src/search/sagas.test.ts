@@ -1,6 +1,7 @@
-import { makeStore, type AppStore } from '../app/store/store';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signOutAfterEach, waitForState } from '../testing/storeHelpers';
+import { makeStore, type AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+
 import { searchLawyer, searchOffice } from './actions';
 import type { LawyerSearchRequest, OfficeSearchRequest } from './types';
 

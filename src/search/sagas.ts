@@ -1,5 +1,6 @@
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import { completeSearchLawyer, completeSearchOffice, SEARCH_LAWYER, SEARCH_OFFICE } from './actions';
 import { failedPage } from './cursor';
 

@@ -1,4 +1,4 @@
-import type { PickListItem } from '../app/pickList';
+import type { PickListItem } from '@app/pickList';
 
 /** One lawyer of a search answer; fields the app does not read are kept as received. */
 export interface LawyerSearchRow {

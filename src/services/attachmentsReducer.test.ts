@@ -1,4 +1,5 @@
-import type { PickedFile } from '../platform/documentPicker';
+import type { PickedFile } from '@platform/documentPicker';
+
 import {
   addAttachment,
   completeFetchAtachmentMasters,

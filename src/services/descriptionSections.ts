@@ -1,4 +1,5 @@
-import { feeText } from '../app/amount';
+import { feeText } from '@app/amount';
+
 import type { BusinessProcessRecord } from './requests/descriptions';
 
 type Key =

@@ -1,5 +1,6 @@
-import { navigate } from '../app/navigation/kit';
-import type { ServicePageParams } from '../home/servicePageParams';
+import { navigate } from '@app/navigation/kit';
+import type { ServicePageParams } from '@home/servicePageParams';
+
 import { nextRoute, type NextContext } from './nextRoute';
 
 const ROW = { BusinessProcessId: 13, Page: 'ServicePage' as const, RoleIds: [4] };

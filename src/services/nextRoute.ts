@@ -1,5 +1,6 @@
-import { navigate, type NavigateAction } from '../app/navigation/kit';
-import type { ServiceRouteParams } from '../home/servicePageParams';
+import { navigate, type NavigateAction } from '@app/navigation/kit';
+import type { ServiceRouteParams } from '@home';
+
 import { isServiceSupportRole } from './catalog';
 
 export interface NextContext {

@@ -1,7 +1,8 @@
-import type { ServiceDetailsRecord } from '../applications/details/serviceDetailsRecord';
-import type { PickListItem } from '../app/pickList';
-import { sliceReducers } from '../app/store/sliceReducer';
-import { ppServicesReducers } from '../prosecution/reducers';
+import type { ServiceDetailsRecord } from '@applications';
+import type { PickListItem } from '@app/pickList';
+import { sliceReducers } from '@app/store/sliceReducer';
+import { ppServicesReducers } from '@prosecution/reducers';
+
 import {
   ADD_ATTACHMENT,
   CHECK_PREVIOUS_PAYMENT,

@@ -1,10 +1,12 @@
-import { registerSignedInStartLoad } from '../app/prefetch';
 import { fork } from 'redux-saga/effects';
-import { lazyWorker } from '../app/store/lazyWorker';
-import { takeLatestPerSession } from '../app/store/takeLatestPerSession';
-import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '../payment/sagas';
-import { ppServicesSagas } from '../prosecution/sagas';
-import { resubmissionWorkers } from '../applications/sagas';
+
+import { registerSignedInStartLoad } from '@app/prefetch';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { watchCheckPreviousPayment, watchPayment, watchUpdatePaymentStatus } from '@payment/sagas';
+import { ppServicesSagas } from '@prosecution/sagas';
+import { resubmissionWorkers } from '@applications/sagas';
+
 import {
   ADD_RATINGS,
   COMPLETE_SEND_SERVICE,

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
 
 export { selectBar } from './workers/selectors';
 

@@ -1,4 +1,5 @@
-import { makeStore } from '../app/store/store';
+import { makeStore } from '@app/store/store';
+
 import { completeSendService, sendService, setBarNumber } from './actions';
 
 describe('the sending flag and the progress bar', () => {

@@ -1,6 +1,7 @@
-import { makeStore } from '../app/store/store';
-import { translateForUser } from '../app/translations/translateForUser';
-import { waitForState } from '../testing/storeHelpers';
+import { makeStore } from '@app/store/store';
+import { translateForUser } from '@app/translations/translateForUser';
+import { waitForState } from '@testing/storeHelpers';
+
 import { advertiseYourCv, onlineConsultants } from './actions';
 
 // The submissions' code cannot be fetched (offline, say).

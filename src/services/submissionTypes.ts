@@ -1,6 +1,8 @@
 // Records the service forms, wizards and payment screens hand to the services' workers.
-import type { FieldDescriptor } from '../forms/fields/fieldDescriptor';
-import type { PickListItem } from '../app/pickList';
+import type { FieldDescriptor } from '@forms';
+import type { PickListItem } from '@app/pickList';
+import type { PaymentRequest, PaymentStatusReport } from '@payment';
+
 import type { AttachmentItem } from './actionTables/attachments';
 import type { CatalogValues } from './catalog/types';
 
@@ -52,7 +54,7 @@ export interface WizardSubmission {
 }
 
 /** What the fee screen's PAY button hands to the payment worker, and the gateway's result. */
-export type { PaymentRequest, PaymentStatusReport } from '../payment/types';
+export type { PaymentRequest, PaymentStatusReport };
 
 /** The three reads that tell whether an earlier application of a service was paid. */
 export type PreviousPaymentRead =

@@ -1,8 +1,10 @@
 import { runSaga } from 'redux-saga';
-import type { Action } from '../app/store/action';
-import { makeStore, type AppStore } from '../app/store/store';
-import { testStandInForFile } from '../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../testing/storeHelpers';
+
+import type { Action } from '@app/store/action';
+import { makeStore, type AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+
 import { APPLICATION_SUBMITTED } from '../../server/src/routes/submissions';
 import * as actions from './actions';
 import { addOfficeConsultantUrl, addOfficeDelegateUrl } from './api';
@@ -12,7 +14,7 @@ import { wizardSubmission, withWizardPhoto } from './engine/wizardTestSupport';
 import type { ServiceFormValues } from './submissionTypes';
 import { workWithServiceWorker } from './workers/workWithService';
 
-jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 const standIn = testStandInForFile();
 let store: AppStore;

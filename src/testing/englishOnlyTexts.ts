@@ -1,4 +1,4 @@
-import { ar, en, type TranslationTable } from '../app/translations';
+import { ar, en, type TranslationTable } from '@app/translations';
 
 function textsByPath(table: TranslationTable, prefix = ''): Map<string, string> {
   const texts = new Map<string, string>();

@@ -1,5 +1,5 @@
-import type { GatewaySource } from '../payment/gatewaySource';
-import type { GatewayResponse } from '../payment/types';
+import type { GatewaySource } from '@payment/gatewaySource';
+import type { GatewayResponse } from '@payment/types';
 
 /**
  * Plays the browser at the gateway stand-in: loads the review page as the web view would (the

@@ -2,12 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
-import { saveLanguage } from '../app/database/objectDatabase';
-import type { FocusEventName, FocusListener, NavigationProp, Params, ScreenComponent } from '../app/navigation/kit';
-import type { RouteName } from '../app/navigation/routeParams';
-import type { Action } from '../app/store/action';
-import { makeStore } from '../app/store/store';
-import { changeLangugae } from '../auth/actions';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { FocusEventName, FocusListener, NavigationProp, Params, ScreenComponent } from '@app/navigation/kit';
+import type { RouteName } from '@app/navigation/routeParams';
+import type { Action } from '@app/store/action';
+import { makeStore } from '@app/store/store';
+import { changeLangugae } from '@auth/actions';
+
 import { stubFetch, type FetchAnswer, type FetchRecord } from './stubFetch';
 
 export type TestNavigation = NavigationProp & {

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
-import type { ScreenComponent } from '../app/navigation/kit';
-import type { Action } from '../app/store/action';
-import { saveProfile } from '../auth/actions';
-import { language, profile } from '../auth/reducers';
+
+import type { ScreenComponent } from '@app/navigation/kit';
+import type { Action } from '@app/store/action';
+import { saveProfile } from '@auth/actions';
+import { language, profile } from '@auth/reducers';
+
 import { renderScreen } from './renderScreen';
 
 export interface SliceScreenOptions {

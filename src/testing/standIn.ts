@@ -1,4 +1,5 @@
 import { fetch as nodeFetch, request as nodeRequest, Response as NodeResponse } from 'undici';
+
 import { startPaymentGateway } from '../../server/src/paymentGateway';
 import { startStandIn, type StandIn } from '../../server/src/standIn';
 

@@ -1,5 +1,6 @@
-import { saveLanguage } from '../app/database/objectDatabase';
-import { makeStore, store as appStore, type AppStore } from '../app/store/store';
+import { saveLanguage } from '@app/database/objectDatabase';
+import { makeStore, store as appStore, type AppStore } from '@app/store/store';
+
 import { signInAndReadProfile, signOutAfterEach } from './storeHelpers';
 
 /**

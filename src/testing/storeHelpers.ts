@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
+
+import type { RootState } from '@app/store/rootReducer';
+import type { AppStore } from '@app/store/store';
+import { signIn, signOut } from '@auth/actions';
+
 import { DEMO_PASSWORD } from '../../server/src/accounts';
-import type { RootState } from '../app/store/rootReducer';
-import type { AppStore } from '../app/store/store';
-import { signIn, signOut } from '../auth/actions';
 
 /** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
 export function waitForState(store: AppStore, predicate: (state: RootState) => boolean, timeoutMs = 4000): Promise<RootState> {

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@platform/keyValueStore';
 
 // Start-up reads these to pick the first screen; sign-out keeps them.
 export const IS_SHOWED_TUTORIAL = 'isShowedTutorial';

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Theme } from '../app/theme/theme';
-import { getUserPreferableLocale, Translator } from '../app/translations/translator';
+
+import { Theme } from '@app/theme/theme';
+import { getUserPreferableLocale, Translator } from '@app/translations/translator';
+
 import { tutorialPictures } from './tutorialPictures';
 
 export interface TutorialSlideRecord {

@@ -2,8 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, userEvent } from '@testin
 import type { Store } from 'redux';
 import { runSaga } from 'redux-saga';
 import type { PutEffect } from 'redux-saga/effects';
-import { language } from '../../auth/reducers';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { language } from '@auth/reducers';
+import { renderScreen } from '@testing/renderScreen';
+
 import { saveLanguage } from '../database/objectDatabase';
 import type { Action } from '../store/action';
 import { hideAlert, HIDE, showAlert, type AlertRecord, type PayAlertData } from './actions';

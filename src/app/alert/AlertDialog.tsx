@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { useCloseOnBrowserBack } from '../components/useCloseOnBrowserBack';
 import { RouteNames } from '../navigation/routeNames';
 import type { Action } from '../store/action';

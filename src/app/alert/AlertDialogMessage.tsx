@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { Theme } from '../theme/theme';

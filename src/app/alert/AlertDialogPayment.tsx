@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
+import { CIRCLE, ReceiptCard, decodeStatusMessage } from '@payment';
+
 import { AppButton } from '../components/AppButton';
 import { translateForUser } from '../translations/translateForUser';
-import { CIRCLE, ReceiptCard } from '../../payment/components/ReceiptCard';
-import { decodeStatusMessage } from '../../payment/formatters';
 import type { PayAlertData } from './actions';
 
 export interface AlertDialogPaymentProps {

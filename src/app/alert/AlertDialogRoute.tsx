@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from '../store/rootReducer';
 import { AlertDialog } from './AlertDialog';
 

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+
 import { showAlert, type PayAlertData } from './actions';
 
 export function callError(subtitle: string | undefined) {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { shadow } from './shadow';
 
 const OPEN_MS = 400;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { renderDrawable, type Drawable } from './drawable';
 import { shadow } from './shadow';

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+
 import { AppButton, type AppButtonProps } from './AppButton';
 
 const BRAND = '#bf9e66';

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { AppText } from './AppText';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
 import { getFontFamily } from '../theme/fonts';
 import { Theme } from '../theme/theme';
 

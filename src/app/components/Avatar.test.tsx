@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Avatar } from './Avatar';
 
 const API_PICTURE = 'https://api.test/images/lawyers/7.jpg';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { isLoadableAddress } from '../http/credentials';
 import { Pictures } from './images';
 import { useRemotePicture } from './useRemotePicture';

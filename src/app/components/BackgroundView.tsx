@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
+
 import { Pictures } from './images';
 
 export interface BackgroundViewProps {

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+
 import { DescriptionAccordion } from './DescriptionAccordion';
 
 const sections = [

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AccordionContent } from './AccordionContent';
 import { AccordionHeader } from './AccordionHeader';
 import { renderDrawable, type Drawable } from './drawable';

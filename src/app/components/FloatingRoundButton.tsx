@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { Glyph } from './Glyph';
 import type { AnyGlyph } from './glyphs/glyphSets';

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppText } from './AppText';
 import { FullScreenModal } from './FullScreenModal';
 

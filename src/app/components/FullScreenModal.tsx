@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../theme/theme';
 import { useCloseOnBrowserBack } from './useCloseOnBrowserBack';
 

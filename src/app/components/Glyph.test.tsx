@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+
 import { Glyph, type GlyphProps } from './Glyph';
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isFontLoaded, loadFont } from '../../platform/fonts';
+import { isFontLoaded, loadFont } from '@platform/fonts';
+
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from './AppText';
 import { renderDrawable, type Drawable } from './drawable';
 

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { Glyph } from './Glyph';
 import { Pictures } from './images';

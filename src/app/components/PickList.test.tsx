@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { saveLanguage } from '../database/objectDatabase';
 import { Translator } from '../translations/translator';
 import { AppText } from './AppText';

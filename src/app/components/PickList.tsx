@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
 import { AppText } from './AppText';
 import { NoDataView } from './NoDataView';
 import { Separator } from './Separator';

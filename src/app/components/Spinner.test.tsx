@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { Spinner, type SpinnerProps } from './Spinner';
 
 const BRAND = '#bf9e66';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { translateForUser } from '../translations/translateForUser';
 import { AppText } from './AppText';

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+
 import { AppText } from './AppText';
 import { TitledCard } from './TitledCard';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/theme';
 import { AppText } from './AppText';
 import { shadow } from './shadow';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
 import { AppText } from './AppText';
 
 /** Anything a component can show in a place: a text, an `AppText` or a view tree of the caller. */

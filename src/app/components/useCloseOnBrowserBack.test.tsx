@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { closeOnBrowserBack } from '../../platform/browserBack';
+
+import { closeOnBrowserBack } from '@platform/browserBack';
+
 import { FullScreenModal } from './FullScreenModal';
 
-jest.mock('../../platform/browserBack', () => ({ closeOnBrowserBack: jest.fn() }));
+jest.mock('@platform/browserBack', () => ({ closeOnBrowserBack: jest.fn() }));
 const hold = jest.mocked(closeOnBrowserBack);
 
 function modal(visible: boolean, onRequestClose: () => void) {

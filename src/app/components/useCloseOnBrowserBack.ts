@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { closeOnBrowserBack } from '../../platform/browserBack';
+
+import { closeOnBrowserBack } from '@platform/browserBack';
 
 /** While `open`, the browser's back closes the dialog through `close`, as the hardware back button does. */
 export function useCloseOnBrowserBack(open: boolean, close: () => void): void {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { basicAuthorizationFor } from '../http/credentials';
 import type { RemotePicture } from './useRemotePicture.types';
 

@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { useRemotePicture } from './useRemotePicture.web';
 
 const API_PICTURE = 'https://api.test/images/lawyers/7.jpg';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { basicAuthorizationFor } from '../http/credentials';
 import type { RemotePicture } from './useRemotePicture.types';
 

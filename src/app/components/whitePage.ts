@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { Theme } from '../theme/theme';
 
 /** A full-screen white page. */

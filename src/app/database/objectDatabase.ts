@@ -1,4 +1,4 @@
-import { openObjectStore, type ObjectStore, type StoredObject } from '../../platform/objectStore';
+import { openObjectStore, type ObjectStore, type StoredObject } from '@platform/objectStore';
 
 export interface LanguageRecord {
   language: string;

@@ -1,7 +1,9 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { completeFetchConsultantStatus, saveProfile } from '../../auth/actions';
-import { readStoredSignIn, storeSignIn } from '../../auth/storedSignIn';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { completeFetchConsultantStatus, saveProfile } from '@auth/actions';
+import { readStoredSignIn, storeSignIn } from '@auth/storedSignIn';
+import { renderScreen } from '@testing/renderScreen';
+
 import { DrawerContent } from './DrawerContent';
 
 const ENTRY = /^drawer-(row|heading|sign-out)/;

@@ -1,5 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { renderScreen } from '@testing/renderScreen';
+
 import { saveLanguage } from '../database/objectDatabase';
 import { changeLenguage } from '../translations/changeLenguage';
 import { DrawerLanguageSwitch } from './DrawerLanguageSwitch';

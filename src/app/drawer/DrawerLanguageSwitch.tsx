@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LanguageButton } from '../../tutorial/components/LanguageButton';
-import { languageFlags } from '../../tutorial/languagePictures';
+
+import { LanguageButton, languageFlags } from '@tutorial';
+
 import type { RootState } from '../store/rootReducer';
 import { Theme } from '../theme/theme';
 import { changeLenguage } from '../translations/changeLenguage';

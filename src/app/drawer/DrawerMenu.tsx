@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { signOutUser } from '../../auth/signOutUser';
+
+import { signOutUser } from '@auth';
+
 import type { RootState } from '../store/rootReducer';
 import { Theme } from '../theme/theme';
 import { translateForUser } from '../translations/translateForUser';

@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+
 import { saveLanguage } from '../database/objectDatabase';
 import { DrawerMenuRow } from './DrawerMenuRow';
 import { LAWYER_MENU } from './menus';
 
 let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('../../platform/os', () => ({
+jest.mock('@platform/os', () => ({
   get OS() {
     return mockOS;
   },

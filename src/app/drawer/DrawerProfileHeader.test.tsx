@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { renderScreen } from '@testing/renderScreen';
+
 import { saveLanguage } from '../database/objectDatabase';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 

@@ -1,11 +1,12 @@
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { AppText } from '../components/AppText';
 import { Avatar } from '../components/Avatar';
 import { Theme } from '../theme/theme';
 import { isArabic } from '../translations/translator';
 
-const background = require('../../home/background.png') as ImageSourcePropType;
+const background = require('@home/background.png') as ImageSourcePropType;
 
 // The full profile arrives after sign-in, and may never arrive.
 interface HeaderProfile {

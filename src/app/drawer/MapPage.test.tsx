@@ -1,4 +1,5 @@
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@testing/renderScreen';
+
 import { openSideMenu } from '../store/sideMenu';
 import { MapPage } from './MapPage';
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+
 import { openSideMenu } from '../store/sideMenu';
 import { Theme } from '../theme/theme';
 

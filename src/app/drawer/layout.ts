@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
-import { OS } from '../../platform/os';
+
+import { OS } from '@platform/os';
+
 import { isArabic } from '../translations/translator';
 
 /** The window as measured at start-up: the menu's list is sized by it for the whole run. */

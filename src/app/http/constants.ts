@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@platform/settings';
 
 const trimSlash = (host: string) => host.replace(/\/+$/, '');
 

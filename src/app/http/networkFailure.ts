@@ -1,6 +1,7 @@
-import { showSystemAlert } from '../../platform/systemAlert';
-import { restartApp } from '../../platform/restart';
-import { hideSplash } from '../../platform/splash';
+import { showSystemAlert } from '@platform/systemAlert';
+import { restartApp } from '@platform/restart';
+import { hideSplash } from '@platform/splash';
+
 import { Translator } from '../translations/translator';
 
 /** Shows the dialog whose only way out is a restart of the app. */

@@ -1,6 +1,6 @@
-import * as officeApi from '../../office/api';
-import * as profileApi from '../../profile/api';
-import * as servicesApi from '../../services/api';
+import * as officeApi from '@office/api';
+import * as profileApi from '@profile/api';
+import * as servicesApi from '@services/api';
 
 // An id with the characters that would change the path: a slash, a query, a fragment, a space.
 const ID = '7/../1?x=2#y z';

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
-import { restartApp } from '../../platform/restart';
+
+import { restartApp } from '@platform/restart';
+
 import { apiRequest, apiRequestWithBody, apiRequestWithJson, apiRequestWithToken } from './request';
 import { CLEAR_URL, URL } from './constants';
 

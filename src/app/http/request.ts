@@ -1,4 +1,5 @@
-import { appendFilePart, clientWritesMultipartType } from '../../platform/formFile';
+import { appendFilePart, clientWritesMultipartType } from '@platform/formFile';
+
 import type { ApiResponse } from './apiResponse';
 import { buildBody, type BodyRecord } from './body';
 import { buildHeaders, jsonHeaders, multipartHeaders, type Headers } from './headers';

@@ -1,4 +1,5 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Glyph } from '../components/Glyph';
 import type { GlyphName } from '../components/glyphs/glyphSets';
 

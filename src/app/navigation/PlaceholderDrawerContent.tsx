@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
 import { AppText } from '../components/AppText';
 import { DRAWER_CLOSE_ROUTE, type ScreenProps } from './kit';
 import { RouteNames } from './routeNames';

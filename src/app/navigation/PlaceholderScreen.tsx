@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '../components/AppText';
 import type { ScreenProps } from './kit';
 import { useOwnTitle } from './useOwnTitle';

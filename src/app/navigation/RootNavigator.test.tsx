@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
+
 import { drawerPosition } from './drawer';
 import { navigationMiddleware, navReducer, RootNavigator, type NavigationState } from './index';
 import { untypedNavigate } from './kit';

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { translateForUser } from '../translations/translateForUser';

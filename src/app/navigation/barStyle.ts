@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { PlatformFlavour } from '../../platform/settings';
+
+import type { PlatformFlavour } from '@platform/settings';
+
 import { Theme } from '../theme/theme';
 
 export interface TopTabBarPlatformStyle {

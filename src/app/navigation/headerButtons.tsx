@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { translateForUser } from '../translations/translateForUser';
 import type { NavigationProp } from './kit';
 import { HeaderGlyphButton } from './HeaderGlyphButton';

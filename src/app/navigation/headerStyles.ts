@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+
 import { getFontFamily } from '../theme/fonts';
 import { Theme } from '../theme/theme';
 

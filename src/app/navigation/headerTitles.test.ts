@@ -1,4 +1,5 @@
-import { arabicTableOnlyTexts, englishOnlyTexts } from '../../testing/englishOnlyTexts';
+import { arabicTableOnlyTexts, englishOnlyTexts } from '@testing/englishOnlyTexts';
+
 import { ar } from '../translations';
 import { addArabicTable, Translator } from '../translations/translator';
 import type { NavigationProp } from './kit';

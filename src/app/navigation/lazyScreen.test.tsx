@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
+
 import { prefetchAll } from '../prefetch';
 import type { ScreenProps } from './kit';
 import { lazyScreen } from './lazyScreen';

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+
 import { registerPrefetch } from '../prefetch';
 import type { ScreenComponent, ScreenProps } from './kit';
 

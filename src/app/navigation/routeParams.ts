@@ -1,11 +1,11 @@
-import type { InfoPageParams } from '../startup/statusCheck';
-import type { PersonLookup } from '../../profile';
+import type { PersonLookup } from '@profile';
+import type { ApplicationDetailsParams, ServiceRouteParams } from '@home';
+import type { ChatType } from '@chat';
+import type { FormConfig, CvRow, VacancyRow } from '@forms';
+import type { PaymentPreviewParams, WebPaymentParams } from '@payment';
+
 import type { RecordId } from '../records';
-import type { ApplicationDetailsParams, ServiceRouteParams } from '../../home/servicePageParams';
-import type { ChatType } from '../../chat/types';
-import type { FormConfig } from '../../forms/serviceRequest/formConfig';
-import type { PaymentPreviewParams, WebPaymentParams } from '../../payment/types';
-import type { CvRow, VacancyRow } from '../../forms/vacancies/rows';
+import type { InfoPageParams } from '../startup/statusCheck';
 
 /** The status a dashboard row showed, handed on to the screen it opens. */
 export interface RowStatusParams {

@@ -2,6 +2,10 @@
 // first screen draws (start-up, language, tutorial, status page, alert, drawer) are imported;
 // a subsystem's screens are fetched when first drawn, through its screens module below. The navigator routes (stacks, drawer, tabs) are
 // built by the route tables, not listed here.
+import { ChangeLanguage } from '@tutorial/screens/ChangeLanguage';
+import { Tutorial } from '@tutorial/screens/Tutorial';
+import { Home } from '@home/screens/Home';
+
 import type { ScreenComponent } from './kit';
 import type { RouteName } from './routeParams';
 import { DrawerContent as MenuDrawerContent } from '../drawer/DrawerContent';
@@ -9,26 +13,23 @@ import { lazyScreen } from './lazyScreen';
 import { DefaultComponent } from '../startup/DefaultComponent';
 import { InfoPage } from '../startup/InfoPage';
 import { AlertDialogRoute } from '../alert/AlertDialogRoute';
-import { ChangeLanguage } from '../../tutorial/screens/ChangeLanguage';
-import { Tutorial } from '../../tutorial/screens/Tutorial';
-import { Home } from '../../home/screens/Home';
 
 // Each import() is a file of its own in the web export.
-const auth = () => import('../../auth/screens');
-const office = () => import('../../office/screens');
-const profile = () => import('../../profile/screens');
-const search = () => import('../../search/screens');
+const auth = () => import('@auth/screens');
+const office = () => import('@office/screens');
+const profile = () => import('@profile/screens');
+const search = () => import('@search/screens');
 const map = () => import('../drawer/MapPage');
 const settings = () => import('../settings/SettingsPage');
-const services = () => import('../../services/screens');
-const allServices = () => import('../../home/screens/AllServices');
-const chat = () => import('../../chat/screens');
-const info = () => import('../../info/screens');
-const applications = () => import('../../applications/screens');
-const followUps = () => import('../../applications/followUps/screens');
-const ppDetails = () => import('../../applications/screens/ppScreens');
-const payment = () => import('../../payment/screens');
-const forms = () => import('../../forms/screens');
+const services = () => import('@services/screens');
+const allServices = () => import('@home/screens/AllServices');
+const chat = () => import('@chat/screens');
+const info = () => import('@info/screens');
+const applications = () => import('@applications/screens');
+const followUps = () => import('@applications/followUps/screens');
+const ppDetails = () => import('@applications/screens/ppScreens');
+const payment = () => import('@payment/screens');
+const forms = () => import('@forms/screens');
 
 export const screens = {
   // Root switch and its stacks
@@ -57,7 +58,7 @@ export const screens = {
   // Service routes
   ServicePage: lazyScreen(() => services().then((m) => m.ServicePage)),
   Description: lazyScreen(() => services().then((m) => m.Description)),
-  PPService: lazyScreen(() => import('../../prosecution/screens/PPService').then((m) => m.PPService)),
+  PPService: lazyScreen(() => import('@prosecution/screens/PPService').then((m) => m.PPService)),
   UpdateService: lazyScreen(() => services().then((m) => m.UpdateServiceScreen)),
   AddOfficeDelegates: lazyScreen(() => forms().then((m) => m.AddOfficeDelegates)),
   AddOfficeConsultant: lazyScreen(() => forms().then((m) => m.AddOfficeConsultant)),

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '../components/AppText';
 import { Glyph } from '../components/Glyph';
 import type { GlyphName } from '../components/glyphs/glyphSets';

@@ -1,6 +1,8 @@
-import type { TranslationKey } from '../translations';
 import type { ViewStyle } from 'react-native';
-import { OS } from '../../platform/os';
+
+import { OS } from '@platform/os';
+
+import type { TranslationKey } from '../translations';
 import { AppText } from '../components/AppText';
 import { Translator } from '../translations/translator';
 import { barStyle, style } from './barStyle';

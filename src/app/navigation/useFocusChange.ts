@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import type { NavigationProp } from './kit';
 
 /** Calls `onChange` each time the screen gains or loses focus (not for the focus it opens with). */

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import type { NavigationProp } from './kit';
 import { ownTitleOf } from './screenTitles';
 

@@ -6,7 +6,7 @@ type Received = (notification: object) => void;
 function load(os: 'ios' | 'android') {
   let listener: typeof import('./PushNotificationListener') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/os', () => ({ OS: os, isWeb: false }));
+    jest.doMock('@platform/os', () => ({ OS: os, isWeb: false }));
     listener = require('./PushNotificationListener');
   });
   return listener!;

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { OS } from '../../platform/os';
+import { keyValueStore } from '@platform/keyValueStore';
+import { OS } from '@platform/os';
 import {
   createChannel,
   getDevicePushToken,
@@ -11,8 +11,8 @@ import {
   presentLocalNotification,
   requestPushPermission,
   type Unsubscribe,
-} from '../../platform/push';
-import { FCM_TOKEN_KEY } from '../../auth/storedSignIn';
+} from '@platform/push';
+import { FCM_TOKEN_KEY } from '@auth';
 
 const CHANNEL_ID = 'tarvexChanel';
 const NOTIFICATION_ID = 'notificationId';

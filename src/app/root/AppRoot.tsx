@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootViewProps } from '../../platform/direction';
-import { useFontsSettled } from '../../platform/fonts';
-import { isWeb } from '../../platform/os';
-import { SystemAlertHost } from '../../platform/SystemAlertHost';
+
+import { rootViewProps } from '@platform/direction';
+import { useFontsSettled } from '@platform/fonts';
+import { isWeb } from '@platform/os';
+import { SystemAlertHost } from '@platform/SystemAlertHost';
+
 import { fontAssets } from '../theme/fonts';
 import { store } from '../store/store';
 import { NavigatorRoot } from './NavigatorRoot';

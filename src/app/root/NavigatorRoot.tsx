@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { onBackButton } from '../../platform/backButton';
-import { followBrowserHistory } from '../../platform/browserHistory';
+
+import { onBackButton } from '@platform/backButton';
+import { followBrowserHistory } from '@platform/browserHistory';
+
 import { AlertDialog } from '../alert/AlertDialog';
 import { RootNavigator } from '../navigation';
 import { checkPermission, PushNotificationListener } from '../push/PushNotificationListener';

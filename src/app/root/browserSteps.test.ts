@@ -1,7 +1,9 @@
 import { createStore } from 'redux';
+
+import type { FollowedHistory, HistoryMoves } from '@platform/browserHistory.types';
+
 import { deepestRouteName, navReducer, type NavigationState } from '../navigation';
 import { activePath, untypedNavigate } from '../navigation/kit';
-import type { FollowedHistory, HistoryMoves } from '../../platform/browserHistory.types';
 import type { Action } from '../store/action';
 import { createBackHandler } from './backHandler';
 import { followNavigation } from './browserSteps';

@@ -1,6 +1,7 @@
+import type { BackOutcome, FollowedHistory, HistoryMoves } from '@platform/browserHistory.types';
+
 import { deepestRoute, type NavigationState } from '../navigation';
 import { stackDepthChange, untypedNavigate, type NavigateAction } from '../navigation/kit';
-import type { BackOutcome, FollowedHistory, HistoryMoves } from '../../platform/browserHistory.types';
 import type { Action } from '../store/action';
 
 export interface NavStore {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { AppText } from '../components/AppText';
 import type { ColorScheme } from './schemes';
 

@@ -1,4 +1,5 @@
 import { FlatList } from 'react-native';
+
 import { translateForUser } from '../translations/translateForUser';
 import { applyColorScheme } from './applyColorScheme';
 import { ColorSchemeRow } from './ColorSchemeRow';

@@ -1,6 +1,8 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { restartApp } from '../../platform/restart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { restartApp } from '@platform/restart';
+
 import { countObjects, getColorScheme, saveColorScheme } from '../database/objectDatabase';
 import { SettingsPage } from './SettingsPage';
 

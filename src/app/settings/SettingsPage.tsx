@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Theme } from '../theme/theme';
 import { ColorThemeList } from './ColorThemeList';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '../components/AppText';
 import { Theme } from '../theme/theme';
 

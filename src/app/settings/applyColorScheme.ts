@@ -1,5 +1,6 @@
+import { restartApp } from '@platform/restart';
+
 import { saveColorScheme } from '../database/objectDatabase';
-import { restartApp } from '../../platform/restart';
 import type { ColorScheme } from './schemes';
 
 /** Stores the scheme and restarts at once: the theme reads the stored scheme only at load. */

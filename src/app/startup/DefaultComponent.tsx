@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { Spinner } from '../components/Spinner';
 import { navigate } from '../navigation/kit';
 import { takeRunChecks } from './runChecks';

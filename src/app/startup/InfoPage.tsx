@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { hideSplash } from '../../platform/splash';
-import { restartApp } from '../../platform/restart';
+
+import { hideSplash } from '@platform/splash';
+import { restartApp } from '@platform/restart';
+
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { WHITE_PAGE } from '../components/whitePage';

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { restartApp } from '../../platform/restart';
 import { I18nManager, Platform } from 'react-native';
+
+import { restartApp } from '@platform/restart';
+
 import { isFirstOpen } from './firstOpen';
 
 jest.mock('../translations/translator', () => ({

@@ -1,9 +1,9 @@
-import { isRTL, setLayoutDirection } from '../../platform/direction';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { restartApp } from '../../platform/restart';
-import { changeLangugae, signInByStorage } from '../../auth/actions';
-import { readReplayableSignIn } from '../../auth/storedSignIn';
-import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '../../tutorial/firstLaunchFlags';
+import { isRTL, setLayoutDirection } from '@platform/direction';
+import { keyValueStore } from '@platform/keyValueStore';
+import { restartApp } from '@platform/restart';
+import { changeLangugae, signInByStorage, readReplayableSignIn } from '@auth';
+import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '@tutorial';
+
 import type { Action } from '../store/action';
 import { LANG_KEY } from '../translations/changeLenguage';
 import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
 import { registerSignedInStartLoad } from '../prefetch';
 import { startRunChecks, takeRunChecks } from './runChecks';
 

@@ -3,16 +3,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { hideSplash } from '@platform/splash';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+
 import { DEMO_PASSWORD } from '../../../server/src/accounts';
-import { hideSplash } from '../../platform/splash';
-import { testStandInForFile } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
 import { deepestRouteName } from '../navigation/kit';
 import { NavigatorRoot } from '../root/NavigatorRoot';
 import { makeStore } from '../store/store';
 import { startRunChecks } from './runChecks';
 
-jest.mock('../../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 const standIn = testStandInForFile();
 const SEEN_BOTH = { isShowedChangeLang: 'true', isShowedTutorial: 'true', lang: 'en' };

@@ -1,4 +1,5 @@
-import { OS } from '../../platform/os';
+import { OS } from '@platform/os';
+
 import { CLEAR_URL } from '../http/constants';
 import { apiRequest } from '../http/request';
 

@@ -1,5 +1,6 @@
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
+
 import * as formActions from './formAction';
 import * as sessionActions from './session';
 import * as sideMenuActions from './sideMenu';

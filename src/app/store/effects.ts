@@ -10,6 +10,7 @@ import {
   type SelectEffect,
   type TakeEffect,
 } from 'redux-saga/effects';
+
 import type { Action } from './action';
 import type { RootState } from './rootReducer';
 

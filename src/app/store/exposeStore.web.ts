@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@platform/settings';
 
 declare global {
   var __TARVEX_STORE__: unknown;

@@ -1,6 +1,8 @@
 import type { Task } from 'redux-saga';
 import { join, put, race, take, takeEvery } from 'redux-saga/effects';
-import { SubmissionError } from '../../platform/formLibrary';
+
+import { SubmissionError } from '@platform/formLibrary';
+
 import type { Action } from './action';
 import { forkTask } from './effects';
 

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+
 import { callError } from '../alert/effects';
 import { translateForUser } from '../translations/translateForUser';
 import type { Action } from './action';

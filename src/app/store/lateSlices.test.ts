@@ -1,4 +1,5 @@
-import { changeLangugae, signOut } from '../../auth/actions';
+import { changeLangugae, signOut } from '@auth/actions';
+
 import type { Action } from './action';
 import { addLateSlices } from './lateSlices';
 import { makeStore } from './store';

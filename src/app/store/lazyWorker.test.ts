@@ -1,5 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { put } from 'redux-saga/effects';
+
 import type { Action } from './action';
 import type { Worker } from './guardedWorker';
 import { lazyWorker } from './lazyWorker';

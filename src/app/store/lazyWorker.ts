@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+
 import { registerPrefetch } from '../prefetch';
 import type { Action } from './action';
 import type { Worker } from './guardedWorker';

@@ -1,12 +1,14 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
+
+import { saveProfile, signIn, signInByStorage, signUp } from '@auth/actions';
+import { completeGetChats, getChatList, getChats } from '@chat';
+import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision } from '@office/actions';
+import { completeFetchFullProfile, fetchFullProfile, fetchFullPublicProfile, saveAvatar } from '@profile/actions';
+import { editProfile, editPublicProfile } from '@profile/edit/actions';
+import { searchLawyer, searchOffice } from '@search/actions';
+
 import { HIDE, SHOW } from '../alert/actions';
-import { saveProfile, signIn, signInByStorage, signUp } from '../../auth/actions';
-import { completeGetChats, getChatList, getChats } from '../../chat';
-import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision } from '../../office/actions';
-import { completeFetchFullProfile, fetchFullProfile, fetchFullPublicProfile, saveAvatar } from '../../profile/actions';
-import { editProfile, editPublicProfile } from '../../profile/edit/actions';
-import { searchLawyer, searchOffice } from '../../search/actions';
 import { Translator } from '../translations/translator';
 import type { Action } from './action';
 import { rootReducer, type RootState } from './rootReducer';

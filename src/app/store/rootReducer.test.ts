@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { changeLangugae, completeFetchConsultantStatus, saveProfile, signOut } from '../../auth/actions';
-import { completeGetChats } from '../../chat/actions';
-import { completeFetchCountries } from '../../services/actions';
+
+import { changeLangugae, completeFetchConsultantStatus, saveProfile, signOut } from '@auth/actions';
+import { completeGetChats } from '@chat/actions';
+import { completeFetchCountries } from '@services/actions';
+
 import { showAlert } from '../alert/actions';
 import { getLanguage, saveLanguage } from '../database/objectDatabase';
 import { navigate } from '../navigation';

@@ -1,6 +1,8 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
-import type { reducer as formReducer } from '../../forms/reduxForm';
-import { firstSlices } from '../../platform/formLibrary';
+
+import type { reducer as formReducer } from '@forms';
+import { firstSlices } from '@platform/formLibrary';
+
 import type { Action } from './action';
 import { featureReducers } from './features';
 import type { SliceMap } from './lateSlices';

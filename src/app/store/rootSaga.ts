@@ -1,4 +1,5 @@
 import { all, fork } from 'redux-saga/effects';
+
 import { formActionSaga } from './formAction';
 import { featureSagas } from './features';
 

@@ -1,4 +1,5 @@
-import { OS } from '../../platform/os';
+import { OS } from '@platform/os';
+
 import type { NavigateAction } from '../navigation/kit/actions';
 import { sliceReducer } from './sliceReducer';
 

@@ -1,4 +1,5 @@
-import { signOut } from '../../auth/actions';
+import { signOut } from '@auth/actions';
+
 import { rootReducer, type RootState } from './rootReducer';
 
 // The slices the store holds today, map by map in the order the root reducer joins them.

@@ -1,5 +1,6 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+
 import { navigationMiddleware } from '../navigation';
 import { exposeStore } from './exposeStore';
 import { lateSlices, onLateSlices } from './lateSlices';

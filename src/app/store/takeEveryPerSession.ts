@@ -1,5 +1,6 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork } from 'redux-saga/effects';
+
 import type { Action } from './action';
 import { forkTask, takeAction } from './effects';
 import { guarded, type Endings, type Worker } from './guardedWorker';

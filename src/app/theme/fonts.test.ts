@@ -3,7 +3,7 @@ type FontsModule = typeof import('./fonts');
 function loadFonts(os: 'ios' | 'android'): FontsModule {
   let fonts: FontsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/os', () => ({ OS: os }));
+    jest.doMock('@platform/os', () => ({ OS: os }));
     fonts = require('./fonts') as FontsModule;
   });
   return fonts!;

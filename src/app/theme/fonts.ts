@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
-import { OS } from '../../platform/os';
+
+import { OS } from '@platform/os';
 
 export type FontFamilyStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>;
 

@@ -3,7 +3,7 @@ type ThemeModule = typeof import('./theme');
 function loadTheme(rightToLeft: boolean): ThemeModule['Theme'] {
   let theme: ThemeModule['Theme'] | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/direction', () => ({ isRTL: () => rightToLeft }));
+    jest.doMock('@platform/direction', () => ({ isRTL: () => rightToLeft }));
     theme = (require('./theme') as ThemeModule).Theme;
   });
   return theme!;

@@ -1,4 +1,5 @@
-import { isRTL } from '../../platform/direction';
+import { isRTL } from '@platform/direction';
+
 import { BaseTheme } from './baseTheme';
 import { LtrMixin, RtlMixin, type DirectionMixin } from './directionMixins';
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
-import { restartApp } from '../../platform/restart';
+
+import { restartApp } from '@platform/restart';
+
 import { getLanguage } from '../database/objectDatabase';
 import { changeLenguage } from './changeLenguage';
 
-jest.mock('../../platform/os', () => ({ OS: 'android', isWeb: false }));
+jest.mock('@platform/os', () => ({ OS: 'android', isWeb: false }));
 
 describe('changeLenguage', () => {
   beforeEach(() => {

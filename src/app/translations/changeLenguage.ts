@@ -1,6 +1,7 @@
-import { setLayoutDirection } from '../../platform/direction';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { restartApp } from '../../platform/restart';
+import { setLayoutDirection } from '@platform/direction';
+import { keyValueStore } from '@platform/keyValueStore';
+import { restartApp } from '@platform/restart';
+
 import { saveLanguage } from '../database/objectDatabase';
 
 export const LANG_KEY = 'lang';

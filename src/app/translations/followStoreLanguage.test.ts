@@ -1,4 +1,5 @@
-import { changeLangugae } from '../../auth/actions';
+import { changeLangugae } from '@auth/actions';
+
 import { makeStore } from '../store/store';
 import { Translator } from './translator';
 

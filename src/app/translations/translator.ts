@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
+
+import { readDeviceLocaleIdentifier } from '@platform/deviceLocale';
+
 import { getLanguage, onLanguageSaved } from '../database/objectDatabase';
-import { readDeviceLocaleIdentifier } from '../../platform/deviceLocale';
 import { ARABIC_ONLY_TEXTS } from './arabicOnlyTexts';
 import { fetchArabicTable } from './arabicTable';
 import { en } from './en';

@@ -1,4 +1,5 @@
-import type { ServiceFormValues } from '../../services/submissionTypes';
+import type { ServiceFormValues } from '@services';
+
 import type { PPApplicationDetails } from '../ppDetails/types';
 import type { ApplicationRow } from '../types';
 

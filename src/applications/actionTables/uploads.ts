@@ -1,4 +1,5 @@
-import type { ServiceFormValues } from '../../services/submissionTypes';
+import type { ServiceFormValues } from '@services';
+
 import type { OfficeLicenceUpload } from '../types';
 
 export const ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD = 'ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD';

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectIsSignedIn } from '@auth/onDemand';
+
 import { fetchApplicationCount } from '../actions';
-import { selectIsSignedIn } from '../../auth/selectors';
 
 interface CounterItemProps {
   count: number | undefined;

@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { PickListItem } from '../../app/pickList';
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { readStoredSignIn } from '../../auth/storedSignIn';
-import { hideSplash } from '../../platform/splash';
+
+import type { PickListItem } from '@app/pickList';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { readStoredSignIn } from '@auth';
+import { hideSplash } from '@platform/splash';
+import { selectRoleId } from '@auth/onDemand';
+
 import { fetchBusinessProcess, fetchConcernParty, setDashboardFilter } from '../actions';
 import { ALL_FILTER, PUBLIC_ROLE } from '../api';
 import { FilterPicker } from './FilterPicker';
-import { selectRoleId } from '../../auth/selectors';
 import { selectDashboardFilters } from '../selectors';
 
 const allRow = (): PickListItem => ({ id: ALL_FILTER, name: translateForUser('ALL'), name_ar: translateForUser('ALL') });

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { fetchApplications, fetchNextApplicationsPage, PAGE_SIZE } from '../actions';
 import { rowRoute, type RowStatus } from '../rowStatus';
 import type { ApplicationRow } from '../types';

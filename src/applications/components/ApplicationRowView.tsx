@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { isArabic } from '../../app/translations/translator';
-import { convertDate } from '../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { isArabic } from '@app/translations/translator';
+import { convertDate } from '@profile/onDemand';
+
 import { rowNumber, rowStatus, type RowStatus } from '../rowStatus';
 import type { ApplicationRow } from '../types';
 import { columns } from './columns';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { PickerField } from '../../forms/fields/PickerField';
-import { SelectionModal } from '../../forms/fields/SelectionModal';
-import type { PickListItem } from '../../app/pickList';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { PickerField, SelectionModal } from '@forms/fields/onDemand';
+import type { PickListItem } from '@app/pickList';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
 
 interface FilterPickerProps {
   /** Already translated. */

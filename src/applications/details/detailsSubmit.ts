@@ -1,5 +1,5 @@
-import { fetchUpdateServiceForm } from '../../services/actions';
-import type { ServiceFormValues } from '../../services/submissionTypes';
+import { fetchUpdateServiceForm, type ServiceFormValues } from '@services';
+
 import { sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actionTables/uploads';
 import type { ServiceDetailsRecord } from './serviceDetailsRecord';
 

@@ -1,4 +1,5 @@
-import { convertDate } from '../../profile/convertDate';
+import { convertDate } from '@profile/onDemand';
+
 import { sameNumber } from './sameNumber';
 import type { ServiceDetailsRecord } from './serviceDetailsRecord';
 

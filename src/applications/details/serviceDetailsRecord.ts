@@ -1,5 +1,5 @@
-import type { StoredAttachment } from '../../app/components/attachments/types';
-import type { OfficeRecord } from '../../profile/types';
+import type { StoredAttachment } from '@app/components/attachments/types';
+import type { OfficeRecord } from '@profile';
 
 type Id = number | string;
 

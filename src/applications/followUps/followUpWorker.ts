@@ -1,11 +1,12 @@
 import { put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../app/alert/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { completeSendService, sendService } from '../../services/actions';
-import { isEmptyField } from '../../services/engine/texts';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { translateForUser } from '@app/translations/translateForUser';
+import { completeSendService, sendService } from '@services';
+import { isEmptyField } from '@services/engine/onDemand';
 
 /** A field of an answer the run cannot go on without. */
 export function required<T>(value: T | undefined | null, what: string): T {

@@ -1,14 +1,15 @@
-import type { AppStore } from '../../app/store/store';
-import { testStandInForFile } from '../../testing/standIn';
-import { storeForEachTest } from '../../testing/storeForEachTest';
-import { waitForState } from '../../testing/storeHelpers';
+import type { AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { storeForEachTest } from '@testing/storeForEachTest';
+import { waitForState } from '@testing/storeHelpers';
+import { pickedFile, routeOf } from '@services/engine/testSupport';
+
 import { DECISION_RECORDED } from '../../../server/src/routes/invitations';
-import { pickedFile, routeOf } from '../../services/engine/testSupport';
 import { updateOnlineConsultantInvitation } from './consultant/actions';
 import { updateLawyerDelegationCaseInvitation } from './delegation/actions';
 import { consultantDecision as consultant, delegationDecision as delegation } from './decisionRecords';
 
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 const standIn = testStandInForFile();
 const store = storeForEachTest('consultant4@tarvex.test');

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../app/records';
+import type { RecordId } from '@app/records';
 
 /** The fields of the tapped dashboard row that the follow-up screens read. */
 export interface TappedRow {

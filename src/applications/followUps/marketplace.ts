@@ -1,8 +1,9 @@
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import * as api from '../../services/api';
-import type { Token } from '../../services/api';
-import { selectProfile } from '../../services/workers/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { api } from '@services/onDemand';
+import type { Token } from '@services';
+import { selectProfile } from '@services/workers/onDemand';
+
 import { required } from './followUpWorker';
 
 /** The sign-in token and the signed-in user's `UserId`. */

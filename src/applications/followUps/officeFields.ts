@@ -1,6 +1,7 @@
-import type { FieldDescriptor, KeyboardKind } from '../../forms/fields/fieldDescriptor';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
+import type { FieldDescriptor, KeyboardKind } from '@forms';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { OfficeDetailsFields } from '../types';
 
 type OfficeKey = keyof OfficeDetailsFields;

@@ -1,8 +1,9 @@
-import type { StoredAttachment } from '../../app/components/attachments/types';
-import type { AttachmentMaster } from '../../services/actions';
+import type { StoredAttachment } from '@app/components/attachments/types';
+import type { AttachmentMaster } from '@services';
+import { isArabic } from '@app/translations/translator';
+import { convertDate } from '@profile/onDemand';
+
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
-import { isArabic } from '../../app/translations/translator';
-import { convertDate } from '../../profile/convertDate';
 
 /** The creation date shown: the first of a list of dates, or the date itself; empty when there is none. */
 export function createdAtOf(created: unknown): string {

@@ -1,13 +1,14 @@
-import type { AppStore } from '../../app/store/store';
-import { testStandInForFile } from '../../testing/standIn';
-import { storeForEachTest } from '../../testing/storeForEachTest';
-import { waitForState } from '../../testing/storeHelpers';
+import type { AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { storeForEachTest } from '@testing/storeForEachTest';
+import { waitForState } from '@testing/storeHelpers';
+import { pickedFile, routeOf } from '@services/engine/testSupport';
+import type { Action } from '@app/store/action';
+
 import { STAGE_RECORDED } from '../../../server/src/routes/registrationStages';
-import { pickedFile, routeOf } from '../../services/engine/testSupport';
-import type { Action } from '../../app/store/action';
 import * as A from './registration/actions';
 
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 const standIn = testStandInForFile();
 const store = storeForEachTest('lawyer3@tarvex.test');

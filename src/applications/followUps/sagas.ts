@@ -1,9 +1,11 @@
 import { all } from 'redux-saga/effects';
-import type { Action } from '../../app/store/action';
-import type { Worker } from '../../app/store/guardedWorker';
-import { lazyWorker } from '../../app/store/lazyWorker';
-import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
-import { completeSendService } from '../../services/actions';
+
+import type { Action } from '@app/store/action';
+import type { Worker } from '@app/store/guardedWorker';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+import { completeSendService } from '@services';
+
 import type { LawyerAtYourHelpAction } from './consultant/actions';
 import type { LawyerDelegateAction } from './delegation/actions';
 import type { LawyerRegistrationAction } from './registration/actions';

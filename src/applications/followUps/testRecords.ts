@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Store } from 'redux';
+
+import { authReducers, profileReducers } from '@auth/reducers';
+import { completeFetchServiceDetails } from '@services/actions';
+import { servicesReducers } from '@services/reducers';
+import type { ScreenComponent } from '@app/navigation/kit';
+import { renderScreen, type ScreenOptions } from '@testing/renderScreen';
+
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
-import { authReducers, profileReducers } from '../../auth/reducers';
-import { completeFetchServiceDetails } from '../../services/actions';
-import { servicesReducers } from '../../services/reducers';
-import type { ScreenComponent } from '../../app/navigation/kit';
-import { renderScreen, type ScreenOptions } from '../../testing/renderScreen';
 
 /** A details record as the details read leaves it. */
 export const detailsRecord = (changes: Partial<ServiceDetailsRecord> = {}): ServiceDetailsRecord => ({

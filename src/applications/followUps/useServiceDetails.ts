@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { fetchServiceDetails, type ApplicationItem } from '@services';
+import { selectLanguage } from '@app/store/selectors';
+
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
-import { fetchServiceDetails, type ApplicationItem } from '../../services/actions';
-import { selectLanguage } from '../../app/store/selectors';
 import { selectIsFetchingServiceDetails, selectServiceDetails } from '../selectors';
 
 /**

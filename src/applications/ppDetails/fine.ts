@@ -1,4 +1,5 @@
-import { amountOf, sumOf } from '../../app/amount';
+import { amountOf, sumOf } from '@app/amount';
+
 import type { FineDetails, PPApplicationRecord } from './types';
 
 const FINE_CODE = '149001-0030';

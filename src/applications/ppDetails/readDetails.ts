@@ -1,12 +1,13 @@
-import { amountOf, sumOf } from '../../app/amount';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { translateForUser } from '../../app/translations/translateForUser';
-import * as pp from '../../prosecution/api';
-import { getppServiceIdByBusinessProcessId } from '../../services/catalog/ppServiceIds';
+import { amountOf, sumOf } from '@app/amount';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { isNot200, isRefusalFrom400 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { translateForUser } from '@app/translations/translateForUser';
+import { api as pp } from '@prosecution/onDemand';
+import { getppServiceIdByBusinessProcessId } from '@services/catalog/onDemand';
+import { selectToken } from '@app/store/selectors';
+
 import * as api from '../api';
-import { selectToken } from '../../app/store/selectors';
 import { filePathOf } from './filePath';
 import { fineFrom, isAboveZero, noFine } from './fine';
 import type {

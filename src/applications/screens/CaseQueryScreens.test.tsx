@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { language } from '../../auth/reducers';
-import { downloadFile, type DownloadedFile, type DownloadRequest } from '../../platform/download';
-import { renderScreen, screenTester } from '../../testing/renderScreen';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import { language } from '@auth/reducers';
+import { downloadFile, type DownloadedFile, type DownloadRequest } from '@platform/download';
+import { renderScreen, screenTester } from '@testing/renderScreen';
+
 import * as A from '../actions';
 import { CaseQueryInformationList } from '../components/pp/CaseQueryInformationList';
 import { DownloadablePdfRow } from '../components/pp/DownloadablePdfRow';
 import { dashboardReducers } from '../reducers';
 import { DetailsInquaryAboutTheCaseParties } from './CaseQueryScreens';
 
-jest.mock('../../platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
+jest.mock('@platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
 
 const slices = { ...dashboardReducers, language, token: () => 'T' };
 const render$ = screenTester({ slices, fetch: 'never' });

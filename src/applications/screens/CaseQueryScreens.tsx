@@ -1,8 +1,9 @@
-import { TitledCard } from '../../app/components/TitledCard';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { useOwnTitle } from '../../app/navigation/useOwnTitle';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { convertDate } from '../../profile/convertDate';
+import { TitledCard } from '@app/components/TitledCard';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useOwnTitle } from '@app/navigation/useOwnTitle';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+
 import { compliteFetchCaseQueryParties, compliteFetchCaseQuerySessions, fetchCaseQueryParties, fetchCaseQuerySessions } from '../actions';
 import { dateOf } from '../components/pp/CaseQueryInformationList';
 import { CaseQueryPagedList } from '../components/pp/CaseQueryPagedList';

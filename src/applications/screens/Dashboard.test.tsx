@@ -1,9 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { act } from 'react';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { Action } from '../../app/store/action';
-import { language } from '../../auth/reducers';
-import { screenTester } from '../../testing/renderScreen';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { Action } from '@app/store/action';
+import { language } from '@auth/reducers';
+import { screenTester } from '@testing/renderScreen';
+
 import {
   completeFetchApplicationCount,
   completeFetchApplications,

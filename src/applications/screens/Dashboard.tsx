@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import type { ScreenProps } from '@app/navigation/kit';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectLanguage } from '@app/store/selectors';
+
 import { ApplicationCounters } from '../components/ApplicationCounters';
 import { ApplicationFilters } from '../components/ApplicationFilters';
 import { ApplicationList } from '../components/ApplicationList';
 import { columns } from '../components/columns';
-import { selectLanguage } from '../../app/store/selectors';
 
 const HEADERS = [
   ['ID', 'id'],

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { language } from '../../auth/reducers';
-import { completeFetchServiceDetails, fetchServiceDetails, fetchUpdateServiceForm } from '../../services/actions';
-import { servicesReducers } from '../../services/reducers';
-import { screenTester } from '../../testing/renderScreen';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import { language } from '@auth/reducers';
+import { completeFetchServiceDetails, fetchServiceDetails, fetchUpdateServiceForm } from '@services/actions';
+import { servicesReducers } from '@services/reducers';
+import { screenTester } from '@testing/renderScreen';
+
 import { sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
 import { Details } from './Details';

@@ -1,21 +1,22 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { DownloadableAttachmentList } from '../../app/components/attachments/DownloadableAttachmentList';
-import { BackgroundView } from '../../app/components/BackgroundView';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { ownTitleOf } from '../../app/navigation/screenTitles';
-import { isArabic } from '../../app/translations/translator';
-import { fetchServiceDetails } from '../../services/actions';
-import type { ServiceFormValues } from '../../services/submissionTypes';
+
+import { DownloadableAttachmentList } from '@app/components/attachments/DownloadableAttachmentList';
+import { BackgroundView } from '@app/components/BackgroundView';
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { ownTitleOf } from '@app/navigation/screenTitles';
+import { isArabic } from '@app/translations/translator';
+import { fetchServiceDetails, type ServiceFormValues } from '@services';
+import { selectLanguage, selectToken } from '@app/store/selectors';
+
 import { ApplicationCard, ServiceDatesCard } from '../components/details/ApplicationCards';
 import { CompletedFileCard } from '../components/details/CompletedFileCard';
 import { DetailsForm } from '../components/details/DetailsForm';
 import { EmployeeNoteCard, PaymentReceiptCard } from '../components/details/NoteAndReceipt';
 import { submitActions, waitsForApplicant } from '../details/detailsSubmit';
 import type { ServiceDetailsRecord } from '../details/serviceDetailsRecord';
-import { selectLanguage, selectToken } from '../../app/store/selectors';
 import { selectIsFetchingServiceDetails, selectServiceDetails } from '../selectors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

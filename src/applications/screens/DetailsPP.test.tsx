@@ -1,9 +1,11 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { language } from '../../auth/reducers';
-import { ppServicesReducers } from '../../prosecution/reducers';
-import { PAYMENT } from '../../services/actions';
-import { screenTester } from '../../testing/renderScreen';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import { language } from '@auth/reducers';
+import { ppServicesReducers } from '@prosecution/reducers';
+import { PAYMENT } from '@services/actions';
+import { screenTester } from '@testing/renderScreen';
+
 import { completeFetchPPApplicationDetails } from '../actions';
 import type { PPApplicationDetails, PPDetails } from '../ppDetails/types';
 import { dashboardReducers } from '../reducers';

@@ -1,18 +1,19 @@
-import { navigate } from '../../app/navigation/kit';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchServiceDetails, fetchUpdateServiceForm, type AttachmentItem } from '../../services/actions';
-import { multipartFields, pickedFile, routeOf, uploadBodies } from '../../services/engine/testSupport';
-import type { ServiceFormValues } from '../../services/submissionTypes';
-import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { navigate } from '@app/navigation/kit';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchServiceDetails, fetchUpdateServiceForm, type AttachmentItem } from '@services/actions';
+import { multipartFields, pickedFile, routeOf, uploadBodies } from '@services/engine/testSupport';
+import type { ServiceFormValues } from '@services/submissionTypes';
+import { testStandInForFile } from '@testing/standIn';
+import { signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { addDetailsRecords, officeDetails } from './testSupport';
 import { seedApplicationDetails, type StoredDetails } from '../../../server/src/applicationDetails';
 import { RESUBMITTED, STEP_RECEIVED } from '../../../server/src/routes/applicationSteps';
 import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
 
 // The picked files are read back from their data: addresses, as the web build does.
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 const standIn = testStandInForFile();
 const store = storeForEachTest();

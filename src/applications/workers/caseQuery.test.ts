@@ -1,6 +1,7 @@
-import { testStandInForFile } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import * as A from '../actions';
 
 const standIn = testStandInForFile();

@@ -1,9 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { callError } from '@app/alert/effects';
+import { isNot200, isRefusalFrom400 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import {
   completefetchPdfQuaryAboutCase,
   compliteFetchCaseQueryInformation,

@@ -1,12 +1,10 @@
-import type { BodyRecord } from '../../app/http/body';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import * as servicesApi from '../../services/api';
-import type { AttachmentItem } from '../../services/actions';
-import type { SubmissionAnswer } from '../../services/api';
-import { sendAttachments, type UploadedAttachment } from '../../services/engine/sendAttachments';
-import { alertThenTabs, submissionWorker } from '../../services/engine/submissionWorker';
-import type { ServiceFormValues } from '../../services/submissionTypes';
+import type { BodyRecord } from '@app/http/body';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { api as servicesApi } from '@services/onDemand';
+import type { AttachmentItem, SubmissionAnswer, ServiceFormValues } from '@services';
+import { sendAttachments, type UploadedAttachment, alertThenTabs, submissionWorker } from '@services/engine/onDemand';
+
 import type { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '../actions';
 import {
   addLawyerReactivateOathFileUpload,

@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { getBusinessProcess } from '../../services/requests/stages';
+
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { getBusinessProcess } from '@services/requests/onDemand';
+
 import {
   completeFetchBusinessProcess,
   completeFetchConcernParty,

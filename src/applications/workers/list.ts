@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+
 import {
   clearApplications,
   completeFetchApplications,

@@ -1,14 +1,15 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
-import { showSystemAlert } from '../../platform/systemAlert';
+import { saveLanguage } from '@app/database/objectDatabase';
+import { makeStore, type AppStore } from '@app/store/store';
+import { translateForUser } from '@app/translations/translateForUser';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+import { showSystemAlert } from '@platform/systemAlert';
+
 import * as A from '../actions';
 import { appealBooking } from './testSupport';
 import { seedPPServiceInfo } from '../../../server/src/ppServiceInfo';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
 let store: AppStore;

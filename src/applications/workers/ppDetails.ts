@@ -1,17 +1,18 @@
 import { call, put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../app/alert/effects';
-import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { completeSendService, getMarketplaceDetailsByid, sendService } from '../../services';
-import { sendAttachments } from '../../services/engine/sendAttachments';
-import { getTempid } from '../../services/requests/tempIds';
-import type { ServiceFormValues } from '../../services/submissionTypes';
-import { selectLawyerId } from '../../services/workers/selectors';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import { isNot200, isRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
+import { completeSendService, getMarketplaceDetailsByid, sendService, type ServiceFormValues } from '@services';
+import { sendAttachments } from '@services/engine/onDemand';
+import { getTempid } from '@services/requests/onDemand';
+import { selectLawyerId } from '@services/workers/onDemand';
+
 import {
   addPDFFile,
   completeCreateSession,

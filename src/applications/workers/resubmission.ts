@@ -1,13 +1,17 @@
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import type { fetchUpdateServiceForm } from '../../services/actions';
-import * as api from '../../services/api';
-import { sendAttachments, type UploadedAttachment } from '../../services/engine/sendAttachments';
-import { getCurrentApplicationStatuses } from '../../services/engine/statuses';
-import { alertThenTabs, submissionWorker } from '../../services/engine/submissionWorker';
-import { attachmentServiceKey } from '../../services/engine/texts';
-import type { ServiceFormValues } from '../../services/submissionTypes';
-import { selectApplicant } from '../../services/workers/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import type { fetchUpdateServiceForm, ServiceFormValues } from '@services';
+import { api } from '@services/onDemand';
+import {
+  sendAttachments,
+  type UploadedAttachment,
+  getCurrentApplicationStatuses,
+  alertThenTabs,
+  submissionWorker,
+  attachmentServiceKey,
+} from '@services/engine/onDemand';
+import { selectApplicant } from '@services/workers/onDemand';
+
 import { PUBLIC_ROLE } from '../api';
 import { selectProfile, selectServiceDetails } from '../selectors';
 

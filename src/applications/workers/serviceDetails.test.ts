@@ -1,10 +1,11 @@
-import { navigate } from '../../app/navigation/kit';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchServiceDetails } from '../../services/actions';
-import { routeOf } from '../../services/engine/testSupport';
-import { testStandInForFile } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { navigate } from '@app/navigation/kit';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchServiceDetails } from '@services/actions';
+import { routeOf } from '@services/engine/testSupport';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { addDetailsRecords } from './testSupport';
 import type { StoredDetails } from '../../../server/src/applicationDetails';
 

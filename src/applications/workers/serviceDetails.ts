@@ -1,24 +1,26 @@
 import { put } from 'redux-saga/effects';
-import type { StoredAttachment } from '../../app/components/attachments/types';
-import { callError } from '../../app/alert/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { navigate } from '../../app/navigation/kit';
-import { deepestRouteName } from '../../app/navigation/kit/stateUtils';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import type { FineRequest } from '../../payment/types';
-import { getOfficeById } from '../../profile/api';
-import type { OfficeRecord } from '../../profile/types';
-import { completeFetchServiceDetails, type fetchServiceDetails } from '../../services/actions';
+
+import type { StoredAttachment } from '@app/components/attachments/types';
+import { callError } from '@app/alert/effects';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { navigate } from '@app/navigation/kit';
+import { deepestRouteName } from '@app/navigation/kit/stateUtils';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { FineRequest } from '@payment';
+import { getOfficeById } from '@profile/onDemand';
+import type { OfficeRecord } from '@profile';
+import { completeFetchServiceDetails, type fetchServiceDetails } from '@services';
 import {
   fetchGetpendingapplication,
   getApplicationStatus,
   getServiceDetailsById,
   getServicePaymentDetails,
   type ServiceRecordFile,
-} from '../../services/requests/stages';
+} from '@services/requests/onDemand';
+
 import { getPdfUrl } from '../api';
 import { sameNumber } from '../details/sameNumber';
 import { serviceEndpointsOf, type ServiceEndpoints } from '../details/serviceEndpoints';

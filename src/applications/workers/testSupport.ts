@@ -1,4 +1,5 @@
-import type { TestStandIn } from '../../testing/standIn';
+import type { TestStandIn } from '@testing/standIn';
+
 import type { OfficeDetailsFields } from '../types';
 import { seedApplicationDetails, type ServerRecord, type StoredDetails } from '../../../server/src/applicationDetails';
 

@@ -1,8 +1,9 @@
-import { signIn } from '../../auth/actions';
+import { signIn } from '@auth/actions';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { DEMO_PASSWORD } from '../../../server/src/accounts';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
 import {
   fetchApplicationCount,
   fetchApplications,

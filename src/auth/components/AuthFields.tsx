@@ -1,7 +1,8 @@
-import type { TranslationKey } from '../../app/translations';
-import { Field, type BaseFieldProps } from '../../forms/reduxForm';
-import type { TextKind } from '../../forms/fields/textLimits';
-import { translateForUser } from '../../app/translations/translateForUser';
+import type { TranslationKey } from '@app/translations';
+import { Field, type BaseFieldProps } from '@forms/onDemand';
+import type { TextKind } from '@forms';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { SignUpValues } from '../actions';
 import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import { AppButton } from '../../app/components/AppButton';
-import { AppLogo } from '../../tutorial/components/AppLogo';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppLogo } from '@tutorial';
+
 import { AuthFields, type AuthFieldName } from './AuthFields';
 import { authLayout } from './authLayout';
 

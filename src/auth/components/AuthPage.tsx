@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Spinner } from '../../app/components/Spinner';
-import { WHITE_PAGE } from '../../app/components/whitePage';
-import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
+
+import { Spinner } from '@app/components/Spinner';
+import { WHITE_PAGE } from '@app/components/whitePage';
+import { KeyboardAvoidingScreen } from '@app/components/keyboard/KeyboardAvoidingScreen';
 
 const VEIL = 'rgba(41, 42, 43, 0.5)';
 

@@ -1,12 +1,12 @@
 import type { FocusEvent } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { WrappedFieldProps } from '../../forms/reduxForm';
-import { AppText } from '../../app/components/AppText';
-import { PLACEHOLDER_COLOR } from '../../forms/fields/textInputLook';
-import { maxLengthOf, type TextKind } from '../../forms/fields/textLimits';
-import { getFontFamily } from '../../app/theme/fonts';
-import { Theme } from '../../app/theme/theme';
-import { OS } from '../../platform/os';
+
+import type { WrappedFieldProps } from '@forms';
+import { AppText } from '@app/components/AppText';
+import { PLACEHOLDER_COLOR, maxLengthOf, type TextKind } from '@forms/fields/onDemand';
+import { getFontFamily } from '@app/theme/fonts';
+import { Theme } from '@app/theme/theme';
+import { OS } from '@platform/os';
 
 export interface AuthTextFieldProps {
   placeholder: string;

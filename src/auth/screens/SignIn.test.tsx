@@ -1,7 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@testing/renderScreen';
+import { stubFetch, type FetchRecord } from '@testing/stubFetch';
+
 import { signOut } from '../actions';
-import { renderScreen } from '../../testing/renderScreen';
-import { stubFetch, type FetchRecord } from '../../testing/stubFetch';
 import { SignIn } from './SignIn';
 
 const realFetch = global.fetch;

@@ -1,11 +1,13 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from '../../forms/reduxForm';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { LanguageChooser } from '../../tutorial/components/LanguageChooser';
+
+import { reduxForm, type InjectedFormProps } from '@forms/onDemand';
+import type { ScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { LanguageChooser } from '@tutorial';
+
 import { signIn, type SignInValues } from '../actions';
 import { AuthFormBody } from '../components/AuthFormBody';
 import { AuthPage } from '../components/AuthPage';

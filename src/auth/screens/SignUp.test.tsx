@@ -1,6 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { stubFetch } from '../../testing/stubFetch';
+
+import { renderScreen } from '@testing/renderScreen';
+import { stubFetch } from '@testing/stubFetch';
+
 import { SignUp } from './SignUp';
 
 const realFetch = global.fetch;

@@ -1,10 +1,12 @@
 import { useSelector } from 'react-redux';
 import { View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from '../../forms/reduxForm';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { reduxForm, type InjectedFormProps } from '@forms/onDemand';
+import type { ScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { signUp, type SignUpValues } from '../actions';
 import type { AuthFieldName } from '../components/AuthFields';
 import { AuthFormBody } from '../components/AuthFormBody';

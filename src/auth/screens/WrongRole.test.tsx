@@ -1,12 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { change } from 'redux-form';
-import { SITE_URL } from '../../app/http/constants';
-import { makeStore } from '../../app/store/store';
-import { openUrl } from '../../platform/openUrl';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { SITE_URL } from '@app/http/constants';
+import { makeStore } from '@app/store/store';
+import { openUrl } from '@platform/openUrl';
+import { renderScreen } from '@testing/renderScreen';
+
 import { WrongRole } from './WrongRole';
 
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 describe('WrongRole', () => {
   // In Arabic the address is set apart from the sentence, which would otherwise reorder its slashes.

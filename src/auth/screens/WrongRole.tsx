@@ -2,17 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { destroy, type FormAction } from '../../forms/reduxForm';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { BackgroundView } from '../../app/components/BackgroundView';
-import { SITE_URL } from '../../app/http/constants';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { isolated } from '../../app/text/isolate';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { openUrl } from '../../platform/openUrl';
+
+import { destroy, type FormAction } from '@forms/onDemand';
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { BackgroundView } from '@app/components/BackgroundView';
+import { SITE_URL } from '@app/http/constants';
+import type { ScreenProps } from '@app/navigation/kit';
+import { isolated } from '@app/text/isolate';
+import { RouteNames } from '@app/navigation/routeNames';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { openUrl } from '@platform/openUrl';
+
 import { SIGN_IN_FORM } from './authForms';
 
 /** For accounts the app does not serve: sends the user to the website or back home. */

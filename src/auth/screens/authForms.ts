@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { destroy, type ConfigProps, type FormAction } from '../../forms/reduxForm';
+
+import { destroy, type ConfigProps, type FormAction } from '@forms/onDemand';
+
 import { selectIsSignedIn } from '../selectors';
 
 export const SIGN_IN_FORM = 'SignIn';

@@ -1,6 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ScreenComponent } from '../../app/navigation/kit';
-import { renderScreen } from '../../testing/renderScreen';
+
+import type { ScreenComponent } from '@app/navigation/kit';
+import { renderScreen } from '@testing/renderScreen';
+
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
 import { WrongRole } from './WrongRole';

@@ -1,11 +1,13 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { LAWYER_ROLES } from '../../app/records';
-import { callApi } from '../../app/store/effects';
-import { formError } from '../../app/store/formAction';
-import { showFirstScreen } from '../../app/startup/showFirstScreen';
-import { fetchCountries } from '../../services/actions';
+
+import { callError } from '@app/alert/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { LAWYER_ROLES } from '@app/records';
+import { callApi } from '@app/store/effects';
+import { formError } from '@app/store/formAction';
+import { showFirstScreen } from '@app/startup/showFirstScreen';
+import { fetchCountries } from '@services';
+
 import { signIn, type signInByStorage } from '../actions';
 import * as authApi from '../api';
 import { removeStoredSignIn } from '../storedSignIn';

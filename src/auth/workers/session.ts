@@ -1,10 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { PROFILE_ROLES, PUBLIC_USER_ROLE } from '../../app/records';
-import { callApi } from '../../app/store/effects';
-import { Translator } from '../../app/translations/translator';
-import { completeGetChats, completeGetChatsConsulting, getChats, getChatsConsulting } from '../../chat/actions';
-import { getChatList, getConsultantsList } from '../../chat/api';
-import { fetchFullProfile } from '../../profile/actions';
+
+import { PROFILE_ROLES, PUBLIC_USER_ROLE } from '@app/records';
+import { callApi } from '@app/store/effects';
+import { Translator } from '@app/translations/translator';
+import { completeGetChats, completeGetChatsConsulting, getChats, getChatsConsulting, getChatList, getConsultantsList } from '@chat';
+import { fetchFullProfile } from '@profile';
+
 import { completeFetchConsultantStatus, saveProfile } from '../actions';
 import type { LoginAnswer } from '../api';
 import { storeSignIn } from '../storedSignIn';

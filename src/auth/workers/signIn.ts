@@ -1,13 +1,15 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { SITE_URL } from '../../app/http/constants';
-import { navigate } from '../../app/navigation/kit';
-import { LAWYER_ROLES, UNSERVED_ROLES } from '../../app/records';
-import { callApi } from '../../app/store/effects';
-import { formError } from '../../app/store/formAction';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchCountries } from '../../services/actions';
+
+import { callError } from '@app/alert/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { SITE_URL } from '@app/http/constants';
+import { navigate } from '@app/navigation/kit';
+import { LAWYER_ROLES, UNSERVED_ROLES } from '@app/records';
+import { callApi } from '@app/store/effects';
+import { formError } from '@app/store/formAction';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchCountries } from '@services';
+
 import { signIn, type SignUpValues } from '../actions';
 import * as authApi from '../api';
 import { buildSignInRecord } from '../storedSignIn';

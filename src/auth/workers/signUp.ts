@@ -1,9 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../app/alert/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { navigate } from '../../app/navigation/kit';
-import { callApi } from '../../app/store/effects';
-import { formError } from '../../app/store/formAction';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import { callApi } from '@app/store/effects';
+import { formError } from '@app/store/formAction';
+
 import { signInByStorage, signUp, type SignUpValues } from '../actions';
 import * as authApi from '../api';
 import { buildSignInRecord } from '../storedSignIn';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Pictures } from '../../app/components/images';
-import { shadow } from '../../app/components/shadow';
-import { Theme } from '../../app/theme/theme';
+
+import { Pictures } from '@app/components/images';
+import { shadow } from '@app/components/shadow';
+import { Theme } from '@app/theme/theme';
 
 export interface ChatAvatarProps {
   /** The counterpart's picture address; rows always show the default picture. */

@@ -1,11 +1,13 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { IconNames } from '../../app/theme/iconNames';
-import { Theme } from '../../app/theme/theme';
-import { isArabic, Translator } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { isArabic, Translator } from '@app/translations/translator';
+
 import type { ChatListAnswer, ChatRecord, ChatType } from '../types';
 import { ChatAvatar } from './ChatAvatar';
 

@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../app/components/AppButton';
-import { NoDataView } from '../../app/components/NoDataView';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
-import { useFocusChange } from '../../app/navigation/useFocusChange';
+
+import { AppButton } from '@app/components/AppButton';
+import { NoDataView } from '@app/components/NoDataView';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+import { useFocusChange } from '@app/navigation/useFocusChange';
+import { selectLanguage } from '@app/store/selectors';
+import { selectRoleId } from '@auth/onDemand';
+
 import type { ChatListFetch } from '../actions';
 import { readListAnswer } from '../listAnswer';
 import type { ChatListAnswer, ChatType } from '../types';
 import { ChatList } from './ChatList';
-import { selectLanguage } from '../../app/store/selectors';
-import { selectRoleId } from '../../auth/selectors';
 
 /** What one list tab fetches and shows. */
 export interface ChatTabColumn {

@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { selectLanguage } from '@app/store/selectors';
+
 import type { MessageRecord } from '../types';
-import { selectLanguage } from '../../app/store/selectors';
 
 /** Month, day, year, then the 12-hour clock without a morning or afternoon marker, in local time. */
 export const MESSAGE_TIME_PATTERN = 'MM-DD-YYYY hh:mm';

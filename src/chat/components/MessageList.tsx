@@ -1,9 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { NoDataView } from '@app/components/NoDataView';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import type { MessageRecord } from '../types';
 import { MessageBubble } from './MessageBubble';
 import { UnsentBubble } from './UnsentBubble';

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { sendMessages } from '../actions';
 import type { UnsentMessage } from '../types';
 import { Bubble } from './MessageBubble';

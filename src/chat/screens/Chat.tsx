@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Glyph } from '../../app/components/Glyph';
-import { KeyboardSpacer } from '../../app/components/keyboard/KeyboardSpacer';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { useReadAgainWhenShown } from '../../app/navigation/useReadAgainWhenShown';
-import { getFontFamily } from '../../app/theme/fonts';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { Glyph } from '@app/components/Glyph';
+import { KeyboardSpacer } from '@app/components/keyboard/KeyboardSpacer';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useReadAgainWhenShown } from '@app/navigation/useReadAgainWhenShown';
+import { getFontFamily } from '@app/theme/fonts';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { dropChatChash, dropMessages, getHistoryMessages, getMessages, getNewMessages, sendMessages } from '../actions';
 import { MessageList } from '../components/MessageList';
 import type { ChatType } from '../types';
 import { selectMessagesUnread } from '../selectors';
 
-const background = require('../../home/background.png') as number;
+const background = require('@home/background.png') as number;
 
 /** One conversation: opening loads its newest messages and restarts the update poll. */
 export function Chat({ navigation }: RouteScreenProps<'Chat'>) {

@@ -1,4 +1,5 @@
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { ScreenProps } from '@app/navigation/kit';
+
 import { ChatTab, type ChatTabColumn } from '../components/ChatTab';
 import { employeeChatType, employeeFetch } from '../listFetches';
 

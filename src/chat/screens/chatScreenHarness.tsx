@@ -1,5 +1,6 @@
-import type { ScreenComponent } from '../../app/navigation/kit';
-import { renderWithSlices, type SliceScreenOptions } from '../../testing/screenHarness';
+import type { ScreenComponent } from '@app/navigation/kit';
+import { renderWithSlices, type SliceScreenOptions } from '@testing/screenHarness';
+
 import { chatReducers } from '../reducers';
 
 /** Draws a chat screen over the chat slices, `profile` and `language`. */

@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { selectProfile } from '../../auth/selectors';
+
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { selectProfile } from '@auth/onDemand';
+
 import type { ChatListFetch } from '../actions';
 import { LIST_NOT_READ } from '../listAnswer';
 

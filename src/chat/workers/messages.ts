@@ -1,9 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { callError } from '@app/alert/effects';
+import { appSelect, callApi } from '@app/store/effects';
+import type { RootState } from '@app/store/rootReducer';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import {
   changeCurrentChatHash,
   completeGetHistoryMessage,

@@ -1,8 +1,10 @@
 import { delay, put } from 'redux-saga/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectToken } from '../../app/store/selectors';
-import { allowSoundInSilentMode } from '../../platform/sound';
+
+import { appSelect, callApi } from '@app/store/effects';
+import type { RootState } from '@app/store/rootReducer';
+import { selectToken } from '@app/store/selectors';
+import { allowSoundInSilentMode } from '@platform/sound';
+
 import { changeLastUpdateDatetime, completeGetNewMessages, type PollStart } from '../actions';
 import { getUpdate, MESSAGE_LIMIT, type MessagesAnswer } from '../api';
 import { newerStamp } from '../messageList';

@@ -1,12 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { DatePickerProps, PickedDate } from '../../platform/datePicker';
-import { Theme } from '../../app/theme/theme';
+
+import type { DatePickerProps, PickedDate } from '@platform/datePicker';
+import { Theme } from '@app/theme/theme';
+
 import { DateField } from './DateField';
 
 // The picker stands in for the platform: opening it settles at once on the next date queued.
 const mockPicks: PickedDate[] = [];
 const mockOpenedOn: (PickedDate | null)[] = [];
-jest.mock('../../platform/datePicker', () => ({
+jest.mock('@platform/datePicker', () => ({
   DatePicker: ({ date, onPick, children }: DatePickerProps) =>
     children(() => {
       mockOpenedOn.push(date);

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { DatePicker, type PickedDate } from '../../platform/datePicker';
+
+import { DatePicker, type PickedDate } from '@platform/datePicker';
+
 import { reportedDate, shownDate } from './dateTexts';
 import { PickerField } from './PickerField';
 

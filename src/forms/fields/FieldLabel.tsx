@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
+
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
 
 export interface FieldLabelProps {
   text?: string;

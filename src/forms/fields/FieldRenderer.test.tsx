@@ -1,14 +1,16 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { DatePickerProps } from '../../platform/datePicker';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { PickListItem } from '../../app/pickList';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import type { DatePickerProps } from '@platform/datePicker';
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { PickListItem } from '@app/pickList';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import type { FieldDescriptor } from './fieldDescriptor';
 import { FieldRenderer, type FieldRendererProps } from './FieldRenderer';
 
 // Opening the date picker settles at once on 5 March 2019.
-jest.mock('../../platform/datePicker', () => ({
+jest.mock('@platform/datePicker', () => ({
   DatePicker: ({ onPick, children }: DatePickerProps) => children(() => onPick({ year: '2019', month: '03', day: '05' })),
 }));
 

@@ -1,6 +1,8 @@
 import { Pressable, View } from 'react-native';
-import type { PickListItem } from '../../app/pickList';
-import { isArabic } from '../../app/translations/translator';
+
+import type { PickListItem } from '@app/pickList';
+import { isArabic } from '@app/translations/translator';
+
 import { DateField } from './DateField';
 import { chosenRow, type FieldDescriptor } from './fieldDescriptor';
 import { LabelledTextInput } from './LabelledTextInput';

@@ -1,7 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Field, reducer as form, reduxForm } from 'redux-form';
-import { renderScreen } from '../../testing/renderScreen';
-import { Theme } from '../../app/theme/theme';
+
+import { renderScreen } from '@testing/renderScreen';
+import { Theme } from '@app/theme/theme';
+
 import { FormTextInput } from './FormTextInput';
 
 interface Values {

@@ -1,7 +1,9 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
+
 import type { WrappedFieldMetaProps } from '../reduxForm';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
 import { FieldLabel } from './FieldLabel';
 import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
 import { maxLengthOf, type TextKind } from './textLimits';

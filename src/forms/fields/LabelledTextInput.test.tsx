@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { LabelledTextInput } from './LabelledTextInput';
 
 const input = () => screen.getByTestId('City-input');

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
+
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
+
 import { FieldLabel } from './FieldLabel';
 import { inputTextAlign, keyboardOf, PLACEHOLDER_COLOR, textInputLook } from './textInputLook';
 import { maxLengthOf, type TextKind } from './textLimits';

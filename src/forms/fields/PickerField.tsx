@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { OS } from '../../platform/os';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
+
+import { OS } from '@platform/os';
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+
 import { FieldLabel } from './FieldLabel';
 
 export interface PickerFieldProps {

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+
 import { RadioGroup, type RadioItem } from './RadioGroup';
 
 const decisions: RadioItem<string>[] = [

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { isWeb } from '../../platform/os';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
+
+import { isWeb } from '@platform/os';
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
 
 export interface RadioItem<V = unknown> {
   /** Compared with the current value's `id` to tell the selected item. */

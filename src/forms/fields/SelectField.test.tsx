@@ -1,8 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { PickListItem } from '../../app/pickList';
+
+import { renderScreen } from '@testing/renderScreen';
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { PickListItem } from '@app/pickList';
+
 import { SelectField, type SelectFieldProps, type SelectFieldState } from './SelectField';
 
 const offices: PickListItem[] = [

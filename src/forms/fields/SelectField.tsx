@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PickListItem } from '../../app/pickList';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { AppText } from '../../app/components/AppText';
+
+import type { PickListItem } from '@app/pickList';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { AppText } from '@app/components/AppText';
+
 import type { WorkPlaceProfile } from './offeredRows';
 import { PickerField } from './PickerField';
 import { SelectionModal } from './SelectionModal';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { PickListItem } from '../../app/pickList';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { PickListItem } from '@app/pickList';
+
 import { SelectionModal, type SelectionModalProps } from './SelectionModal';
 
 const offices: PickListItem[] = [

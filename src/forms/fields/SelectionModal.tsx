@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import type { PickListItem } from '../../app/pickList';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { Translator } from '../../app/translations/translator';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
+
+import type { PickListItem } from '@app/pickList';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { Translator } from '@app/translations/translator';
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+
 import { LabelledTextInput } from './LabelledTextInput';
 import { offeredRows, type WorkPlaceProfile } from './offeredRows';
 import { SelectionRow } from './SelectionRow';

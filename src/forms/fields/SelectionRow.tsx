@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Theme } from '../../app/theme/theme';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { Separator } from '../../app/components/Separator';
+
+import { Theme } from '@app/theme/theme';
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { Separator } from '@app/components/Separator';
 
 export interface SelectionRowProps {
   text?: string;

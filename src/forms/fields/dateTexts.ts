@@ -1,4 +1,4 @@
-import type { PickedDate } from '../../platform/datePicker';
+import type { PickedDate } from '@platform/datePicker';
 
 /** DD/MM/YYYY, the form a picked date is shown in. */
 export function shownDate({ year, month, day }: PickedDate): string {

@@ -1,4 +1,4 @@
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
 
 /** Keyboard of a text row; empty means the platform's default. */
 export type KeyboardKind = 'default' | 'numeric' | '';

@@ -1,4 +1,4 @@
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
 
 /** The part of the signed-in user's full record that a selection list reads. */
 export interface WorkPlaceProfile {

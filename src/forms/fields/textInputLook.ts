@@ -1,7 +1,8 @@
 import { StyleSheet, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { getFontFamily } from '../../app/theme/fonts';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { getFontFamily } from '@app/theme/fonts';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
 
 /** Typed text runs from the right in Arabic, whatever the layout direction. */
 export function inputTextAlign(): TextStyle['textAlign'] {

@@ -1,4 +1,4 @@
-import { amountOf, amountText, feeText, totalOf } from '../../app/amount';
+import { amountOf, amountText, feeText, totalOf } from '@app/amount';
 
 export interface FeeLines {
   courtFee: string;

@@ -1,6 +1,7 @@
+import type { PickListItem } from '@app/pickList';
+import type { PPCase } from '@prosecution';
+
 import type { FieldDescriptor } from '../fields/fieldDescriptor';
-import type { PickListItem } from '../../app/pickList';
-import type { PPCase } from '../../prosecution/types';
 import { isEmptyValue, type FormValue, type FormValues, type PPFormState } from './formState';
 
 /** The case fields whose change unties the chosen parties and waiver source. */

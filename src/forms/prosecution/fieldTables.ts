@@ -1,7 +1,8 @@
+import type { PickListItem } from '@app/pickList';
+import type { TranslationKey } from '@app/translations';
+import type { CatalogRow } from '@services';
+
 import type { FieldDescriptor, FieldValue } from '../fields/fieldDescriptor';
-import type { PickListItem } from '../../app/pickList';
-import type { TranslationKey } from '../../app/translations';
-import type { CatalogRow } from '../../services/catalog/types';
 import { pickedRow, type FormValues, type RadioChoice } from './formState';
 
 type Items = readonly PickListItem[];

@@ -1,8 +1,9 @@
-import type { FieldValue } from '../fields/fieldDescriptor';
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
+import type { CatalogRow } from '@services';
+import type { CaseRow, PPCase } from '@prosecution';
+
 import type { RadioItem } from '../fields/RadioGroup';
-import type { CatalogRow } from '../../services/catalog/types';
-import type { CaseRow, PPCase } from '../../prosecution/types';
+import type { FieldValue } from '../fields/fieldDescriptor';
 
 type Id = number | string;
 

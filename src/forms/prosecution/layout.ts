@@ -1,4 +1,4 @@
-import type { CatalogRow } from '../../services/catalog/types';
+import type { CatalogRow } from '@services';
 
 export type FormLayout = 'appealReport' | 'prosecutionType' | 'waiver' | 'petition' | 'case';
 

@@ -1,6 +1,5 @@
-import { dropAttachment, fetchAtachmentMasters } from '../../services/actions';
-import type { CatalogRow } from '../../services/catalog/types';
-import * as A from '../../prosecution/actions';
+import { dropAttachment, fetchAtachmentMasters, type CatalogRow } from '@services';
+import { actions as A } from '@prosecution';
 
 /** Services whose fee comes from their service information. */
 const WITH_SERVICE_INFO = new Set([37, 47]);

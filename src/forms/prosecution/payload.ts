@@ -1,4 +1,4 @@
-import type { CatalogRow } from '../../services/catalog/types';
+import type { CatalogRow } from '@services';
 import type {
   CaseApplication,
   CaseFields,
@@ -6,8 +6,10 @@ import type {
   PetitionApplication,
   PPServiceRow,
   SentencedFineApplication,
-} from '../../prosecution/payload';
-import type { FileCheck, WaiverDest } from '../../prosecution/types';
+  FileCheck,
+  WaiverDest,
+} from '@prosecution';
+
 import { TARGET_COURT, TARGET_FEDERAL_UNIT, TARGET_MINISTRY, TARGET_OTHER } from './fieldTables';
 import { pickedRow, textOf, type FormValues, type PPFormState } from './formState';
 

@@ -1,5 +1,6 @@
+import type { TranslationKey } from '@app/translations';
+
 import type { RadioItem } from '../fields/RadioGroup';
-import type { TranslationKey } from '../../app/translations';
 import { pickedRow, textOf, type FormValues, type PetitionParty, type RadioGroupKey } from './formState';
 
 export const LAWYER_COMPLAINANT = 3;

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
 
 /** The platform alert of the form's own checks: one text and OK. */
 export function ppAlert(message: TranslationKey): void {

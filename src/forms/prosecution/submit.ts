@@ -1,9 +1,10 @@
+import type { TranslationKey } from '@app/translations';
+import type { CreateApplicationPayload, DocumentCheckRequest } from '@prosecution';
+
 import type { FieldDescriptor } from '../fields/fieldDescriptor';
-import type { TranslationKey } from '../../app/translations';
 import { checkFields } from './fieldRules';
 import { isEmptyValue, textOf, type PPFormState } from './formState';
 import { caseFormPayload, documentCheckPayload, petitionPayload, sentencedFinePayload, type StoreSources } from './payload';
-import type { CreateApplicationPayload, DocumentCheckRequest } from '../../prosecution/payload';
 
 /** What a press of SUBMIT leads to. */
 export type SubmitOutcome =

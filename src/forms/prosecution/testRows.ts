@@ -1,5 +1,6 @@
-import { buildPPServices } from '../../services/catalog/flatCatalog';
-import type { CatalogRow } from '../../services/catalog/types';
+import { buildPPServices } from '@services/catalog/flatCatalog';
+import type { CatalogRow } from '@services/catalog/types';
+
 import type { TableContext } from './fieldTables';
 import { initialFormState, type PPFormState } from './formState';
 import type { StoreSources } from './payload';

@@ -1,5 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+
+import type { RootState } from '@app/store/rootReducer';
 
 /** The store slices the prosecution form reads, under the names the form uses. */
 export const selectFormStore = (state: RootState) => ({

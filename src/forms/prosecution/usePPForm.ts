@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import type { CatalogRow } from '../../services/catalog/types';
-import type { PPCase } from '../../prosecution/types';
+
+import type { CatalogRow } from '@services';
+import type { PPCase } from '@prosecution';
+
 import { openingActions } from './opening';
 import { addLawyerSteps } from './steps/addLawyerSteps';
 import { appealSteps } from './steps/appealSteps';

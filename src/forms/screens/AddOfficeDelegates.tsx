@@ -1,5 +1,6 @@
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { addOfficeDelegateUrl } from '../../services/api';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { addOfficeDelegateUrl } from '@services/onDemand';
+
 import { OfficeWizard } from '../wizard/OfficeWizard';
 import { useWizardInputs } from './useWizardInputs';
 

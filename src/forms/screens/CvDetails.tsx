@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import { DownloadableAttachmentList } from '../../app/components/attachments/DownloadableAttachmentList';
-import type { StoredAttachment } from '../../app/components/attachments/types';
-import { BackgroundView } from '../../app/components/BackgroundView';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { convertDate } from '../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { DownloadableAttachmentList } from '@app/components/attachments/DownloadableAttachmentList';
+import type { StoredAttachment } from '@app/components/attachments/types';
+import { BackgroundView } from '@app/components/BackgroundView';
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { selectToken } from '@app/store/selectors';
+
 import { DetailsCard, LabelledPairs } from '../vacancies/DetailsCard';
 import { fieldText, jobName, type CvRow } from '../vacancies/rows';
-import { selectToken } from '../../app/store/selectors';
 
 const NO_CV: CvRow = { Id: 0 };
 

@@ -1,4 +1,5 @@
-import type { RouteScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '@app/navigation/kit';
+
 import { RegistrationWizard } from '../wizard/RegistrationWizard';
 import { useWizardInputs } from './useWizardInputs';
 

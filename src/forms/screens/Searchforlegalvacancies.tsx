@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchAllCvs, fetchCvDetails, fetchVacancies, fetchVacanciesDetails } from '../../services/actions';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { ScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchAllCvs, fetchCvDetails, fetchVacancies, fetchVacanciesDetails } from '@services';
+
 import { ListRow } from '../vacancies/ListRow';
 import { cvRowOf, datePart, jobName, vacancyRowOf, vacancyTypeName, type CvRow, type VacancyRow } from '../vacancies/rows';
 import { TabBar } from '../vacancies/TabBar';

@@ -1,13 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import { BackgroundView } from '../../app/components/BackgroundView';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { convertDate } from '../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { BackgroundView } from '@app/components/BackgroundView';
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+
 import { DetailsCard, LabelledPairs } from '../vacancies/DetailsCard';
 import { fieldText, vacancyTypeName, type VacancyRow } from '../vacancies/rows';
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
+
+import type { RootState } from '@app/store/rootReducer';
+
 import { stepLabels, wizardTables, type WizardKind } from '../wizard/tables/wizardTables';
 import type { WizardScreenInputs } from '../wizard/WizardEngine';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import {
   completeFetchAllCvs,
   completeFetchCvDetails,
@@ -8,8 +9,9 @@ import {
   fetchVacanciesDetails,
   FETCH_ALL_CVS,
   FETCH_VACANCIES,
-} from '../../services/actions';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@services/actions';
+import { renderScreen } from '@testing/renderScreen';
+
 import { CvDetails } from './CvDetails';
 import { Searchforlegalvacancies } from './Searchforlegalvacancies';
 import { VacanciesDetails } from './VacanciesDetails';

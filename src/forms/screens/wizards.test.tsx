@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ScreenComponent } from '../../app/navigation/kit';
-import type { Action } from '../../app/store/action';
-import { pickDocument } from '../../platform/documentPicker';
-import { completeSaveAvatar, saveFuturePhoto } from '../../profile/actions';
+
+import type { ScreenComponent } from '@app/navigation/kit';
+import type { Action } from '@app/store/action';
+import { pickDocument } from '@platform/documentPicker';
+import { completeSaveAvatar, saveFuturePhoto } from '@profile/actions';
 import {
   ADD_NEW_WORKER,
   addNewWorker,
@@ -15,14 +16,15 @@ import {
   sendService,
   setBarNumber,
   type AttachmentMaster,
-} from '../../services/actions';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@services/actions';
+import { renderScreen } from '@testing/renderScreen';
+
 import { AddOfficeConsultant } from './AddOfficeConsultant';
 import { AddOfficeDelegates } from './AddOfficeDelegates';
 import { LawyerRegistration } from './LawyerRegistration';
 
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/heldDatePicker'));
+jest.mock('@platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@platform/datePicker', () => jest.requireActual('@testing/heldDatePicker'));
 const picker = jest.mocked(pickDocument);
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
 

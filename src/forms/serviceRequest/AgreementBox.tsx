@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { Theme } from '@app/theme/theme';
 
 export interface AgreementBoxProps {
   text: string;

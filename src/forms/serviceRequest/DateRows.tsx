@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { Theme } from '../../app/theme/theme';
-import { DatePicker, type PickedDate } from '../../platform/datePicker';
-import type { CatalogValues } from '../../services/catalog/types';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { Theme } from '@app/theme/theme';
+import { DatePicker, type PickedDate } from '@platform/datePicker';
+import type { CatalogValues } from '@services';
+
 import { formatDate, shownFormDate } from './formDates';
 
 export interface DateRowsProps {

@@ -1,7 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { EditableAttachmentList } from '../../app/components/attachments/EditableAttachmentList';
-import { deleteAttachment } from '../../services/actions';
-import { selectAttachments } from '../../services/selectors';
+
+import { EditableAttachmentList } from '@app/components/attachments/EditableAttachmentList';
+import { deleteAttachment } from '@services';
+import { selectAttachments } from '@services/onDemand';
+
 import { pickRequiredFile } from './pickRequiredFile';
 
 /** The open request's attachments: a row is removed or, when required, given its file here. */

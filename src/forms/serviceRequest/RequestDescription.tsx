@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { DescriptionAccordion } from '../../app/components/DescriptionAccordion';
-import { Separator } from '../../app/components/Separator';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
-import type { BusinessProcessRecord } from '../../services/requests/descriptions';
+
+import { AppText } from '@app/components/AppText';
+import { DescriptionAccordion } from '@app/components/DescriptionAccordion';
+import { Separator } from '@app/components/Separator';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { BusinessProcessRecord } from '@services';
 
 const ENTRIES: readonly [label: TranslationKey, arabic: string, english: string][] = [
   ['DESCRIPTIONS.SERVICE_CATEGORY_AND_TYPE', 'ServiceCategory_ar', 'ServiceCategory_en'],

@@ -1,9 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { RadioGroup } from '../fields/RadioGroup';
 import { inputTextAlign, textInputLook } from '../fields/textInputLook';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
 
 /** One addressee a request can be made out to; `id` is its place in the list. */
 export interface TargetItem {

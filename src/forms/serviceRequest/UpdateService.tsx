@@ -1,25 +1,30 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { AddAttachmentButton } from '../../app/components/attachments/AddAttachmentButton';
-import { SelectField } from '../fields/SelectField';
-import { maxLengthOf } from '../fields/textLimits';
-import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../fields/textInputLook';
-import type { PickListItem } from '../../app/pickList';
-import { plainText } from '../../app/text/plainText';
-import { Theme } from '../../app/theme/theme';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { AddAttachmentButton } from '@app/components/attachments/AddAttachmentButton';
+import type { PickListItem } from '@app/pickList';
+import { plainText } from '@app/text/plainText';
+import { Theme } from '@app/theme/theme';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
 import {
   addAttachment,
   completeFetchAtachmentMasters,
   dropAttachment,
   fetchAtachmentMasters,
   type AttachmentMaster,
-} from '../../services/actions';
-import type { ChosenItem, ServiceFormValues } from '../../services/submissionTypes';
+  type ChosenItem,
+  type ServiceFormValues,
+} from '@services';
+import { selectLanguage } from '@app/store/selectors';
+import { selectAttachments } from '@services/onDemand';
+
+import { SelectField } from '../fields/SelectField';
+import { maxLengthOf } from '../fields/textLimits';
+import { inputTextAlign, PLACEHOLDER_COLOR, textInputLook } from '../fields/textInputLook';
 import { AgreementBox } from './AgreementBox';
 import { DateRows } from './DateRows';
 import { formAlert } from './formAlert';
@@ -27,8 +32,6 @@ import type { FormConfig } from './formConfig';
 import { dateProblem } from './formDates';
 import { RequestAttachmentList } from './RequestAttachmentList';
 import { TargetChoice, type TargetItem } from './TargetChoice';
-import { selectLanguage } from '../../app/store/selectors';
-import { selectAttachments } from '../../services/selectors';
 
 export interface UpdateServiceProps {
   serviceID: number;

@@ -1,5 +1,5 @@
-import type { PickListItem } from '../../app/pickList';
-import type { CatalogValues } from '../../services/catalog/types';
+import type { PickListItem } from '@app/pickList';
+import type { CatalogValues } from '@services';
 
 /** The form's configuration: the catalogue row's values and the pickers the page adds. */
 export interface FormConfig extends CatalogValues {

@@ -1,5 +1,5 @@
-import type { PickedDate } from '../../platform/datePicker';
-import type { CatalogValues } from '../../services/catalog/types';
+import type { PickedDate } from '@platform/datePicker';
+import type { CatalogValues } from '@services';
 
 /** YYYY/MM/DD: the form the dates are kept and sent in, and compared in (fixed width, so text order is date order). */
 export const formatDate = ({ year, month, day }: PickedDate): string => `${year}/${month}/${day}`;

@@ -1,5 +1,6 @@
-import { pickDocument } from '../../platform/documentPicker';
-import { uploadRequiredAttachment, type AttachmentItem } from '../../services/actions';
+import { pickDocument } from '@platform/documentPicker';
+import { uploadRequiredAttachment, type AttachmentItem } from '@services';
+
 import { formAlert } from './formAlert';
 
 /** The largest file a required row takes: 15 MiB, that size itself included. */

@@ -1,5 +1,5 @@
-import type { PickListItem } from '../../app/pickList';
-import type { TranslationKey } from '../../app/translations';
+import type { PickListItem } from '@app/pickList';
+import type { TranslationKey } from '@app/translations';
 import {
   checkPreviousPayment,
   fetchAllTrainingOffices,
@@ -7,8 +7,9 @@ import {
   fetchCompletedOfficeDelegates,
   fetchJobs,
   fetchLiveLawyer,
-} from '../../services/actions';
-import type { CatalogRow } from '../../services/catalog/types';
+  type CatalogRow,
+} from '@services';
+
 import type { FormConfig } from './formConfig';
 
 type List = readonly PickListItem[] | false;

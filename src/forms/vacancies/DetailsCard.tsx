@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LabelledValue } from '../../app/components/LabelledValue';
-import { TitledCard } from '../../app/components/TitledCard';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { LabelledValue } from '@app/components/LabelledValue';
+import { TitledCard } from '@app/components/TitledCard';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export type LabelledPair = readonly [label: TranslationKey, value: string];
 

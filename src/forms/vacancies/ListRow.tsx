@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { LayoutScale } from '../../app/theme/layoutScale';
-import { Theme } from '../../app/theme/theme';
-import { serviceIcons, type ServiceIconName } from '../../services/catalog/serviceIcons';
+
+import { AppText } from '@app/components/AppText';
+import { LayoutScale } from '@app/theme/layoutScale';
+import { Theme } from '@app/theme/theme';
+import { serviceIcons, type ServiceIconName } from '@services';
 
 export interface ListRowProps {
   icon: ServiceIconName;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { LayoutScale } from '../../app/theme/layoutScale';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { LayoutScale } from '@app/theme/layoutScale';
+import { Theme } from '@app/theme/theme';
 
 export interface TabBarProps {
   titles: readonly string[];

@@ -1,5 +1,5 @@
 // The public vacancy and CV rows as the lists and details screens read them.
-import { isArabic } from '../../app/translations/translator';
+import { isArabic } from '@app/translations/translator';
 
 export type ServerRow = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,5 @@
-import { addNewWorker, fetchAtachmentMasters } from '../../services/actions';
+import { addNewWorker, fetchAtachmentMasters } from '@services';
+
 import { officeSubmission } from './submission';
 import { WizardEngine, type WizardScreenInputs } from './WizardEngine';
 import { pageHasError, showPage, type WizardState } from './wizardState';

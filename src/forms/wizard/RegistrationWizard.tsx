@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
-import type { CatalogRow } from '../../services/catalog';
-import { fetchAtachmentMasters, registrationLawyer } from '../../services/actions';
+
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
+import { type CatalogRow, fetchAtachmentMasters, registrationLawyer } from '@services';
+import { KeyboardAvoidingScreen } from '@app/components/keyboard/KeyboardAvoidingScreen';
+
 import { registrationSubmission } from './submission';
 import { WizardEngine, type WizardScreenInputs } from './WizardEngine';
 import { isPageFilled, pageHasError, showPage, type WizardState } from './wizardState';
-import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 
 export interface RegistrationWizardProps extends WizardScreenInputs {
   /** The catalogue row: `isSenior` 1 for the registration based on experience. */

@@ -1,20 +1,22 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { Spinner } from '@app/components/Spinner';
+import type { Action } from '@app/store/action';
+import { OS } from '@platform/os';
+import { hideSplash } from '@platform/splash';
+import { dropAvatar } from '@profile';
+import { dropAttachment } from '@services';
+import { selectAttachments, selectBar, selectIsSendingService } from '@services/onDemand';
+
 import type { FieldValue } from '../fields/fieldDescriptor';
-import { Spinner } from '../../app/components/Spinner';
-import type { Action } from '../../app/store/action';
-import { OS } from '../../platform/os';
-import { hideSplash } from '../../platform/splash';
-import { dropAvatar } from '../../profile/actions';
-import { dropAttachment } from '../../services/actions';
 import { AttachmentsPage } from './components/AttachmentsPage';
 import { WizardFrame } from './components/WizardFrame';
 import { AcademicsPage, AddressPage, PersonalInformationPage, type WizardPageProps } from './components/wizardPages';
 import type { WizardPages } from './tables/wizardTables';
 import type { SubmissionInputs } from './submission';
 import { anyFieldError, initialWizardState, pageHasError, setDialog, setText, type WizardState } from './wizardState';
-import { selectAttachments, selectBar, selectIsSendingService } from '../../services/selectors';
 
 export interface WizardScreenInputs {
   labels: readonly string[];

@@ -1,6 +1,6 @@
+import type { AttachmentItem, WizardSubmission } from '@services';
+
 import type { FieldDescriptor } from '../fields/fieldDescriptor';
-import type { AttachmentItem } from '../../services/actions';
-import type { WizardSubmission } from '../../services/submissionTypes';
 import type { WizardPages } from './tables/wizardTables';
 /** The list entries that carry a picked file, in list order. */
 export const filesOf = (attachments: readonly AttachmentItem[]): AttachmentItem[] =>

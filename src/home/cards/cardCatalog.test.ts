@@ -1,5 +1,6 @@
-import { contextIn } from '../../services/catalog/testContext';
-import type { CatalogRow } from '../../services/catalog';
+import { contextIn } from '@services/catalog/testContext';
+import type { CatalogRow } from '@services/catalog';
+
 import { buildCardCatalog } from './cardCatalog';
 
 const english = buildCardCatalog(contextIn('en'));

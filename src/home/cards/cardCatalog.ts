@@ -5,9 +5,12 @@ import {
   LAWYER_REGISTRATION,
   LAWYER_REGISTRATION_BY_EXPERIENCE,
   legalReferencesAddress,
-} from '../../services/catalog/flatCatalog';
-import { serviceIcons, type ServiceIconName } from '../../services/catalog/serviceIcons';
-import type { CatalogContext, CatalogRow } from '../../services/catalog';
+  serviceIcons,
+  type ServiceIconName,
+  type CatalogContext,
+  type CatalogRow,
+} from '@services';
+
 import { cardImages } from './cardImages';
 import { cardSpacer, disabled, PLACEHOLDERS } from './placeholderRows';
 import type { CatalogCard } from './types';

@@ -1,4 +1,5 @@
-import { runCatalogContext } from '../../services/catalog/context';
+import { runCatalogContext } from '@services';
+
 import { buildCardCatalog, type CardCatalog } from './cardCatalog';
 
 export type { CatalogCard } from './types';

@@ -1,5 +1,4 @@
-import { ppIcons, type PpIconName } from '../../services/catalog/ppIcons';
-import type { CatalogPage, CatalogRow } from '../../services/catalog';
+import { ppIcons, type PpIconName, type CatalogPage, type CatalogRow } from '@services';
 
 const GREY = { backgroundColor: '#e6e6e6' };
 

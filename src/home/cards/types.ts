@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { CatalogRow } from '../../services/catalog';
+
+import type { CatalogRow } from '@services';
 
 /** A category card of the services home: a head picture, titles and a two-column grid of tiles. */
 export interface CatalogCard {

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { LayoutScale } from '../../app/theme/layoutScale';
-import { isArabic } from '../../app/translations/translator';
-import type { CatalogRow } from '../../services/catalog';
+
+import { AppText } from '@app/components/AppText';
+import { LayoutScale } from '@app/theme/layoutScale';
+import { isArabic } from '@app/translations/translator';
+import type { CatalogRow } from '@services';
+
 import type { CatalogCard } from '../cards';
 import { CollapsibleBox } from './CollapsibleBox';
 import { ServiceGrid } from './ServiceGrid';

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { HEADER_BAR_HEIGHT } from '../../app/navigation/kit';
-import { shadeReadableWith } from '../../app/theme/contrast';
-import { Theme } from '../../app/theme/theme';
+
+import { HEADER_BAR_HEIGHT } from '@app/navigation/kit';
+import { shadeReadableWith } from '@app/theme/contrast';
+import { Theme } from '@app/theme/theme';
 
 /**
  * The dark band of the home picture behind the transparent header, so that its white title and

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { CatalogRow } from '../../services/catalog';
+
+import type { CatalogRow } from '@services';
+
 import { ServiceTile } from './ServiceTile';
 
 export interface ServiceGridProps {

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { shadow } from '../../app/components/shadow';
-import { isArabic } from '../../app/translations/translator';
-import type { CatalogRow } from '../../services/catalog';
-import { prefetchAll } from '../../app/prefetch';
+
+import { AppText } from '@app/components/AppText';
+import { shadow } from '@app/components/shadow';
+import { isArabic } from '@app/translations/translator';
+import type { CatalogRow } from '@services';
+import { prefetchAll } from '@app/prefetch';
 
 export interface ServiceTileProps {
   row: CatalogRow;

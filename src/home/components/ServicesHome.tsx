@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../app/components/Spinner';
-import type { NavigationProp } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { readStoredSignIn } from '../../auth/storedSignIn';
-import { hideSplash } from '../../platform/splash';
-import { fetchServices } from '../../services/actions';
-import type { CatalogRow } from '../../services/catalog';
+
+import { Spinner } from '@app/components/Spinner';
+import type { NavigationProp } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { readStoredSignIn } from '@auth';
+import { hideSplash } from '@platform/splash';
+import { fetchServices, type CatalogRow } from '@services';
+
 import { cardCatalog } from '../cards';
 import { tileTarget } from '../servicePageParams';
 import { CategoryCard } from './CategoryCard';

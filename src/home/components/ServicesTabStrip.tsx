@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { LayoutScale } from '../../app/theme/layoutScale';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { balancePicture, logoPicture } from '../../tutorial/languagePictures';
+
+import { AppText } from '@app/components/AppText';
+import { LayoutScale } from '@app/theme/layoutScale';
+import { translateForUser } from '@app/translations/translateForUser';
+import { balancePicture, logoPicture } from '@tutorial';
 
 const GOLD = '#bf9e66';
 const { BW } = LayoutScale;

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { catalog, type CatalogRow } from '../../services/catalog';
+
+import type { ScreenProps } from '@app/navigation/kit';
+import { catalog, type CatalogRow } from '@services/catalog/onDemand';
+
 import { ServiceGrid } from '../components/ServiceGrid';
 import { tileTarget } from '../servicePageParams';
 

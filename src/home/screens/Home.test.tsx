@@ -1,10 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { saveProfile } from '../../auth/actions';
-import { hideSplash } from '../../platform/splash';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { saveProfile } from '@auth/actions';
+import { hideSplash } from '@platform/splash';
+import { renderScreen } from '@testing/renderScreen';
+
 import { Home } from './Home';
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+jest.mock('@platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 const signedInAs = (RoleId: number) => saveProfile({ token: 'token-1', rows: { RoleId, UserId: 70 } });
 const open = (language: 'en' | 'ar' = 'en', before = [] as ReturnType<typeof signedInAs>[]) =>

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { BackgroundView } from '../../app/components/BackgroundView';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { useFocusChange } from '../../app/navigation/useFocusChange';
-import type { RootState } from '../../app/store/rootReducer';
-import { openSideMenu } from '../../app/store/sideMenu';
-import { hideSplash } from '../../platform/splash';
-import { OS } from '../../platform/os';
-import { fetchFullProfile } from '../../profile/actions';
-import { fetchCountries } from '../../services/actions';
+
+import { BackgroundView } from '@app/components/BackgroundView';
+import type { ScreenProps } from '@app/navigation/kit';
+import { useFocusChange } from '@app/navigation/useFocusChange';
+import type { RootState } from '@app/store/rootReducer';
+import { openSideMenu } from '@app/store/sideMenu';
+import { hideSplash } from '@platform/splash';
+import { OS } from '@platform/os';
+import { fetchFullProfile } from '@profile';
+import { fetchCountries } from '@services';
+
 import { HeaderBand } from '../components/HeaderBand';
 import { ServicesHome } from '../components/ServicesHome';
 

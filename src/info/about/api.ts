@@ -1,5 +1,6 @@
-import { PUBLIC_API_URL } from '../../app/http/constants';
-import { apiRequest } from '../../app/http/request';
+import { PUBLIC_API_URL } from '@app/http/constants';
+import { apiRequest } from '@app/http/request';
+
 import type { AboutRecord } from './types';
 
 /** Open to guests: no token. */

@@ -1,4 +1,5 @@
-import { sliceReducer } from '../../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import { COMPLETE_FETCH_ABOUT, FETCH_ABOUT, type AboutAction } from './actions';
 import { NO_ABOUT, type AboutHeld } from './types';
 

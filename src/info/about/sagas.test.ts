@@ -1,7 +1,8 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { makeStore, type AppStore } from '../../app/store/store';
-import { testStandInForFile } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
+import { saveLanguage } from '@app/database/objectDatabase';
+import { makeStore, type AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+
 import { fetchAbout } from './actions';
 
 const standIn = testStandInForFile();

@@ -1,5 +1,6 @@
-import { lazyWorker } from '../../app/store/lazyWorker';
-import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import { FETCH_ABOUT } from './actions';
 
 export function* aboutSagas(): Generator {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { TEXT_FONT_ASSET } from '../../app/theme/fonts';
-import { fontDataAddress } from '../../platform/fontFile';
+
+import { TEXT_FONT_ASSET } from '@app/theme/fonts';
+import { fontDataAddress } from '@platform/fontFile';
 
 let reading: Promise<string | null> | undefined;
 

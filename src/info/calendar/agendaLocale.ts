@@ -1,6 +1,6 @@
 // The calendar's locale tables, which the package's index re-exports as LocaleConfig; importing them from
 // there would bring every calendar component along.
-import { CalendarLocales as LocaleConfig } from '../../platform/calendarInternals';
+import { CalendarLocales as LocaleConfig } from '@platform/calendarInternals';
 
 const MONTHS = [
   'كانون الثاني',

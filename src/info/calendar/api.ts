@@ -1,5 +1,6 @@
-import { URL } from '../../app/http/constants';
-import { apiRequestWithToken } from '../../app/http/request';
+import { URL } from '@app/http/constants';
+import { apiRequestWithToken } from '@app/http/request';
+
 import type { LawyerSessionItem } from './types';
 
 /** The token alone names the lawyer. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import type { DayMap, LawyerSessionItem } from './types';
 
 /** The calendar date of a session: the part of its stamp before "T". */

@@ -1,4 +1,5 @@
-import { sliceReducer } from '../../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import { COMPLETE_FETCH_LAWYER_SESSIONS, FAIL_FETCH_LAWYER_SESSIONS, FETCH_LAWYER_SESSIONS, type CalendarAction } from './actions';
 import type { DayMap } from './types';
 

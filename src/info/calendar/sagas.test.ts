@@ -1,6 +1,7 @@
-import { testStandInForFile } from '../../testing/standIn';
-import { signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { testStandInForFile } from '@testing/standIn';
+import { signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { fetchLawyerSessions } from './actions';
 
 const standIn = testStandInForFile();

@@ -1,4 +1,4 @@
-import { isTranslationKey, type TranslationKey } from '../../app/translations/keys';
+import { isTranslationKey, type TranslationKey } from '@app/translations/keys';
 
 export interface FaqEntry {
   question: TranslationKey;

@@ -1,5 +1,6 @@
-import { URL } from '../../app/http/constants';
-import { apiRequestWithToken } from '../../app/http/request';
+import { URL } from '@app/http/constants';
+import { apiRequestWithToken } from '@app/http/request';
+
 import type { NotificationRecord } from './types';
 
 export const getLawyerNotifications = (lawyerId: number | string, roleId: number, token: string | null) =>

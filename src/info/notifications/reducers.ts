@@ -1,4 +1,5 @@
-import { sliceReducer } from '../../app/store/sliceReducer';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import { COMPLETE_FETCH_NOTIFICATIONS, FETCH_NOTIFICATIONS, type NotificationsAction } from './actions';
 import type { NotificationRecord } from './types';
 

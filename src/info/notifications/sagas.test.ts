@@ -1,6 +1,7 @@
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { fetchNotifications } from './actions';
 
 const standIn = testStandInForFile();

@@ -1,5 +1,6 @@
-import { lazyWorker } from '../../app/store/lazyWorker';
-import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import { FETCH_NOTIFICATIONS } from './actions';
 
 export function* notificationsSagas(): Generator {

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { getColorByStatus, getTextStatus, profileParamsOf, type ApplicationTab } from '../applicationTabs';
 import { rowKeyOf } from '../people';
 import { OfficeTile } from './OfficeTile';

@@ -1,17 +1,19 @@
-import type { TranslationKey } from '../../app/translations';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Pictures } from '../../app/components/images';
-import { LabelledValue } from '../../app/components/LabelledValue';
-import { shadow } from '../../app/components/shadow';
-import { serverFileAddress } from '../../app/http/serverAddress';
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
-import { IconNames } from '../../app/theme/iconNames';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { Translator } from '../../app/translations/translator';
-import { convertDate } from '../../profile';
-import { isEmptyValue } from '../../app/records';
+
+import type { TranslationKey } from '@app/translations';
+import { AppText } from '@app/components/AppText';
+import { Pictures } from '@app/components/images';
+import { LabelledValue } from '@app/components/LabelledValue';
+import { shadow } from '@app/components/shadow';
+import { serverFileAddress } from '@app/http/serverAddress';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { Translator } from '@app/translations/translator';
+import { convertDate } from '@profile';
+import { isEmptyValue } from '@app/records';
+
 import type { OfficeRecord } from '../types';
 import { OfficeContactRow } from './OfficeContactRow';
 

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Avatar } from '../../app/components/Avatar';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Avatar } from '@app/components/Avatar';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { useLanguageLocale } from './useLanguageLocale';
 
 export const DEFAULT_TILE_COLOR = '#D09F65';

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
-import { selectLanguage } from '../../app/store/selectors';
+
+import { selectLanguage } from '@app/store/selectors';
 
 /** The store's `language`; reading it redraws the caller when it changes (the translator follows it). */
 export function useLanguageLocale(): string {

@@ -1,6 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../app/navigation/kit';
+
+import type { ScreenProps } from '@app/navigation/kit';
+
 import { completeFetchDashboardOffice } from '../actions';
 import type { DashboardRecord, OfficeApplicationRecord } from '../types';
 import { Lawyer, Trainee, Working } from './ApplicationTabs';

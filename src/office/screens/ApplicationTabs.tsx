@@ -1,4 +1,5 @@
-import type { ScreenProps } from '../../app/navigation/kit';
+import type { ScreenProps } from '@app/navigation/kit';
+
 import { LAWYER_TAB, TRAINEE_TAB, WORKING_TAB } from '../applicationTabs';
 import { ApplicationsList } from '../components/ApplicationsList';
 

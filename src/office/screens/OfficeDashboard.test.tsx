@@ -1,5 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type { Action } from '../../app/store/action';
+
+import type { Action } from '@app/store/action';
+
 import { completeFetchDashboardOffice, completeFetchOfficeByUserId, fetchDashboardOffice, fetchOfficeByUserId } from '../actions';
 import type { DashboardRecord, OfficeApplicationRecord, OfficeMemberRecord } from '../types';
 import { OfficeDashboard } from './OfficeDashboard';

@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { AppText } from '../../app/components/AppText';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { isArabic, Translator } from '../../app/translations/translator';
-import type { PersonLookup } from '../../profile';
-import { isEmptyValue } from '../../app/records';
+
+import { AppText } from '@app/components/AppText';
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { ScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { isArabic, Translator } from '@app/translations/translator';
+import type { PersonLookup } from '@profile';
+import { isEmptyValue } from '@app/records';
+import { selectUserId } from '@auth/onDemand';
+
 import { fetchDashboardOffice, fetchOfficeByUserId } from '../actions';
 import { OfficeTile } from '../components/OfficeTile';
 import { useLanguageLocale } from '../components/useLanguageLocale';
 import { DASHBOARD_TILES, selectDashboardLists, type DashboardTile, type TileKey } from '../dashboardTiles';
 import { nameOf, publicIdOf, rowKeyOf } from '../people';
 import type { OfficeMemberRecord } from '../types';
-import { selectUserId } from '../../auth/selectors';
 import { selectOffice } from '../selectors';
 
 /** The office's people and applications in five tiles with counts. */

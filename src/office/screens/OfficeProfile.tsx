@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { ScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { Translator } from '../../app/translations/translator';
-import { isEmptyValue } from '../../app/records';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { ScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { Translator } from '@app/translations/translator';
+import { isEmptyValue } from '@app/records';
+import { selectUserId } from '@auth/onDemand';
+
 import { fetchOfficeByUserId } from '../actions';
 import { OfficeCard } from '../components/OfficeCard';
 import { useLanguageLocale } from '../components/useLanguageLocale';
-import { selectUserId } from '../../auth/selectors';
 import { selectOffice } from '../selectors';
 
 /** The signed-in lawyer's own office. */

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchFullPublicAcademic } from '../../profile';
-import { isEmptyValue } from '../../app/records';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchFullPublicAcademic } from '@profile';
+import { isEmptyValue } from '@app/records';
+
 import { OfficeCard } from '../components/OfficeCard';
 
 /** An office chosen in the office search (parameter `officeId`). */

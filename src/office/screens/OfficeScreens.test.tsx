@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { seedOffices } from '../../../server/src/officeSeed';
+
+import { Pictures } from '@app/components/images';
+import type { ScreenComponent } from '@app/navigation/kit';
+import type { Action } from '@app/store/action';
+import { completeFetchFullPublicAcademic, fetchFullPublicAcademic } from '@profile/actions';
+
 import { findOffice } from '../../../server/src/offices';
-import { Pictures } from '../../app/components/images';
-import type { ScreenComponent } from '../../app/navigation/kit';
-import type { Action } from '../../app/store/action';
-import { completeFetchFullPublicAcademic, fetchFullPublicAcademic } from '../../profile/actions';
+import { seedOffices } from '../../../server/src/officeSeed';
 import { completeFetchOfficeByUserId, fetchOfficeByUserId } from '../actions';
 import type { OfficeRecord } from '../types';
 import { OfficeProfile } from './OfficeProfile';

@@ -1,7 +1,8 @@
-import { saveProfile } from '../../auth/actions';
-import { language, profile } from '../../auth/reducers';
-import { publicOffice } from '../../profile/reducers';
-import { screenTester } from '../../testing/renderScreen';
+import { saveProfile } from '@auth';
+import { language, profile } from '@auth/reducers';
+import { publicOffice } from '@profile/reducers';
+import { screenTester } from '@testing/renderScreen';
+
 import { officeReducers } from '../reducers';
 
 /** The signed-in role-4 lawyer, as the login's completion stores him. */

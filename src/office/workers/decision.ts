@@ -1,16 +1,18 @@
 import { put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../app/alert/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { completeSendService, sendService } from '../../services/actions';
-import { getMarketplaceDetailsByid, type MarketplaceDetails } from '../../services/api';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { completeSendService, sendService } from '@services';
+import { getMarketplaceDetailsByid, type MarketplaceDetails } from '@services/onDemand';
+import { selectLawyerId } from '@profile/onDemand';
+
 import type { DecisionBody, DecisionRequest, workWithDecision } from '../actions';
 import { workWithDecisionApi } from '../api';
-import { selectLawyerId } from '../../profile/selectors';
 
 // A decision, and the status lookup it rests on, fail from 400 up.
 const failsFrom400 = isRefusalFrom400;

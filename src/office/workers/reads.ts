@@ -1,8 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { isRefusalAbove400 } from '../../app/http/refusal';
-import { isEmptyValue, type RecordId } from '../../app/records';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { isRefusalAbove400 } from '@app/http/refusal';
+import { isEmptyValue, type RecordId } from '@app/records';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { selectLawyerId } from '@profile/onDemand';
+
 import { completeFetchDashboardOffice, completeFetchOfficeByUserId, type fetchOfficeByUserId } from '../actions';
 import {
   getAllAddOfficeConsultants,
@@ -15,7 +18,6 @@ import {
   getTrainingOfficeApplicationsById,
 } from '../api';
 import type { DashboardRecord } from '../types';
-import { selectLawyerId } from '../../profile/selectors';
 
 // Office reads fail only above 400: an answer with code 400 is read as an answer.
 const failsAbove400 = isRefusalAbove400;

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Spinner } from '../../app/components/Spinner';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { AppWebView } from '../../platform/webView';
+
+import { Spinner } from '@app/components/Spinner';
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
+import { AppWebView } from '@platform/webView';
+
 import { parseGatewayMessage } from '../gatewayResult';
 import { getSource, returnPageOf } from '../gatewaySource';
 import type { GatewayResponse, PaymentData } from '../types';

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { shadow } from '../../app/components/shadow';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { convertDate } from '../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { shadow } from '@app/components/shadow';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { isolated } from '@app/text/isolate';
+
 import type { PaymentHistoryRow } from '../api';
 import { convertTime, decodeStatusMessage, priceAED } from '../formatters';
-import { isolated } from '../../app/text/isolate';
 
 const STATUS_COLORS: Readonly<Record<number, string>> = { 1: '#08BF6C', 2: '#D09F65', 3: '#F7594E' };
 

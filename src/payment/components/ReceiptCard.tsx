@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { shadow } from '../../app/components/shadow';
-import { AlertDialogPicture } from '../../app/alert/AlertDialogPicture';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import { shadow } from '@app/components/shadow';
+import { AlertDialogPicture } from '@app/alert/AlertDialogPicture';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isolated } from '@app/text/isolate';
+
 import { convertTime, priceAED } from '../formatters';
-import { isolated } from '../../app/text/isolate';
 
 const SUCCEEDED_BORDER = '#08BF6C';
 const FAILED_BORDER = '#F7594E';

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { SITE_URL } from '../../app/http/constants';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { openUrl } from '../../platform/openUrl';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { SITE_URL } from '@app/http/constants';
+import type { ScreenProps } from '@app/navigation/kit';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { openUrl } from '@platform/openUrl';
 
 const hostOf = (address: string): string => {
   try {

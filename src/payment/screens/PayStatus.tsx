@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppButton } from '../../app/components/AppButton';
-import { BackgroundView } from '../../app/components/BackgroundView';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { hideSplash } from '../../platform/splash';
-import { isPPService } from '../../services/catalog';
+
+import { AppButton } from '@app/components/AppButton';
+import { BackgroundView } from '@app/components/BackgroundView';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { translateForUser } from '@app/translations/translateForUser';
+import { hideSplash } from '@platform/splash';
+import { isPPService } from '@services/catalog/onDemand';
+
 import { CIRCLE, ReceiptCard } from '../components/ReceiptCard';
 import { decodeResultMessage } from '../formatters';
 

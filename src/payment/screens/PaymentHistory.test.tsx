@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
-import { language } from '../../auth/reducers';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { language } from '@auth/reducers';
+import { renderScreen } from '@testing/renderScreen';
+
 import { COMPLETE_FETCH_PAYMENT_HISTORY, FETCH_PAYMENT_HISTORY, completeFetchPaymentHistory } from '../actions';
 import type { PaymentHistoryRow } from '../api';
 import { paysReducers } from '../reducers';

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../app/components/NoDataView';
-import { Spinner } from '../../app/components/Spinner';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectLanguage } from '@app/store/selectors';
+
 import { fetchPaymentHistory } from '../actions';
 import { HistoryCard } from '../components/HistoryCard';
-import { selectLanguage } from '../../app/store/selectors';
 
 /** The signed-in lawyer's past payments, loaded each time the screen opens. */
 export function PaymentHistory() {

@@ -1,19 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { amountText } from '../../app/amount';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { shadow } from '../../app/components/shadow';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { convertDate } from '../../profile/convertDate';
-import { payment } from '../../services/actionTables/payment';
-import { AgreementBox } from '../../forms/serviceRequest/AgreementBox';
+
+import { amountText } from '@app/amount';
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { shadow } from '@app/components/shadow';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { payment } from '@services';
+import { AgreementBox } from '@forms/serviceRequest/onDemand';
+
 import { amountDue } from '../feeAmount';
 import type { PaymentPreviewParams } from '../types';
 

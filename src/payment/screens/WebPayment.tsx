@@ -1,6 +1,8 @@
 import { useDispatch } from 'react-redux';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { updatePaymentStatus } from '../../services/actionTables/payment';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { updatePaymentStatus } from '@services';
+
 import { GatewayPageView } from '../components/GatewayPageView';
 
 /** The gateway's page; each result its return page posts is reported. */

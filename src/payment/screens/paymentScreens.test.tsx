@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { PAYMENT, UPDATE_PAYMENT_STATUS } from '../../services/actionTables/payment';
+
+import { renderScreen } from '@testing/renderScreen';
+import { PAYMENT, UPDATE_PAYMENT_STATUS } from '@services/actionTables/payment';
+
 import { GatewayPageView } from '../components/GatewayPageView';
 import { PayLink } from './PayLink';
 import { PayStatus } from './PayStatus';

@@ -1,8 +1,10 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { selectProfile } from '../../services/workers/selectors';
+
+import { callError } from '@app/alert/effects';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { selectProfile } from '@services/workers/onDemand';
+
 import { completeFetchPaymentHistory } from '../actions';
 import { getLawyerPayments } from '../api';
 import { selectPayer } from '../selectors';

@@ -1,16 +1,18 @@
 import { put } from 'redux-saga/effects';
-import { feeText } from '../../app/amount';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import { navigate } from '../../app/navigation/kit';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { PAYMENT_APP_RETURN_ENDPOINT, PP_PAYMENT_APP_RETURN_ENDPOINT } from '../../app/http/constants';
-import { getUserPreferableLocale } from '../../app/translations/translator';
-import { createPaymentDetails, fetchPPServiceDetails } from '../../prosecution/api';
-import { completePayment, type payment } from '../../services/actionTables/payment';
-import { isPPService } from '../../services/catalog';
-import { isAccepted } from '../../services/engine/answerRule';
-import { addPaymentDetails, getHash, getHashpp, type HashAnswer, type PaymentRecordAnswer, type Token } from '../../services/api';
+
+import { feeText } from '@app/amount';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { PAYMENT_APP_RETURN_ENDPOINT, PP_PAYMENT_APP_RETURN_ENDPOINT } from '@app/http/constants';
+import { getUserPreferableLocale } from '@app/translations/translator';
+import { createPaymentDetails, fetchPPServiceDetails } from '@prosecution/onDemand';
+import { completePayment, type payment } from '@services';
+import { isPPService } from '@services/catalog/onDemand';
+import { isAccepted } from '@services/engine/onDemand';
+import { addPaymentDetails, getHash, getHashpp, type HashAnswer, type PaymentRecordAnswer, type Token } from '@services/onDemand';
+
 import {
   getPaymentServiceCode,
   lawyerHashText,

@@ -1,12 +1,14 @@
 import { Alert } from 'react-native';
-import { deepestRoute } from '../../app/navigation/kit';
-import { makeStore } from '../../app/store/store';
-import { checkPreviousPayment, payment, updatePaymentStatus } from '../../services/actionTables/payment';
-import { updateService } from '../../services/actions';
-import { decideAtGateway } from '../../testing/gatewayClient';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+
+import { deepestRoute } from '@app/navigation/kit';
+import { makeStore } from '@app/store/store';
+import { checkPreviousPayment, payment, updatePaymentStatus } from '@services/actionTables/payment';
+import { updateService } from '@services/actions';
+import { decideAtGateway } from '@testing/gatewayClient';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { fetchPaymentHistory } from '../actions';
 import { getSource } from '../gatewaySource';
 import type { PaymentRequest, WebPaymentParams } from '../types';

@@ -1,13 +1,14 @@
 import { put } from 'redux-saga/effects';
-import type { HappinessParams } from '../../app/navigation/routeParams';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { updatePPPaymentStatus } from '../../prosecution/api';
-import { completeUpdatePaymentStatus, type updatePaymentStatus } from '../../services/actionTables/payment';
-import { updatepaymentstatusformobile } from '../../services/api';
-import { isPPService } from '../../services/catalog';
-import { isAccepted } from '../../services/engine/answerRule';
-import { navigateToPayStatus } from '../../services/engine/navigateToPayStatus';
+
+import type { HappinessParams } from '@app/navigation/routeParams';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { updatePPPaymentStatus } from '@prosecution/onDemand';
+import { completeUpdatePaymentStatus, type updatePaymentStatus } from '@services';
+import { updatepaymentstatusformobile } from '@services/onDemand';
+import { isPPService } from '@services/catalog/onDemand';
+import { isAccepted, navigateToPayStatus } from '@services/engine/onDemand';
+
 import { gatewaySaysPaid, resultQuery } from '../gatewayResult';
 import { selectPayer } from '../selectors';
 

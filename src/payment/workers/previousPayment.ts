@@ -1,14 +1,22 @@
 import { call, put } from 'redux-saga/effects';
-import { callError, callPay } from '../../app/alert/effects';
-import type { PayAlertData } from '../../app/alert/actions';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { completeSendService, fillRequestForm, sendService } from '../../services/actions';
-import { completeCheckPreviousPayment, type checkPreviousPayment } from '../../services/actionTables/payment';
-import * as api from '../../services/api';
-import type { PreviousPaymentAnswer, PreviousPaymentRecord } from '../../services/api';
+
+import { callError, callPay } from '@app/alert/effects';
+import type { PayAlertData } from '@app/alert/actions';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
+import {
+  completeSendService,
+  fillRequestForm,
+  sendService,
+  completeCheckPreviousPayment,
+  type checkPreviousPayment,
+  type PreviousPaymentAnswer,
+  type PreviousPaymentRecord,
+} from '@services';
+import { api } from '@services/onDemand';
+
 import { gatewaySaysPaid } from '../gatewayResult';
 import { selectPayer } from '../selectors';
 

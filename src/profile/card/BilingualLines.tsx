@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppText } from '../../app/components/AppText';
+
+import { AppText } from '@app/components/AppText';
 
 export interface BilingualLinesProps {
   ar: string;

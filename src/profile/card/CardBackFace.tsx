@@ -1,5 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AppText } from '../../app/components/AppText';
+
+import { AppText } from '@app/components/AppText';
+
 import type { LawyerRecord } from '../types';
 import { BilingualLines } from './BilingualLines';
 import { CardColors, faceBox } from './cardLook';

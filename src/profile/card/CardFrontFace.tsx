@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Avatar } from '../../app/components/Avatar';
-import { Glyph } from '../../app/components/Glyph';
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+
+import { AppText } from '@app/components/AppText';
+import { Avatar } from '@app/components/Avatar';
+import { Glyph } from '@app/components/Glyph';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
+
 import type { LawyerRecord } from '../types';
 import { BilingualLines } from './BilingualLines';
 import { brandmark } from './brandmark';

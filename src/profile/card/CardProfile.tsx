@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/kit';
+
+import type { ScreenProps } from '@app/navigation/kit';
+
 import { selectLawyerProfile } from '../selectors';
 import { LawyerCard } from './LawyerCard';
 

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Glyph } from '../../app/components/Glyph';
-import type { AnyGlyph } from '../../app/components/glyphs/glyphSets';
+
+import { Glyph } from '@app/components/Glyph';
+import type { AnyGlyph } from '@app/components/glyphs/glyphSets';
+
 import { CardColors, raised } from './cardLook';
 
 export type CircleIconButtonProps = AnyGlyph & {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { CardColors, raised } from './cardLook';
 
 /** Two pills under the card: the first lit while the back shows, the second while the front shows. */

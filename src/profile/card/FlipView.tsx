@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { NATIVE_DRIVER } from './nativeDriver';
 
 export interface FlipViewHandle {

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, type DimensionValue } from 'react-native';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { IMAGE_URL } from '../../app/http/constants';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import { IMAGE_URL } from '@app/http/constants';
+
 import { LAWYER, renderCard } from './cardFixture';
 
 // Drive the animations in script, as the web build does, so the fake clock moves them.

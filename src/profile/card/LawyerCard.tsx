@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NoDataView } from '../../app/components/NoDataView';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { LawyerRecord } from '../types';
 import { CardBackFace } from './CardBackFace';
 import { CardFrontFace } from './CardFrontFace';

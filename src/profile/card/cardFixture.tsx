@@ -1,6 +1,7 @@
-import { LIVE_LAWYER_ROLE } from '../../app/records';
-import { saveProfile } from '../../auth/actions';
-import { renderScreen } from '../../testing/renderScreen';
+import { LIVE_LAWYER_ROLE } from '@app/records';
+import { saveProfile } from '@auth';
+import { renderScreen } from '@testing/renderScreen';
+
 import { completeFetchFullProfile } from '../actions';
 import type { LawyerRecord } from '../types';
 import { CardProfile } from './CardProfile';

@@ -1,4 +1,4 @@
-import { isWeb } from '../../platform/os';
+import { isWeb } from '@platform/os';
 
 // The web has no native animation driver; Animated runs the same animation in script there.
 export const NATIVE_DRIVER = !isWeb;

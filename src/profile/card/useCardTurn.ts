@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
+
 import { NATIVE_DRIVER } from './nativeDriver';
 
 const UPRIGHT = 0;

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectIsSendingService } from '@services/onDemand';
+
 import { AcademicRecordItem } from './AcademicRecordItem';
 import { BusyView } from './BusyView';
 import type { ProfileListProps } from './profileListProps';
 import { SectionTitle } from './SectionTitle';
 import { useShownAcademics } from './shownRecord';
-import { selectIsSendingService } from '../../services/selectors';
 
 /** The qualifications in their order; a missing list shows none. Busy only while a decision is sent. */
 export function AcademicInfoList({ isPublic, publicId }: ProfileListProps) {

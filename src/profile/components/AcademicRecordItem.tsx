@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { isArabic } from '../../app/translations/translator';
+
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+
 import type { AcademicRecord } from '../types';
 import { academicRows } from './academicRows';
 import { InfoList } from './InfoList';

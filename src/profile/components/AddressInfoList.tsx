@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { isArabic } from '../../app/translations/translator';
+
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+import { selectIsSendingService } from '@services/onDemand';
+
 import { addressRows } from './addressRows';
 import { BusyView } from './BusyView';
 import { MissingRecordView } from './MissingRecordView';
@@ -9,7 +12,6 @@ import { InfoList } from './InfoList';
 import type { ProfileListProps } from './profileListProps';
 import { SectionTitle } from './SectionTitle';
 import { usePersonMissing, useShownRecord } from './shownRecord';
-import { selectIsSendingService } from '../../services/selectors';
 
 /** The address rows; busy while the record has not come or an office decision is being sent. */
 export function AddressInfoList({ isPublic, publicId }: ProfileListProps) {

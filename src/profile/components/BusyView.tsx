@@ -1,4 +1,4 @@
-import { Spinner } from '../../app/components/Spinner';
+import { Spinner } from '@app/components/Spinner';
 
 /** The profile lists' busy indicator: the brand spinner on white. */
 export function BusyView({ testID }: { testID: string }) {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../app/components/AppButton';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { workWithDecision } from '../../office';
-import { selectIsSendingService } from '../../services/selectors';
+
+import { AppButton } from '@app/components/AppButton';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { workWithDecision } from '@office';
+import { selectIsSendingService } from '@services/onDemand';
 
 const DECISION_ACCEPT = 1;
 const DECISION_REJECT = 3;

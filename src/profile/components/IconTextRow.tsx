@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
 
 export interface IconTextRowProps {
   /** A name of the iOS-style set. */

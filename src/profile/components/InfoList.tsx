@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import type { InfoItem } from './infoItem';
 import { InfoListRow } from './InfoListRow';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { Theme } from '../../app/theme/theme';
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { Theme } from '@app/theme/theme';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
 
 export interface InfoListRowProps {
   subtitle: string;

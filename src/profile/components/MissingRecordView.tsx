@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { NoDataView } from '../../app/components/NoDataView';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { translateForUser } from '@app/translations/translateForUser';
 
 /** What a profile page shows when the record it asked for could not be had. */
 export function MissingRecordView({ testID }: { testID: string }) {

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { PUBLIC_USER_ROLE } from '../../app/records';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { isArabic } from '../../app/translations/translator';
+
+import { PUBLIC_USER_ROLE } from '@app/records';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+
 import { fetchPublicFullProfile } from '../actions';
 import { BusyView } from './BusyView';
 import { MissingRecordView } from './MissingRecordView';

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Avatar } from '../../app/components/Avatar';
-import { shadow } from '../../app/components/shadow';
-import { IconNames } from '../../app/theme/iconNames';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Avatar } from '@app/components/Avatar';
+import { shadow } from '@app/components/shadow';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import type { LawyerRecord } from '../types';
 import { textOr } from './displayValue';
 import { IconTextRow } from './IconTextRow';

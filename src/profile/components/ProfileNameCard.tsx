@@ -1,11 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Avatar } from '../../app/components/Avatar';
-import { shadow } from '../../app/components/shadow';
-import { Theme } from '../../app/theme/theme';
-import { PUBLIC_USER_ROLE } from '../../app/records';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { isArabic } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Avatar } from '@app/components/Avatar';
+import { shadow } from '@app/components/shadow';
+import { Theme } from '@app/theme/theme';
+import { PUBLIC_USER_ROLE } from '@app/records';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+
 import { isBlank } from './displayValue';
 import { useSignedInRole } from './shownRecord';
 

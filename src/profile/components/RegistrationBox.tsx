@@ -1,7 +1,9 @@
-import type { TranslationKey } from '../../app/translations';
 import { StyleSheet, View } from 'react-native';
-import { LabelledValue } from '../../app/components/LabelledValue';
-import { Translator } from '../../app/translations/translator';
+
+import type { TranslationKey } from '@app/translations';
+import { LabelledValue } from '@app/components/LabelledValue';
+import { Translator } from '@app/translations/translator';
+
 import type { LawyerRecord } from '../types';
 
 type RegistrationField = 'RegId' | 'RegDate' | 'RegIssueDate' | 'RegExpiryDate';

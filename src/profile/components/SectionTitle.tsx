@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
 
 /** The upper-cased, centred heading of a profile list. */
 export function SectionTitle({ title, testID }: { title: string; testID?: string }) {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
-import { Translator } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { textOr } from './displayValue';
 
 /** The practising status, upper-cased, in a green box; the caller has set the translator's language. */

@@ -1,4 +1,5 @@
-import { IconNames } from '../../app/theme/iconNames';
+import { IconNames } from '@app/theme/iconNames';
+
 import { convertDate } from '../convertDate';
 import type { AcademicRecord } from '../types';
 import { textOr } from './displayValue';

@@ -1,4 +1,5 @@
-import { IconNames } from '../../app/theme/iconNames';
+import { IconNames } from '@app/theme/iconNames';
+
 import type { LawyerRecord } from '../types';
 import { isBlank, textOr } from './displayValue';
 import type { InfoItem, Translate } from './infoItem';

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../app/translations';
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
+import type { TranslationKey } from '@app/translations';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
 
 /** One row of an `InfoList`: a label and its value, with a glyph of the outline set. */
 export interface InfoItem {

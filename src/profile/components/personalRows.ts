@@ -1,5 +1,6 @@
-import type { GlyphName } from '../../app/components/glyphs/glyphSets';
-import { IconNames } from '../../app/theme/iconNames';
+import type { GlyphName } from '@app/components/glyphs/glyphSets';
+import { IconNames } from '@app/theme/iconNames';
+
 import type { LawyerRecord, PublicUserRecord } from '../types';
 import { isBlank, textOr } from './displayValue';
 import type { InfoItem, Translate } from './infoItem';

@@ -1,5 +1,6 @@
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { IconNames } from '../../app/theme/iconNames';
+import { saveLanguage } from '@app/database/objectDatabase';
+import { IconNames } from '@app/theme/iconNames';
+
 import type { LawyerRecord } from '../types';
 import { academicRows } from './academicRows';
 import { addressRows } from './addressRows';

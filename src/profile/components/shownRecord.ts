@@ -1,10 +1,12 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
-import type { RecordId } from '../../app/records';
+
+import type { RootState } from '@app/store/rootReducer';
+import type { RecordId } from '@app/records';
+import { selectRoleId } from '@auth/onDemand';
+
 import { publicLookupKey, type PublicLookup } from '../actions';
 import { selectOwnProfile } from '../selectors';
 import type { AcademicRecord, LawyerRecord, PublicUserRecord } from '../types';
-import { selectRoleId } from '../../auth/selectors';
 
 /** The record a profile list shows: a lawyer's or a public user's, whichever the lookup brought. */
 export type ShownRecord = LawyerRecord & PublicUserRecord;

@@ -1,4 +1,5 @@
-import { createFormAction, type FormActionOf } from '../../app/store/formAction';
+import { createFormAction, type FormActionOf } from '@app/store/formAction';
+
 import type { ProfileEditValues, PublicEditRecord } from './types';
 
 export const EDIT_PUBLIC_PROFILE = 'EDIT_PUBLIC_PROFILE';

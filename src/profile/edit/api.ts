@@ -1,5 +1,6 @@
-import { URL } from '../../app/http/constants';
-import { apiRequestWithBody, apiRequestWithToken } from '../../app/http/request';
+import { URL } from '@app/http/constants';
+import { apiRequestWithBody, apiRequestWithToken } from '@app/http/request';
+
 import type { LawyerEditAnswer } from './types';
 
 type Token = string | null | undefined;

@@ -1,4 +1,5 @@
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
+
 import type { AcademicPickListItem } from './types';
 
 // Constant tables: their order is the order every picker shows them in.

@@ -1,4 +1,5 @@
-import type { Profile } from '../../auth';
+import type { Profile } from '@auth';
+
 import type { AcademicRecord, TempId } from '../types';
 import { academicFieldsOf } from './academicFields';
 import type { LawyerEditRecord, ProfileEditValues } from './types';

@@ -1,5 +1,6 @@
-import { signOut } from '../../auth/actions';
-import { rootReducer } from '../../app/store/rootReducer';
+import { signOut } from '@auth/actions';
+import { rootReducer } from '@app/store/rootReducer';
+
 import { editProfile } from './actions';
 import { isEditing } from './reducers';
 

@@ -1,5 +1,6 @@
-import type { PickListItem } from '../../app/pickList';
-import { sliceReducer } from '../../app/store/sliceReducer';
+import type { PickListItem } from '@app/pickList';
+import { sliceReducer } from '@app/store/sliceReducer';
+
 import { editProfile, type EditProfileAction } from './actions';
 import { ACADEMICS, EMIRATES, GENDERS, LAWYER_TYPES, OFFICE_TYPES } from './fixedLists';
 import type { AcademicPickListItem } from './types';

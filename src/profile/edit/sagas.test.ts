@@ -1,14 +1,17 @@
 import { Blob } from 'node:buffer';
+
 import { runSaga } from 'redux-saga';
 import { FormData as NodeFormData } from 'undici';
 import { change, initialize, SubmissionError } from 'redux-form';
-import { IMAGE_URL, PUBLIC_API_URL } from '../../app/http/constants';
-import { deepestRoute } from '../../app/navigation/kit';
-import type { Action } from '../../app/store/action';
-import type { AppStore } from '../../app/store/store';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, signOutAfterEach, waitForState } from '../../testing/storeHelpers';
-import { getPublicTempid } from '../../services/api';
+
+import { IMAGE_URL, PUBLIC_API_URL } from '@app/http/constants';
+import { deepestRoute } from '@app/navigation/kit';
+import type { Action } from '@app/store/action';
+import type { AppStore } from '@app/store/store';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+import { getPublicTempid } from '@services/api';
+
 import { completeSaveAvatar } from '../actions';
 import type { AcademicRecord, LawyerRecord } from '../types';
 import { COMPLETE_EDIT_PUBLIC_PROFILE, EDIT_PUBLIC_PROFILE_FAILURE, editProfile, editPublicProfile } from './actions';

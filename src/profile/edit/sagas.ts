@@ -1,6 +1,8 @@
 import { all } from 'redux-saga/effects';
-import { lazyWorker } from '../../app/store/lazyWorker';
-import { takeLatestPerSession } from '../../app/store/takeLatestPerSession';
+
+import { lazyWorker } from '@app/store/lazyWorker';
+import { takeLatestPerSession } from '@app/store/takeLatestPerSession';
+
 import { EDIT_PUBLIC_PROFILE, editProfile, failEditPublicProfile } from './actions';
 
 // The workers are fetched with the first edit sent.

@@ -1,7 +1,7 @@
-import { navigate } from '../../app/navigation/kit';
-import { makeStore, type AppStore } from '../../app/store/store';
-import type { TestStandIn } from '../../testing/standIn';
-import { signInAndReadProfile } from '../../testing/storeHelpers';
+import { navigate } from '@app/navigation/kit';
+import { makeStore, type AppStore } from '@app/store/store';
+import type { TestStandIn } from '@testing/standIn';
+import { signInAndReadProfile } from '@testing/storeHelpers';
 
 /** Test support: a store signed in through the stand-in, its own profile read, on the edit screen's route. */
 export async function signedInOnEditRoute(email: string): Promise<AppStore> {

@@ -1,5 +1,6 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import type { PickListItem } from '../../app/pickList';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { PickListItem } from '@app/pickList';
+
 import type { AcademicRecord, TempId } from '../types';
 
 /** A row of the fixed qualification list, which also carries its creation date. */

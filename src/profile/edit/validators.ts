@@ -1,8 +1,9 @@
-import type { FieldErrors } from '../../app/store/formAction';
-import { translateForUser } from '../../app/translations/translateForUser';
+import type { FieldErrors } from '@app/store/formAction';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { ProfileEditValues } from './types';
 
-export { isErrorsExist } from '../../auth';
+export { isErrorsExist } from '@auth';
 
 /** Absent counts as empty text; any other value is tested as its text form. */
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

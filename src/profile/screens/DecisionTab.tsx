@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RouteScreenProps } from '../../app/navigation/kit';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+
 import { DecisionBar } from '../components/DecisionBar';
 import type { ProfileListProps } from '../components/profileListProps';
 import { decisionParamsOf, listParamsOf } from './profileParams';

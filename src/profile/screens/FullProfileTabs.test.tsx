@@ -1,9 +1,11 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { Params, ScreenProps } from '../../app/navigation/kit';
-import { WORK_WITH_DECISION, workWithDecision } from '../../office/actions';
-import { completeSendService, sendService } from '../../services/actions';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { Params, ScreenProps } from '@app/navigation/kit';
+import { WORK_WITH_DECISION, workWithDecision } from '@office/actions';
+import { completeSendService, sendService } from '@services/actions';
+
 import { completeFetchFullProfile, completeFetchPublicFullProfile, FETCH_PUBLIC_FULL_PROFILE, fetchPublicFullProfile } from '../actions';
 import type { AcademicRecord } from '../types';
 import { AcademicsTab, AddressTab, PersonalTab } from './FullProfileTabs';

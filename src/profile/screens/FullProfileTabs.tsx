@@ -1,4 +1,5 @@
-import type { RouteScreenProps } from '../../app/navigation/kit';
+import type { RouteScreenProps } from '@app/navigation/kit';
+
 import { AcademicInfoList } from '../components/AcademicInfoList';
 import { AddressInfoList } from '../components/AddressInfoList';
 import { DecisionTab } from './DecisionTab';

@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { changeLangugae } from '../../auth/actions';
-import type { Action } from '../../app/store/action';
+
+import { changeLangugae } from '@auth/actions';
+import type { Action } from '@app/store/action';
+
 import { completeFetchFullProfile, failFetchFullProfile, FETCH_FULL_PROFILE, fetchFullProfile } from '../actions';
 import { Profile } from './Profile';
 import { answerOf, LAWYER, PUBLIC_USER, renderProfileScreen, signedInAs } from './profileFixtures';

@@ -1,21 +1,23 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../app/components/AppButton';
-import { Spinner } from '../../app/components/Spinner';
-import { PUBLIC_USER_ROLE } from '../../app/records';
-import type { ScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { Translator } from '../../app/translations/translator';
+
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import { PUBLIC_USER_ROLE } from '@app/records';
+import type { ScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { Translator } from '@app/translations/translator';
+import { useFocusChange } from '@app/navigation/useFocusChange';
+import { selectLanguage } from '@app/store/selectors';
+import type { RootState } from '@app/store/rootReducer';
+import { selectRoleId, selectUserId } from '@auth/onDemand';
+
 import { fetchFullProfile } from '../actions';
 import { textOr } from '../components/displayValue';
 import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
 import { selectOwnProfile } from '../selectors';
-import { useFocusChange } from '../../app/navigation/useFocusChange';
-import { selectLanguage } from '../../app/store/selectors';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectRoleId, selectUserId } from '../../auth/selectors';
 
 /** The signed-in lawyer's own card, refreshed when it opens and whenever it gains or loses focus. */
 export function Profile({ navigation }: ScreenProps) {

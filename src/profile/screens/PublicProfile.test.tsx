@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { changeLangugae } from '../../auth/actions';
+
+import { changeLangugae } from '@auth/actions';
+
 import { completeFetchFullPublicProfile, failPublicLookup, fetchFullPublicProfile } from '../actions';
 import { answerOf, LAWYER, renderProfileScreen } from './profileFixtures';
 import { PublicProfile } from './PublicProfile';

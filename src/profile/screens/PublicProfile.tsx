@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { selectLanguage } from '@app/store/selectors';
+
 import { fetchFullPublicProfile } from '../actions';
 import { MissingRecordView } from '../components/MissingRecordView';
 import { ProfileCardLayout } from '../components/ProfileCardLayout';
 import { useLookupFailed } from '../components/shownRecord';
-import { selectLanguage } from '../../app/store/selectors';
 
 /** A lawyer's public card, asked anew at each opening; a card stored earlier shows meanwhile (and stays if the new answer fails). */
 export function PublicProfile({ navigation }: RouteScreenProps<'PublicProfile'>) {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+
 import { EditProfileButton } from '../components/EditProfileButton';
 import { PersonalInfoList } from '../components/PersonalInfoList';
 import { listParamsOf } from './profileParams';

@@ -1,6 +1,7 @@
-import type { Action } from '../../app/store/action';
-import { saveProfile } from '../../auth/actions';
-import { screenTester } from '../../testing/renderScreen';
+import type { Action } from '@app/store/action';
+import { saveProfile } from '@auth';
+import { screenTester } from '@testing/renderScreen';
+
 import type { AcademicRecord, LawyerRecord, ProfileAnswer, PublicUserRecord } from '../types';
 
 /** A profile screen over the app's store; its requests never answer. */

@@ -1,5 +1,6 @@
-import type { NavigationProp } from '../../app/navigation/kit';
-import type { FullProfileParams } from '../../app/navigation/routeParams';
+import type { NavigationProp } from '@app/navigation/kit';
+import type { FullProfileParams } from '@app/navigation/routeParams';
+
 import type { ProfileListProps } from '../components/profileListProps';
 
 /** The navigation of a full-profile tab, which reads the params given to the full profile. */

@@ -1,13 +1,15 @@
 import type { EventChannel } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { URL } from '../../app/http/constants';
-import { isEmptyValue } from '../../app/records';
-import { appSelect, callApi, takeFrom } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { setBarNumber } from '../../services/actions';
-import { getPublicTempid } from '../../services/api';
+
+import { callError } from '@app/alert/effects';
+import { URL } from '@app/http/constants';
+import { isEmptyValue } from '@app/records';
+import { appSelect, callApi, takeFrom } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { setBarNumber } from '@services';
+import { getPublicTempid } from '@services/onDemand';
+
 import { completeSaveAvatar, dropFuturePhoto, saveFuturePhoto, type SaveAvatarAction } from '../actions';
 import { percentOf, photoUploadChannel, uploadedPathOf, type UploadMessage } from '../photoUpload';
 

@@ -1,8 +1,10 @@
 import { put } from 'redux-saga/effects';
-import { isMissingOrRefusalAbove400 } from '../../app/http/refusal';
-import type { RecordId } from '../../app/records';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { isMissingOrRefusalAbove400 } from '@app/http/refusal';
+import type { RecordId } from '@app/records';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+
 import {
   completeFetchFullPublicAcademic,
   completeFetchFullPublicProfile,

@@ -1,9 +1,11 @@
 import { put } from 'redux-saga/effects';
-import { isMissingOrRefusalFrom400 } from '../../app/http/refusal';
-import { PUBLIC_USER_ROLE } from '../../app/records';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { selectProfile } from '../../auth/selectors';
+
+import { isMissingOrRefusalFrom400 } from '@app/http/refusal';
+import { PUBLIC_USER_ROLE } from '@app/records';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { selectProfile } from '@auth/onDemand';
+
 import { completeFetchFullProfile, failFetchFullProfile, type fetchFullProfile } from '../actions';
 import { getFullProfileById } from '../api';
 import type { ProfileRecord, PublicUserRecord } from '../types';

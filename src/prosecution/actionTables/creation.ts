@@ -1,4 +1,5 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
+import type { ApiResponse } from '@app/http/apiResponse';
+
 import type { PPServiceInfo } from '../api';
 import type { CaseFields, CreateApplicationPayload, DocumentCheckRequest, PPServiceRow } from '../payload';
 import type { FileCheck, ValidatedCase } from '../types';

@@ -1,4 +1,5 @@
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
+
 import type { CursorList } from '../types';
 
 export const FETCH_CITIES = 'FETCH_CITIES';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { PPPictures } from '../pictures';
 import type { PPCase } from '../types';
 import { Chevron } from './Chevron';

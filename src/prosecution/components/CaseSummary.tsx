@@ -1,9 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Separator } from '../../app/components/Separator';
-import { Theme } from '../../app/theme/theme';
-import type { TranslationKey } from '../../app/translations';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { Separator } from '@app/components/Separator';
+import { Theme } from '@app/theme/theme';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { ActionRow } from './ActionRow';
 
 export interface CaseSummaryProps {

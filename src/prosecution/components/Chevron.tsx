@@ -1,7 +1,7 @@
-import { Glyph } from '../../app/components/Glyph';
-import { IconNames } from '../../app/theme/iconNames';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
+import { Glyph } from '@app/components/Glyph';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
 
 /** The chevron at the end of a list row, pointing onwards in the reading direction. */
 export function Chevron({ testID }: { testID?: string }) {

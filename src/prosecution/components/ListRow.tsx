@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Separator } from '../../app/components/Separator';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Separator } from '@app/components/Separator';
+import { Theme } from '@app/theme/theme';
 
 export interface ListRowProps {
   picture: ImageSourcePropType;

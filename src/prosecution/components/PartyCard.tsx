@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Glyph } from '../../app/components/Glyph';
-import { Theme } from '../../app/theme/theme';
+
+import { Glyph } from '@app/components/Glyph';
+import { Theme } from '@app/theme/theme';
+
 import { PPPictures } from '../pictures';
 import { Chevron } from './Chevron';
 import { ListRow } from './ListRow';

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+
 import { CaseCard } from './CaseCard';
 import { CaseSummary } from './CaseSummary';
 import { drawCard, expectGlyph, textOf, wholeText } from './cardsTestSupport';
@@ -6,7 +7,7 @@ import { PartyCard } from './PartyCard';
 import { WaiverLists } from './WaiverLists';
 
 // An Arabic start of the app is laid out right to left.
-jest.mock('../../platform/direction', () => ({ ...jest.requireActual('../../platform/direction'), isRTL: () => true }));
+jest.mock('@platform/direction', () => ({ ...jest.requireActual('@platform/direction'), isRTL: () => true }));
 
 describe('the cards in Arabic, right to left', () => {
   test('a case row: texts aligned to the right, its chevron pointing left, the dates labelled in Arabic', async () => {

@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+
 import { fetchCaseWaivers } from '../actions';
 import { ActionRow } from './ActionRow';
 import { AppealSessionCard } from './AppealSessionCard';

@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { TestInstance } from 'test-renderer';
-import type { Action } from '../../app/store/action';
-import { GLYPH_MAPS } from '../../app/components/glyphs/glyphMaps';
-import { renderScreen } from '../../testing/renderScreen';
+
+import type { Action } from '@app/store/action';
+import { GLYPH_MAPS } from '@app/components/glyphs/glyphMaps';
+import { renderScreen } from '@testing/renderScreen';
+
 import { ppFlags } from '../flags';
 
 /** Draws one card in a language, over a store of the waiver flag. */

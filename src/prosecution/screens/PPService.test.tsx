@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Action } from '../../app/store/action';
-import { featureReducers } from '../../app/store/features';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { renderScreen } from '../../testing/renderScreen';
+
+import type { Action } from '@app/store/action';
+import { featureReducers } from '@app/store/features';
+import { showSystemAlert } from '@platform/systemAlert';
+import { renderScreen } from '@testing/renderScreen';
+import { serviceRow } from '@forms/prosecution/testRows';
+
 import * as A from '../actions';
-import { serviceRow } from '../../forms/prosecution/testRows';
 import type { PPCase } from '../types';
 import { PPService } from './PPService';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const alerted = () => jest.mocked(showSystemAlert).mock.calls.map(([request]) => request.title);
 const cases = (from: number, count: number): PPCase[] =>

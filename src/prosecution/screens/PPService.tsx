@@ -1,31 +1,43 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { Spinner } from '../../app/components/Spinner';
-import { AttachmentsPage } from '../../forms/wizard/components/AttachmentsPage';
-import { WhiteCard } from '../../forms/wizard/components/WhiteCard';
-import { CaseBlock } from '../../forms/prosecution/components/CaseBlock';
-import { AddLawyerCasesDialog, CasesDialog, PartiesDialog, RelatedCasesDialog } from '../../forms/prosecution/components/CaseDialogs';
-import { AddLawyerSection, PartySection, RelatedCaseSection } from '../../forms/prosecution/components/CaseSections';
-import { DocumentDialog } from '../../forms/prosecution/components/DocumentDialog';
-import { AddedParties, PartyForm, PetitionFields, PetitionRadios } from '../../forms/prosecution/components/PetitionSections';
-import { SubmitButton } from '../../forms/prosecution/components/SubmitButton';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { Spinner } from '@app/components/Spinner';
+import { AttachmentsPage, WhiteCard } from '@forms/wizard/onDemand';
 import {
+  CaseBlock,
+  AddLawyerCasesDialog,
+  CasesDialog,
+  PartiesDialog,
+  RelatedCasesDialog,
+  AddLawyerSection,
+  PartySection,
+  RelatedCaseSection,
+  DocumentDialog,
+  AddedParties,
+  PartyForm,
+  PetitionFields,
+  PetitionRadios,
+  SubmitButton,
   AmountField,
   AppealSessionSection,
   CertificateCard,
   DescriptionField,
   JudgmentTypeField,
-} from '../../forms/prosecution/components/ValueSections';
-import { WaiverDialog } from '../../forms/prosecution/components/WaiverDialog';
+  WaiverDialog,
+  caseSections,
+  layoutOf,
+  type CaseSection,
+  serviceRowOf,
+  usePPForm,
+  type PPForm,
+} from '@forms/prosecution/onDemand';
+import { KeyboardAvoidingScreen } from '@app/components/keyboard/KeyboardAvoidingScreen';
+
 import { WaiverLists } from '../components/WaiverLists';
 import { AppealCasePicker } from '../components/pickers/AppealCasePicker';
 import { ProsecutionTypeCasePicker } from '../components/pickers/ProsecutionTypeCasePicker';
-import { caseSections, layoutOf, type CaseSection } from '../../forms/prosecution/layout';
-import { serviceRowOf } from '../../forms/prosecution/payload';
-import { usePPForm, type PPForm } from '../../forms/prosecution/usePPForm';
 import type { WaiverDest } from '../types';
-import { KeyboardAvoidingScreen } from '../../app/components/keyboard/KeyboardAvoidingScreen';
 
 type Form = { form: PPForm };
 

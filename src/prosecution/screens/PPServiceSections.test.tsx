@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Action } from '../../app/store/action';
-import { featureReducers } from '../../app/store/features';
-import { completeFetchFullProfile } from '../../profile/actions';
-import { renderScreen } from '../../testing/renderScreen';
+
+import type { Action } from '@app/store/action';
+import { featureReducers } from '@app/store/features';
+import { completeFetchFullProfile } from '@profile/actions';
+import { renderScreen } from '@testing/renderScreen';
+import { serviceRow } from '@forms/prosecution/testRows';
+
 import * as A from '../actions';
-import { serviceRow } from '../../forms/prosecution/testRows';
 import { PPService } from './PPService';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const aCase = {
   case_no: 33,

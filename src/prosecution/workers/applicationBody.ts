@@ -1,4 +1,5 @@
-import type { BodyRecord } from '../../app/http/body';
+import type { BodyRecord } from '@app/http/body';
+
 import { isPetition, isSentencedFine, type CreateApplicationPayload, type PetitionApplication, type PetitionFields } from '../payload';
 import type { ValidatedCase } from '../types';
 

@@ -1,12 +1,13 @@
+import { routeOf } from '@services/engine/testSupport';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, waitForState } from '@testing/storeHelpers';
+
 import { CLOSED_CASE } from '../../../server/src/prosecutionCaseParts';
-import { routeOf } from '../../services/engine/testSupport';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, waitForState } from '../../testing/storeHelpers';
 import * as A from '../actions';
 import type { CaseWaiver } from '../types';
 import { fault, laylasCase, oraIdOfLaylas, ppRow, signedInAsLayla, storedPPApplications } from './testSupport';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
 const layla = signedInAsLayla(standIn);

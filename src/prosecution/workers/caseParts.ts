@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { isNot200 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { isNot200 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+
 import * as A from '../actions';
 import * as api from '../api';
 import type { CaseParty } from '../types';

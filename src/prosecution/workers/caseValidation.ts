@@ -1,8 +1,9 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { selectLawyerId } from '../../services/workers/selectors';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectLawyerId } from '@services/workers/onDemand';
+
 import type { ValidateCaseRequest } from '../actions';
 import * as api from '../api';
 import type { PPServiceRow } from '../payload';

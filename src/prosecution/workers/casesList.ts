@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { selectLawyerId } from '../../services/workers/selectors';
+
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { selectLawyerId } from '@services/workers/onDemand';
+
 import { completeFetchCasesList, type fetchCasesList } from '../actions';
 import * as api from '../api';
 import { toPPCase } from './ppCase';

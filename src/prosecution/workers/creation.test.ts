@@ -1,14 +1,15 @@
+import { addAttachment } from '@services/actions';
+import { routeOf } from '@services/engine/testSupport';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+
 import { CLOSED_CASE } from '../../../server/src/prosecutionCaseParts';
-import { addAttachment } from '../../services/actions';
-import { routeOf } from '../../services/engine/testSupport';
-import { testStandInForFile } from '../../testing/standIn';
-import { waitForState } from '../../testing/storeHelpers';
 import * as A from '../actions';
 import type { CreateApplicationPayload } from '../payload';
 import { fault, laylasCase, oraIdOfLaylas, pickedPdf, ppRow, signedInAsLayla, storedPPApplications } from './testSupport';
 
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
 const layla = signedInAsLayla(standIn);

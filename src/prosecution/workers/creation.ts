@@ -1,19 +1,21 @@
 import { put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
-import * as services from '../../services/api';
-import { sendAttachments } from '../../services/engine/sendAttachments';
-import { selectLawyerId } from '../../services/workers/selectors';
+
+import type { ApiResponse } from '@app/http/apiResponse';
+import { isNot200, isRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { api as services } from '@services/onDemand';
+import { sendAttachments } from '@services/engine/onDemand';
+import { selectLawyerId } from '@services/workers/onDemand';
+import { amountOf, totalOf } from '@app/amount';
+
 import * as A from '../actions';
 import * as api from '../api';
 import { isPetition, isSentencedFine, type CreateApplicationPayload } from '../payload';
 import type { ValidatedCase } from '../types';
-import { amountOf, totalOf } from '../../app/amount';
 import { applicationBody } from './applicationBody';
 import { askCaseValidation, refusalText, serviceIdOf } from './caseValidation';
 import { platformAlert } from './platformAlert';

@@ -1,8 +1,10 @@
 import { put } from 'redux-saga/effects';
-import { isNot200 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { isNot200 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import * as A from '../actions';
 import * as api from '../api';
 import { askCaseValidation, refusalText } from './caseValidation';

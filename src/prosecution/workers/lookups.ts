@@ -1,9 +1,11 @@
 import { put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { isNot200 } from '../../app/http/refusal';
-import type { PickListItem } from '../../app/pickList';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import type { ApiResponse } from '@app/http/apiResponse';
+import { isNot200 } from '@app/http/refusal';
+import type { PickListItem } from '@app/pickList';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+
 import * as A from '../actions';
 import * as api from '../api';
 

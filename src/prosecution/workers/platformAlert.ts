@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { showSystemAlert } from '../../platform/systemAlert';
+
+import { translateForUser } from '@app/translations/translateForUser';
+import { showSystemAlert } from '@platform/systemAlert';
 
 /** The system dialog with one text and an OK button, as the prosecution reports. */
 export const alertText = (text: string) => showSystemAlert({ title: text, buttons: [{ text: translateForUser('OK') }] });

@@ -1,9 +1,10 @@
-import type { PickedFile } from '../../platform/documentPicker';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { catalog } from '../../services/catalog';
-import { pickedFile } from '../../services/engine/testSupport';
-import type { TestStandIn } from '../../testing/standIn';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import type { PickedFile } from '@platform/documentPicker';
+import { showSystemAlert } from '@platform/systemAlert';
+import { catalog } from '@services/catalog';
+import { pickedFile } from '@services/engine/testSupport';
+import type { TestStandIn } from '@testing/standIn';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import type { StoredPPApplication } from '../../../server/src/ppApplications';
 import type { PPServiceRow } from '../payload';
 

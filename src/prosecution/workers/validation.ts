@@ -1,11 +1,13 @@
 import { put } from 'redux-saga/effects';
-import { isNot200 } from '../../app/http/refusal';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { isNot200 } from '@app/http/refusal';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { amountOf } from '@app/amount';
+
 import * as A from '../actions';
 import * as api from '../api';
 import type { ValidatedCase } from '../types';
-import { amountOf } from '../../app/amount';
 import { askCaseValidation, refusalText } from './caseValidation';
 import { toCaseWaiver } from './caseWaivers';
 import { platformAlert } from './platformAlert';

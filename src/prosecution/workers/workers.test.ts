@@ -1,8 +1,9 @@
-import type { RootState } from '../../app/store/rootReducer';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import * as A from '../actions';
 
 const standIn = testStandInForFile();

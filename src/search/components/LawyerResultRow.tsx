@@ -1,4 +1,5 @@
-import { isArabic } from '../../app/translations/translator';
+import { isArabic } from '@app/translations/translator';
+
 import { SearchPictures } from '../pictures';
 import type { LawyerSearchRow } from '../types';
 import { ResultRow } from './ResultRow';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { selectFixedList, type PickedRow } from '../fixedLists';
 import { PickListField } from './PickListField';
 import { SearchFormModal } from './SearchFormModal';

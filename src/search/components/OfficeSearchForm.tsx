@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { searchOffice } from '../actions';
 import { NO_PICK, selectFixedList, type PickedRow } from '../fixedLists';
 import { SearchFormModal } from './SearchFormModal';

@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
-import { PickerField } from '../../forms/fields/PickerField';
-import { SelectionModal } from '../../forms/fields/SelectionModal';
-import type { PickListItem } from '../../app/pickList';
-import { isArabic } from '../../app/translations/translator';
+
+import { PickerField, SelectionModal } from '@forms/fields/onDemand';
+import type { PickListItem } from '@app/pickList';
+import { isArabic } from '@app/translations/translator';
+
 import type { PickedRow } from '../fixedLists';
 
 export interface PickListFieldProps {

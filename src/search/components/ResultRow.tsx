@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { IconNames } from '../../app/theme/iconNames';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
 
 export interface ResultRowProps {
   picture: ImageSourcePropType;

@@ -1,6 +1,6 @@
-import { FloatingRoundButton } from '../../app/components/FloatingRoundButton';
-import { IconNames } from '../../app/theme/iconNames';
-import { translateForUser } from '../../app/translations/translateForUser';
+import { FloatingRoundButton } from '@app/components/FloatingRoundButton';
+import { IconNames } from '@app/theme/iconNames';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export interface SearchButtonProps {
   onPress: () => void;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export interface SearchFormModalProps {
   visible: boolean;

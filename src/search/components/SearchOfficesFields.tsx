@@ -1,5 +1,6 @@
-import type { PickListItem } from '../../app/pickList';
-import { translateForUser } from '../../app/translations/translateForUser';
+import type { PickListItem } from '@app/pickList';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { PickedRow } from '../fixedLists';
 import { PickListField } from './PickListField';
 import { SearchTextInput } from './SearchTextInput';

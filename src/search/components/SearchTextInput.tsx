@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { PLACEHOLDER_COLOR, textInputLook } from '../../forms/fields/textInputLook';
-import { maxLengthOf, type TextKind } from '../../forms/fields/textLimits';
-import { Theme } from '../../app/theme/theme';
-import { isArabic } from '../../app/translations/translator';
+
+import { PLACEHOLDER_COLOR, textInputLook, maxLengthOf, type TextKind } from '@forms/fields/onDemand';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
 
 export interface SearchTextInputProps {
   value: string;

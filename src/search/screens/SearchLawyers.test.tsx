@@ -1,8 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { act } from 'react';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { Action } from '../../app/store/action';
-import { OPEN_SIDE_MENU, openSideMenu } from '../../app/store/sideMenu';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { Action } from '@app/store/action';
+import { OPEN_SIDE_MENU, openSideMenu } from '@app/store/sideMenu';
+
 import { completeSearchLawyer, SEARCH_LAWYER, searchLawyer } from '../actions';
 import type { LawyerPage, LawyerSearchRow } from '../types';
 import { renderTab } from './searchScreenTester';

@@ -1,7 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { act } from 'react';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import type { Action } from '../../app/store/action';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import type { Action } from '@app/store/action';
+
 import { completeSearchOffice, searchOffice } from '../actions';
 import { renderTab } from './searchScreenTester';
 import { SearchOffice } from './SearchOffice';

@@ -1,7 +1,8 @@
-import type { PickListItem } from '../../app/pickList';
-import { isOpenSideMenu } from '../../app/store/sideMenu';
-import { language } from '../../auth/reducers';
-import { screenTester } from '../../testing/renderScreen';
+import type { PickListItem } from '@app/pickList';
+import { isOpenSideMenu } from '@app/store/sideMenu';
+import { language } from '@auth/reducers';
+import { screenTester } from '@testing/renderScreen';
+
 import { searchReducers } from '../reducers';
 
 export const EMIRATES: PickListItem[] = [

@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { isNot200, isRefusalFrom400 } from '../../app/http/refusal';
-import { callApi } from '../../app/store/effects';
+
+import type { ApiResponse } from '@app/http/apiResponse';
+import { isNot200, isRefusalFrom400 } from '@app/http/refusal';
+import { callApi } from '@app/store/effects';
+
 import { completeSearchLawyer, completeSearchOffice, type SearchLawyerAction, type SearchOfficeAction } from '../actions';
 import { searchLawyersWithPagination, searchOffices } from '../api';
 import { failedPage } from '../cursor';

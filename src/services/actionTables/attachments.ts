@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../platform/documentPicker';
+import type { PickedFile } from '@platform/documentPicker';
 
 export const SEND_SERVICE = 'SEND_SERVICE';
 export const COMPLETE_SEND_SERVICE = 'COMPLETE_SEND_SERVICE';

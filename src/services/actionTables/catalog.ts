@@ -1,4 +1,5 @@
-import type { ServiceDetailsRecord } from '../../applications/details/serviceDetailsRecord';
+import type { ServiceDetailsRecord } from '@applications';
+
 import type { CatalogRow } from '../catalog';
 import type { BusinessProcessRecord } from '../requests/descriptions';
 

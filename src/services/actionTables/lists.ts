@@ -1,4 +1,4 @@
-import type { PickListItem } from '../../app/pickList';
+import type { PickListItem } from '@app/pickList';
 
 /** A server row turned into a pick-list row; its own fields stay on it. */
 export type PickListRow = PickListItem & Record<string, unknown>;

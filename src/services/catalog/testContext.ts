@@ -1,4 +1,5 @@
-import { ar, en } from '../../app/translations';
+import { ar, en } from '@app/translations';
+
 import type { CatalogContext } from './types';
 
 const lookup = (table: object, key: string): string =>

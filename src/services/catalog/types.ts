@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { PickListItem } from '../../app/pickList';
+
+import type { PickListItem } from '@app/pickList';
 
 /** The screen that serves a catalogue row. */
 export type CatalogPage =

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Glyph } from '../../app/components/Glyph';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { Glyph } from '@app/components/Glyph';
+import { translateForUser } from '@app/translations/translateForUser';
 
 const GOLD = '#f1c40f';
 const SIZE = 20;

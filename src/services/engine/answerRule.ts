@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
+import type { ApiResponse } from '@app/http/apiResponse';
 
 /** A submission or status answer succeeds only with a numeric `code` below 400; no code is a failure. */
 export const isAccepted = (answer: Pick<ApiResponse, 'code'> | null | undefined): boolean =>

@@ -1,7 +1,8 @@
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
-import type { Profile } from '../../auth/types';
-import { getOfficeById } from '../../office/api';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import type { Profile } from '@auth';
+import { getOfficeById } from '@office/onDemand';
+
 import * as api from '../api';
 import type { BodyRecord, SubmissionAnswer, Token } from '../api';
 import type { ServiceFormValues } from '../submissionTypes';

@@ -1,7 +1,8 @@
 import { put } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { HappinessParams } from '../../app/navigation/routeParams';
+
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { HappinessParams } from '@app/navigation/routeParams';
 
 export type PayStatusText = 'success' | 'failed';
 

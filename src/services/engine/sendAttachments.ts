@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import type { FormField } from '../../app/http/request';
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
+
+import type { FormField } from '@app/http/request';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+
 import { setBarNumber, type AttachmentItem } from '../actions';
 import * as api from '../api';
 import type { UploadAnswer } from '../api';

@@ -1,5 +1,6 @@
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+
 import * as api from '../api';
 import type { MarketplaceDetails, MarketplaceStage } from '../api';
 import { isAccepted } from './answerRule';

@@ -1,12 +1,14 @@
 import { put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../app/alert/effects';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { appSelect } from '../../app/store/effects';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect } from '@app/store/effects';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { HappinessParams } from '@app/navigation/routeParams';
+
 import { completeSendService, sendService } from '../actions';
 import type { SubmissionAnswer } from '../api';
-import type { HappinessParams } from '../../app/navigation/routeParams';
 import { selectApplicant, type Applicant } from '../workers/selectors';
 import { isAccepted } from './answerRule';
 import { isEmptyField } from './texts';

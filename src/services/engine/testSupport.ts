@@ -1,6 +1,7 @@
-import { deepestRoute } from '../../app/navigation/kit';
-import type { AppStore } from '../../app/store/store';
-import type { TestStandIn } from '../../testing/standIn';
+import { deepestRoute } from '@app/navigation/kit';
+import type { AppStore } from '@app/store/store';
+import type { TestStandIn } from '@testing/standIn';
+
 import type { AttachmentItem } from '../actions';
 
 /** A picked file whose address holds its bytes, so the upload reads them on any platform. */

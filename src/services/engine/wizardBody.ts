@@ -1,5 +1,6 @@
-import { chosenRow, type FieldDescriptor } from '../../forms/fields/fieldDescriptor';
-import type { BodyRecord, BodyValue } from '../../app/http/body';
+import { chosenRow, type FieldDescriptor } from '@forms/fields/onDemand';
+import type { BodyRecord, BodyValue } from '@app/http/body';
+
 import type { WizardSubmission } from '../submissionTypes';
 import type { UploadedAttachment } from './sendAttachments';
 

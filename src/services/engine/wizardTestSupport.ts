@@ -1,6 +1,7 @@
-import type { AppStore } from '../../app/store/store';
-import { completeSaveAvatar } from '../../profile/actions';
-import type { TestStandIn } from '../../testing/standIn';
+import type { AppStore } from '@app/store/store';
+import { completeSaveAvatar } from '@profile';
+import type { TestStandIn } from '@testing/standIn';
+
 import type { WizardSubmission } from '../submissionTypes';
 import { pickedFile } from './testSupport';
 

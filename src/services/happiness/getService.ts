@@ -1,5 +1,5 @@
-import { getUserPreferableLocale } from '../../app/translations/translator';
-import type { HappinessParams } from '../../app/navigation/routeParams';
+import { getUserPreferableLocale } from '@app/translations/translator';
+import type { HappinessParams } from '@app/navigation/routeParams';
 
 /** The widget's codes of one service; every value is text. */
 export interface WidgetServiceRow {

@@ -1,7 +1,8 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { PUBLIC_API_URL, URL } from '../../app/http/constants';
-import { encodedPath } from '../../app/http/encodedPath';
-import { apiRequest, apiRequestWithToken, formApiRequest, type FormField } from '../../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequest, apiRequestWithToken, formApiRequest, type FormField } from '@app/http/request';
+
 import type { AttachmentMaster } from '../actions';
 import type { Token, UploadAnswer } from './types';
 

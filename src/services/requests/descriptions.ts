@@ -1,7 +1,8 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { PUBLIC_API_URL, URL } from '../../app/http/constants';
-import { encodedPath } from '../../app/http/encodedPath';
-import { apiRequest, apiRequestWithBody, apiRequestWithBodyAndToken, apiRequestWithToken } from '../../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequest, apiRequestWithBody, apiRequestWithBodyAndToken, apiRequestWithToken } from '@app/http/request';
+
 import type { Token } from './types';
 
 /** A service's description as the ministry keeps it; the screens read the bilingual pairs. */

@@ -1,7 +1,8 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { URL } from '../../app/http/constants';
-import { encodedPath } from '../../app/http/encodedPath';
-import { apiRequestWithBody, apiRequestWithToken } from '../../app/http/request';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithBody, apiRequestWithToken } from '@app/http/request';
+
 import type { BodyRecord, PreviousPaymentAnswer, Token } from './types';
 
 export interface PaymentRecordAnswer extends ApiResponse {

@@ -1,8 +1,9 @@
-import type { StoredAttachment } from '../../app/components/attachments/types';
-import type { ApiResponse } from '../../app/http/apiResponse';
-import { URL } from '../../app/http/constants';
-import { encodedPath } from '../../app/http/encodedPath';
-import { apiRequest, apiRequestWithToken } from '../../app/http/request';
+import type { StoredAttachment } from '@app/components/attachments/types';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequest, apiRequestWithToken } from '@app/http/request';
+
 import type { MarketplaceDetails, Token } from './types';
 
 type Id = number | string;

@@ -1,5 +1,6 @@
-import { PUBLIC_API_URL, URL } from '../../app/http/constants';
-import { apiRequestWithBody, apiRequestWithBodyAndToken, apiRequestWithJSONBody } from '../../app/http/request';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { apiRequestWithBody, apiRequestWithBodyAndToken, apiRequestWithJSONBody } from '@app/http/request';
+
 import type { BodyRecord, SubmissionAnswer, Token } from './types';
 
 const submit = (path: string) => (body: BodyRecord, token: Token) =>

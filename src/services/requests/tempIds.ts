@@ -1,5 +1,6 @@
-import { PUBLIC_API_URL, URL } from '../../app/http/constants';
-import { apiRequestWithToken } from '../../app/http/request';
+import { PUBLIC_API_URL, URL } from '@app/http/constants';
+import { apiRequestWithToken } from '@app/http/request';
+
 import type { TempIdAnswer, Token } from './types';
 
 export const getTempid = (token: Token) => apiRequestWithToken<unknown, TempIdAnswer>('GET', `${URL}gettempid`, token);

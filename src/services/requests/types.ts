@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../app/http/apiResponse';
-import type { BodyRecord } from '../../app/http/body';
+import type { ApiResponse } from '@app/http/apiResponse';
+import type { BodyRecord } from '@app/http/body';
 
 export type Token = string | null | undefined;
 export type { BodyRecord };

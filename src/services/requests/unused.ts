@@ -1,7 +1,8 @@
 // Requests the server offers that no screen or worker sends today.
-import { URL } from '../../app/http/constants';
-import { encodedPath } from '../../app/http/encodedPath';
-import { apiRequestWithBody, apiRequestWithToken, formApiRequest, type FormField } from '../../app/http/request';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithBody, apiRequestWithToken, formApiRequest, type FormField } from '@app/http/request';
+
 import type { BodyRecord, Token } from './types';
 
 type Id = number | string;

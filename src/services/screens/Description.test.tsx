@@ -1,6 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { navigate } from '../../app/navigation/kit';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { navigate } from '@app/navigation/kit';
+import { renderScreen } from '@testing/renderScreen';
+
 import { Description } from './Description';
 
 const RECORD = {

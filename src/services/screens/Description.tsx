@@ -1,22 +1,24 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../app/components/AppButton';
-import { AppText } from '../../app/components/AppText';
-import { DescriptionAccordion, type AccordionSection } from '../../app/components/DescriptionAccordion';
-import { Separator } from '../../app/components/Separator';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import type { RootState } from '../../app/store/rootReducer';
-import { isArabic } from '../../app/translations/translator';
-import { translateForUser } from '../../app/translations/translateForUser';
-import type { ServiceRouteParams } from '../../home/servicePageParams';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { DescriptionAccordion, type AccordionSection } from '@app/components/DescriptionAccordion';
+import { Separator } from '@app/components/Separator';
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { ServiceRouteParams } from '@home';
+import { selectProfile } from '@auth/onDemand';
+
 import { addRatings, fetchServiceById } from '../actions';
 import { isPPService } from '../catalog';
 import { StarRating } from '../components/StarRating';
 import { descriptionSections, type DescriptionSection } from '../descriptionSections';
 import { nextRoute } from '../nextRoute';
-import { selectProfile } from '../../auth/selectors';
 import { selectServiceDescription } from '../selectors';
 
 function sectionOf({ title, items }: DescriptionSection, index: number): AccordionSection {

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { renderScreen } from '@testing/renderScreen';
+
 import { Happiness } from './Happiness';
 
-jest.mock('../../platform/webView', () => {
+jest.mock('@platform/webView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { AppWebView: (props: object) => createElement(View, props) };

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { AppWebView } from '../../platform/webView';
-import { isWeb } from '../../platform/os';
-import { settings } from '../../platform/settings';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { AppWebView } from '@platform/webView';
+import { isWeb } from '@platform/os';
+import { settings } from '@platform/settings';
+
 import { getService } from '../happiness/getService';
 import { happinessPage, type WidgetSettings } from '../happiness/widgetPage';
 

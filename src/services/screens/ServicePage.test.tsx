@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { pickDocument } from '../../platform/documentPicker';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { pickDocument } from '@platform/documentPicker';
+import { renderScreen } from '@testing/renderScreen';
+import { MAX_REQUIRED_FILE_BYTES } from '@forms/serviceRequest/pickRequiredFile';
+import { todayText } from '@forms/serviceRequest/formDates';
+import type { Action } from '@app/store/action';
+import { completeFetchFullProfile } from '@profile/actions';
+
 import {
   CHECK_PREVIOUS_PAYMENT,
   checkPreviousPayment,
@@ -20,17 +26,12 @@ import {
   type AttachmentMaster,
 } from '../actions';
 import type { CatalogValues } from '../catalog/types';
-import { MAX_REQUIRED_FILE_BYTES } from '../../forms/serviceRequest/pickRequiredFile';
-import { todayText } from '../../forms/serviceRequest/formDates';
 import { ServicePage } from './ServicePage';
 import { ServiceRequestPage } from './ServiceRequestPage';
 
-import type { Action } from '../../app/store/action';
-import { completeFetchFullProfile } from '../../profile/actions';
-
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 // The picker becomes a view that keeps its handler, so a test can pick a day on it.
-jest.mock('../../platform/datePicker', () => {
+jest.mock('@platform/datePicker', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -1,5 +1,7 @@
 import { useDispatch } from 'react-redux';
-import type { RouteScreenProps } from '../../app/navigation/kit';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+
 import { workWithService } from '../actions';
 import type { ServiceFormValues } from '../submissionTypes';
 import { ServiceRequestPage } from './ServiceRequestPage';

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../app/components/Spinner';
-import type { RootState } from '../../app/store/rootReducer';
-import { isArabic } from '../../app/translations/translator';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+import { isArabic } from '@app/translations/translator';
+import type { FormConfig } from '@forms';
+import { RequestDescription, openingActions, pickerSetup, UpdateService } from '@forms/serviceRequest/onDemand';
+
 import { fetchAllTrainingOffices, fetchLiveLawyer, type AttachmentMaster } from '../actions';
 import type { CatalogRow } from '../catalog/types';
-import type { FormConfig } from '../../forms/serviceRequest/formConfig';
-import { RequestDescription } from '../../forms/serviceRequest/RequestDescription';
-import { openingActions, pickerSetup } from '../../forms/serviceRequest/servicePickers';
-import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
 import { selectBar, selectIsSendingService, selectTrainingOffices, selectServiceDescription } from '../selectors';
 

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../app/components/AppText';
-import { Glyph } from '../../app/components/Glyph';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { balancePicture } from '../../tutorial/languagePictures';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { translateForUser } from '@app/translations/translateForUser';
+import { balancePicture } from '@tutorial';
 
 /** The page of a service that is not built yet. */
 export function UnderConstruction() {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { screens } from '../../app/navigation/screenRegistry';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { screens } from '@app/navigation/screenRegistry';
+import { renderScreen } from '@testing/renderScreen';
+
 import { completeSendService, sendService, setBarNumber, WORK_WITH_SERVICE } from '../actions';
 import { UpdateServiceScreen } from './UpdateServiceScreen';
 

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { OS } from '../../platform/os';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { OS } from '@platform/os';
+import { UpdateService } from '@forms/serviceRequest/onDemand';
+
 import { workWithService } from '../actions';
-import { UpdateService } from '../../forms/serviceRequest/UpdateService';
 import type { ServiceFormValues } from '../submissionTypes';
 import { selectBar, selectIsSendingService } from '../selectors';
 

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import type { AppWebViewProps } from '../../platform/webView';
-import { renderScreen } from '../../testing/renderScreen';
+
+import type { AppWebViewProps } from '@platform/webView';
+import { renderScreen } from '@testing/renderScreen';
+
 import { Web } from './Web';
 
 let mockLoaded: (() => void) | undefined;
 let mockSource: AppWebViewProps['source'] | undefined;
-jest.mock('../../platform/webView', () => ({
+jest.mock('@platform/webView', () => ({
   AppWebView: ({ source, onLoadEnd }: AppWebViewProps) => {
     mockSource = source;
     mockLoaded = onLoadEnd;

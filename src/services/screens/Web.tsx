@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../app/components/Spinner';
-import type { RouteScreenProps } from '../../app/navigation/kit';
-import { AppWebView } from '../../platform/webView';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { AppWebView } from '@platform/webView';
 
 /** An outside page inside the app, with the brand spinner until it has loaded. */
 export function Web({ navigation }: RouteScreenProps<'Web'>) {

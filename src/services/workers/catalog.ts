@@ -1,6 +1,8 @@
 import { put } from 'redux-saga/effects';
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
+
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+
 import { completeFetchDeleationType, completeFetchServices } from '../actions';
 import * as api from '../api';
 import { catalog } from '../catalog';

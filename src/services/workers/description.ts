@@ -1,10 +1,12 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
-import { isArabic } from '../../app/translations/translator';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { fetchPPServiceDetails, type PPServiceInfo } from '../../prosecution/api';
+
+import { callError } from '@app/alert/effects';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchPPServiceDetails, type PPServiceInfo } from '@prosecution/onDemand';
+
 import {
   completecheckIncompletedApplication,
   completeCheckIsEligible,

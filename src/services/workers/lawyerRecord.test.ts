@@ -1,13 +1,14 @@
-import { deepestRoute } from '../../app/navigation/kit';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { deepestRoute } from '@app/navigation/kit';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import { workWithService } from '../actions';
 import { barSteps, multipartFields, pickedFile, storedApplications, uploadBodies } from '../engine/testSupport';
 import type { ServiceFormValues } from '../submissionTypes';
 
 // Uploads go through the browser's form door, whose client writes the multipart type with its boundary.
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 const standIn = testStandInForFile();
 const store = storeForEachTest('lawyer4@tarvex.test');

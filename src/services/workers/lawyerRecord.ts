@@ -1,8 +1,10 @@
 // The services that change the signed-in lawyer's own registration record.
 import { put } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/kit';
-import { appSelect, callApi } from '../../app/store/effects';
-import { selectToken } from '../../app/store/selectors';
+
+import { navigate } from '@app/navigation/kit';
+import { appSelect, callApi } from '@app/store/effects';
+import { selectToken } from '@app/store/selectors';
+
 import { completeSendService } from '../actions';
 import * as api from '../api';
 import type { BodyRecord, SubmissionAnswer } from '../api';

@@ -1,11 +1,13 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../app/alert/effects';
-import { isRefusalFrom400 } from '../../app/http/refusal';
-import type { PickListItem } from '../../app/pickList';
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
-import { translateForUser } from '../../app/translations/translateForUser';
-import { searchLawyers, searchOffices } from '../../search/api';
+
+import { callError } from '@app/alert/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import type { PickListItem } from '@app/pickList';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { translateForUser } from '@app/translations/translateForUser';
+import { searchLawyers, searchOffices } from '@search/onDemand';
+
 import {
   completeFetchAllCvs,
   completeFetchAllTrainingOffices,

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+
 import { setBarNumber } from '../actions';
 
 export function* perfomSendServie(): Generator {

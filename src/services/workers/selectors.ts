@@ -1,7 +1,7 @@
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '@app/store/rootReducer';
 
-export { selectProfile } from '../../auth/selectors';
-export { selectLawyerId } from '../../profile/selectors';
+export { selectProfile } from '@auth/onDemand';
+export { selectLawyerId } from '@profile/onDemand';
 
 export const selectBar = (state: RootState) => state.bar;
 export const selectAvatar = (state: RootState) => state.avatar;

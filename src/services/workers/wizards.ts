@@ -1,9 +1,11 @@
 // The office-worker and lawyer-registration wizards' submissions.
 import { put } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { selectToken } from '../../app/store/selectors';
-import { appSelect, callApi } from '../../app/store/effects';
+
+import { navigate } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+
 import { completeSendService, type addNewWorker, type registrationLawyer } from '../actions';
 import * as api from '../api';
 import type { SubmissionAnswer } from '../api';

@@ -1,4 +1,5 @@
 import { put } from 'redux-saga/effects';
+
 import * as actions from '../actions';
 import type { ServiceFormValues } from '../submissionTypes';
 

@@ -1,8 +1,9 @@
-import { translateForUser } from '../../app/translations/translateForUser';
-import { changeLangugae } from '../../auth/actions';
-import { testStandInForFile } from '../../testing/standIn';
-import { settle, signInAndReadProfile, waitForState } from '../../testing/storeHelpers';
-import { storeForEachTest } from '../../testing/storeForEachTest';
+import { translateForUser } from '@app/translations/translateForUser';
+import { changeLangugae } from '@auth/actions';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signInAndReadProfile, waitForState } from '@testing/storeHelpers';
+import { storeForEachTest } from '@testing/storeForEachTest';
+
 import {
   addRatings,
   fetchAllTrainingOffices,

@@ -1,6 +1,7 @@
-import { Translator } from '../../app/translations/translator';
-import * as systemAlert from '../../platform/systemAlert';
-import type { RootState } from '../../app/store/rootReducer';
+import { Translator } from '@app/translations/translator';
+import * as systemAlert from '@platform/systemAlert';
+import type { RootState } from '@app/store/rootReducer';
+
 import type { Ending, Method, Scene, SweptRow } from './table';
 
 /** The alert dialog is open with an error. */

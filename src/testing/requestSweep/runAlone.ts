@@ -1,5 +1,7 @@
 import { runSaga } from 'redux-saga';
-import type { RootState } from '../../app/store/rootReducer';
+
+import type { RootState } from '@app/store/rootReducer';
+
 import { quietly } from './endings';
 import type { Ending, Scene } from './table';
 

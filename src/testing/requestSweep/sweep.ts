@@ -1,6 +1,7 @@
-import { Translator } from '../../app/translations/translator';
-import * as systemAlert from '../../platform/systemAlert';
-import type { RootState } from '../../app/store/rootReducer';
+import { Translator } from '@app/translations/translator';
+import * as systemAlert from '@platform/systemAlert';
+import type { RootState } from '@app/store/rootReducer';
+
 import { testStandInForFile, type RecordedRequest } from '../standIn';
 import { storeForEachTest } from '../storeForEachTest';
 import { settle, signInAndReadProfile } from '../storeHelpers';

@@ -1,5 +1,6 @@
-import type { RootState } from '../../app/store/rootReducer';
-import type { AppStore } from '../../app/store/store';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppStore } from '@app/store/store';
+
 import type { TestStandIn } from '../standIn';
 
 export type Method = 'GET' | 'POST';

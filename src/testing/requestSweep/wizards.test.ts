@@ -2,6 +2,6 @@ import { wizardRows } from './rows/wizards';
 import { sweep } from './sweep';
 import { isSwept } from './table';
 
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('@platform/formFile', () => jest.requireActual('@platform/formFile.web'));
 
 sweep(wizardRows.filter(isSwept));

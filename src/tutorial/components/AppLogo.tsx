@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+
 import { logoPicture } from '../languagePictures';
 
 /** The brand logo, 150 by 150. */

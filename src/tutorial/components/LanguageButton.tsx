@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../app/components/AppText';
+
+import { AppText } from '@app/components/AppText';
 
 export interface LanguageButtonProps {
   textLanguage: string;

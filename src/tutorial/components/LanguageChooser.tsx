@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
-import { changeLenguage } from '../../app/translations/changeLenguage';
-import { translateForUser } from '../../app/translations/translateForUser';
+
+import type { RootState } from '@app/store/rootReducer';
+import { changeLenguage } from '@app/translations/changeLenguage';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { showedChangeLangIsTrue } from '../firstLaunchFlags';
 import { languageFlags } from '../languagePictures';
 import { LanguageButton } from './LanguageButton';

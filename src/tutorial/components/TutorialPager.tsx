@@ -9,7 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../../app/theme/theme';
+
+import { Theme } from '@app/theme/theme';
+
 import type { TutorialSlideRecord } from '../slides';
 import { TutorialSlide } from './TutorialSlide';
 

@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+
 import type { TutorialSlideRecord } from '../slides';
 
 export interface TutorialSlideProps {

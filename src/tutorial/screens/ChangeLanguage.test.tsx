@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { changeLangugae } from '../../auth/actions';
-import { language } from '../../auth/reducers';
-import { changeLenguage } from '../../app/translations/changeLenguage';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { changeLangugae } from '@auth/actions';
+import { language } from '@auth/reducers';
+import { changeLenguage } from '@app/translations/changeLenguage';
+import { renderScreen } from '@testing/renderScreen';
+
 import { IS_SHOWED_CHANGE_LANG } from '../firstLaunchFlags';
 import { ChangeLanguage } from './ChangeLanguage';
 
-jest.mock('../../app/translations/changeLenguage', () => ({ changeLenguage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@app/translations/changeLenguage', () => ({ changeLenguage: jest.fn(() => Promise.resolve()) }));
 
 const changeLenguageMock = jest.mocked(changeLenguage);
 const setItem = jest.mocked(AsyncStorage.setItem);

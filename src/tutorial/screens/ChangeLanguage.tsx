@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppText } from '../../app/components/AppText';
-import { Theme } from '../../app/theme/theme';
-import { hideSplash } from '../../platform/splash';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { hideSplash } from '@platform/splash';
+
 import { AppLogo } from '../components/AppLogo';
 import { LanguageChooser } from '../components/LanguageChooser';
 import { balancePicture } from '../languagePictures';

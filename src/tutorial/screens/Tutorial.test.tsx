@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { saveLanguage } from '../../app/database/objectDatabase';
-import { language } from '../../auth/reducers';
-import { renderScreen } from '../../testing/renderScreen';
+
+import { saveLanguage } from '@app/database/objectDatabase';
+import { language } from '@auth/reducers';
+import { renderScreen } from '@testing/renderScreen';
+
 import { IS_SHOWED_TUTORIAL } from '../firstLaunchFlags';
 import { Tutorial } from './Tutorial';
 

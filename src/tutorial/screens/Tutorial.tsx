@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import type { NavigationProp } from '../../app/navigation/kit';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RootState } from '../../app/store/rootReducer';
-import { hideSplash } from '../../platform/splash';
+
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { hideSplash } from '@platform/splash';
+
 import { TutorialPager } from '../components/TutorialPager';
 import { showedTutorialIsTrue } from '../firstLaunchFlags';
 import { buildSlides } from '../slides';

@@ -1,9 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
+
+import { pickDocument, type PickedFile } from '@platform/documentPicker';
+
 import { saveLanguage } from '../../database/objectDatabase';
 import { AddAttachmentButton } from './AddAttachmentButton';
 
-jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 const pick = jest.mocked(pickDocument);
 
 const HUGE: PickedFile = { uri: 'file:///cache/scan.tiff', type: 'image/tiff', fileName: 'scan.tiff', fileSize: 80 * 1024 * 1024 };

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
+
+import { pickDocument, type PickedFile } from '@platform/documentPicker';
+
 import { translateForUser } from '../../translations/translateForUser';
 import { AppText } from '../AppText';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { Glyph } from '../Glyph';

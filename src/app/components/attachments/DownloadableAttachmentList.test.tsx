@@ -1,11 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { downloadFile, openDownloadedFile, type DownloadedFile, type DownloadRequest } from '../../../platform/download';
+
+import { downloadFile, openDownloadedFile, type DownloadedFile, type DownloadRequest } from '@platform/download';
+
 import { saveLanguage } from '../../database/objectDatabase';
 import { Theme } from '../../theme/theme';
 import { DownloadableAttachmentList, type DownloadableAttachmentListProps } from './DownloadableAttachmentList';
 import type { StoredAttachment } from './types';
 
-jest.mock('../../../platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
+jest.mock('@platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
 
 const REPORT: StoredAttachment = {
   Id: 17,

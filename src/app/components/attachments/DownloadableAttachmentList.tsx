@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { localFileNameFor } from '../../../platform/fileName';
+
+import { localFileNameFor } from '@platform/fileName';
+
 import { Theme } from '../../theme/theme';
 import { isArabic } from '../../translations/translator';
 import { translateForUser } from '../../translations/translateForUser';

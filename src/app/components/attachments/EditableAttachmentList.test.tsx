@@ -1,5 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { AttachmentItem } from '../../../services/actions';
+
+import type { AttachmentItem } from '@services/actions';
+
 import { saveLanguage } from '../../database/objectDatabase';
 import { Theme } from '../../theme/theme';
 import { EditableAttachmentList } from './EditableAttachmentList';

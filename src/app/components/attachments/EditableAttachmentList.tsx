@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { AttachmentItem } from '../../../services/actions';
+
+import type { AttachmentItem } from '@services';
+
 import { Theme } from '../../theme/theme';
 import { translateForUser } from '../../translations/translateForUser';
 import { isArabic } from '../../translations/translator';

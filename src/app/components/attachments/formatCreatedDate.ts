@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { translateForUser } from '../../translations/translateForUser';
 
 /** "DD/MM/YYYY" in the device's time zone, or the "No data" text for an empty date. */

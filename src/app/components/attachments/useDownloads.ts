@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
-import type { LocalFileName } from '../../../platform/fileName';
+
+import { downloadFile, openDownloadedFile, type DownloadedFile } from '@platform/download';
+import type { LocalFileName } from '@platform/fileName';
+
 import { serverFileAddress } from '../../http/serverAddress';
 import { downloadHeaders } from './downloadHeaders';
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OS } from '@platform/os';
+
 import { HEADER_BAR_HEIGHT } from '../../navigation/kit';
-import { OS } from '../../../platform/os';
 
 export interface KeyboardAvoidingScreenProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OS } from '../../../platform/os';
+
+import { OS } from '@platform/os';
 
 /**
  * iOS draws the keyboard over the app: this space, placed under the last row of a screen,

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
+
 import { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
 import { KeyboardSpacer } from './KeyboardSpacer';
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+
 import type { NavigationAction } from './actions';
 import { createFocusHub } from './focusHub';
 import { reportsSoFar, subscribeToNavigator } from './navigationMiddleware';

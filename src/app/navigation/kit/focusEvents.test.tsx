@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+
 import { asNavigationAction, back, untypedNavigate, type NavigationAction } from './actions';
 import { createNavigationMiddleware } from './navigationMiddleware';
 import { createNavigatorContainer } from './NavigatorContainer';

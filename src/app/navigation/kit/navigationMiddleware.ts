@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import type { NavigationState } from './types';
 
 export type NavigatorListener = (previous: NavigationState, next: NavigationState, action: unknown) => void;

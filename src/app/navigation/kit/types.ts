@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import type { ParamRoute, RouteName, RouteParamMap } from '../routeParams';
 import type { DRAWER_CLOSE_ROUTE, NavigationAction } from './actions';
 

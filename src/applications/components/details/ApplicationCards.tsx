@@ -1,6 +1,7 @@
-import { TitledCard } from '../../../app/components/TitledCard';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { plainText } from '../../../app/text/plainText';
+import { TitledCard } from '@app/components/TitledCard';
+import { translateForUser } from '@app/translations/translateForUser';
+import { plainText } from '@app/text/plainText';
+
 import { dateText } from '../../details/detailsText';
 import { sameNumber } from '../../details/sameNumber';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';

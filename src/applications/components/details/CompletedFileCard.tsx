@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { DownloadMark } from '../../../app/components/attachments/DownloadMark';
-import { getIconFile } from '../../../app/components/attachments/getIconFile';
-import { useDownloads } from '../../../app/components/attachments/useDownloads';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { localFileNameFor } from '../../../platform/fileName';
+
+import { AppText } from '@app/components/AppText';
+import { DownloadMark } from '@app/components/attachments/DownloadMark';
+import { getIconFile } from '@app/components/attachments/getIconFile';
+import { useDownloads } from '@app/components/attachments/useDownloads';
+import { TitledCard } from '@app/components/TitledCard';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { localFileNameFor } from '@platform/fileName';
+
 import { completedFileName } from '../../details/detailsText';
 
 export interface CompletedFileCardProps {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { isolated } from '../../../app/text/isolate';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { Theme } from '../../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { isolated } from '@app/text/isolate';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+import { Theme } from '@app/theme/theme';
 
 export interface DetailLineProps {
   /** The label key; its text is followed by ": " and the value. */

@@ -1,13 +1,14 @@
 import { lazy, Suspense } from 'react';
-import { Spinner } from '../../../app/components/Spinner';
-import { ScreenLoadError } from '../../../app/navigation/lazyScreen';
-import type { ServiceRequestPageProps } from '../../../services/screens/ServiceRequestPage';
+
+import { Spinner } from '@app/components/Spinner';
+import { ScreenLoadError } from '@app/navigation/lazyScreen';
+import type { ServiceRequestPageProps } from '@services/screens/ServiceRequestPage';
 
 // The request form is fetched with the services' screens, which draw it too, so its code is not
 // shared between two fetched files (shared code would join the first download).
 const fetchForm = () =>
   lazy(() =>
-    import('../../../services/screens').then(
+    import('@services/screens').then(
       (screens) => ({ default: screens.ServiceRequestPage }),
       (error: unknown) => {
         throw new ScreenLoadError(error, () => {

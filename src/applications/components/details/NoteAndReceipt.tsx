@@ -1,10 +1,11 @@
-import { TitledCard } from '../../../app/components/TitledCard';
-import { isArabic } from '../../../app/translations/translator';
-import { translateForUser } from '../../../app/translations/translateForUser';
+import { TitledCard } from '@app/components/TitledCard';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isolated } from '@app/text/isolate';
+
 import { dateText, decodedStatus, employeeNote, isPaidPromotion } from '../../details/detailsText';
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
 import { DetailLine, DetailSentence } from './DetailLine';
-import { isolated } from '../../../app/text/isolate';
 
 interface CardProps {
   record: ServiceDetailsRecord;

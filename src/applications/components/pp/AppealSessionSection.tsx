@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../../app/components/AppButton';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { NoDataView } from '../../../app/components/NoDataView';
-import { PickList } from '../../../app/components/PickList';
-import { Spinner } from '../../../app/components/Spinner';
-import { TitledCard } from '../../../app/components/TitledCard';
-import type { RootState } from '../../../app/store/rootReducer';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { fetchAppealSessions } from '../../../prosecution/actions';
-import { AppealSessionCard } from '../../../prosecution/components/AppealSessionCard';
-import type { CaseRow } from '../../../prosecution/types';
+
+import { AppButton } from '@app/components/AppButton';
+import { FullScreenModal } from '@app/components/FullScreenModal';
+import { NoDataView } from '@app/components/NoDataView';
+import { PickList } from '@app/components/PickList';
+import { Spinner } from '@app/components/Spinner';
+import { TitledCard } from '@app/components/TitledCard';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { fetchAppealSessions, type CaseRow } from '@prosecution';
+import { AppealSessionCard } from '@prosecution/components/onDemand';
+
 import { createSession } from '../../actions';
 import type { PPDetails } from '../../ppDetails/types';
 import type { ApplicationRow } from '../../types';

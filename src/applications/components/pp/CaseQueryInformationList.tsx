@@ -1,14 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../../app/components/AppButton';
-import { Spinner } from '../../../app/components/Spinner';
-import { TitledCard } from '../../../app/components/TitledCard';
-import type { NavigationProp } from '../../../app/navigation/kit';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import type { RootState } from '../../../app/store/rootReducer';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { convertDate } from '../../../profile/convertDate';
+
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import { TitledCard } from '@app/components/TitledCard';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+
 import { compliteFetchCaseQueryInformation, fetchCaseQueryInformation, fetchPdfQuaryAboutCase } from '../../actions';
 import { CaseQueryPdfButton } from './CaseQueryPdfButton';
 import { DetailLine } from './DetailLine';

@@ -2,12 +2,14 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { BackgroundView } from '../../../app/components/BackgroundView';
-import { NoDataView } from '../../../app/components/NoDataView';
-import { Spinner } from '../../../app/components/Spinner';
-import type { Action } from '../../../app/store/action';
-import type { RootState } from '../../../app/store/rootReducer';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { BackgroundView } from '@app/components/BackgroundView';
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { Action } from '@app/store/action';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { CaseListRequest } from '../../actions';
 import type { CaseQueryPage } from '../../types';
 

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppButton } from '../../../app/components/AppButton';
-import { Spinner } from '../../../app/components/Spinner';
-import type { RootState } from '../../../app/store/rootReducer';
+
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+
 import { cleanPdfQuaryAboutCase } from '../../actions';
 import { DownloadablePdfRow } from './DownloadablePdfRow';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { isolated } from '../../../app/text/isolate';
-import { Theme } from '../../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { isolated } from '@app/text/isolate';
+import { Theme } from '@app/theme/theme';
 
 export interface DetailLineProps {
   /** The whole line, or the label of "label: value". */

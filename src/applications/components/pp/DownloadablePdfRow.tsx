@@ -1,18 +1,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../../app/components/AppText';
-import { downloadHeaders } from '../../../app/components/attachments/downloadHeaders';
-import { getIconFile } from '../../../app/components/attachments/getIconFile';
-import { Glyph } from '../../../app/components/Glyph';
-import { shadow } from '../../../app/components/shadow';
-import { serverFileAddress } from '../../../app/http/serverAddress';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
-import { lastPathPart } from '../../../platform/fileName';
+
+import { AppText } from '@app/components/AppText';
+import { downloadHeaders } from '@app/components/attachments/downloadHeaders';
+import { getIconFile } from '@app/components/attachments/getIconFile';
+import { Glyph } from '@app/components/Glyph';
+import { shadow } from '@app/components/shadow';
+import { serverFileAddress } from '@app/http/serverAddress';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { downloadFile, openDownloadedFile, type DownloadedFile } from '@platform/download';
+import { lastPathPart } from '@platform/fileName';
+import { selectToken } from '@app/store/selectors';
+
 import { generatedFileTarget } from './generatedFileTarget';
-import { selectToken } from '../../../app/store/selectors';
 
 export interface DownloadablePdfRowProps {
   /** A server path that begins with "/". */

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { amountText } from '../../../app/amount';
-import { AppButton } from '../../../app/components/AppButton';
-import { AppText } from '../../../app/components/AppText';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { convertDate } from '../../../profile/convertDate';
-import { payment } from '../../../services/actions';
+
+import { amountText } from '@app/amount';
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { TitledCard } from '@app/components/TitledCard';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { payment } from '@services';
+import { selectUserId } from '@auth/onDemand';
+
 import type { FineDetails, PPDetails } from '../../ppDetails/types';
 import type { ApplicationRow } from '../../types';
 import { DetailLine } from './DetailLine';
 import { TermsCheckBox } from './TermsCheckBox';
-import { selectUserId } from '../../../auth/selectors';
 
 export interface PPPaymentFormProps {
   amount: unknown;

@@ -1,9 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { NoDataView } from '../../../app/components/NoDataView';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { PartyCard } from '../../../prosecution/components/PartyCard';
+
+import { AppButton } from '@app/components/AppButton';
+import { FullScreenModal } from '@app/components/FullScreenModal';
+import { NoDataView } from '@app/components/NoDataView';
+import { translateForUser } from '@app/translations/translateForUser';
+import { PartyCard } from '@prosecution/components/onDemand';
+
 import type { PetitionParty } from '../../ppDetails/types';
 
 export interface PetitionPartiesModalProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { AgreementBox } from '../../../forms/serviceRequest/AgreementBox';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { AgreementBox } from '@forms/serviceRequest/onDemand';
 
 export interface TermsCheckBoxProps {
   title: string;

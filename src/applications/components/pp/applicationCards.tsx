@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { plainText } from '../../../app/text/plainText';
-import { isArabic } from '../../../app/translations/translator';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { convertDate } from '../../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { TitledCard } from '@app/components/TitledCard';
+import { plainText } from '@app/text/plainText';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { isolated } from '@app/text/isolate';
+
 import type { PPDetails, PPPaymentRecord } from '../../ppDetails/types';
 import { DetailLine } from './DetailLine';
 import { DownloadablePdfRow } from './DownloadablePdfRow';
 import { decodedText, pdfCardTitle, statusColour } from './statusColour';
-import { isolated } from '../../../app/text/isolate';
 
 export function StatusCard({ details }: { details: PPDetails }) {
   const text = isArabic() ? details.ApplicationStatus_ar : details.ApplicationStatus_en;

@@ -1,7 +1,8 @@
-import { TitledCard } from '../../../app/components/TitledCard';
-import { plainText } from '../../../app/text/plainText';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { convertDate } from '../../../profile/convertDate';
+import { TitledCard } from '@app/components/TitledCard';
+import { plainText } from '@app/text/plainText';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+
 import type { FineDetails, PPDetails } from '../../ppDetails/types';
 import { DetailLine } from './DetailLine';
 

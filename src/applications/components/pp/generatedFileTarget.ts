@@ -1,4 +1,4 @@
-import { localFileNameFor, type LocalFileName } from '../../../platform/fileName';
+import { localFileNameFor, type LocalFileName } from '@platform/fileName';
 
 // Generated files keep folders of their own beside the attachments'.
 const GENERATED_FOLDER = 'generated';

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { TitledCard } from '../../../app/components/TitledCard';
-import type { RecordId } from '../../../app/records';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import { TitledCard } from '@app/components/TitledCard';
+import type { RecordId } from '@app/records';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export interface ApplicationInfoCardProps {
   applicationId: RecordId | undefined;

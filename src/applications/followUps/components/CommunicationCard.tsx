@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import { TitledCard } from '@app/components/TitledCard';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export interface CommunicationCardProps {
   communicationText: string;

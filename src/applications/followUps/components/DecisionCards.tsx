@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import type { FieldDescriptor } from '../../../forms/fields/fieldDescriptor';
-import { FieldRenderer } from '../../../forms/fields/FieldRenderer';
-import { RadioGroup, type RadioItem } from '../../../forms/fields/RadioGroup';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { getFontName } from '../../../app/theme/fonts';
-import { Theme } from '../../../app/theme/theme';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import type { FieldDescriptor } from '@forms';
+import { FieldRenderer, RadioGroup, type RadioItem } from '@forms/fields/onDemand';
+import { TitledCard } from '@app/components/TitledCard';
+import { getFontName } from '@app/theme/fonts';
+import { Theme } from '@app/theme/theme';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { Decision } from '../consultant/actions';
 
 /** What the lawyer wrote and chose. */

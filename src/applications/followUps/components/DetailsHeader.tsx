@@ -1,6 +1,7 @@
-import { DownloadableAttachmentList } from '../../../app/components/attachments/DownloadableAttachmentList';
+import { DownloadableAttachmentList } from '@app/components/attachments/DownloadableAttachmentList';
+import { plainText } from '@app/text/plainText';
+
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
-import { plainText } from '../../../app/text/plainText';
 import { createdAtOf, employeeNote } from '../recordTexts';
 import { ApplicationInfoCard } from './ApplicationInfoCard';
 import { CommunicationCard } from './CommunicationCard';

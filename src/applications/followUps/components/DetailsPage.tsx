@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackgroundView } from '../../../app/components/BackgroundView';
+
+import { BackgroundView } from '@app/components/BackgroundView';
 
 /** The frame of a details screen: the app's background, a safe area and a scroll of its cards. */
 export function DetailsPage({ children }: { children?: ReactNode }) {

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppText } from '@app/components/AppText';
+import { TitledCard } from '@app/components/TitledCard';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { convertDate } from '@profile/onDemand';
+import { isolated } from '@app/text/isolate';
+
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
-import { convertDate } from '../../../profile/convertDate';
 import { decodedStatus } from '../../details/detailsText';
-import { isolated } from '../../../app/text/isolate';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,5 +1,5 @@
-import type { RecordId } from '../../../app/records';
-import type { AttachmentItem } from '../../../services/actions';
+import type { RecordId } from '@app/records';
+import type { AttachmentItem } from '@services';
 
 export const UPDATE_ONLINE_CONSULTANT_INVITATION = 'UPDATE_ONLINE_CONSULTANT_INVITATION';
 

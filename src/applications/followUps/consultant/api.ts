@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../app/http/apiResponse';
-import { URL } from '../../../app/http/constants';
-import { encodedPath } from '../../../app/http/encodedPath';
-import { apiRequestWithBody, apiRequestWithToken } from '../../../app/http/request';
-import type { RecordId } from '../../../app/records';
-import type { BodyRecord, Token } from '../../../services/api';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { URL } from '@app/http/constants';
+import { encodedPath } from '@app/http/encodedPath';
+import { apiRequestWithBody, apiRequestWithToken } from '@app/http/request';
+import type { RecordId } from '@app/records';
+import type { BodyRecord, Token } from '@services';
 
 /** The invitation of the lawyer to one application; `rows` is one record. */
 export type InvitationAnswer = ApiResponse<{ Id?: RecordId }>;

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../app/http/apiResponse';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { callApi } from '../../../app/store/effects';
-import { isOk } from '../../../services/engine/answerRule';
-import { sendAttachments } from '../../../services/engine/sendAttachments';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { RouteNames } from '@app/navigation/routeNames';
+import { callApi } from '@app/store/effects';
+import { isOk, sendAttachments } from '@services/engine/onDemand';
+
 import { followUpWorker, required } from '../followUpWorker';
 import { newTempId, openingStage, signedInUser } from '../marketplace';
 import type { OnlineConsultantDecision } from './actions';

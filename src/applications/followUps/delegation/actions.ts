@@ -1,5 +1,6 @@
-import type { RecordId } from '../../../app/records';
-import type { AttachmentItem } from '../../../services/actions';
+import type { RecordId } from '@app/records';
+import type { AttachmentItem } from '@services';
+
 import type { Decision } from '../consultant/actions';
 
 export const UPDATE_LAWYER_DELEGATION_CASE_INVITATION = 'UPDATE_LAWYER_DELEGATION_CASE_INVITATION';

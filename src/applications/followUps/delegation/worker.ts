@@ -1,12 +1,13 @@
-import type { ApiResponse } from '../../../app/http/apiResponse';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../../app/store/effects';
-import { isOk } from '../../../services/engine/answerRule';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import { isOk } from '@services/engine/onDemand';
+import { selectFullProfile } from '@profile/onDemand';
+
 import { followUpWorker, required } from '../followUpWorker';
 import { openingStage, signedInUser } from '../marketplace';
 import type { DelegationCaseDecision } from './actions';
 import * as api from './api';
-import { selectFullProfile } from '../../../profile/selectors';
 
 /** Every delegation decision is sent as this type, whatever the case's own. */
 const DELEGATION_TYPE_OF_DECISIONS = 5;

@@ -1,6 +1,5 @@
-import type { RecordId } from '../../../app/records';
-import type { AttachmentItem } from '../../../services/actions';
-import type { ServiceFormValues } from '../../../services/submissionTypes';
+import type { RecordId } from '@app/records';
+import type { AttachmentItem, ServiceFormValues } from '@services';
 
 export const ADDITIONAL_CASES_LAWYER_REGISTRATION = 'ADDITIONAL_CASES_LAWYER_REGISTRATION';
 export const ADD_TRAINING_OFFICE = 'ADD_TRAINING_OFFICE';

@@ -1,6 +1,6 @@
-import { URL } from '../../../app/http/constants';
-import { apiRequestWithBody } from '../../../app/http/request';
-import type { BodyRecord, Token } from '../../../services/api';
+import { URL } from '@app/http/constants';
+import { apiRequestWithBody } from '@app/http/request';
+import type { BodyRecord, Token } from '@services';
 
 const post =
   (path: string) =>

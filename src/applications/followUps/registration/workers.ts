@@ -1,11 +1,10 @@
-import type { ApiResponse } from '../../../app/http/apiResponse';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import type { RecordId } from '../../../app/records';
-import { callApi } from '../../../app/store/effects';
-import type { AttachmentItem } from '../../../services/actions';
-import type { BodyRecord } from '../../../services/api';
-import { isAccepted } from '../../../services/engine/answerRule';
-import { sendAttachments } from '../../../services/engine/sendAttachments';
+import type { ApiResponse } from '@app/http/apiResponse';
+import { RouteNames } from '@app/navigation/routeNames';
+import type { RecordId } from '@app/records';
+import { callApi } from '@app/store/effects';
+import type { AttachmentItem, BodyRecord } from '@services';
+import { isAccepted, sendAttachments } from '@services/engine/onDemand';
+
 import { followUpWorker } from '../followUpWorker';
 import { newTempId, openingStage, signedInUser } from '../marketplace';
 import type { DocumentsStageValues, ReturnedRegistration, StageValues, TrainingOfficeStageValues } from './actions';

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
+
+import { completeFetchServiceDetails } from '@services/actions';
+
 import { ADD_NEW_LAWYER_OFFICE_LICENSE_UPLOAD } from '../../actions';
-import { completeFetchServiceDetails } from '../../../services/actions';
 import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testRecords';
 import { DetailsAddLawyerOffice } from './DetailsAddLawyerOffice';
 

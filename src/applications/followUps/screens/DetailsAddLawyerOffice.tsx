@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FieldRenderer } from '../../../forms/fields/FieldRenderer';
-import { TitledCard } from '../../../app/components/TitledCard';
-import type { RouteScreenProps } from '../../../app/navigation/kit';
-import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { isArabic } from '../../../app/translations/translator';
+
+import { FieldRenderer } from '@forms/fields/onDemand';
+import { TitledCard } from '@app/components/TitledCard';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useOwnTitle } from '@app/navigation/useOwnTitle';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+import { ServiceRequestPage } from '@services/screens/ServiceRequestPage';
+import type { ServiceFormValues } from '@services';
+import { selectToken } from '@app/store/selectors';
+
 import { addNewLawyerOfficeLicenseUpload } from '../../actions';
-import { ServiceRequestPage } from '../../../services/screens/ServiceRequestPage';
-import type { ServiceFormValues } from '../../../services/submissionTypes';
 import { DetailsHeader } from '../components/DetailsHeader';
 import { DetailsPage } from '../components/DetailsPage';
 import { DetailsSpinner } from '../components/DetailsSpinner';
 import { tappedRow } from '../itemOf';
 import { officeDetailsOf, officeFields, prefilled } from '../officeFields';
 import { useServiceDetails } from '../useServiceDetails';
-import { selectToken } from '../../../app/store/selectors';
 import { selectServiceDetails } from '../../selectors';
 
 const LICENCE_DUE = 5;

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { completeFetchAllTrainingOffices, completeFetchServiceDetails } from '../../../services/actions';
+
+import { completeFetchAllTrainingOffices, completeFetchServiceDetails } from '@services/actions';
+
 import * as A from '../registration/actions';
 import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testRecords';
 import { DetailsLawyerRegestration } from './DetailsLawyerRegestration';

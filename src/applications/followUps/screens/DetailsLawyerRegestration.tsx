@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SelectField } from '../../../forms/fields/SelectField';
-import { TitledCard } from '../../../app/components/TitledCard';
-import type { RouteScreenProps } from '../../../app/navigation/kit';
-import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import type { PickListItem } from '../../../app/pickList';
-import type { Action } from '../../../app/store/action';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { isArabic } from '../../../app/translations/translator';
+
+import { SelectField } from '@forms/fields/onDemand';
+import { TitledCard } from '@app/components/TitledCard';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useOwnTitle } from '@app/navigation/useOwnTitle';
+import type { PickListItem } from '@app/pickList';
+import type { Action } from '@app/store/action';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isArabic } from '@app/translations/translator';
+import { fetchAllTrainingOffices, type ServiceFormValues } from '@services';
+import { ServiceRequestPage } from '@services/screens/ServiceRequestPage';
+import { selectToken } from '@app/store/selectors';
+import { selectTrainingOffices } from '@services/onDemand';
+
 import type { ServiceDetailsRecord } from '../../details/serviceDetailsRecord';
-import { fetchAllTrainingOffices } from '../../../services/actions';
-import { ServiceRequestPage } from '../../../services/screens/ServiceRequestPage';
-import type { ServiceFormValues } from '../../../services/submissionTypes';
 import { DetailsHeader } from '../components/DetailsHeader';
 import { DetailsPage } from '../components/DetailsPage';
 import { DetailsSpinner } from '../components/DetailsSpinner';
@@ -22,8 +25,6 @@ import { formFilesOf } from '../recordTexts';
 import * as A from '../registration/actions';
 import { registrationStageOf, RegistrationStages, type RegistrationStage } from '../registration/stages';
 import { useServiceDetails } from '../useServiceDetails';
-import { selectToken } from '../../../app/store/selectors';
-import { selectTrainingOffices } from '../../../services/selectors';
 
 const REGISTRATION = 5;
 const FEE_PAID = 40;

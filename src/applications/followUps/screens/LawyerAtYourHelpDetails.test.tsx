@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { FETCH_UPDATE_SERVICE_FORM, fetchServiceDetails } from '../../../services/actions';
+
+import { FETCH_UPDATE_SERVICE_FORM, fetchServiceDetails } from '@services/actions';
+
 import { UPDATE_ONLINE_CONSULTANT_INVITATION, updateOnlineConsultantInvitation } from '../consultant/actions';
 import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testRecords';
 import { LawyerAtYourHelpDetails } from './LawyerAtYourHelpDetails';

@@ -1,10 +1,12 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { RouteScreenProps } from '../../../app/navigation/kit';
-import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import { isArabic } from '../../../app/translations/translator';
-import { fetchUpdateServiceForm } from '../../../services/actions';
-import { ServiceRequestPage } from '../../../services/screens/ServiceRequestPage';
-import type { ServiceFormValues } from '../../../services/submissionTypes';
+
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useOwnTitle } from '@app/navigation/useOwnTitle';
+import { isArabic } from '@app/translations/translator';
+import { fetchUpdateServiceForm, type ServiceFormValues } from '@services';
+import { ServiceRequestPage } from '@services/screens/ServiceRequestPage';
+import { selectToken } from '@app/store/selectors';
+
 import { DecisionCards, type DecisionValues } from '../components/DecisionCards';
 import { DetailsHeader } from '../components/DetailsHeader';
 import { DetailsPage } from '../components/DetailsPage';
@@ -12,7 +14,6 @@ import { DetailsSpinner } from '../components/DetailsSpinner';
 import { updateOnlineConsultantInvitation } from '../consultant/actions';
 import { tappedRow } from '../itemOf';
 import { useServiceDetails } from '../useServiceDetails';
-import { selectToken } from '../../../app/store/selectors';
 
 const RETURNED = 2;
 const WAITING_FOR_DECISION = 123;

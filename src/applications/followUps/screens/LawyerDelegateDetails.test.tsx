@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { completeFetchServiceDetails, completeSendService, sendService, setBarNumber } from '../../../services/actions';
+
+import { completeFetchServiceDetails, completeSendService, sendService, setBarNumber } from '@services/actions';
+
 import { UPDATE_LAWYER_DELEGATION_CASE_INVITATION, updateLawyerDelegationCaseInvitation } from '../delegation/actions';
 import { detailsRecord, pressOn, renderDetails, rowOf, typeInto } from '../testRecords';
 import { LawyerDelegateDetails } from './LawyerDelegateDetails';

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../../app/components/Spinner';
-import type { RouteScreenProps } from '../../../app/navigation/kit';
-import { useOwnTitle } from '../../../app/navigation/useOwnTitle';
-import { OS } from '../../../platform/os';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { useOwnTitle } from '@app/navigation/useOwnTitle';
+import { OS } from '@platform/os';
+import { selectToken } from '@app/store/selectors';
+import { selectBar, selectIsSendingService } from '@services/onDemand';
+
 import { CompletedFileCard } from '../../components/details/CompletedFileCard';
 import { DecisionCards, type DecisionValues } from '../components/DecisionCards';
 import { DetailsHeader } from '../components/DetailsHeader';
@@ -12,8 +16,6 @@ import { DetailsSpinner } from '../components/DetailsSpinner';
 import { updateLawyerDelegationCaseInvitation } from '../delegation/actions';
 import { tappedRow } from '../itemOf';
 import { useServiceDetails } from '../useServiceDetails';
-import { selectToken } from '../../../app/store/selectors';
-import { selectBar, selectIsSendingService } from '../../../services/selectors';
 
 const WAITING_FOR_DECISION = 30;
 const SENDING_SPINNER_SIZE = OS === 'ios' ? 1 : 75;

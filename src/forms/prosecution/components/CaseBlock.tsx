@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { isArabic } from '../../../app/translations/translator';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { CaseSummary } from '@prosecution/components/onDemand';
+
 import { WhiteCard } from '../../wizard/components/WhiteCard';
 import { hasWholeCase } from '../fieldRules';
 import { pickedRow, textOf, type FormValues } from '../formState';
 import type { PPForm } from '../usePPForm';
-import { CaseSummary } from '../../../prosecution/components/CaseSummary';
 import { FieldTable } from './FieldTable';
 
 const nameOf = (values: FormValues, key: string) => {

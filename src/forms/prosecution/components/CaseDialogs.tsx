@@ -1,11 +1,10 @@
-import { AppButton } from '../../../app/components/AppButton';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { PickList } from '../../../app/components/PickList';
-import { translateForUser } from '../../../app/translations/translateForUser';
+import { AppButton } from '@app/components/AppButton';
+import { FullScreenModal } from '@app/components/FullScreenModal';
+import { PickList } from '@app/components/PickList';
+import { translateForUser } from '@app/translations/translateForUser';
+import { CaseCard, PartyCard, RelatedCaseCard } from '@prosecution/components/onDemand';
+
 import type { PPForm } from '../usePPForm';
-import { CaseCard } from '../../../prosecution/components/CaseCard';
-import { PartyCard } from '../../../prosecution/components/PartyCard';
-import { RelatedCaseCard } from '../../../prosecution/components/RelatedCaseCard';
 import { ListDialog } from './ListDialog';
 
 /** The lawyer's cases, a page at a time; leaving it before a pick leaves the form. */

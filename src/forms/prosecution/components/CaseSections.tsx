@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { Spinner } from '../../../app/components/Spinner';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+import { CaseCard, PartyCard, RelatedCaseCard } from '@prosecution/components/onDemand';
+
 import { WhiteCard } from '../../wizard/components/WhiteCard';
 import type { PartyKind } from '../formState';
 import type { PPForm } from '../usePPForm';
-import { CaseCard } from '../../../prosecution/components/CaseCard';
-import { PartyCard } from '../../../prosecution/components/PartyCard';
-import { RelatedCaseCard } from '../../../prosecution/components/RelatedCaseCard';
 
 const PARTY_SECTIONS: Record<PartyKind, { title: TranslationKey; key: 'party' | 'firstParty' | 'secondParty' }> = {
   0: { title: 'SELECT_PARTIES', key: 'party' },

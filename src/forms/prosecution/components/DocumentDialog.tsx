@@ -1,9 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { AppText } from '../../../app/components/AppText';
-import { useCloseOnBrowserBack } from '../../../app/components/useCloseOnBrowserBack';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { useCloseOnBrowserBack } from '@app/components/useCloseOnBrowserBack';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { PPForm } from '../usePPForm';
 
 /** Asks whether to go on when the document check finds the document missing. */

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { FieldRenderer } from '../../fields/FieldRenderer';
 import type { FieldDescriptor, FieldValue } from '../../fields/fieldDescriptor';
 import type { FormValues } from '../formState';

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { AppText } from '../../../app/components/AppText';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { NoDataView } from '../../../app/components/NoDataView';
-import { Spinner } from '../../../app/components/Spinner';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { FullScreenModal } from '@app/components/FullScreenModal';
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
 
 export interface ListDialogProps<T> {
   visible: boolean;

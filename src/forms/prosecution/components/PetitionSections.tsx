@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
+
+import { AppButton } from '@app/components/AppButton';
+import { isArabic } from '@app/translations/translator';
+import { translateForUser } from '@app/translations/translateForUser';
+import { PartyCard } from '@prosecution/components/onDemand';
+
 import { RadioGroup } from '../../fields/RadioGroup';
-import { isArabic } from '../../../app/translations/translator';
-import { translateForUser } from '../../../app/translations/translateForUser';
 import { WhiteCard } from '../../wizard/components/WhiteCard';
 import type { RadioGroupKey } from '../formState';
 import { petitionRadioGroups } from '../petition';
 import type { PPForm } from '../usePPForm';
-import { PartyCard } from '../../../prosecution/components/PartyCard';
 import { FieldTable } from './FieldTable';
 import { FormTableCard } from './FormTableCard';
 import { ListDialog } from './ListDialog';

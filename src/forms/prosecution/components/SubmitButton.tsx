@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { Spinner } from '../../../app/components/Spinner';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { PPForm } from '../usePPForm';
 
 /** SUBMIT, or a spinner in its place while a document check or a submission runs. */

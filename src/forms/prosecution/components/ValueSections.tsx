@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { AppText } from '../../../app/components/AppText';
+
+import { AppButton } from '@app/components/AppButton';
+import { AppText } from '@app/components/AppText';
+import { FullScreenModal } from '@app/components/FullScreenModal';
+import { PickList } from '@app/components/PickList';
+import { Spinner } from '@app/components/Spinner';
+import { translateForUser } from '@app/translations/translateForUser';
+import type { CaseRow } from '@prosecution';
+import { AppealSessionCard } from '@prosecution/components/onDemand';
+
 import { FieldRenderer } from '../../fields/FieldRenderer';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
-import { PickList } from '../../../app/components/PickList';
-import { Spinner } from '../../../app/components/Spinner';
-import { translateForUser } from '../../../app/translations/translateForUser';
 import { WhiteCard } from '../../wizard/components/WhiteCard';
 import { feeLines } from '../fees';
 import { pickedRow, textOf } from '../formState';
 import { feesOf } from '../useFormStore';
 import type { PPForm } from '../usePPForm';
-import type { CaseRow } from '../../../prosecution/types';
-import { AppealSessionCard } from '../../../prosecution/components/AppealSessionCard';
 import { FormTableCard } from './FormTableCard';
 
 const textIn = (row: CaseRow | null, key: string) => String(row?.[key] ?? '');

@@ -1,5 +1,6 @@
+import { PartyCard } from '@prosecution/components/onDemand';
+
 import type { PPForm } from '../usePPForm';
-import { PartyCard } from '../../../prosecution/components/PartyCard';
 import { ListDialog } from './ListDialog';
 
 /** The source list, whose press chooses one, or the destination list, ticked one by one and confirmed with DONE. */

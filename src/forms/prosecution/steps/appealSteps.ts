@@ -1,5 +1,5 @@
-import * as A from '../../../prosecution/actions';
-import type { CaseRow } from '../../../prosecution/types';
+import { actions as A, type CaseRow } from '@prosecution';
+
 import { pickedRow } from '../formState';
 import type { FormCore } from './core';
 

@@ -1,6 +1,6 @@
-import type { CatalogRow } from '../../../services/catalog/types';
-import * as A from '../../../prosecution/actions';
-import type { PPCase } from '../../../prosecution/types';
+import type { CatalogRow } from '@services';
+import { actions as A, type PPCase } from '@prosecution';
+
 import { setCase } from './caseLocation';
 import type { FormCore } from './core';
 import { validate } from './validation';

@@ -1,6 +1,6 @@
-import { translateForUser } from '../../../app/translations/translateForUser';
-import * as A from '../../../prosecution/actions';
-import type { PPCase } from '../../../prosecution/types';
+import { translateForUser } from '@app/translations/translateForUser';
+import { actions as A, type PPCase } from '@prosecution';
+
 import { caseValues, placeOf } from '../fieldRules';
 import { pickedRow, type FormValues } from '../formState';
 import type { FormCore } from './core';

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { RootState } from '../../../app/store/rootReducer';
+
+import type { RootState } from '@app/store/rootReducer';
+
 import { initialFormState, type PPFormState } from '../formState';
 import type { StoreSources } from '../payload';
 import { feesOf, selectFormStore, type FormStore } from '../useFormStore';

@@ -1,6 +1,6 @@
+import { actions as A, type CaseParty } from '@prosecution';
+
 import type { FieldValue } from '../../fields/fieldDescriptor';
-import * as A from '../../../prosecution/actions';
-import type { CaseParty } from '../../../prosecution/types';
 import { checkFields } from '../fieldRules';
 import type { PartyKind } from '../formState';
 import { partyEntry } from '../petition';

@@ -1,5 +1,5 @@
-import * as A from '../../../prosecution/actions';
-import type { CaseRow } from '../../../prosecution/types';
+import { actions as A, type CaseRow } from '@prosecution';
+
 import { fields, serviceRowOf, sideFields } from '../payload';
 import { storeSources, type FormCore } from './core';
 

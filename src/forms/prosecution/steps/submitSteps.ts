@@ -1,4 +1,5 @@
-import * as A from '../../../prosecution/actions';
+import { actions as A } from '@prosecution';
+
 import { ppAlert } from '../ppAlert';
 import { documentCheck, submission, type SubmitOutcome } from '../submit';
 import { storeSources, type FormCore } from './core';

@@ -1,5 +1,6 @@
-import type { PickListItem } from '../../../app/pickList';
-import { translateForUser } from '../../../app/translations/translateForUser';
+import type { PickListItem } from '@app/pickList';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { caseFieldRows, certificateFieldRows, partyAddFieldRows, petitionFieldRows, type TableContext } from '../fieldTables';
 import type { PPFormState } from '../formState';
 import type { FormStore } from '../useFormStore';

@@ -1,4 +1,5 @@
-import * as A from '../../../prosecution/actions';
+import { actions as A } from '@prosecution';
+
 import { serviceRowOf } from '../payload';
 import { checkFields } from '../fieldRules';
 import { pickedRow } from '../formState';

@@ -1,5 +1,5 @@
-import * as A from '../../../prosecution/actions';
-import type { CaseParty } from '../../../prosecution/types';
+import { actions as A, type CaseParty } from '@prosecution';
+
 import type { WaiverKind } from '../formState';
 import type { FormCore } from './core';
 import { chosenParty } from './partySteps';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { FieldDescriptor } from '../../fields/fieldDescriptor';
-import { pickDocument } from '../../../platform/documentPicker';
-import { renderScreen } from '../../../testing/renderScreen';
-import { completeFetchAtachmentMasters, type AttachmentMaster } from '../../../services/actions';
+
+import { pickDocument } from '@platform/documentPicker';
+import { renderScreen } from '@testing/renderScreen';
+import { completeFetchAtachmentMasters, type AttachmentMaster } from '@services/actions';
+import { servicesReducers } from '@services/reducers';
+
 import { MAX_REQUIRED_FILE_BYTES } from '../../serviceRequest/pickRequiredFile';
-import { servicesReducers } from '../../../services/reducers';
+import type { FieldDescriptor } from '../../fields/fieldDescriptor';
 import { AttachmentsPage, type AttachmentsPageProps } from './AttachmentsPage';
 
-jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 const picker = jest.mocked(pickDocument);
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AddAttachmentButton } from '../../../app/components/attachments/AddAttachmentButton';
-import { Theme } from '../../../app/theme/theme';
-import { addAttachment } from '../../../services/actions';
+
+import { AddAttachmentButton } from '@app/components/attachments/AddAttachmentButton';
+import { Theme } from '@app/theme/theme';
+import { addAttachment } from '@services';
+import { selectAttachments } from '@services/onDemand';
+
 import { RequestAttachmentList } from '../../serviceRequest/RequestAttachmentList';
 import { FieldList, type FieldListProps } from './FieldList';
 import { WhiteCard } from './WhiteCard';
-import { selectAttachments } from '../../../services/selectors';
 
 export interface AttachmentsPageProps extends Partial<FieldListProps> {
   /** No add button once the list holds this many entries; without it the button always shows. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../../../app/theme/theme';
+
+import { Theme } from '@app/theme/theme';
 
 /** The white card that holds a wizard page's fields. */
 export function WhiteCard({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { Theme } from '../../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
 
 const UNFINISHED = '#aaaaaa';
 const LABEL_GREY = '#999999';

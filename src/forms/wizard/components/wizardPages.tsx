@@ -1,10 +1,12 @@
 // The first three pages of a wizard; the fourth is `AttachmentsPage`.
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { PUBLIC_API_URL } from '../../../app/http/constants';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { PhotoUploadBox } from '../../../profile/edit/components/PhotoUploadBox';
+
+import { AppText } from '@app/components/AppText';
+import { PUBLIC_API_URL } from '@app/http/constants';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { PhotoUploadBox } from '@profile/edit/onDemand';
+
 import { FieldList, type FieldListProps } from './FieldList';
 import { WhiteCard } from './WhiteCard';
 

@@ -1,8 +1,9 @@
 // The three kinds of wizard row, built with their label already translated.
+import type { PickListItem } from '@app/pickList';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { FieldDescriptor, KeyboardKind } from '../../fields/fieldDescriptor';
-import type { PickListItem } from '../../../app/pickList';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
 
 export interface TextRowOptions {
   keyboard?: KeyboardKind;

@@ -1,8 +1,9 @@
 // The four pages of fields of the office delegate (27), office consultant (28) and lawyer registration (5) wizards.
+import type { PickListItem } from '@app/pickList';
+import type { TranslationKey } from '@app/translations';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { FieldDescriptor } from '../../fields/fieldDescriptor';
-import type { PickListItem } from '../../../app/pickList';
-import type { TranslationKey } from '../../../app/translations';
-import { translateForUser } from '../../../app/translations/translateForUser';
 import { dateRow, pickerRow, textRow } from './rows';
 import { isOnlyNumberSymbols, isValidEmiratesId, validateEmail } from './validators';
 

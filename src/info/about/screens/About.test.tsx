@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { openUrl } from '../../../platform/openUrl';
-import { renderWithSlices } from '../../../testing/screenHarness';
+
+import { openUrl } from '@platform/openUrl';
+import { renderWithSlices } from '@testing/screenHarness';
+
 import { completeFetchAbout, fetchAbout } from '../actions';
 import { aboutReducers } from '../reducers';
 import { NO_ABOUT } from '../types';
 import { About } from './About';
 
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../platform/fontFile', () => ({ fontDataAddress: jest.fn(async () => 'data:font/ttf;base64,AAEAAA==') }));
+jest.mock('@platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@platform/fontFile', () => ({ fontDataAddress: jest.fn(async () => 'data:font/ttf;base64,AAEAAA==') }));
 
 const RECORD = { About_en: '<p>About <b>us</b></p>', About_ar: '<p>عنا</p>' };
 

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Spinner } from '../../../app/components/Spinner';
-import type { RootState } from '../../../app/store/rootReducer';
-import { Theme } from '../../../app/theme/theme';
-import { isArabic } from '../../../app/translations/translator';
-import { HtmlView } from '../../../platform/htmlView';
+
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { isArabic } from '@app/translations/translator';
+import { HtmlView } from '@platform/htmlView';
+
 import { aboutDocument } from '../aboutDocument';
 import { fetchAbout } from '../actions';
 import { useTextFontAddress } from '../textFont';

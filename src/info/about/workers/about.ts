@@ -1,6 +1,8 @@
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../../app/store/effects';
-import { isRefusalFrom400 } from '../../../app/http/refusal';
+
+import { callApi } from '@app/store/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+
 import { completeFetchAbout } from '../actions';
 import { getAllAboutTheSystem } from '../api';
 import { NO_ABOUT } from '../types';

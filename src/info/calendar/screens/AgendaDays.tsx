@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
+
+import { AppText } from '@app/components/AppText';
+import { shadeReadableWith } from '@app/theme/contrast';
+import { Theme } from '@app/theme/theme';
+
 import { LocaleConfig, todayName } from '../agendaLocale';
-import { AppText } from '../../../app/components/AppText';
-import { shadeReadableWith } from '../../../app/theme/contrast';
-import { Theme } from '../../../app/theme/theme';
 import { todayKey } from '../dayMap';
 
 export const ROW_HEIGHT = 50;

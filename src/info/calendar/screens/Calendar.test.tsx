@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { language } from '../../../auth/reducers';
-import { renderScreen } from '../../../testing/renderScreen';
+
+import { language } from '@auth/reducers';
+import { renderScreen } from '@testing/renderScreen';
+
 import { completeFetchLawyerSessions, failFetchLawyerSessions, FETCH_LAWYER_SESSIONS } from '../actions';
 import { lawyerSessions, lawyerSessionsUnread } from '../reducers';
 import { Calendar } from './Calendar';

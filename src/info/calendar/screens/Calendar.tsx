@@ -2,20 +2,22 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AgendaSchedule } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../../app/components/NoDataView';
-import type { ScreenProps } from '../../../app/navigation/kit';
-import { useReadAgainWhenShown } from '../../../app/navigation/useReadAgainWhenShown';
-import type { RootState } from '../../../app/store/rootReducer';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { Agenda } from '../../../platform/agenda';
+
+import { NoDataView } from '@app/components/NoDataView';
+import type { ScreenProps } from '@app/navigation/kit';
+import { useReadAgainWhenShown } from '@app/navigation/useReadAgainWhenShown';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { Agenda } from '@platform/agenda';
+import { selectLanguage } from '@app/store/selectors';
+
 import { fetchLawyerSessions } from '../actions';
 import { applyAgendaLanguage } from '../agendaLocale';
 import { todayKey } from '../dayMap';
 import type { DayMap } from '../types';
 import { AgendaDays, ROW_HEIGHT } from './AgendaDays';
 import { MonthHeader } from './MonthHeader';
-import { selectLanguage } from '../../../app/store/selectors';
 
 /** The agenda's own rows: one per entry, the day's empty list as an empty list. */
 const scheduleOf = (days: DayMap): AgendaSchedule =>

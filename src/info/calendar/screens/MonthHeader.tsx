@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { Theme } from '../../../app/theme/theme';
-import { WeekDaysNames } from '../../../platform/calendarInternals';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
+import { WeekDaysNames } from '@platform/calendarInternals';
 
 /**
  * The agenda scrolls the chosen week's row to 44 px above where the month's first row would sit

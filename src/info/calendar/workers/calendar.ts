@@ -1,7 +1,9 @@
 import { put } from 'redux-saga/effects';
-import { selectToken } from '../../../app/store/selectors';
-import { appSelect, callApi } from '../../../app/store/effects';
-import { isRefusalFrom400 } from '../../../app/http/refusal';
+
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { isRefusalFrom400 } from '@app/http/refusal';
+
 import { completeFetchLawyerSessions, failFetchLawyerSessions } from '../actions';
 import { getLawyerSessions } from '../api';
 import { foldSessions } from '../dayMap';

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { shadow } from '../../../app/components/shadow';
-import type { NavigationProp } from '../../../app/navigation/kit';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import { shadow } from '@app/components/shadow';
+import type { NavigationProp } from '@app/navigation/kit';
+import { RouteNames } from '@app/navigation/routeNames';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
 
 export interface FaqCardProps {
   question: string;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { Glyph } from '../../../app/components/Glyph';
-import { IconNames } from '../../../app/theme/iconNames';
-import { Theme } from '../../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
 
 /** A list row with dividers above and below: the title, and the open/close angle at the end. */
 export function SectionHeader({ title, open, onPress, testID }: { title: string; open: boolean; onPress: () => void; testID: string }) {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import type { RouteScreenProps } from '../../../app/navigation/kit';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
+
+import { AppText } from '@app/components/AppText';
+import type { RouteScreenProps } from '@app/navigation/kit';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { SectionHeader } from '../components/SectionHeader';
 
 const ANSWER_SECTION = 1;

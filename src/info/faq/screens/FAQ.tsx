@@ -1,7 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../../app/navigation/kit';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
+
+import type { ScreenProps } from '@app/navigation/kit';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+
 import { FaqCard } from '../components/FaqCard';
 import { FAQ_ENTRIES } from '../entries';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Translator } from '../../../app/translations/translator';
-import { downloadFile, openDownloadedFile, type DownloadRequest } from '../../../platform/download';
-import { renderWithSlices } from '../../../testing/screenHarness';
+
+import { Translator } from '@app/translations/translator';
+import { downloadFile, openDownloadedFile, type DownloadRequest } from '@platform/download';
+import { renderWithSlices } from '@testing/screenHarness';
+
 import { Answer } from './Answer';
 import { FAQ } from './FAQ';
 import { Quide } from './Quide';
 
-jest.mock('../../../platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
+jest.mock('@platform/download', () => ({ downloadFile: jest.fn(), openDownloadedFile: jest.fn(async () => undefined) }));
 
 describe('the FAQ', () => {
   test('22 cards in order, only the last with room below', async () => {

@@ -1,17 +1,19 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../../app/components/AppText';
-import { downloadHeaders } from '../../../app/components/attachments/downloadHeaders';
-import { getIconFile } from '../../../app/components/attachments/getIconFile';
-import { Glyph } from '../../../app/components/Glyph';
-import { TitledCard } from '../../../app/components/TitledCard';
-import { IMAGE_URL } from '../../../app/http/constants';
-import { selectToken } from '../../../app/store/selectors';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
-import { downloadFile, openDownloadedFile, type DownloadedFile } from '../../../platform/download';
-import { localFileNameFor } from '../../../platform/fileName';
+
+import { AppText } from '@app/components/AppText';
+import { downloadHeaders } from '@app/components/attachments/downloadHeaders';
+import { getIconFile } from '@app/components/attachments/getIconFile';
+import { Glyph } from '@app/components/Glyph';
+import { TitledCard } from '@app/components/TitledCard';
+import { IMAGE_URL } from '@app/http/constants';
+import { selectToken } from '@app/store/selectors';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+import { downloadFile, openDownloadedFile, type DownloadedFile } from '@platform/download';
+import { localFileNameFor } from '@platform/fileName';
+
 import { COMPLETE, guidePercent } from '../guideProgress';
 
 const GUIDE_PATH = '/img/PDF/Guide_of_lawyer_work.pdf';

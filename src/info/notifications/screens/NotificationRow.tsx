@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppText } from '../../../app/components/AppText';
-import { shadow } from '../../../app/components/shadow';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
-import { convertDate } from '../../../profile/convertDate';
+
+import { AppText } from '@app/components/AppText';
+import { shadow } from '@app/components/shadow';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+import { convertDate } from '@profile/onDemand';
+import { selectLanguage } from '@app/store/selectors';
+
 import { inLanguage } from '../../bilingual';
 import type { NotificationRecord } from '../types';
-import { selectLanguage } from '../../../app/store/selectors';
 
 export function NotificationRow({ item }: { item: NotificationRecord }) {
   const language = useSelector(selectLanguage);

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { completeFetchFullProfile } from '../../../profile/actions';
-import { fullProfile } from '../../../profile/reducers';
-import { renderWithSlices } from '../../../testing/screenHarness';
+
+import { completeFetchFullProfile } from '@profile/actions';
+import { fullProfile } from '@profile/reducers';
+import { renderWithSlices } from '@testing/screenHarness';
+
 import { completeFetchNotifications, fetchNotifications } from '../actions';
 import { notificationsReducers } from '../reducers';
 import type { NotificationRecord } from '../types';

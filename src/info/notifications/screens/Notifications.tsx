@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NoDataView } from '../../../app/components/NoDataView';
-import { Spinner } from '../../../app/components/Spinner';
-import type { RootState } from '../../../app/store/rootReducer';
-import { Theme } from '../../../app/theme/theme';
-import { Translator } from '../../../app/translations/translator';
+
+import { NoDataView } from '@app/components/NoDataView';
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+import { Theme } from '@app/theme/theme';
+import { Translator } from '@app/translations/translator';
+import { selectLanguage } from '@app/store/selectors';
+
 import { fetchNotifications } from '../actions';
 import { NotificationRow } from './NotificationRow';
-import { selectLanguage } from '../../../app/store/selectors';
 
 export function Notifications() {
   const dispatch = useDispatch();

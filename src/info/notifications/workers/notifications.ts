@@ -1,13 +1,15 @@
 import { put } from 'redux-saga/effects';
-import { callError } from '../../../app/alert/effects';
-import { selectToken } from '../../../app/store/selectors';
-import { appSelect, callApi } from '../../../app/store/effects';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { isRefusalFrom400 } from '../../../app/http/refusal';
+
+import { callError } from '@app/alert/effects';
+import { selectToken } from '@app/store/selectors';
+import { appSelect, callApi } from '@app/store/effects';
+import { translateForUser } from '@app/translations/translateForUser';
+import { isRefusalFrom400 } from '@app/http/refusal';
+import { selectRoleId } from '@auth/onDemand';
+import { selectLawyerId } from '@profile/onDemand';
+
 import { completeFetchNotifications } from '../actions';
 import { getLawyerNotifications } from '../api';
-import { selectRoleId } from '../../../auth/selectors';
-import { selectLawyerId } from '../../../profile/selectors';
 
 export function* fetchNotificationsWorker(): Generator {
   try {

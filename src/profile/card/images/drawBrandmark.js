@@ -2,6 +2,7 @@
 // node src/profile/card/images/drawBrandmark.js
 /* global __dirname */
 const path = require('path');
+
 const Jimp = require('jimp-compact');
 
 // Twice the largest size the card draws it at (500 by 70), so it stays sharp when turned.

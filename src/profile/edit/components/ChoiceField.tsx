@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { PickerField } from '../../../forms/fields/PickerField';
-import { SelectionModal } from '../../../forms/fields/SelectionModal';
-import type { PickListItem } from '../../../app/pickList';
+
+import { PickerField, SelectionModal } from '@forms/fields/onDemand';
+import type { PickListItem } from '@app/pickList';
 
 interface ChoiceFieldProps {
   /** The label. */

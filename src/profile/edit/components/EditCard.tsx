@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Separator } from '../../../app/components/Separator';
-import { shadow } from '../../../app/components/shadow';
-import { TitledCard } from '../../../app/components/TitledCard';
+
+import { Separator } from '@app/components/Separator';
+import { shadow } from '@app/components/shadow';
+import { TitledCard } from '@app/components/TitledCard';
 
 interface EditCardProps {
   /** Begins with a thin divider line (academic records after the first). */

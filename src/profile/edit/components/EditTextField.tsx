@@ -1,6 +1,6 @@
-import { Field } from '../../../forms/reduxForm';
-import { FormTextInput } from '../../../forms/fields/FormTextInput';
-import type { TextKind } from '../../../forms/fields/textLimits';
+import { Field } from '@forms/onDemand';
+import { FormTextInput } from '@forms/fields/onDemand';
+import type { TextKind } from '@forms';
 
 interface EditTextFieldProps {
   /** The form field, also the last part of the testID. */

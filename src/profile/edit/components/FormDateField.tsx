@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { shownDate } from '../../../forms/fields/dateTexts';
-import { PickerField } from '../../../forms/fields/PickerField';
-import { DatePicker, type PickedDate } from '../../../platform/datePicker';
+
+import { shownDate, PickerField } from '@forms/fields/onDemand';
+import { DatePicker, type PickedDate } from '@platform/datePicker';
 
 interface FormDateFieldProps {
   /** The form field the picked date goes to. */

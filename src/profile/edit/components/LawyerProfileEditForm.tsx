@@ -1,17 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from '../../../forms/reduxForm';
-import { AppButton } from '../../../app/components/AppButton';
-import { Spinner } from '../../../app/components/Spinner';
-import type { RootState } from '../../../app/store/rootReducer';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { reduxForm, type InjectedFormProps } from '@forms/onDemand';
+import { AppButton } from '@app/components/AppButton';
+import { Spinner } from '@app/components/Spinner';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { KeyboardAvoidingScreen } from '@app/components/keyboard/KeyboardAvoidingScreen';
+
 import type { AcademicRecord, LawyerRecord } from '../../types';
 import { editProfile } from '../actions';
 import { initialEditValues } from '../editValues';
 import type { ProfileEditValues } from '../types';
 import { LawyerProfileFields } from './LawyerProfileFields';
-import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
 import { selectIsSendingPhoto, selectLawyerProfile } from '../../selectors';
 
 export const EDIT_PROFILE_FORM = 'EditProfile';

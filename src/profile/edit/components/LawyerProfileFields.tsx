@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PickListItem } from '../../../app/pickList';
-import type { RootState } from '../../../app/store/rootReducer';
-import { Translator } from '../../../app/translations/translator';
-import type { TranslationKey } from '../../../app/translations';
+
+import type { PickListItem } from '@app/pickList';
+import type { RootState } from '@app/store/rootReducer';
+import { Translator } from '@app/translations/translator';
+import type { TranslationKey } from '@app/translations';
+import { selectLanguage } from '@app/store/selectors';
+
 import { convertDate } from '../../convertDate';
 import type { AcademicRecord, LawyerRecord } from '../../types';
 import { academicFieldsOf } from '../academicFields';
@@ -15,7 +18,6 @@ import { EditTextField } from './EditTextField';
 import { FormDateField } from './FormDateField';
 import { PhotoUploadBox } from './PhotoUploadBox';
 import { SectionTitle } from './SectionTitle';
-import { selectLanguage } from '../../../app/store/selectors';
 
 export interface LawyerProfileFieldsProps {
   /** Sets one value of the form. */

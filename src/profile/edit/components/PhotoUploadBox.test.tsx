@@ -1,19 +1,21 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '../../../app/store/store';
-import { changeLangugae } from '../../../auth/actions';
-import { renderScreen } from '../../../testing/renderScreen';
-import { pickDocument, type PickedFile } from '../../../platform/documentPicker';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { upload, type UploadAnswer, type UploadRequest } from '../../../platform/upload';
-import { testStandInForFile } from '../../../testing/standIn';
-import { settle, signOutAfterEach } from '../../../testing/storeHelpers';
+
+import type { AppStore } from '@app/store/store';
+import { changeLangugae } from '@auth/actions';
+import { renderScreen } from '@testing/renderScreen';
+import { pickDocument, type PickedFile } from '@platform/documentPicker';
+import { showSystemAlert } from '@platform/systemAlert';
+import { upload, type UploadAnswer, type UploadRequest } from '@platform/upload';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signOutAfterEach } from '@testing/storeHelpers';
+
 import { MAX_PHOTO_BYTES } from '../../photoLimits';
 import { EditProfile } from '../screens/EditProfile';
 import { signedInOnEditRoute } from '../testSupport';
 
-jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../../platform/upload', () => ({ upload: jest.fn() }));
-jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@platform/upload', () => ({ upload: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const picked = (fileSize: number): PickedFile => ({ uri: 'file:///cache/me.jpg', type: 'image/jpeg', fileName: 'me.jpg', fileSize });
 

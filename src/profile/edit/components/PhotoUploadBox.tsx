@@ -1,16 +1,18 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppText } from '../../../app/components/AppText';
-import { Glyph } from '../../../app/components/Glyph';
-import type { RootState } from '../../../app/store/rootReducer';
-import { IconNames } from '../../../app/theme/iconNames';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { pickDocument } from '../../../platform/documentPicker';
-import { showSystemAlert } from '../../../platform/systemAlert';
+
+import { AppText } from '@app/components/AppText';
+import { Glyph } from '@app/components/Glyph';
+import type { RootState } from '@app/store/rootReducer';
+import { IconNames } from '@app/theme/iconNames';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+import { pickDocument } from '@platform/documentPicker';
+import { showSystemAlert } from '@platform/systemAlert';
+import { selectBar } from '@services/onDemand';
+
 import { saveAvatar } from '../../actions';
 import { MAX_PHOTO_BYTES } from '../../photoLimits';
-import { selectBar } from '../../../services/selectors';
 import { selectIsSendingPhoto } from '../../selectors';
 
 const UPLOADED_GREEN = '#50B96F';

@@ -1,18 +1,20 @@
-import type { TranslationKey } from '../../../app/translations';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { showAlert } from '../../../app/alert/actions';
-import { AppButton } from '../../../app/components/AppButton';
-import type { FieldDescriptor } from '../../../forms/fields/fieldDescriptor';
-import { LabelledTextInput } from '../../../forms/fields/LabelledTextInput';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import type { TranslationKey } from '@app/translations';
+import { showAlert } from '@app/alert/actions';
+import { AppButton } from '@app/components/AppButton';
+import type { FieldDescriptor } from '@forms';
+import { LabelledTextInput } from '@forms/fields/onDemand';
+import { translateForUser } from '@app/translations/translateForUser';
+import { KeyboardAvoidingScreen } from '@app/components/keyboard/KeyboardAvoidingScreen';
+
 import type { PublicUserRecord } from '../../types';
 import { editPublicProfile } from '../actions';
 import { publicEditRecordOf, type PublicEditTexts } from '../publicEditRecord';
 import { selectPublicUserProfile } from '../../selectors';
 import { EditCard } from './EditCard';
-import { KeyboardAvoidingScreen } from '../../../app/components/keyboard/KeyboardAvoidingScreen';
 
 type FieldName = keyof PublicEditTexts;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../app/components/AppText';
-import { Theme } from '../../../app/theme/theme';
+
+import { AppText } from '@app/components/AppText';
+import { Theme } from '@app/theme/theme';
 
 /** A section's title above its card, upper-cased; the text comes translated. */
 export function SectionTitle({ text, testID }: { text: string; testID?: string }) {

@@ -1,17 +1,19 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { deepestRoute } from '../../../app/navigation/kit';
-import type { AppStore } from '../../../app/store/store';
-import { changeLangugae } from '../../../auth/actions';
-import { renderScreen } from '../../../testing/renderScreen';
-import type { DatePickerProps, PickedDate } from '../../../platform/datePicker';
-import { testStandInForFile } from '../../../testing/standIn';
-import { settle, signOutAfterEach, waitForState } from '../../../testing/storeHelpers';
+
+import { deepestRoute } from '@app/navigation/kit';
+import type { AppStore } from '@app/store/store';
+import { changeLangugae } from '@auth/actions';
+import { renderScreen } from '@testing/renderScreen';
+import type { DatePickerProps, PickedDate } from '@platform/datePicker';
+import { testStandInForFile } from '@testing/standIn';
+import { settle, signOutAfterEach, waitForState } from '@testing/storeHelpers';
+
 import { postedRecords, refusedEdits, signedInOnEditRoute } from '../testSupport';
 import { EditProfile } from './EditProfile';
 
 // Opening the picker settles at once on the next date queued.
 const mockPicks: PickedDate[] = [];
-jest.mock('../../../platform/datePicker', () => ({
+jest.mock('@platform/datePicker', () => ({
   DatePicker: ({ onPick, children }: DatePickerProps) =>
     children(() => {
       const next = mockPicks.shift();

@@ -1,14 +1,17 @@
 import { put } from 'redux-saga/effects';
-import { callError, callSuccess } from '../../../app/alert/effects';
-import { isMissingOrRefusalFrom400 } from '../../../app/http/refusal';
-import { navigate } from '../../../app/navigation/kit';
-import type { HappinessParams } from '../../../app/navigation/routeParams';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { appSelect, callApi } from '../../../app/store/effects';
-import type { FieldErrors } from '../../../app/store/formAction';
-import type { RootState } from '../../../app/store/rootReducer';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { selectSignedInProfile, type Profile } from '../../../auth';
+
+import { callError, callSuccess } from '@app/alert/effects';
+import { isMissingOrRefusalFrom400 } from '@app/http/refusal';
+import { navigate } from '@app/navigation/kit';
+import type { HappinessParams } from '@app/navigation/routeParams';
+import { RouteNames } from '@app/navigation/routeNames';
+import { appSelect, callApi } from '@app/store/effects';
+import type { FieldErrors } from '@app/store/formAction';
+import type { RootState } from '@app/store/rootReducer';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectSignedInProfile, type Profile } from '@auth';
+import { selectToken } from '@app/store/selectors';
+
 import { fetchFullProfile } from '../../actions';
 import type { ProfileRecord } from '../../types';
 import { completeEditPublicProfile, editProfile, failEditPublicProfile, type EditPublicProfileAction } from '../actions';
@@ -16,7 +19,6 @@ import * as editApi from '../api';
 import { academicInformationOf, lawyerEditRecord } from '../lawyerEditRecord';
 import type { LawyerEditAnswer } from '../types';
 import { isErrorsExist, validateLawyerEdit } from '../validators';
-import { selectToken } from '../../../app/store/selectors';
 import { selectFullProfile } from '../../selectors';
 
 /** The business process of the lawyer profile edit, as the satisfaction widget knows it. */

@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PickList } from '../../../app/components/PickList';
-import { isNot200 } from '../../../app/http/refusal';
-import { selectToken } from '../../../app/store/selectors';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { selectLawyerId } from '../../../services/workers/selectors';
+
+import { PickList } from '@app/components/PickList';
+import { isNot200 } from '@app/http/refusal';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+import { selectLawyerId } from '@services/workers/onDemand';
+
 import * as api from '../../api';
 import type { PPServiceRow } from '../../payload';
 import type { ShownCase } from '../CaseCard';

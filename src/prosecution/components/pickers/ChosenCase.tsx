@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../app/components/AppButton';
-import { Separator } from '../../../app/components/Separator';
-import { Theme } from '../../../app/theme/theme';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { Separator } from '@app/components/Separator';
+import { Theme } from '@app/theme/theme';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import type { ShownCase } from '../CaseCard';
 import { CaseCard } from '../CaseCard';
 import { CaseSummary } from '../CaseSummary';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FullScreenModal } from '../../../app/components/FullScreenModal';
+
+import { FullScreenModal } from '@app/components/FullScreenModal';
 
 export interface PickerDialogProps {
   visible: boolean;

@@ -1,12 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppButton } from '../../../app/components/AppButton';
-import { RadioGroup, type RadioItem } from '../../../forms/fields/RadioGroup';
-import { PickList } from '../../../app/components/PickList';
-import { Separator } from '../../../app/components/Separator';
-import { selectToken } from '../../../app/store/selectors';
-import { translateForUser } from '../../../app/translations/translateForUser';
+
+import { AppButton } from '@app/components/AppButton';
+import { RadioGroup, type RadioItem } from '@forms/fields/onDemand';
+import { PickList } from '@app/components/PickList';
+import { Separator } from '@app/components/Separator';
+import { selectToken } from '@app/store/selectors';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import * as api from '../../api';
 import type { PPCase } from '../../types';
 import { alertFailure } from '../../workers/platformAlert';

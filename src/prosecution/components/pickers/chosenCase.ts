@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { ShownCase } from '../CaseCard';
 import type { CaseSummaryProps } from '../CaseSummary';
 import type { PartyShown } from '../PartyCard';

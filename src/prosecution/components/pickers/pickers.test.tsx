@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp } from '../../../app/navigation/kit';
-import type { RootState } from '../../../app/store/rootReducer';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { renderScreen } from '../../../testing/renderScreen';
-import { testStandInForFile } from '../../../testing/standIn';
-import { waitForState } from '../../../testing/storeHelpers';
+
+import type { NavigationProp } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { showSystemAlert } from '@platform/systemAlert';
+import { renderScreen } from '@testing/renderScreen';
+import { testStandInForFile } from '@testing/standIn';
+import { waitForState } from '@testing/storeHelpers';
+
 import * as A from '../../actions';
 import { ppRow, signedInAsLayla } from '../../workers/testSupport';
 import { textOf } from '../cardsTestSupport';
 import { AppealCasePicker } from './AppealCasePicker';
 import { ProsecutionTypeCasePicker } from './ProsecutionTypeCasePicker';
 
-jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const standIn = testStandInForFile();
 const layla = signedInAsLayla(standIn);

@@ -1,4 +1,5 @@
-import { fetchApplicationCount, fetchApplications, fetchBusinessProcess, fetchConcernParty } from '../../../applications/actions';
+import { fetchApplicationCount, fetchApplications, fetchBusinessProcess, fetchConcernParty } from '@applications/actions';
+
 import { noData, quietly } from '../endings';
 import type { RequestRow } from '../table';
 

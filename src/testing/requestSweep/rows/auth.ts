@@ -1,7 +1,8 @@
-import { initialize } from '../../../forms/reduxForm';
+import { initialize } from '@forms/reduxForm';
+import { signIn, signInByStorage, signUp } from '@auth/actions';
+import { SIGN_IN_FORM, SIGN_UP_FORM } from '@auth/screens/authForms';
+
 import { DEMO_PASSWORD } from '../../../../server/src/accounts';
-import { signIn, signInByStorage, signUp } from '../../../auth/actions';
-import { SIGN_IN_FORM, SIGN_UP_FORM } from '../../../auth/screens/authForms';
 import { errorAlert } from '../endings';
 import type { RequestRow } from '../table';
 

@@ -1,4 +1,5 @@
-import { saveAvatar } from '../../../profile/actions';
+import { saveAvatar } from '@profile/actions';
+
 import { errorAlert } from '../endings';
 import type { Ending, RequestRow } from '../table';
 

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { translateForUser } from '../../../app/translations/translateForUser';
-import { AppealCasePicker } from '../../../prosecution/components/pickers/AppealCasePicker';
-import { ppRow } from '../../../prosecution/workers/testSupport';
+
+import { translateForUser } from '@app/translations/translateForUser';
+import { AppealCasePicker } from '@prosecution/components/pickers/AppealCasePicker';
+import { ppRow } from '@prosecution/workers/testSupport';
+
 import type { Ending, RequestRow } from '../table';
 
 const APPEAL_REPORT = 46;

@@ -1,6 +1,7 @@
-import type { RootState } from '../../../app/store/rootReducer';
-import type { AppStore } from '../../../app/store/store';
-import * as A from '../../../applications/actions';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppStore } from '@app/store/store';
+import * as A from '@applications/actions';
+
 import { errorAlert } from '../endings';
 import type { Ending, Method, RequestRow } from '../table';
 

@@ -1,10 +1,11 @@
+import type { RootState } from '@app/store/rootReducer';
+import { dropMessages, getMessages, sendMessages } from '@chat/actions';
+import { consultingFetch, employeeFetch } from '@chat/listFetches';
+import { readListAnswer } from '@chat/listAnswer';
+import type { ChatListAnswer } from '@chat/types';
+import { pollPass } from '@chat/workers/poll';
+
 import { chatHashOf } from '../../../../server/src/chats';
-import type { RootState } from '../../../app/store/rootReducer';
-import { dropMessages, getMessages, sendMessages } from '../../../chat/actions';
-import { consultingFetch, employeeFetch } from '../../../chat/listFetches';
-import { readListAnswer } from '../../../chat/listAnswer';
-import type { ChatListAnswer } from '../../../chat/types';
-import { pollPass } from '../../../chat/workers/poll';
 import { errorAlert } from '../endings';
 import { runAloneKeeping } from '../runAlone';
 import type { Ending, RequestRow, Scene } from '../table';

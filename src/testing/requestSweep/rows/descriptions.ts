@@ -1,4 +1,5 @@
-import { addRatings, fetchServiceById } from '../../../services/actionTables/catalog';
+import { addRatings, fetchServiceById } from '@services/actionTables/catalog';
+
 import { waitForState } from '../../storeHelpers';
 import { errorAlert } from '../endings';
 import type { Method, RequestRow, Scene } from '../table';

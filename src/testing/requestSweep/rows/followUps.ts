@@ -1,6 +1,7 @@
-import { updateOnlineConsultantInvitation } from '../../../applications/followUps/consultant/actions';
-import { updateLawyerDelegationCaseInvitation } from '../../../applications/followUps/delegation/actions';
-import { consultantDecision, delegationDecision } from '../../../applications/followUps/decisionRecords';
+import { updateOnlineConsultantInvitation } from '@applications/followUps/consultant/actions';
+import { updateLawyerDelegationCaseInvitation } from '@applications/followUps/delegation/actions';
+import { consultantDecision, delegationDecision } from '@applications/followUps/decisionRecords';
+
 import { alertedOnRefusal } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

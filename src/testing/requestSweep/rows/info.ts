@@ -1,6 +1,7 @@
-import { fetchAbout } from '../../../info/about/actions';
-import { fetchLawyerSessions } from '../../../info/calendar/actions';
-import { fetchNotifications } from '../../../info/notifications/actions';
+import { fetchAbout } from '@info/about/actions';
+import { fetchLawyerSessions } from '@info/calendar/actions';
+import { fetchNotifications } from '@info/notifications/actions';
+
 import { both, errorAlert, noData, quietly } from '../endings';
 import type { RequestRow } from '../table';
 

@@ -1,5 +1,6 @@
-import { navigate } from '../../../app/navigation/kit';
-import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision } from '../../../office/actions';
+import { navigate } from '@app/navigation/kit';
+import { fetchDashboardOffice, fetchOfficeByUserId, workWithDecision } from '@office/actions';
+
 import { errorAlert, noData } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

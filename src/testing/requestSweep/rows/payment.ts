@@ -1,8 +1,9 @@
-import { deepestRoute } from '../../../app/navigation/kit';
-import type { RootState } from '../../../app/store/rootReducer';
-import { fetchPPApplicationDetails } from '../../../applications/actions';
-import { checkPreviousPayment, payment, updatePaymentStatus } from '../../../services/actionTables/payment';
-import { updateService } from '../../../services/actions';
+import { deepestRoute } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import { fetchPPApplicationDetails } from '@applications/actions';
+import { checkPreviousPayment, payment, updatePaymentStatus } from '@services/actionTables/payment';
+import { updateService } from '@services/actions';
+
 import { waitForState } from '../../storeHelpers';
 import { errorAlert } from '../endings';
 import type { Ending, RequestRow, Scene } from '../table';

@@ -1,6 +1,7 @@
-import { fetchPaymentHistory } from '../../../payment/actions';
-import { fetchAtachmentMasters } from '../../../services/actionTables/attachments';
-import { fetchAllTrainingOffices, fetchCompletedOfficeDelegates, fetchLiveLawyer } from '../../../services/actionTables/lists';
+import { fetchPaymentHistory } from '@payment/actions';
+import { fetchAtachmentMasters } from '@services/actionTables/attachments';
+import { fetchAllTrainingOffices, fetchCompletedOfficeDelegates, fetchLiveLawyer } from '@services/actionTables/lists';
+
 import { both, errorAlert, noData, quietly } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

@@ -1,9 +1,10 @@
-import { seedPPApplications, statusFields } from '../../../../server/src/ppApplicationSeed';
+import * as A from '@applications/actions';
+import type { PPApplicationDetails } from '@applications/ppDetails/types';
+import { appealBooking } from '@applications/workers/testSupport';
+import type { RootState } from '@app/store/rootReducer';
+
 import { seedPPServiceInfo } from '../../../../server/src/ppServiceInfo';
-import * as A from '../../../applications/actions';
-import type { PPApplicationDetails } from '../../../applications/ppDetails/types';
-import { appealBooking } from '../../../applications/workers/testSupport';
-import type { RootState } from '../../../app/store/rootReducer';
+import { seedPPApplications, statusFields } from '../../../../server/src/ppApplicationSeed';
 import type { TestStandIn } from '../../standIn';
 import { errorAlert, noData, quietly, systemDialog } from '../endings';
 import type { Ending, RequestRow, Scene } from '../table';

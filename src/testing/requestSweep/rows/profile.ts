@@ -1,5 +1,6 @@
-import type { RootState } from '../../../app/store/rootReducer';
-import { fetchFullPublicAcademic, fetchFullPublicProfile, fetchPublicFullProfile, type PersonLookup } from '../../../profile/actions';
+import type { RootState } from '@app/store/rootReducer';
+import { fetchFullPublicAcademic, fetchFullPublicProfile, fetchPublicFullProfile, type PersonLookup } from '@profile/actions';
+
 import type { Ending, RequestRow } from '../table';
 
 const OWNER = 'lawyer4@tarvex.test';

@@ -1,11 +1,12 @@
-import { initialize } from '../../../forms/reduxForm';
-import { deepestRoute, navigate } from '../../../app/navigation/kit';
-import type { RootState } from '../../../app/store/rootReducer';
-import type { AppStore } from '../../../app/store/store';
-import { editProfile, editPublicProfile } from '../../../profile/edit/actions';
-import { initialEditValues } from '../../../profile/edit/editValues';
-import type { ProfileEditValues } from '../../../profile/edit/types';
-import type { AcademicRecord, LawyerRecord } from '../../../profile/types';
+import { initialize } from '@forms/reduxForm';
+import { deepestRoute, navigate } from '@app/navigation/kit';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppStore } from '@app/store/store';
+import { editProfile, editPublicProfile } from '@profile/edit/actions';
+import { initialEditValues } from '@profile/edit/editValues';
+import type { ProfileEditValues } from '@profile/edit/types';
+import type { AcademicRecord, LawyerRecord } from '@profile/types';
+
 import { errorAlert } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

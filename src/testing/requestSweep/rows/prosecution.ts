@@ -1,7 +1,8 @@
-import type { RootState } from '../../../app/store/rootReducer';
-import type { Action } from '../../../app/store/action';
-import type { AppStore } from '../../../app/store/store';
-import * as A from '../../../prosecution/actions';
+import type { RootState } from '@app/store/rootReducer';
+import type { Action } from '@app/store/action';
+import type { AppStore } from '@app/store/store';
+import * as A from '@prosecution/actions';
+
 import { noData } from '../endings';
 import type { RequestRow } from '../table';
 

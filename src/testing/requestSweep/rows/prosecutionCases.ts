@@ -1,6 +1,7 @@
-import type { RootState } from '../../../app/store/rootReducer';
-import type { AppStore } from '../../../app/store/store';
-import * as A from '../../../prosecution/actions';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppStore } from '@app/store/store';
+import * as A from '@prosecution/actions';
+
 import { noData } from '../endings';
 import type { Ending, RequestRow } from '../table';
 

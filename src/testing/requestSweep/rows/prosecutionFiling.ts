@@ -1,5 +1,6 @@
-import * as A from '../../../prosecution/actions';
-import { laylasCase, ppRow } from '../../../prosecution/workers/testSupport';
+import * as A from '@prosecution/actions';
+import { laylasCase, ppRow } from '@prosecution/workers/testSupport';
+
 import { quietly, systemDialog } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

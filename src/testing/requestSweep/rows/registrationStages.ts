@@ -1,5 +1,6 @@
-import type { Action } from '../../../app/store/action';
-import * as A from '../../../applications/followUps/registration/actions';
+import type { Action } from '@app/store/action';
+import * as A from '@applications/followUps/registration/actions';
+
 import { errorAlert } from '../endings';
 import type { RequestRow } from '../table';
 

@@ -1,4 +1,5 @@
-import { searchLawyer, searchOffice } from '../../../search/actions';
+import { searchLawyer, searchOffice } from '@search/actions';
+
 import { noData, quietly } from '../endings';
 import type { RequestRow } from '../table';
 

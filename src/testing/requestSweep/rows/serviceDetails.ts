@@ -1,6 +1,7 @@
-import { deepestRouteName, navigate } from '../../../app/navigation/kit';
-import { addDetailsRecords } from '../../../applications/workers/testSupport';
-import { fetchServiceDetails } from '../../../services/actions';
+import { deepestRouteName, navigate } from '@app/navigation/kit';
+import { addDetailsRecords } from '@applications/workers/testSupport';
+import { fetchServiceDetails } from '@services/actions';
+
 import type { TestStandIn } from '../../standIn';
 import { errorAlert, quietly } from '../endings';
 import type { Ending, RequestRow, Scene } from '../table';

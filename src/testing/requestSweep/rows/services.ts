@@ -5,8 +5,9 @@ import {
   fetchJobs,
   fetchVacancies,
   fetchVacanciesDetails,
-} from '../../../services/actionTables/lists';
-import { fetchCountriesWorker } from '../../../services/workers/lookups';
+} from '@services/actionTables/lists';
+import { fetchCountriesWorker } from '@services/workers/lookups';
+
 import { both, errorAlert, noData } from '../endings';
 import { runAloneKeeping } from '../runAlone';
 import type { RequestRow } from '../table';

@@ -1,4 +1,5 @@
-import { checkStatus, infoPages, type StatusOutcome } from '../../../app/startup/statusCheck';
+import { checkStatus, infoPages, type StatusOutcome } from '@app/startup/statusCheck';
+
 import type { Ending, RequestRow } from '../table';
 
 // The status check is no worker of the store: its outcome picks the first screen.

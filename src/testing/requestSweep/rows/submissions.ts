@@ -1,5 +1,6 @@
-import { workWithService } from '../../../services/actionTables/submissions';
-import type { ServiceFormValues } from '../../../services/submissionTypes';
+import { workWithService } from '@services/actionTables/submissions';
+import type { ServiceFormValues } from '@services/submissionTypes';
+
 import { errorAlert } from '../endings';
 import type { RequestRow } from '../table';
 

@@ -1,16 +1,13 @@
-import { navigate } from '../../../app/navigation/kit';
-import type { AppStore } from '../../../app/store/store';
-import {
-  addNewLawyerOfficeLicenseUpload,
-  sendOAthFileNonPractisingToPractising,
-  sendOAthFileSupremeCourt,
-} from '../../../applications/actions';
-import { addDetailsRecords, officeDetails } from '../../../applications/workers/testSupport';
-import { fetchServiceDetails, fetchUpdateServiceForm } from '../../../services/actions';
+import { navigate } from '@app/navigation/kit';
+import type { AppStore } from '@app/store/store';
+import { addNewLawyerOfficeLicenseUpload, sendOAthFileNonPractisingToPractising, sendOAthFileSupremeCourt } from '@applications/actions';
+import { addDetailsRecords, officeDetails } from '@applications/workers/testSupport';
+import { fetchServiceDetails, fetchUpdateServiceForm } from '@services/actions';
+import { workWithService } from '@services/actionTables/submissions';
+import { pickedFile } from '@services/engine/testSupport';
+
 import type { TestStandIn } from '../../standIn';
-import { workWithService } from '../../../services/actionTables/submissions';
 import { waitForState } from '../../storeHelpers';
-import { pickedFile } from '../../../services/engine/testSupport';
 import { errorAlert } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

@@ -1,7 +1,8 @@
-import type { AppStore } from '../../../app/store/store';
-import { addNewWorker, registrationLawyer } from '../../../services/actions';
-import { addOfficeConsultantUrl, addOfficeDelegateUrl } from '../../../services/api';
-import { wizardSubmission, withWizardPhoto } from '../../../services/engine/wizardTestSupport';
+import type { AppStore } from '@app/store/store';
+import { addNewWorker, registrationLawyer } from '@services/actions';
+import { addOfficeConsultantUrl, addOfficeDelegateUrl } from '@services/api';
+import { wizardSubmission, withWizardPhoto } from '@services/engine/wizardTestSupport';
+
 import { alertedOnRefusal } from '../endings';
 import type { RequestRow, Scene } from '../table';
 

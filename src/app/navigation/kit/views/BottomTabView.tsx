@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { untypedNavigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';

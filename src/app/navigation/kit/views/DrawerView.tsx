@@ -1,7 +1,9 @@
 import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isRTL } from '../../../../platform/direction';
-import { DrawerSlide } from '../../../../platform/drawerSlide';
-import { translateForUser } from '../../../translations/translateForUser';
+
+import { isRTL } from '@platform/direction';
+import { DrawerSlide } from '@platform/drawerSlide';
+import { translateForUser } from '@app/translations/translateForUser';
+
 import { closeDrawer } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenComponent, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Glyph } from '../../../components/Glyph';
-import { OS } from '../../../../platform/os';
-import { isRTL } from '../../../../platform/direction';
-import { translateForUser } from '../../../translations/translateForUser';
+
+import { Glyph } from '@app/components/Glyph';
+import { OS } from '@platform/os';
+import { isRTL } from '@platform/direction';
+import { translateForUser } from '@app/translations/translateForUser';
 
 interface Props {
   tintColor: string;

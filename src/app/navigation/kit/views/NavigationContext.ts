@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { NavigationBinding } from '../navigationObject';
 
 export const NavigationContext = createContext<NavigationBinding | null>(null);

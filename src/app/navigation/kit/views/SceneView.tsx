@@ -1,5 +1,7 @@
 import { Suspense, useEffect } from 'react';
-import { Spinner } from '../../../components/Spinner';
+
+import { Spinner } from '@app/components/Spinner';
+
 import { ScreenLoadBoundary } from '../../ScreenLoadBoundary';
 import type { Descriptor } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';

@@ -1,8 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppText } from '../../../components/AppText';
-import { OS } from '../../../../platform/os';
+
+import { AppText } from '@app/components/AppText';
+import { OS } from '@platform/os';
+
 import { HEADER_BAR_HEIGHT } from '../headerBarHeight';
 import type { NavigationOptions } from '../types';
 import { HeaderBackButton } from './HeaderBackButton';

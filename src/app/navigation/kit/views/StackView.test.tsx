@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { createStore, type Store } from 'redux';
+
 import { asNavigationAction, untypedNavigate, type NavigationAction } from '../actions';
 import { createNavigatorContainer } from '../NavigatorContainer';
 import { createStackNavigator } from '../navigators';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
-import { isRTL } from '../../../../platform/direction';
+
+import { isRTL } from '@platform/direction';
+
 import { back } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';
 import { SceneView } from './SceneView';

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
 import type { Descriptor } from './descriptors';
 import { SceneView } from './SceneView';
 import { useVisitedRoutes } from './useVisitedRoutes';

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isWeb } from '../../../../platform/os';
+
+import { isWeb } from '@platform/os';
+
 import { untypedNavigate } from '../actions';
 import type { NavigatorOptions, RouteConfigMap, ScreenProps } from '../types';
 import { useDescriptors } from './descriptors';

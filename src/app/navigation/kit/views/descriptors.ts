@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+
 import { isNavigator, normalizeRouteConfig } from '../routeConfig';
 import type { NavigationOptions, NavigationProp, NavigationRoute, OptionsSource, Params, RouteConfigMap, ScreenComponent } from '../types';
 import { navigationFor, type NavigationOwner } from './navigationCache';

@@ -1,4 +1,4 @@
-import { isRTL } from '../../../../platform/direction';
+import { isRTL } from '@platform/direction';
 
 const SWIPE_DISTANCE = 60;
 const rightToLeft = isRTL();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '../../../components/AppText';
+
+import { AppText } from '@app/components/AppText';
+
 import type { NavigationOptions, TabBarItemProps } from '../types';
 
 /** A tab's label: the options' drawing function, or its text (the route name when none). */

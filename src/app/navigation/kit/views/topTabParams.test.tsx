@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+
 import { asNavigationAction, setParams, untypedNavigate, type NavigationAction } from '../actions';
 import { createNavigationMiddleware } from '../navigationMiddleware';
 import { createNavigatorContainer } from '../NavigatorContainer';
