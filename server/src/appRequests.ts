@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 const APP_SOURCE = resolve(__dirname, '../../src');
 const APP_HOST = 'http://app.test';
 
-const REQUEST_LAYER_IMPORT = /^import \{([^}]*)\} from '[./]*(app\/)?http\/request';$/m;
+const REQUEST_LAYER_IMPORT = /^import \{([^}]*)\} from '(?:@app\/|[./]*(?:app\/)?)http\/request';$/m;
 
 /** Whether a module sends requests itself: it imports a sender (not only a type) of the request layer. */
 function importsSender(text: string): boolean {
