@@ -82,13 +82,14 @@ test("a returning lawyer's stored sign-in is replayed and the lawyer's lists are
   const { page } = app;
   const expected = [...SEQUENTIAL, ...SIDE_BY_SIDE];
   await waitFor(async () => (await appRequests(app!)).length >= expected.length, 'the requests of the restore');
-
-  const issuedByRestore = withoutHomeTabRequest(issued, (path) => path, true);
+  // The browser tells of a request after it has left, so the stand-in may hold it first.
+  const issuedByRestore = () => withoutHomeTabRequest(issued, (path) => path, true);
+  await waitFor(() => issuedByRestore().length >= expected.length, 'the requests of the restore, as the page issued them');
   assert.deepEqual(
-    issuedByRestore.slice(0, SEQUENTIAL.length),
+    issuedByRestore().slice(0, SEQUENTIAL.length),
     SEQUENTIAL.map(([path]) => path),
   );
-  assert.deepEqual(issuedByRestore.slice(SEQUENTIAL.length).sort(), SIDE_BY_SIDE.map(([path]) => path).sort());
+  assert.deepEqual(issuedByRestore().slice(SEQUENTIAL.length).sort(), SIDE_BY_SIDE.map(([path]) => path).sort());
   const received = await appRequests(app);
   assert.equal(received.length, expected.length);
   assert.deepEqual(

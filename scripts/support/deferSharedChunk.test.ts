@@ -52,6 +52,19 @@ describe('the shared file of the web build', () => {
     expect(standaloneChunks(page, [onDemand])).toEqual(standalone ? ['x.js'] : []);
   });
 
+  test('a module that fetches code on demand is read with its map of required ids and files', () => {
+    const page = [
+      {
+        name: 'index-c.js',
+        code: [
+          '__d(function(g,r){},1,[]);',
+          '__d(function(g,r){r(1)},2,{"0":1,"1":40,"paths":{"40":"/_expo/static/js/web/x-f.js"}});',
+        ].join('\n'),
+      },
+    ];
+    expect(standaloneChunks(page, [file('x.js', [[40, [2, 1]]]), file('y.js', [[41, [3]]])])).toEqual(['x.js']);
+  });
+
   test('a file whose modules cannot all be read counts as needing the shared file', () => {
     const odd = { name: 'odd.js', code: '__d(function(){},30,[]);\n__d(somethingElse);' };
     expect(standaloneChunks([], [odd])).toEqual([]);

@@ -5,8 +5,10 @@ import { SHARED_CHUNK_META } from '../../src/platform/sharedChunk.web';
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const SHARED = /\/__common-[^/]*\.js$/;
-// Each module of a production file ends "},<id>,[<ids it requires>]);".
-const MODULE_END = /\},(\d+),\[([\d,]*)\]\);/g;
+// Each module of a production file ends "},<id>,[<ids it requires>]);", or, where it fetches code
+// on demand, "},<id>,{"0":<id>,…,"paths":{"<id>":"<file>",…}});".
+const MODULE_END = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,)*)"paths":\{[^{}]*\}\})\);/g;
+const MAPPED_ID = /"\d+":(\d+)/g;
 const MODULE_START = /__d\(/g;
 
 export interface ChunkFile {
@@ -25,7 +27,11 @@ function modulesOf(code: string): Modules | null {
   if (ends.length !== [...code.matchAll(MODULE_START)].length) return null;
   return {
     defined: new Set(ends.map(([, id]) => id)),
-    required: new Set(ends.flatMap(([, , ids]) => (ids ? ids.split(',') : []))),
+    required: new Set(
+      ends.flatMap(([, , listed, mapped]) =>
+        mapped ? [...mapped.matchAll(MAPPED_ID)].map(([, id]) => id) : listed ? listed.split(',') : [],
+      ),
+    ),
   };
 }
 
@@ -66,8 +72,10 @@ export async function deferSharedChunkOfBuild(buildDir: string): Promise<void> {
   const jsDir = join(buildDir, '_expo/static/js/web');
   const read = async (name: string): Promise<ChunkFile> => ({ name, code: await readFile(join(jsDir, name), 'utf8') });
   const names = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
-  const pageNames = new Set(loaded.map((src) => basename(src)));
+  // The shared file is on the page only until it is taken off it here.
+  const isShared = (name: string) => SHARED.test(`/${name}`);
+  const pageNames = new Set(loaded.map((src) => basename(src)).filter((name) => !isShared(name)));
   const pageFiles = await Promise.all(names.filter((name) => pageNames.has(name)).map(read));
-  const onDemand = await Promise.all(names.filter((name) => !pageNames.has(name)).map(read));
+  const onDemand = await Promise.all(names.filter((name) => !pageNames.has(name) && !isShared(name)).map(read));
   await writeFile(pagePath, deferSharedChunk(html, standaloneChunks(pageFiles, onDemand)));
 }

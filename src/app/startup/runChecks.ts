@@ -1,3 +1,4 @@
+import './signedInStartShared';
 import { prefetchSignedInStart } from '../prefetch';
 import { getUserPreferableLocale, loadLanguageTable } from '../translations/translator';
 import { readLaunchState, type LaunchState } from './firstOpen';
