@@ -50,9 +50,9 @@ function resolveFile(base: string): string | undefined {
 }
 
 /** The path a specifier names, without extension: relative or through an alias. */
-function specBase(importer: string, spec: string): string | undefined {
-  if (spec.startsWith('.')) return resolve(dirname(importer), spec);
-  const m = /^@([a-zA-Z]+)(?:\/(.*))?$/.exec(spec);
+function specifierBase(importer: string, specifier: string): string | undefined {
+  if (specifier.startsWith('.')) return resolve(dirname(importer), specifier);
+  const m = /^@([a-zA-Z]+)(?:\/(.*))?$/.exec(specifier);
   if (!m) return undefined;
   const [, name, rest] = m;
   if (rest === undefined && features.includes(name)) return join(src, name, 'index');
@@ -78,7 +78,7 @@ function aliasFor(base: string): string {
   return `@${area}/${rest}`;
 }
 
-const climbs = (spec: string) => (spec.match(/\.\.\//g) ?? []).length;
+const climbs = (specifier: string) => (specifier.match(/\.\.\//g) ?? []).length;
 
 type Named = { name: string; typeOnly: boolean };
 type Edit = { start: number; end: number; text: string };
@@ -134,18 +134,18 @@ for (const file of files) {
   const from = areaOf(file);
 
   const visitSpecifier = (lit: import('typescript').StringLiteralLike, decl?: CrossImport['node']) => {
-    const spec = lit.text;
-    const base = specBase(file, spec);
+    const specifier = lit.text;
+    const base = specifierBase(file, specifier);
     if (!base) return;
     const target = resolveFile(base);
     const to = areaOf(base + '.ts') ?? areaOf(base);
     if (!target || !to) return;
     const replace = (text: string) => {
-      if (text !== spec) addEdit(file, { start: lit.getStart() + 1, end: lit.getEnd() - 1, text });
+      if (text !== specifier) addEdit(file, { start: lit.getStart() + 1, end: lit.getEnd() - 1, text });
     };
     const crossing = to !== from;
     if (crossing && features.includes(to) && !isIndex(target, to) && decl && file !== SCREEN_REGISTRY && !isTestFile(file)) {
-      const where = `${relative(repo, file)}: ${spec}`;
+      const where = `${relative(repo, file)}: ${specifier}`;
       // What the store joins (a feature's reducers and root workers) is a door of its own: through
       // index.ts it would tie every worker that imports the feature back to the feature's sagas.
       if (/^(sagas|reducers)\.tsx?$/.test(basename(target))) return replace(aliasFor(base));
@@ -175,9 +175,9 @@ for (const file of files) {
       return;
     }
     if (crossing && features.includes(to) && isIndex(target, to)) return replace('@' + to);
-    if (crossing || climbs(spec) >= 3 || (spec.startsWith('@') && !crossing && climbs(relative(dirname(file), base)) < 3)) {
+    if (crossing || climbs(specifier) >= 3 || (specifier.startsWith('@') && !crossing && climbs(relative(dirname(file), base)) < 3)) {
       // Inside its own area a file keeps short relative paths; an alias it no longer needs goes back.
-      if (!crossing && spec.startsWith('@')) {
+      if (!crossing && specifier.startsWith('@')) {
         const back = relative(dirname(file), base).split(sep).join('/');
         return replace(back.startsWith('.') ? back : './' + back);
       }
@@ -403,7 +403,7 @@ function mergeAliasImports(file: string, text: string): string {
     bySpec.set(st.moduleSpecifier.text, list);
   }
   const edits: Edit[] = [];
-  for (const [spec, decls] of bySpec) {
+  for (const [specifier, decls] of bySpec) {
     if (decls.length < 2) continue;
     const elements = decls.flatMap((d) =>
       (d.importClause!.namedBindings as import('typescript').NamedImports).elements.map((el) => ({
@@ -416,7 +416,7 @@ function mergeAliasImports(file: string, text: string): string {
     edits.push({
       start: decls[0].getStart(sf),
       end: decls[0].getEnd(),
-      text: `import ${allTypes ? 'type ' : ''}{ ${body} } from '${spec}';`,
+      text: `import ${allTypes ? 'type ' : ''}{ ${body} } from '${specifier}';`,
     });
     for (const d of decls.slice(1)) {
       let end = d.getEnd();
