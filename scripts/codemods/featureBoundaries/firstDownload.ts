@@ -17,12 +17,12 @@ function resolveFile(base: string): string | undefined {
   return undefined;
 }
 
-function resolveSpec(from: string, spec: string): string | undefined {
-  if (spec.startsWith('.')) return resolveFile(resolve(dirname(from), spec));
+function resolveSpecifier(from: string, specifier: string): string | undefined {
+  if (specifier.startsWith('.')) return resolveFile(resolve(dirname(from), specifier));
   for (const [alias, [target]] of Object.entries(paths)) {
-    if (alias.endsWith('/*') && spec.startsWith(alias.slice(0, -1)))
-      return resolveFile(join(repo, target.slice(0, -1) + spec.slice(alias.length - 1)));
-    if (spec === alias) return resolveFile(join(repo, target).replace(/\.ts$/, ''));
+    if (alias.endsWith('/*') && specifier.startsWith(alias.slice(0, -1)))
+      return resolveFile(join(repo, target.slice(0, -1) + specifier.slice(alias.length - 1)));
+    if (specifier === alias) return resolveFile(join(repo, target).replace(/\.ts$/, ''));
   }
   return undefined;
 }
@@ -35,7 +35,7 @@ while (stack.length) {
   seen.add(file);
   const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const visit = (node: import('typescript').Node) => {
-    let spec: string | undefined;
+    let specifier: string | undefined;
     if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
       const named = node.importClause?.namedBindings;
       const onlyTypes =
@@ -44,19 +44,19 @@ while (stack.length) {
         ts.isNamedImports(named) &&
         named.elements.length > 0 &&
         named.elements.every((e) => e.isTypeOnly);
-      if (!onlyTypes) spec = (node.moduleSpecifier as import('typescript').StringLiteral).text;
+      if (!onlyTypes) specifier = (node.moduleSpecifier as import('typescript').StringLiteral).text;
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      spec = (node.moduleSpecifier as import('typescript').StringLiteral).text;
+      specifier = (node.moduleSpecifier as import('typescript').StringLiteral).text;
     } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
       node.expression.text === 'require' &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      spec = node.arguments[0].text;
+      specifier = node.arguments[0].text;
     }
-    if (spec) {
-      const target = resolveSpec(file, spec);
+    if (specifier) {
+      const target = resolveSpecifier(file, specifier);
       if (target && !target.includes('node_modules')) stack.push(target);
     }
     ts.forEachChild(node, visit);
