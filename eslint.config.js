@@ -16,15 +16,16 @@ const src = path.join(root, 'src');
 // Another feature is reached through its doors: index.ts, for what the web's first download holds
 // anyway, and an onDemand.ts (the feature's own, or one of a folder just below it), for what only
 // screens and workers fetched on demand use (through index.ts, which the first download holds, those
-// modules would join it); a screen by its own file in screens/
+// modules would join it); a startup.ts, for the few reads start-up makes before the rest of the
+// app is evaluated; a screen by its own file in screens/
 // (never through index.ts); what the store joins (src/app/store/features.ts) through its sagas.ts and
 // reducers.ts, which through index.ts would tie each worker back to its own sagas. Pictures and
 // sounds are files anyone may show. Tests and their helpers (src/testing) may reach inside.
 const featureZones = features.map((feature) => ({
   target: path.join(src, `!(${feature})/**`),
   from: path.join(src, feature, '**'),
-  except: ['{index,onDemand,screens}.ts', '*/onDemand.ts', 'screens/**', '**/{sagas,reducers}.ts', '**/*.{png,jpg,wav}'].map((file) =>
-    path.join(src, feature, file),
+  except: ['{index,onDemand,screens,startup}.ts', '*/onDemand.ts', 'screens/**', '**/{sagas,reducers}.ts', '**/*.{png,jpg,wav}'].map(
+    (file) => path.join(src, feature, file),
   ),
   message: `Import it from @${feature} (its index.ts), or from @${feature}/onDemand or @${feature}/<folder>/onDemand in code fetched on demand.`,
 }));

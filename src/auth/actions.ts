@@ -27,8 +27,11 @@ export const signIn = createFormAction<SignInValues, typeof SIGN_IN>(SIGN_IN);
 export const signUp = createFormAction<SignUpValues, typeof SIGN_UP>(SIGN_UP);
 
 export const changeLangugae = (language: string) => ({ type: CHANGE_LANGUAGE, data: language }) as const;
-/** `text`: the stored sign-in record's JSON text. */
-export const signInByStorage = (text: string) => ({ type: SIGN_IN_BY_STORAGE, data: text }) as const;
+/**
+ * `text`: the sign-in record's JSON text; `alreadyStored` when it was just read from the store (the
+ * launch replay), which then keeps it as it is rather than writing it again.
+ */
+export const signInByStorage = (text: string, alreadyStored = false) => ({ type: SIGN_IN_BY_STORAGE, data: text, alreadyStored }) as const;
 export const saveProfile = (answer: SignedInAnswer) => ({ type: SAVE_PROFILE, data: answer }) as const;
 export const completeFetchConsultantStatus = (flag: boolean) => ({ type: COMPLETE_FETCH_CONSULTANT_STATUS, data: flag }) as const;
 

@@ -142,6 +142,20 @@ describe('restoring the sign-in at launch', () => {
   });
 
   test.each([
+    ['a record just read at launch is kept as it is', true, 'on the device'],
+    ['a record from a sign-up is stored', false, ''],
+  ])('%s', async (_case, alreadyStored, deviceToken) => {
+    await SecureStore.setItemAsync(
+      'profile',
+      JSON.stringify({ ...JSON.parse(record('lawyer3@tarvex.test')), deviceToken: 'on the device' }),
+    );
+    store.dispatch(signInByStorage(record('lawyer3@tarvex.test'), alreadyStored));
+    await waitForState(store, (state) => state.profile !== null && !state.isSignIning);
+    expect(store.getState().token).toBeTruthy();
+    expect(await storedRecord()).toMatchObject({ email: 'lawyer3@tarvex.test', deviceToken });
+  });
+
+  test.each([
     [401, null],
     [403, null],
     [500, 'lawyer4@tarvex.test'],

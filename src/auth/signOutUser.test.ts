@@ -20,7 +20,7 @@ beforeEach(async () => {
 /** Runs a start-up; tells whether it replayed a stored sign-in. */
 async function startUpReplays(): Promise<boolean> {
   const dispatch = jest.fn();
-  await isFirstOpen({ dispatch, openRoute: () => undefined });
+  await isFirstOpen({ dispatch, openRoute: () => undefined, replayAnswered: async () => undefined });
   return dispatch.mock.calls.some(([action]) => action.type === SIGN_IN_BY_STORAGE);
 }
 

@@ -149,6 +149,9 @@ for (const file of files) {
       // What the store joins (a feature's reducers and root workers) is a door of its own: through
       // index.ts it would tie every worker that imports the feature back to the feature's sagas.
       if (/^(sagas|reducers)\.tsx?$/.test(basename(target))) return replace(aliasFor(base));
+      // What start-up reads before the rest of the app evaluates is a door too: through index.ts it
+      // would wait for the whole feature.
+      if (/^startup\.tsx?$/.test(basename(target))) return replace(aliasFor(base));
       const kind = lazyKind(target, to);
       if (kind === 'screen') {
         // A screen drawn inside another feature's screen is imported by its own file: through the

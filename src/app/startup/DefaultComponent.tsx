@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useLayoutEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Spinner } from '../components/Spinner';
 import { navigate } from '../navigation/kit';
+import type { RootState } from '../store/rootReducer';
 import { takeRunChecks } from './runChecks';
 import { isFirstOpen } from './firstOpen';
+import { untilReplayAnswered } from './replayAnswered';
 
 /**
  * The first screen of every run: waits for the status answer, the texts of the chosen language
@@ -12,19 +14,24 @@ import { isFirstOpen } from './firstOpen';
  */
 export function DefaultComponent() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
-  useEffect(() => {
+  // Before the spinner is painted: a stored sign-in's request then leaves with no frame in between.
+  useLayoutEffect(() => {
     let live = true;
     const { status, launch } = takeRunChecks();
     void status.then((outcome) => {
       if (!live) return;
       if (outcome.next === 'info') dispatch(navigate('InfoPage', outcome.params));
-      else void isFirstOpen({ dispatch, openRoute: (routeName) => dispatch(navigate(routeName)) }, launch);
+      else {
+        const openRoute = (routeName: 'App' | 'Tutorial' | 'ChangeLanguage') => dispatch(navigate(routeName));
+        void isFirstOpen({ dispatch, openRoute, replayAnswered: () => untilReplayAnswered(store) }, launch);
+      }
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return <Spinner brand />;
 }

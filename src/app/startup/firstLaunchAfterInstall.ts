@@ -1,6 +1,6 @@
 import { keyValueStore } from '@platform/keyValueStore';
 import { OS, isWeb } from '@platform/os';
-import { forgetSignIn } from '@auth';
+import { forgetSignIn } from '@auth/startup';
 
 /** Set on the first start of an install; the key-value store, and so this mark, goes with an uninstall. */
 export const INSTALLED_KEY = 'installed';

@@ -23,7 +23,7 @@ async function run(stored: Record<string, string>, { rtl = false, device = 'en_G
   Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
   const dispatch = jest.fn();
   const openRoute = jest.fn();
-  await isFirstOpen({ dispatch, openRoute });
+  await isFirstOpen({ dispatch, openRoute, replayAnswered: async () => undefined });
   return { dispatched: dispatch.mock.calls.map(([a]) => a), route: openRoute.mock.calls[0][0] };
 }
 
@@ -44,8 +44,24 @@ describe('first-open routing', () => {
 
   test('a stored sign-in is replayed and the first route still opens', async () => {
     const { dispatched, route } = await run({ profile: '{"email":"a@b.c"}', isShowedChangeLang: 'true' });
-    expect(dispatched[0]).toEqual({ type: 'SIGN_IN_BY_STORAGE', data: '{"email":"a@b.c"}' });
+    // Read from the store just now: the replay does not write it back.
+    expect(dispatched[0]).toEqual({ type: 'SIGN_IN_BY_STORAGE', data: '{"email":"a@b.c"}', alreadyStored: true });
     expect(route).toBe('Tutorial');
+  });
+
+  test('with a stored sign-in the first route waits for the replay to be answered', async () => {
+    await AsyncStorage.multiSet([
+      ['isShowedChangeLang', 'true'],
+      ['isShowedTutorial', 'true'],
+    ]);
+    await SecureStore.setItemAsync('profile', '{"email":"a@b.c"}');
+    let answer = () => undefined as void;
+    const openRoute = jest.fn();
+    await isFirstOpen({ dispatch: jest.fn(), openRoute, replayAnswered: () => new Promise((resolve) => (answer = resolve)) });
+    expect(openRoute).not.toHaveBeenCalled();
+    answer();
+    await Promise.resolve();
+    expect(openRoute).toHaveBeenCalledWith('App');
   });
 
   // The keychain outlives an uninstall on iOS; the key-value store does not. Android's storage goes with the app.

@@ -1,18 +1,17 @@
 import { isRTL, setLayoutDirection } from '@platform/direction';
-import { keyValueStore } from '@platform/keyValueStore';
 import { restartApp } from '@platform/restart';
-import { changeLangugae, signInByStorage, readReplayableSignIn } from '@auth';
-import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '@tutorial';
+import { changeLangugae, signInByStorage } from '@auth';
 
 import type { Action } from '../store/action';
-import { LANG_KEY } from '../translations/changeLenguage';
-import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';
+import { readLaunchState } from './launchState';
 import { showFirstScreen } from './showFirstScreen';
 import { getDeviceLanguage, loadLanguageTable } from '../translations/translator';
 
 export interface FirstOpenDeps {
   dispatch: (action: Action) => unknown;
   openRoute: (routeName: 'App' | 'Tutorial' | 'ChangeLanguage') => void;
+  /** Resolves once a replayed sign-in has its answer. */
+  replayAnswered: () => Promise<void>;
 }
 
 /** Forces the direction for `rightToLeft` and restarts when this run is laid out the other way. */
@@ -21,36 +20,20 @@ async function applyDirection(rightToLeft: boolean): Promise<void> {
   if (isRTL() !== rightToLeft) await restartApp();
 }
 
-/** What start-up reads from the device before it picks the first route. */
-export interface LaunchState {
-  tutorialShown: string | null;
-  languageChosen: string | null;
-  storedSignIn: string | null;
-  storedLanguage: string | null;
-}
-
-export async function readLaunchState(): Promise<LaunchState> {
-  const [tutorialShown, languageChosen, storedSignIn, storedLanguage] = await Promise.all([
-    keyValueStore.getItem(IS_SHOWED_TUTORIAL),
-    keyValueStore.getItem(IS_SHOWED_CHANGE_LANG),
-    readReplayableSignIn(),
-    keyValueStore.getItem(LANG_KEY),
-  ]);
-  const forgotten = storedSignIn !== null && (await forgetSignInOfEarlierInstall(languageChosen));
-  return { tutorialShown, languageChosen, storedSignIn: forgotten ? null : storedSignIn, storedLanguage };
-}
-
 /** Replays a stored sign-in, opens the first route and applies the interface language. */
-export async function isFirstOpen({ dispatch, openRoute }: FirstOpenDeps, launch = readLaunchState()): Promise<void> {
+export async function isFirstOpen({ dispatch, openRoute, replayAnswered }: FirstOpenDeps, launch = readLaunchState()): Promise<void> {
   const { tutorialShown, languageChosen, storedSignIn, storedLanguage: stored } = await launch;
+  const first = tutorialShown ? 'App' : languageChosen ? 'Tutorial' : 'ChangeLanguage';
 
-  if (storedSignIn) dispatch(signInByStorage(storedSignIn));
-
-  if (tutorialShown) openRoute('App');
-  else if (languageChosen) openRoute('Tutorial');
-  else openRoute('ChangeLanguage');
-  // A replayed sign-in hides the splash when it ends, so its Home does not flash signed out first.
-  if (!storedSignIn) showFirstScreen();
+  if (storedSignIn) {
+    dispatch(signInByStorage(storedSignIn, true));
+    // Its Home is not drawn signed out first: the first route opens with the replay's answer, and
+    // the splash, where there is one, hides as the replay ends.
+    void replayAnswered().then(() => openRoute(first));
+  } else {
+    openRoute(first);
+    showFirstScreen();
+  }
 
   if (stored) {
     await loadLanguageTable(stored);

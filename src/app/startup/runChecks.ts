@@ -1,7 +1,6 @@
-import './signedInStartShared';
 import { prefetchSignedInStart } from '../prefetch';
 import { getUserPreferableLocale, loadLanguageTable } from '../translations/translator';
-import { readLaunchState, type LaunchState } from './firstOpen';
+import { readLaunchState, type LaunchState } from './launchState';
 import { checkStatus, type StatusOutcome } from './statusCheck';
 
 export interface RunChecks {

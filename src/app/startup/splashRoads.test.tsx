@@ -55,11 +55,12 @@ const roads: Road[] = [
     first: 'Home',
   })),
   {
+    // The replay never ends (the dialog restarts the app): the dialog is drawn over the start screen.
     name: 'a returning user whose replay gets a page that is not JSON (the restart dialog)',
     stored: SEEN_BOTH,
     signIn: lawyerRecord,
     scenario: { faults: { '/api/login': { __fault: 'html' } } },
-    first: 'Home',
+    first: 'DefaultComponent',
   },
 ];
 

@@ -3,8 +3,7 @@ import { keyValueStore } from '@platform/keyValueStore';
 import { restartApp } from '@platform/restart';
 
 import { saveLanguage } from '../database/objectDatabase';
-
-export const LANG_KEY = 'lang';
+import { LANG_KEY } from './languageKey';
 
 /** Stores the language, forces its layout direction and restarts the app, which applies both. */
 export async function changeLenguage(language: 'ar' | 'en'): Promise<void> {

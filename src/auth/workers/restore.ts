@@ -30,7 +30,7 @@ export function* restoreSignInWorker(action: RestoreRequest): Generator {
       yield put(signIn.failure(formError(answer.message)));
       return;
     }
-    const rows = yield* enterSession(record, answer);
+    const rows = yield* enterSession(record, answer, action.alreadyStored);
     showFirstScreen();
     ended = true;
     yield put(signIn.success());

@@ -38,10 +38,13 @@ export function* fetchChatLists(roleId: number): Generator {
   );
 }
 
-/** Stores the record, keeps the answer and starts the fetches every signed-in role needs. */
-export function* enterSession(record: SignInRecord, answer: LoginAnswer): Generator<unknown, LoginRows> {
+/**
+ * Stores the record (unless it is the one just read from the store), keeps the answer and starts
+ * the fetches every signed-in role needs.
+ */
+export function* enterSession(record: SignInRecord, answer: LoginAnswer, alreadyStored = false): Generator<unknown, LoginRows> {
   const rows = answer.rows!;
-  yield* callApi(storeSignIn, record);
+  if (!alreadyStored) yield* callApi(storeSignIn, record);
   yield put(saveProfile({ ...answer, rows }));
   if (PROFILE_ROLES.includes(rows.RoleId)) yield put(fetchFullProfile(rows.UserId));
   yield* probeConsultant(answer.token);

@@ -1,0 +1,25 @@
+import { keyValueStore } from '@platform/keyValueStore';
+import { readReplayableSignIn } from '@auth/startup';
+import { IS_SHOWED_CHANGE_LANG, IS_SHOWED_TUTORIAL } from '@tutorial/startup';
+
+import { LANG_KEY } from '../translations/languageKey';
+import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';
+
+/** What start-up reads from the device before it picks the first route. */
+export interface LaunchState {
+  tutorialShown: string | null;
+  languageChosen: string | null;
+  storedSignIn: string | null;
+  storedLanguage: string | null;
+}
+
+export async function readLaunchState(): Promise<LaunchState> {
+  const [tutorialShown, languageChosen, storedSignIn, storedLanguage] = await Promise.all([
+    keyValueStore.getItem(IS_SHOWED_TUTORIAL),
+    keyValueStore.getItem(IS_SHOWED_CHANGE_LANG),
+    readReplayableSignIn(),
+    keyValueStore.getItem(LANG_KEY),
+  ]);
+  const forgotten = storedSignIn !== null && (await forgetSignInOfEarlierInstall(languageChosen));
+  return { tutorialShown, languageChosen, storedSignIn: forgotten ? null : storedSignIn, storedLanguage };
+}
