@@ -20,15 +20,19 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+/**
+ * Runs `work` in one transaction of a fresh connection; resolves, once the transaction is
+ * complete, with what the function `work` returned gives then.
+ */
+function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () => T): Promise<T> {
   return openDb().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
         const tx = db.transaction(STORE, mode);
-        const request = work(tx.objectStore(STORE));
+        const result = work(tx.objectStore(STORE));
         tx.oncomplete = () => {
           db.close();
-          resolve(request.result as T);
+          resolve(result());
         };
         tx.onerror = () => {
           db.close();
@@ -38,14 +42,19 @@ function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRe
   );
 }
 
+const resultOf =
+  <T>(request: IDBRequest) =>
+  () =>
+    request.result as T;
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function getKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = await run<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID));
+    const existing = await run('readonly', (store) => resultOf<CryptoKey | undefined>(store.get(KEY_ID)));
     if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await run('readwrite', (store) => store.put(key, KEY_ID));
+    await run('readwrite', (store) => resultOf(store.put(key, KEY_ID)));
     return key;
   })();
   return keyPromise;
@@ -55,7 +64,14 @@ const itemId = (key: string) => `item:${key}`;
 
 export const secureStorage: SecureStorage = {
   async getItem(key: string): Promise<string | null> {
-    const sealed = await run<Sealed | undefined>('readonly', (store) => store.get(itemId(key)));
+    // The item and, the first time, the key are read in one transaction: opening the database
+    // is the slow part of a read at start-up.
+    const { sealed, storedKey } = await run('readonly', (store) => {
+      const item = resultOf<Sealed | undefined>(store.get(itemId(key)));
+      const keyOf = keyPromise ? () => undefined : resultOf<CryptoKey | undefined>(store.get(KEY_ID));
+      return () => ({ sealed: item(), storedKey: keyOf() });
+    });
+    if (storedKey) keyPromise ??= Promise.resolve(storedKey);
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await getKey(), sealed.data);
@@ -67,9 +83,9 @@ export const secureStorage: SecureStorage = {
   async setItem(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
-    await run('readwrite', (store) => store.put({ iv, data } satisfies Sealed, itemId(key)));
+    await run('readwrite', (store) => resultOf(store.put({ iv, data } satisfies Sealed, itemId(key))));
   },
   async removeItem(key: string): Promise<void> {
-    await run('readwrite', (store) => store.delete(itemId(key)));
+    await run('readwrite', (store) => resultOf(store.delete(itemId(key))));
   },
 };

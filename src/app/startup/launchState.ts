@@ -23,3 +23,17 @@ export async function readLaunchState(): Promise<LaunchState> {
   const forgotten = storedSignIn !== null && (await forgetSignInOfEarlierInstall(languageChosen));
   return { tutorialShown, languageChosen, storedSignIn: forgotten ? null : storedSignIn, storedLanguage };
 }
+
+let reading: Promise<LaunchState> | null = null;
+
+/** Starts this run's read of the launch state, once; `takeLaunchState` hands it over. */
+export function startReadingLaunchState(): void {
+  reading ??= readLaunchState();
+}
+
+/** The read started for this run (started now when it was not); each run takes it once. */
+export function takeLaunchState(): Promise<LaunchState> {
+  const launch = reading ?? readLaunchState();
+  reading = null;
+  return launch;
+}

@@ -1,6 +1,6 @@
 import { prefetchSignedInStart } from '../prefetch';
 import { getUserPreferableLocale, loadLanguageTable } from '../translations/translator';
-import { readLaunchState, type LaunchState } from './launchState';
+import { takeLaunchState, type LaunchState } from './launchState';
 import { checkStatus, type StatusOutcome } from './statusCheck';
 
 export interface RunChecks {
@@ -17,7 +17,7 @@ let started: RunChecks | null = null;
  */
 export function startRunChecks(): void {
   if (started) return;
-  const launch = readLaunchState();
+  const launch = takeLaunchState();
   // Not awaited when the status sends the user to the info page; its reader sees any failure.
   launch.then(({ storedSignIn }) => storedSignIn && prefetchSignedInStart()).catch(() => undefined);
   started = {
