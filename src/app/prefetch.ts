@@ -3,6 +3,8 @@
  * each) is fetched ahead once the first screen is up and the page is idle, and again at the first
  * press, so that opening a screen finds its code there and never waits on it.
  */
+import { whenIdle } from './idle';
+
 type Load = () => Promise<unknown>;
 
 const loads = new Set<Load>();
@@ -35,14 +37,10 @@ export function prefetchSignedInStart(): void {
   signedInStartLoads.forEach((load) => void load().catch(() => undefined));
 }
 
-type IdleScheduler = (work: () => void, options?: { timeout: number }) => unknown;
 // A browser that keeps busy still gets the code within this time.
 const IDLE_TIMEOUT_MS = 2000;
 
-/** `prefetchAll` when the page is next idle (a browser without idle callbacks: soon). */
+/** `prefetchAll` when the page is next idle. */
 export function prefetchWhenIdle(): void {
-  if (started) return;
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (whenIdle) whenIdle(prefetchAll, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(prefetchAll, 0);
+  if (!started) whenIdle(prefetchAll, IDLE_TIMEOUT_MS);
 }

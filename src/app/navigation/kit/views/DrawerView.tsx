@@ -9,6 +9,7 @@ import type { NavigatorOptions, RouteConfigMap, ScreenComponent, ScreenProps } f
 import { useDescriptors } from './descriptors';
 import { useNavigationBinding } from './NavigationContext';
 import { SceneView } from './SceneView';
+import { useDrawnOnceNeeded } from './useDrawnOnceNeeded';
 
 export type DrawerSide = 'left' | 'right';
 
@@ -29,7 +30,10 @@ function anchorOf(side: DrawerSide) {
   return styleSide === 'left' ? { left: 0 } : { right: 0 };
 }
 
-/** The active screen, with the panel sliding over it from the drawer's side while it is open. */
+/**
+ * The active screen, with the panel sliding over it from the drawer's side while it is open; the
+ * panel's content is drawn after the screen (see `useDrawnOnceNeeded`).
+ */
 export function createDrawerView(config: RouteConfigMap, options: DrawerNavigatorOptions) {
   const side = options.drawerPosition ?? 'left';
   const Content = options.contentComponent;
@@ -41,6 +45,7 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
     const [descriptor] = useDescriptors(active ? [active] : [], config, options.defaultNavigationOptions);
     const windowSize = useWindowDimensions();
     const width = options.drawerWidth ?? Math.min(windowSize.width - 56, 300);
+    const contentDrawn = useDrawnOnceNeeded(isDrawerOpen);
 
     return (
       <View style={styles.fill}>
@@ -53,7 +58,7 @@ export function createDrawerView(config: RouteConfigMap, options: DrawerNavigato
           onBackdropPress={() => dispatch(closeDrawer())}
           backdropLabel={translateForUser('ACCESSIBILITY.CLOSE_MENU')}
         >
-          <Content navigation={navigation} />
+          {contentDrawn && <Content navigation={navigation} />}
         </DrawerSlide>
       </View>
     );
