@@ -64,6 +64,19 @@ describe('first-open routing', () => {
     expect(openRoute).toHaveBeenCalledWith('App');
   });
 
+  test.each([
+    ['the language choice', { tutorialShown: null, languageChosen: null }, 'ChangeLanguage'],
+    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, 'Tutorial'],
+    ['Home, which waits', { tutorialShown: 'true', languageChosen: 'true' }, undefined],
+  ])('while the stored sign-in is still being read, %s opens', async (_case, flags, opened) => {
+    const openRoute = jest.fn();
+    const reading = new Promise<string | null>(() => undefined);
+    const launch = Promise.resolve({ ...flags, storedLanguage: 'en', storedSignIn: reading });
+    void isFirstOpen({ dispatch: jest.fn(), openRoute, replayAnswered: async () => undefined }, launch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openRoute.mock.calls.map(([route]) => route)).toEqual(opened ? [opened] : []);
+  });
+
   // The keychain outlives an uninstall on iOS; the key-value store does not. Android's storage goes with the app.
   test.each([
     [

@@ -22,16 +22,19 @@ async function applyDirection(rightToLeft: boolean): Promise<void> {
 
 /** Replays a stored sign-in, opens the first route and applies the interface language. */
 export async function isFirstOpen({ dispatch, openRoute, replayAnswered }: FirstOpenDeps, launch = readLaunchState()): Promise<void> {
-  const { tutorialShown, languageChosen, storedSignIn, storedLanguage: stored } = await launch;
+  const { tutorialShown, languageChosen, storedSignIn: record, storedLanguage: stored } = await launch;
   const first = tutorialShown ? 'App' : languageChosen ? 'Tutorial' : 'ChangeLanguage';
+  // Only Home waits for the stored sign-in: the language choice and the tutorial open at once.
+  if (first !== 'App') openRoute(first);
 
+  const storedSignIn = await record;
   if (storedSignIn) {
     dispatch(signInByStorage(storedSignIn, true));
     // Its Home is not drawn signed out first: the first route opens with the replay's answer, and
     // the splash, where there is one, hides as the replay ends.
-    void replayAnswered().then(() => openRoute(first));
+    if (first === 'App') void replayAnswered().then(() => openRoute(first));
   } else {
-    openRoute(first);
+    if (first === 'App') openRoute(first);
     showFirstScreen();
   }
 

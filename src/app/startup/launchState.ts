@@ -9,19 +9,22 @@ import { forgetSignInOfEarlierInstall } from './firstLaunchAfterInstall';
 export interface LaunchState {
   tutorialShown: string | null;
   languageChosen: string | null;
-  storedSignIn: string | null;
   storedLanguage: string | null;
+  /** The sign-in to replay, if any: on the web it is sealed, and comes after the flags. */
+  storedSignIn: Promise<string | null>;
 }
 
 export async function readLaunchState(): Promise<LaunchState> {
-  const [tutorialShown, languageChosen, storedSignIn, storedLanguage] = await Promise.all([
+  const record = readReplayableSignIn();
+  const [tutorialShown, languageChosen, storedLanguage] = await Promise.all([
     keyValueStore.getItem(IS_SHOWED_TUTORIAL),
     keyValueStore.getItem(IS_SHOWED_CHANGE_LANG),
-    readReplayableSignIn(),
     keyValueStore.getItem(LANG_KEY),
   ]);
-  const forgotten = storedSignIn !== null && (await forgetSignInOfEarlierInstall(languageChosen));
-  return { tutorialShown, languageChosen, storedSignIn: forgotten ? null : storedSignIn, storedLanguage };
+  const storedSignIn = record.then(async (stored) =>
+    stored !== null && (await forgetSignInOfEarlierInstall(languageChosen)) ? null : stored,
+  );
+  return { tutorialShown, languageChosen, storedLanguage, storedSignIn };
 }
 
 let reading: Promise<LaunchState> | null = null;

@@ -18,8 +18,8 @@ describe('the checks a run starts with', () => {
     if (signedIn) await SecureStore.setItemAsync('profile', '{"email":"a@b.c"}');
     else await SecureStore.deleteItemAsync('profile');
     startRunChecks();
-    await takeRunChecks().launch;
-    await Promise.resolve();
+    await (await takeRunChecks().launch).storedSignIn;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(homeCode).toHaveBeenCalledTimes(fetched);
   });
 });

@@ -19,7 +19,10 @@ export function startRunChecks(): void {
   if (started) return;
   const launch = takeLaunchState();
   // Not awaited when the status sends the user to the info page; its reader sees any failure.
-  launch.then(({ storedSignIn }) => storedSignIn && prefetchSignedInStart()).catch(() => undefined);
+  launch
+    .then(({ storedSignIn }) => storedSignIn)
+    .then((stored) => stored && prefetchSignedInStart())
+    .catch(() => undefined);
   started = {
     status: Promise.all([checkStatus(), loadLanguageTable(getUserPreferableLocale())]).then(([outcome]) => outcome),
     launch,
