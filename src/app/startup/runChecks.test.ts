@@ -18,7 +18,9 @@ describe('the checks a run starts with', () => {
     if (signedIn) await SecureStore.setItemAsync('profile', '{"email":"a@b.c"}');
     else await SecureStore.deleteItemAsync('profile');
     startRunChecks();
-    await (await takeRunChecks().launch).storedSignIn;
+    await (
+      await takeRunChecks().launch
+    ).storedSignIn;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(homeCode).toHaveBeenCalledTimes(fetched);
   });
