@@ -10,11 +10,21 @@ import { SystemAlertHost } from '@platform/SystemAlertHost';
 import { fontAssets } from '../theme/fonts';
 import { store } from '../store/store';
 import { NavigatorRoot } from './NavigatorRoot';
+import { useSettledWithin } from './useSettledWithin';
 
-export function AppRoot() {
+// Checks that take longer than this show the start-up spinner meanwhile.
+const SPINNER_AFTER_MS = 300;
+
+export interface AppRootProps {
+  /** Settles as the run's first route opens: the first frame then draws that route, not a spinner first. */
+  firstRoute?: Promise<unknown>;
+}
+
+export function AppRoot({ firstRoute }: AppRootProps) {
   const fontsSettled = useFontsSettled(fontAssets);
+  const routed = useSettledWithin(firstRoute, SPINNER_AFTER_MS);
   // Phones keep the splash up until the font is there; the web draws with a fallback meanwhile.
-  if (!fontsSettled && !isWeb) return null;
+  if (!routed || (!fontsSettled && !isWeb)) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

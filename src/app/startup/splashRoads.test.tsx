@@ -10,8 +10,10 @@ import { waitForState } from '@testing/storeHelpers';
 
 import { DEMO_PASSWORD } from '../../../server/src/accounts';
 import { deepestRouteName } from '../navigation/kit';
+import { signOut } from '../store/session';
 import { NavigatorRoot } from '../root/NavigatorRoot';
 import { makeStore } from '../store/store';
+import { openFirstRoute } from './firstRoute';
 import { startRunChecks } from './runChecks';
 
 jest.mock('@platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
@@ -74,6 +76,7 @@ beforeEach(async () => {
 /** Starts the app on a fresh store and waits for `first` to be drawn with the splash hidden. */
 async function drawsFirst(first: string): Promise<void> {
   const store = makeStore();
+  void openFirstRoute(store);
   const view = await render(
     <Provider store={store}>
       <NavigatorRoot />
@@ -107,5 +110,23 @@ describe('the checks started with the run', () => {
 
     await drawsFirst('Home');
     expect(await statusAsks()).toHaveLength(2);
+  });
+
+  test('a sign-out draws the start again, which checks and routes afresh', async () => {
+    for (const [key, value] of Object.entries(SEEN_BOTH)) await AsyncStorage.setItem(key, value);
+    await standIn.reset();
+    const store = makeStore();
+    void openFirstRoute(store);
+    const view = await render(
+      <Provider store={store}>
+        <NavigatorRoot />
+      </Provider>,
+    );
+    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === 'Home', 8000));
+    await act(async () => void store.dispatch(signOut()));
+    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === 'Home', 8000));
+    const statusAsks = (await standIn.requests()).filter(({ path }) => path.endsWith('/getmobileappstatus'));
+    expect(statusAsks).toHaveLength(2);
+    await view.unmount();
   });
 });
