@@ -1,5 +1,5 @@
 import type { Action } from '@app/store/action';
-import { rootReducer } from '@app/store/rootReducer';
+import { makeRootReducer } from '@app/store/rootReducer';
 import { signOut } from '@auth/actions';
 
 import {
@@ -33,6 +33,8 @@ import {
 } from './actions';
 import type { PPApplicationDetails } from './ppDetails/types';
 import { dashboardReducers } from './reducers';
+
+const rootReducer = makeRootReducer();
 
 type Slices = { [K in keyof typeof dashboardReducers]: ReturnType<(typeof dashboardReducers)[K]> };
 

@@ -1,10 +1,12 @@
 import type { Action } from '@app/store/action';
-import { rootReducer } from '@app/store/rootReducer';
+import { makeRootReducer } from '@app/store/rootReducer';
 import { signOut } from '@auth/actions';
 
 import { completeFetchDashboardOffice, completeFetchOfficeByUserId, fetchDashboardOffice, fetchOfficeByUserId } from './actions';
 import { officeReducers } from './reducers';
 import type { DashboardRecord } from './types';
+
+const rootReducer = makeRootReducer();
 
 type Slices = { [K in keyof typeof officeReducers]: ReturnType<(typeof officeReducers)[K]> };
 

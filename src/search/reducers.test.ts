@@ -1,11 +1,13 @@
 import { signOut } from '@auth/actions';
 import type { Action } from '@app/store/action';
-import { rootReducer, type RootState } from '@app/store/rootReducer';
+import { makeRootReducer, type RootState } from '@app/store/rootReducer';
 
 import { completeSearchLawyer, completeSearchOffice, searchLawyer, searchOffice } from './actions';
 import { EMPTY_CURSOR, INITIAL_LAWYERS_CURSOR } from './cursor';
 import { isSearchinglawyers, isSearchingoffices, lawyers, lawyersCursor, offices, searchReducers } from './reducers';
 import type { Cursor, LawyerSearchRow } from './types';
+
+const rootReducer = makeRootReducer();
 
 const row = (LawyerId: number): LawyerSearchRow => ({ LawyerId, FullName: `Lawyer ${LawyerId}`, LawyerTypeName: 'Supreme' });
 const rows = (...ids: number[]) => ids.map(row);

@@ -11,11 +11,13 @@ import { searchLawyer, searchOffice } from '@search/actions';
 import { HIDE, SHOW } from '../alert/actions';
 import { Translator } from '../translations/translator';
 import type { Action } from './action';
-import { rootReducer, type RootState } from './rootReducer';
+import { makeRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { takeEveryPerSession } from './takeEveryPerSession';
 import { takeLatestPerSession } from './takeLatestPerSession';
 import { takeLeadingPerSession } from './takeLeadingPerSession';
+
+const rootReducer = makeRootReducer();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

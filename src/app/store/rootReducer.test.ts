@@ -8,8 +8,10 @@ import { completeFetchCountries } from '@services/actions';
 import { showAlert } from '../alert/actions';
 import { getLanguage, saveLanguage } from '../database/objectDatabase';
 import { navigate } from '../navigation';
-import { rootReducer } from './rootReducer';
+import { makeRootReducer } from './rootReducer';
 import { makeStore } from './store';
+
+const rootReducer = makeRootReducer();
 
 // Route keys are made fresh each time a navigator state is built; the shape is what counts.
 function withoutRouteKeys(value: unknown): unknown {

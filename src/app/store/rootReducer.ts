@@ -17,5 +17,3 @@ export function makeRootReducer(late: Readonly<SliceMap> = {}): Reducer<RootStat
   const appReducer = combineReducers({ ...featureReducers, ...firstSlices, ...late }) as unknown as Reducer<RootState, Action>;
   return (state, action) => appReducer(action.type === SIGN_OUT ? undefined : state, action);
 }
-
-export const rootReducer = makeRootReducer();

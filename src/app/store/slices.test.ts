@@ -1,6 +1,8 @@
 import { signOut } from '@auth/actions';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { makeRootReducer, type RootState } from './rootReducer';
+
+const rootReducer = makeRootReducer();
 
 // The slices the store holds today, map by map in the order the root reducer joins them.
 // Each built feature's map holds the slices it has so far.

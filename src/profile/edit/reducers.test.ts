@@ -1,8 +1,10 @@
 import { signOut } from '@auth/actions';
-import { rootReducer } from '@app/store/rootReducer';
+import { makeRootReducer } from '@app/store/rootReducer';
 
 import { editProfile } from './actions';
 import { isEditing } from './reducers';
+
+const rootReducer = makeRootReducer();
 
 test.each([
   [false, editProfile.request({}), true],
