@@ -48,8 +48,11 @@ export const featureReducers = {
   ...sideMenuReducers,
 };
 
+/** The root workers that start-up itself sends to (the sign-in replay); they start with the store. */
+export const startSagas = [authSagas];
+
+/** The other features' root workers, started once something may be sent to them (see workersOnDemand). */
 export const featureSagas = [
-  authSagas,
   servicesSagas,
   fullProfileSagas,
   editProfileSagas,

@@ -5,7 +5,8 @@ import { navigationMiddleware } from '../navigation';
 import { exposeStore } from './exposeStore';
 import { lateSlices, onLateSlices } from './lateSlices';
 import { makeRootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { featuresSaga, startSaga } from './rootSaga';
+import { startWorkersOnDemand } from './workersOnDemand';
 import { followStoreLanguage } from '../translations/translator';
 
 export function makeStore() {
@@ -13,10 +14,14 @@ export function makeStore() {
   const store = createStore(
     makeRootReducer(lateSlices()),
     {} as never,
-    applyMiddleware(navigationMiddleware as Middleware<object, RootState>, sagaMiddleware),
+    applyMiddleware(
+      navigationMiddleware as Middleware<object, RootState>,
+      startWorkersOnDemand(() => sagaMiddleware.run(featuresSaga)),
+      sagaMiddleware,
+    ),
   );
   onLateSlices(() => store.replaceReducer(makeRootReducer(lateSlices())));
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(startSaga);
   followStoreLanguage(store);
   return store;
 }
