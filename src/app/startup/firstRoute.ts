@@ -1,13 +1,11 @@
 import { navigate } from '../navigation/kit';
 import type { Action } from '../store/action';
 import { isFirstOpen } from './firstOpen';
-import { untilReplayAnswered } from './replayAnswered';
+import { untilReplayAnswered, type WatchedStore } from './replayAnswered';
 import { takeRunChecks } from './runChecks';
 
-interface StartStore {
+interface StartStore extends WatchedStore {
   dispatch(action: Action): unknown;
-  getState(): { token: string | null; isSignIning: boolean };
-  subscribe(listener: () => void): () => void;
 }
 
 const opening = new WeakSet<StartStore>();

@@ -1,4 +1,5 @@
-interface WatchedStore {
+/** What of the store the wait reads. */
+export interface WatchedStore {
   getState(): { token: string | null; isSignIning: boolean };
   subscribe(listener: () => void): () => void;
 }

@@ -73,8 +73,8 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync('profile');
 });
 
-/** Starts the app on a fresh store and waits for `first` to be drawn with the splash hidden. */
-async function drawsFirst(first: string): Promise<void> {
+/** Starts the app on a fresh store, as the entry does; gives the store and the drawn view. */
+async function startApp() {
   const store = makeStore();
   void openFirstRoute(store);
   const view = await render(
@@ -82,7 +82,16 @@ async function drawsFirst(first: string): Promise<void> {
       <NavigatorRoot />
     </Provider>,
   );
-  await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === first, 8000));
+  return { store, view };
+}
+
+const routeDrawn = (store: ReturnType<typeof makeStore>, route: string) =>
+  act(() => waitForState(store, (state) => deepestRouteName(state.nav) === route, 8000));
+
+/** Starts the app and waits for `first` to be drawn with the splash hidden. */
+async function drawsFirst(first: string): Promise<void> {
+  const { store, view } = await startApp();
+  await routeDrawn(store, first);
   await waitFor(() => expect(hideSplash).toHaveBeenCalled(), { timeout: 3000 });
   (hideSplash as jest.Mock).mockClear();
   await view.unmount();
@@ -115,16 +124,10 @@ describe('the checks started with the run', () => {
   test('a sign-out draws the start again, which checks and routes afresh', async () => {
     for (const [key, value] of Object.entries(SEEN_BOTH)) await AsyncStorage.setItem(key, value);
     await standIn.reset();
-    const store = makeStore();
-    void openFirstRoute(store);
-    const view = await render(
-      <Provider store={store}>
-        <NavigatorRoot />
-      </Provider>,
-    );
-    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === 'Home', 8000));
+    const { store, view } = await startApp();
+    await routeDrawn(store, 'Home');
     await act(async () => void store.dispatch(signOut()));
-    await act(() => waitForState(store, (state) => deepestRouteName(state.nav) === 'Home', 8000));
+    await routeDrawn(store, 'Home');
     const statusAsks = (await standIn.requests()).filter(({ path }) => path.endsWith('/getmobileappstatus'));
     expect(statusAsks).toHaveLength(2);
     await view.unmount();

@@ -2,17 +2,13 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
+import { holdIdleCallbacks } from '@testing/idleCallbacks';
+
 import { navigate } from '../navigation/kit/actions';
 import { startWorkersOnDemand } from './workersOnDemand';
 
 describe("the features' workers started on demand", () => {
-  let idle: (() => void)[] = [];
-  const realIdle = globalThis.requestIdleCallback;
-  beforeEach(() => {
-    idle = [];
-    Object.assign(globalThis, { requestIdleCallback: (work: () => void) => idle.push(work) });
-  });
-  afterEach(() => Object.assign(globalThis, { requestIdleCallback: realIdle }));
+  const { runIdle } = holdIdleCallbacks();
 
   /** A store whose late worker records what it takes. */
   function storeWithLateWorker() {
@@ -40,7 +36,7 @@ describe("the features' workers started on demand", () => {
 
   test('they start when the app is first idle, once', () => {
     const { store, start } = storeWithLateWorker();
-    idle.forEach((work) => work());
+    runIdle();
     store.dispatch({ type: 'FETCH_COUNTRIES' });
     expect(start).toHaveBeenCalledTimes(1);
   });

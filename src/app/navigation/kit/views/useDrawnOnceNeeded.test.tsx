@@ -1,19 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { holdIdleCallbacks } from '@testing/idleCallbacks';
+
 import { useDrawnOnceNeeded } from './useDrawnOnceNeeded';
 
 describe('a panel drawn once it is needed', () => {
-  let idle: (() => void)[] = [];
-  const realIdle = globalThis.requestIdleCallback;
-  beforeEach(() => {
-    idle = [];
-    Object.assign(globalThis, { requestIdleCallback: (work: () => void) => idle.push(work) });
-  });
-  afterEach(() => Object.assign(globalThis, { requestIdleCallback: realIdle }));
+  const { held: idle, runIdle } = holdIdleCallbacks();
 
   test.each([
     ['opened first', (rerender: (needed: boolean) => void) => rerender(true)],
-    ['left shut until the app is idle', () => idle.forEach((work) => work())],
+    ['left shut until the app is idle', () => runIdle()],
   ])('%s: drawn then, and it stays drawn when shut', async (_case, next) => {
     const { result, rerender } = await renderHook(({ needed }: { needed: boolean }) => useDrawnOnceNeeded(needed), {
       initialProps: { needed: false },
