@@ -1,9 +1,20 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { isFontLoaded } from '@platform/fonts';
+
+import { prefetchAll } from '../prefetch';
 import { Glyph, type GlyphProps } from './Glyph';
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 
 describe('Glyph', () => {
+  // First, before any glyph has loaded its own font.
+  test("the sets' fonts come with the code fetched ahead, so a glyph draws in its first frame", async () => {
+    prefetchAll();
+    await waitFor(() => expect(Object.values(GLYPH_MAPS).filter(({ family }) => !isFontLoaded(family))).toEqual([]));
+    await render(<Glyph set="classic" name="angle-down" testID="glyph" />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(GLYPH_MAPS.classic.glyphs['angle-down']));
+  });
+
   test.each<[GlyphProps, string]>([
     [{ set: 'ios', name: 'ios-chatboxes' }, 'tarvex-ios'],
     [{ set: 'outline', name: 'chevron-right' }, 'tarvex-outline'],

@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isFontLoaded, loadFont } from '@platform/fonts';
 
+import { registerPrefetch } from '../prefetch';
 import { GLYPH_MAPS } from './glyphs/glyphMaps';
 import type { AnyGlyph, GlyphSet } from './glyphs/glyphSets';
 
@@ -14,6 +15,10 @@ interface Drawing {
 }
 
 export type GlyphProps = AnyGlyph & Drawing;
+
+// The sets' fonts are a few KB each: fetched ahead with the code, a screen's glyphs draw in its
+// first frame, and opening it does not wait on one.
+for (const { family, font } of Object.values(GLYPH_MAPS)) registerPrefetch(() => loadFont(family, font));
 
 /** Whether the set's font is in place; loads it the first time one of its glyphs is drawn. */
 function useSetFont(set: GlyphSet): boolean {
