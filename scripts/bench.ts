@@ -25,7 +25,7 @@ import { checkSizeBudget, describeBudget, readSizeBudget } from './support/sizeB
 import { coldStart, type AwaitedScreen, type StartupTiming } from './support/startupTime';
 import { timeTap, USER_TAPS } from './support/userTaps';
 
-const RUNS = 7;
+const RUNS = 9;
 const args = process.argv.slice(2);
 const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const cpuSlowdown = Number(option('cpu-slowdown') ?? 1);
