@@ -35,13 +35,18 @@ export async function forgetSignIn(): Promise<void> {
  * retried here, nor when the storage cannot be read.
  */
 export async function readReplayableSignIn(): Promise<string | null> {
+  // The record's read starts now, beside the marker's: opening the sealed storage is the slow part
+  // of a start on the web, and it then goes on while the rest of the app is evaluated.
+  const record = readStoredSignIn();
+  record.catch(() => undefined);
   try {
     if (await keyValueStore.getItem(SIGNED_OUT_KEY)) {
+      await record.catch(() => null);
       await removeStoredSignIn();
       await keyValueStore.removeItem(SIGNED_OUT_KEY);
       return null;
     }
-    return await readStoredSignIn();
+    return await record;
   } catch {
     return null;
   }

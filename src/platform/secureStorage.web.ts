@@ -30,6 +30,9 @@ function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => () =>
       new Promise<T>((resolve, reject) => {
         const tx = db.transaction(STORE, mode);
         const result = work(tx.objectStore(STORE));
+        // Every request is made: the transaction can end without waiting for the page to go idle
+        // (browsers without commit(), Safari before 15, end it as before).
+        tx.commit?.();
         tx.oncomplete = () => {
           db.close();
           resolve(result());
