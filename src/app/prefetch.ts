@@ -37,10 +37,7 @@ export function prefetchSignedInStart(): void {
   signedInStartLoads.forEach((load) => void load().catch(() => undefined));
 }
 
-// A browser that keeps busy still gets the code within this time.
-const IDLE_TIMEOUT_MS = 2000;
-
 /** `prefetchAll` when the page is next idle. */
 export function prefetchWhenIdle(): void {
-  if (!started) whenIdle(prefetchAll, IDLE_TIMEOUT_MS);
+  if (!started) whenIdle(prefetchAll);
 }

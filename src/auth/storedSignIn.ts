@@ -37,11 +37,10 @@ export async function forgetSignIn(): Promise<void> {
 export async function readReplayableSignIn(): Promise<string | null> {
   // The record's read starts now, beside the marker's: opening the sealed storage is the slow part
   // of a start on the web, and it then goes on while the rest of the app is evaluated.
-  const record = readStoredSignIn();
-  record.catch(() => undefined);
+  const record = readStoredSignIn().catch(() => null);
   try {
     if (await keyValueStore.getItem(SIGNED_OUT_KEY)) {
-      await record.catch(() => null);
+      await record;
       await removeStoredSignIn();
       await keyValueStore.removeItem(SIGNED_OUT_KEY);
       return null;

@@ -8,9 +8,6 @@ import { BACK, CLOSE_DRAWER, NAVIGATE, OPEN_DRAWER, SET_PARAMS, TOGGLE_DRAWER } 
 // What only the reducers take: no feature's worker waits for these.
 const FOR_REDUCERS_ONLY = new Set<string>([NAVIGATE, BACK, OPEN_DRAWER, CLOSE_DRAWER, TOGGLE_DRAWER, SET_PARAMS, CHANGE_LANGUAGE]);
 
-// Started by then even when nothing is sent to them.
-const IDLE_TIMEOUT_MS = 2000;
-
 /**
  * Starting the features' root workers is the largest part of making the store, and the first
  * screen sends them nothing. `start` runs once: just before the first action that is not for the
@@ -23,7 +20,7 @@ export function startWorkersOnDemand(start: () => void): Middleware {
     started = true;
     start();
   };
-  whenIdle(startOnce, IDLE_TIMEOUT_MS);
+  whenIdle(startOnce);
   return () => (next) => (action) => {
     if (!FOR_REDUCERS_ONLY.has((action as { type: string }).type)) startOnce();
     return next(action);

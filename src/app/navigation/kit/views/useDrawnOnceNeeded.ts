@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@app/idle';
 
-// A panel that is never opened is still drawn within this time.
-const IDLE_TIMEOUT_MS = 2000;
-
 /**
  * Whether a panel's content is drawn: from the first time it is `needed`, or once the app is
  * first idle after drawing the rest (so a start does not wait for it, and its first opening
@@ -13,6 +10,6 @@ const IDLE_TIMEOUT_MS = 2000;
 export function useDrawnOnceNeeded(needed: boolean): boolean {
   const [drawn, setDrawn] = useState(needed);
   if (needed && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true), IDLE_TIMEOUT_MS)), [drawn]);
+  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
   return drawn;
 }
