@@ -4,6 +4,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { restartApp } from '@platform/restart';
 
+import { featuresNeeded } from '../store/featuresOnDemand';
 import { isFirstOpen } from './firstOpen';
 
 jest.mock('../translations/translator', () => ({
@@ -65,16 +66,23 @@ describe('first-open routing', () => {
   });
 
   test.each([
-    ['the language choice', { tutorialShown: null, languageChosen: null }, 'ChangeLanguage'],
-    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, 'Tutorial'],
-    ['Home, which waits', { tutorialShown: 'true', languageChosen: 'true' }, undefined],
-  ])('while the stored sign-in is still being read, %s opens', async (_case, flags, opened) => {
+    ['the language choice', { tutorialShown: null, languageChosen: null }, 'ChangeLanguage', []],
+    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, 'Tutorial', []],
+    [
+      'Home, which waits, and the features it draws start',
+      { tutorialShown: 'true', languageChosen: 'true' },
+      undefined,
+      [featuresNeeded()],
+    ],
+  ])('while the stored sign-in is still being read, %s opens', async (_case, flags, opened, dispatched) => {
     const openRoute = jest.fn();
+    const dispatch = jest.fn();
     const reading = new Promise<string | null>(() => undefined);
     const launch = Promise.resolve({ ...flags, storedLanguage: 'en', storedSignIn: reading });
-    void isFirstOpen({ dispatch: jest.fn(), openRoute, replayAnswered: async () => undefined }, launch);
+    void isFirstOpen({ dispatch, openRoute, replayAnswered: async () => undefined }, launch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openRoute.mock.calls.map(([route]) => route)).toEqual(opened ? [opened] : []);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
   });
 
   // The keychain outlives an uninstall on iOS; the key-value store does not. Android's storage goes with the app.

@@ -3,6 +3,7 @@ import { restartApp } from '@platform/restart';
 import { changeLangugae, signInByStorage } from '@auth';
 
 import type { Action } from '../store/action';
+import { featuresNeeded } from '../store/featuresOnDemand';
 import { readLaunchState } from './launchState';
 import { showFirstScreen } from './showFirstScreen';
 import { getDeviceLanguage, loadLanguageTable } from '../translations/translator';
@@ -25,7 +26,9 @@ export async function isFirstOpen({ dispatch, openRoute, replayAnswered }: First
   const { tutorialShown, languageChosen, storedSignIn: record, storedLanguage: stored } = await launch;
   const first = tutorialShown ? 'App' : languageChosen ? 'Tutorial' : 'ChangeLanguage';
   // Only Home waits for the stored sign-in: the language choice and the tutorial open at once.
+  // Home draws the features' slices: they load while the stored sign-in is read.
   if (first !== 'App') openRoute(first);
+  else dispatch(featuresNeeded());
 
   const storedSignIn = await record;
   if (storedSignIn) {

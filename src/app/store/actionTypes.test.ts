@@ -1,6 +1,7 @@
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
+import * as featuresActions from './featuresOnDemand';
 import * as formActions from './formAction';
 import * as sessionActions from './session';
 import * as sideMenuActions from './sideMenu';
@@ -19,6 +20,7 @@ function actionFiles(folder = SOURCE): string[] {
 /** Each action module by its folder under src; the store's own modules by name. */
 const MODULES: Record<string, Record<string, unknown>> = {
   ...Object.fromEntries(actionFiles().map((file) => [relative(SOURCE, join(file, '..')), require(file) as Record<string, unknown>])),
+  'store/featuresOnDemand': featuresActions,
   'store/formAction': formActions,
   'store/session': sessionActions,
   'store/sideMenu': sideMenuActions,

@@ -29,11 +29,21 @@ import { alertReducers } from '../alert/reducers';
 import { routerReducers } from './routerReducers';
 import { sideMenuReducers } from './sideMenu';
 
-export const featureReducers = {
+/** The slices start-up and its first screens read (see FIRST_ROUTES): in every store from the start. */
+export const startReducers = {
   ...routerReducers,
   ...authReducers,
-  ...servicesReducers,
   ...profileReducers,
+  ...alertReducers,
+  ...sideMenuReducers,
+};
+
+/**
+ * The other features' slices. They join a store with the features' root workers, or from the
+ * start (see makeStore); a function, so that on the web their modules load only as they join.
+ */
+export const featureReducers = () => ({
+  ...servicesReducers,
   ...fullProfileReducers,
   ...editProfileReducers,
   ...searchReducers,
@@ -43,16 +53,14 @@ export const featureReducers = {
   ...dashboardReducers,
   ...notificationsReducers,
   ...aboutReducers,
-  ...alertReducers,
   ...calendarReducers,
-  ...sideMenuReducers,
-};
+});
 
 /** The root workers that start-up itself sends to (the sign-in replay); they start with the store. */
 export const startSagas = [authSagas];
 
-/** The other features' root workers, started once something may be sent to them (see workersOnDemand). */
-export const featureSagas = [
+/** The other features' root workers, started once something may be sent to them (see featuresOnDemand). */
+export const featureSagas = () => [
   servicesSagas,
   fullProfileSagas,
   editProfileSagas,

@@ -10,7 +10,7 @@ export function* startSaga(): Generator {
 
 /** Every other feature's root worker, once each. */
 export function* featuresSaga(): Generator {
-  yield all(featureSagas.map((saga) => fork(saga)));
+  yield all(featureSagas().map((saga) => fork(saga)));
 }
 
 /** All of them: what a store runs once the features' workers have started. */

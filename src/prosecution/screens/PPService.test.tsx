@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '@app/store/action';
-import { featureReducers } from '@app/store/features';
+import { featureReducers, startReducers } from '@app/store/features';
 import { showSystemAlert } from '@platform/systemAlert';
 import { renderScreen } from '@testing/renderScreen';
 import { serviceRow } from '@forms/prosecution/testRows';
@@ -28,7 +28,7 @@ const cities = [{ id: 1, name: 'Abu Dhabi', name_ar: 'أبوظبي' }];
 
 function open(service: number, before: Action[] = []) {
   return renderScreen(PPService, {
-    slices: featureReducers,
+    slices: { ...startReducers, ...featureReducers() },
     params: { item: serviceRow(service), namePublic: 'x' },
     before,
     language: 'en',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '@app/store/action';
-import { featureReducers } from '@app/store/features';
+import { featureReducers, startReducers } from '@app/store/features';
 import { completeFetchFullProfile } from '@profile/actions';
 import { renderScreen } from '@testing/renderScreen';
 import { serviceRow } from '@forms/prosecution/testRows';
@@ -23,7 +23,12 @@ const aCase = {
 };
 
 async function openWithCase(service: number, before: Action[] = []) {
-  const opened = await renderScreen(PPService, { slices: featureReducers, params: { item: serviceRow(service) }, before, language: 'en' });
+  const opened = await renderScreen(PPService, {
+    slices: { ...startReducers, ...featureReducers() },
+    params: { item: serviceRow(service) },
+    before,
+    language: 'en',
+  });
   await act(() => opened.store.dispatch(A.completeFetchCasesList({ list: [aCase], hasMore: false })));
   await fireEvent.press(screen.getByTestId('case-card-33'));
   await act(() => {
@@ -98,7 +103,7 @@ describe('the petition', () => {
   };
   it('fills the complainant from the profile again after a party was chosen', async () => {
     await renderScreen(PPService, {
-      slices: featureReducers,
+      slices: { ...startReducers, ...featureReducers() },
       params: { item: serviceRow(50) },
       before: [completeFetchFullProfile(profile)],
       language: 'en',
@@ -112,7 +117,7 @@ describe('the petition', () => {
     expect(screen.getByTestId('complainantAddress-input').props.value).toBe('Dubai-S-B-');
   });
   it('ADD_PARTY with an empty field adds nothing', async () => {
-    await renderScreen(PPService, { slices: featureReducers, params: { item: serviceRow(50) }, language: 'en' });
+    await renderScreen(PPService, { slices: { ...startReducers, ...featureReducers() }, params: { item: serviceRow(50) }, language: 'en' });
     await fireEvent.changeText(screen.getByTestId('party_name-input'), 'Khalid');
     await fireEvent.press(screen.getByTestId('add-party'));
     expect(screen.getByTestId('party_name-input').props.value).toBe('Khalid');
@@ -125,7 +130,7 @@ describe('adding the lawyer to a case', () => {
   const open = { ...aCase, case_no: 501, ora_case_id: 990001 };
   it('lists the cases of the typed number, validates the one picked, and drops it when the case is typed again', async () => {
     const { dispatched, store } = await renderScreen(PPService, {
-      slices: featureReducers,
+      slices: { ...startReducers, ...featureReducers() },
       params: { item: serviceRow(31) },
       language: 'en',
     });
