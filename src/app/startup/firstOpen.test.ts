@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { I18nManager, Platform } from 'react-native';
 
 import { restartApp } from '@platform/restart';
+import { signInByStorage } from '@auth';
 
 import { featuresNeeded } from '../store/featuresOnDemand';
 import { isFirstOpen } from './firstOpen';
@@ -66,15 +67,10 @@ describe('first-open routing', () => {
   });
 
   test.each([
-    ['the language choice', { tutorialShown: null, languageChosen: null }, 'ChangeLanguage', []],
-    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, 'Tutorial', []],
-    [
-      'Home, which waits, and the features it draws start',
-      { tutorialShown: 'true', languageChosen: 'true' },
-      undefined,
-      [featuresNeeded()],
-    ],
-  ])('while the stored sign-in is still being read, %s opens', async (_case, flags, opened, dispatched) => {
+    ['the language choice', { tutorialShown: null, languageChosen: null }, 'ChangeLanguage'],
+    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, 'Tutorial'],
+    ['Home, which waits', { tutorialShown: 'true', languageChosen: 'true' }, undefined],
+  ])('while the stored sign-in is still being read, %s opens', async (_case, flags, opened) => {
     const openRoute = jest.fn();
     const dispatch = jest.fn();
     const reading = new Promise<string | null>(() => undefined);
@@ -82,7 +78,19 @@ describe('first-open routing', () => {
     void isFirstOpen({ dispatch, openRoute, replayAnswered: async () => undefined }, launch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(openRoute.mock.calls.map(([route]) => route)).toEqual(opened ? [opened] : []);
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Home', { tutorialShown: 'true', languageChosen: 'true' }, [featuresNeeded()]],
+    ['the tutorial', { tutorialShown: null, languageChosen: 'true' }, []],
+  ])('with %s next, the features it draws start right after the replay has gone on, or not at all', async (_case, flags, after) => {
+    const dispatch = jest.fn();
+    const launch = Promise.resolve({ ...flags, storedLanguage: 'en', storedSignIn: Promise.resolve('{"email":"a@b.c"}') });
+    await isFirstOpen({ dispatch, openRoute: jest.fn(), replayAnswered: () => new Promise(() => undefined) }, launch);
+    const dispatched = dispatch.mock.calls.map(([action]) => action as { type: string });
+    expect(dispatched.slice(0, 1 + after.length)).toEqual([signInByStorage('{"email":"a@b.c"}', true), ...after]);
+    expect(dispatched.filter((action) => action.type === featuresNeeded().type)).toEqual(after);
   });
 
   // The keychain outlives an uninstall on iOS; the key-value store does not. Android's storage goes with the app.

@@ -26,16 +26,18 @@ export async function isFirstOpen({ dispatch, openRoute, replayAnswered }: First
   const { tutorialShown, languageChosen, storedSignIn: record, storedLanguage: stored } = await launch;
   const first = tutorialShown ? 'App' : languageChosen ? 'Tutorial' : 'ChangeLanguage';
   // Only Home waits for the stored sign-in: the language choice and the tutorial open at once.
-  // Home draws the features' slices: they load while the stored sign-in is read.
   if (first !== 'App') openRoute(first);
-  else dispatch(featuresNeeded());
 
   const storedSignIn = await record;
   if (storedSignIn) {
     dispatch(signInByStorage(storedSignIn, true));
-    // Its Home is not drawn signed out first: the first route opens with the replay's answer, and
-    // the splash, where there is one, hides as the replay ends.
-    if (first === 'App') void replayAnswered().then(() => openRoute(first));
+    if (first === 'App') {
+      // Home draws the features' slices: they load while the replay's request is out.
+      dispatch(featuresNeeded());
+      // Its Home is not drawn signed out first: the first route opens with the replay's answer, and
+      // the splash, where there is one, hides as the replay ends.
+      void replayAnswered().then(() => openRoute(first));
+    }
   } else {
     if (first === 'App') openRoute(first);
     showFirstScreen();

@@ -2,12 +2,12 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { changeLangugae, saveProfile } from '@auth/actions';
+import { changeLangugae, saveProfile, signInByStorage } from '@auth/actions';
 import { completeFetchCountries } from '@services/actions';
 import { holdIdleCallbacks } from '@testing/idleCallbacks';
 
 import { navigate } from '../navigation/kit/actions';
-import { startFeaturesOnDemand } from './featuresOnDemand';
+import { featuresNeeded, startFeaturesOnDemand } from './featuresOnDemand';
 import { makeStore } from './store';
 
 const { runIdle } = holdIdleCallbacks();
@@ -26,11 +26,12 @@ describe("the features' workers started on demand", () => {
     return { store, start, taken };
   }
 
-  test("start-up's own routes and a language change leave them unstarted; the first other action starts them and reaches them", () => {
+  test("start-up's own routes, a language change and a replayed sign-in leave them unstarted; the first other action starts them and reaches them", () => {
     const { store, start, taken } = storeWithLateWorker();
     store.dispatch(navigate('ChangeLanguage'));
     store.dispatch(navigate('Tutorial'));
     store.dispatch({ type: 'CHANGE_LANGUAGE', data: 'en' });
+    store.dispatch(signInByStorage('{"email":"a@b.c"}', true));
     expect(start).not.toHaveBeenCalled();
     store.dispatch({ type: 'FETCH_COUNTRIES' });
     store.dispatch({ type: 'FETCH_COUNTRIES' });
@@ -72,6 +73,7 @@ describe("a store whose features' slices join later", () => {
     ['the first action a feature may take', completeFetchCountries([UAE]), [UAE]],
     ['opening the app', navigate('App'), []],
     ['a sign-in', saveProfile({ token: 't-1', rows: { RoleId: 4, UserId: 401 } }), []],
+    ['start-up asking for them', featuresNeeded(), []],
   ])('has them before %s reaches the reducers, and take it', (_, action, countries) => {
     const store = lateStore();
     const withServices: boolean[] = [];

@@ -1,20 +1,28 @@
 import type { Middleware } from 'redux';
 
-import { CHANGE_LANGUAGE } from '@auth';
+import { CHANGE_LANGUAGE, SIGN_IN_BY_STORAGE } from '@auth';
 
 import { whenIdle } from '../idle';
 import { BACK, CLOSE_DRAWER, NAVIGATE, OPEN_DRAWER, SET_PARAMS, TOGGLE_DRAWER, type NavigateAction } from '../navigation/kit/actions';
 import type { RouteName } from '../navigation/routeParams';
 
-// What only start-up's slices take: no feature's slice or worker waits for these.
-const FOR_START_SLICES_ONLY = new Set<string>([BACK, OPEN_DRAWER, CLOSE_DRAWER, TOGGLE_DRAWER, SET_PARAMS, CHANGE_LANGUAGE]);
+// What only start-up's slices and workers take: no feature's slice or worker waits for these.
+const FOR_START_SLICES_ONLY = new Set<string>([
+  BACK,
+  OPEN_DRAWER,
+  CLOSE_DRAWER,
+  TOGGLE_DRAWER,
+  SET_PARAMS,
+  CHANGE_LANGUAGE,
+  SIGN_IN_BY_STORAGE,
+]);
 
 // The routes start-up opens: their screens read start-up's slices only. Opening any other route
 // may draw a screen that reads a feature's slice.
 const FIRST_ROUTES = new Set<string>(['DefaultComponent', 'InfoPage', 'ChangeLanguage', 'Tutorial'] satisfies RouteName[]);
 
 export const FEATURES_NEEDED = 'FEATURES_NEEDED';
-/** Starts the features now, before anything needs them: start-up sends it once it knows Home comes next. */
+/** Starts the features now: start-up sends it as a replayed sign-in's request leaves, when Home comes next. */
 export const featuresNeeded = () => ({ type: FEATURES_NEEDED }) as const;
 
 function needsFeatures(action: { type: string }): boolean {
