@@ -54,9 +54,26 @@ export function hasLanguageTable(locale: string): boolean {
   return !readsArabic(locale) || arabicLoaded;
 }
 
+// The texts without placeholders read so far, by locale and key: drawing a screen asks for the
+// same ones again and again, and the translator's lookup is far slower than a map's.
+const plainTexts = new Map<string, Map<TranslationKey, string>>();
+
+function translate(locale: string, key: TranslationKey, placeholders?: Placeholders): string {
+  if (placeholders) return i18n.t(key, { ...placeholders, lng: locale });
+  let texts = plainTexts.get(locale);
+  if (!texts) plainTexts.set(locale, (texts = new Map()));
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, { lng: locale });
+    texts.set(key, text);
+  }
+  return text;
+}
+
 /** Puts the Arabic table in place at once (the unit tests draw both languages from the start). */
 export function addArabicTable(table: TranslationTable): void {
   i18n.addResourceBundle('ar', 'translation', table, true, true);
+  plainTexts.clear();
   arabicLoaded = true;
 }
 
@@ -83,11 +100,11 @@ export const Translator = {
     if (value !== i18n.language) i18n.changeLanguage(value);
   },
   t(key: TranslationKey, placeholders?: Placeholders): string {
-    return i18n.t(key, placeholders);
+    return translate(i18n.language, key, placeholders);
   },
   /** Translates in `locale`, whatever the current locale is; sets nothing. */
   tIn(locale: string, key: TranslationKey, placeholders?: Placeholders): string {
-    return i18n.t(key, { ...placeholders, lng: locale });
+    return translate(locale, key, placeholders);
   },
 };
 
