@@ -40,6 +40,8 @@ const PROBE_FIRST_SCREEN: AwaitedScreen = { selector: '[data-testid="count"]' };
 // (120 at full speed, 300 with the CPU four times slower).
 type Goal = { ratio: number } | { ms: number };
 const TAP_GOAL: Goal = { ms: cpuSlowdown >= 4 ? 300 : 120 };
+// The start-up times' goals are set at full speed: with the CPU slowed they are shown without one.
+const startupGoal = (ratio: number): Goal | undefined => (cpuSlowdown > 1 ? undefined : { ratio });
 
 type Row = [name: string, app: number | null, probe: number | null, digits: number, goal?: Goal];
 
@@ -159,8 +161,8 @@ async function main(): Promise<void> {
     const slowed = cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}x slower` : '';
     printTable(`Against the stack probe (cold loads, medians of ${RUNS}${slowed})`, 'probe', [
       ['first download, gzipped JS (B)', app.gzipBytes, probe.gzipBytes, 0, { ratio: 1.5 }],
-      ['first screen, signed out (ms)', medianOf(appFirst), medianOf(probeFirst), 1, { ratio: 1.35 }],
-      ['signed-in Home, truly cold (ms)', medianOf(appHome), medianOf(probeFirst), 1, { ratio: 1.6 }],
+      ['first screen, signed out (ms)', medianOf(appFirst), medianOf(probeFirst), 1, startupGoal(1.35)],
+      ['signed-in Home, truly cold (ms)', medianOf(appHome), medianOf(probeFirst), 1, startupGoal(1.6)],
       [`JS before the signed-in Home, ${show(beforeHomeFiles)} files (B gz)`, beforeHomeBytes, probe.gzipBytes, 0, { ratio: 1.6 }],
       ...USER_TAPS.map(({ name }): Row => [`tap to drawn: ${name} (ms)`, medianOf(tapTimes[name]), null, 1, TAP_GOAL]),
       ['Android export, bytecode + assets (B)', android && total(android.app), android && total(android.probe), 0, { ratio: 2 }],
