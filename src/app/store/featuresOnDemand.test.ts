@@ -6,7 +6,7 @@ import { changeLangugae, saveProfile, signInByStorage } from '@auth/actions';
 import { completeFetchCountries } from '@services/actions';
 import { holdIdleCallbacks } from '@testing/idleCallbacks';
 
-import { navigate } from '../navigation/kit/actions';
+import { navigate, untypedNavigate } from '../navigation/kit/actions';
 import { featuresNeeded, startFeaturesOnDemand } from './featuresOnDemand';
 import { makeStore } from './store';
 
@@ -39,9 +39,9 @@ describe("the features' workers started on demand", () => {
     expect(taken).toEqual(['FETCH_COUNTRIES', 'FETCH_COUNTRIES']);
   });
 
-  test.each([['App'], ['Home'], ['Chat']] as const)('opening %s starts them first', (route) => {
+  test.each([['App'], ['Home'], ['Chat']])('opening %s starts them first', (route) => {
     const { store, start, taken } = storeWithLateWorker();
-    store.dispatch(navigate(route as 'App'));
+    store.dispatch(untypedNavigate(route));
     expect(start).toHaveBeenCalledTimes(1);
     expect(taken).toEqual(['Navigation/NAVIGATE']);
   });
